@@ -1,0 +1,48 @@
+// Build values of the app: one place that names them, gives development defaults and
+// reads overrides from the build environment. Used by the web build (Vite `define`),
+// the Jest set-up and the native Babel config, so every target sees the same record.
+'use strict';
+
+const SECRET_KEYS = ['ROLLBAR_TOKEN', 'GOOGLE_API_KEY', 'GEOAPIFY_API_KEY'];
+
+/** Every build value with its development default; secrets are empty unless set. */
+function defaults(env) {
+  const origin = env.BACKEND_ORIGIN || `http://127.0.0.1:${env.PORT || 8080}`;
+  return {
+    API_URL: `${origin}/api`,
+    API_VERSION: 'v3',
+    ELASTIC_API_URL: `${origin}/search`,
+    RATE_API_URL: `${origin}/rate`,
+    APP_ENV: 'development',
+    TRACKING_ENABLED: 'true',
+    ROLLBAR_ENABLED: 'false',
+    ROLLBAR_TOKEN: '',
+    LOCAL_TRANSLATIONS: 'false',
+    ANDROID_MARKET_REDIRECT: 'GOOGLE',
+    WDYR: 'false',
+    GOOGLE_API_KEY: '',
+    GEOAPIFY_API_KEY: '',
+    ADS_ENABLED: 'false',
+    // Not part of the app's configuration record: service addresses of the maker's
+    // services and the package identifier the web build reports.
+    QX_API_URL: `${origin}/qx`,
+    EVENTS_API_URL: `${origin}/events`,
+    IMAGES_URL: `${origin}/images`,
+    APP_PACKAGE_ID: 'com.lumivo',
+  };
+}
+
+const KEYS = Object.keys(defaults({}));
+
+/** The build values: the environment's value where one is set, else the default. */
+function resolveBuildValues(env = process.env) {
+  const base = defaults(env);
+  const out = {};
+  for (const key of KEYS) {
+    const value = env[key];
+    out[key] = value !== undefined && value !== '' ? String(value) : base[key];
+  }
+  return out;
+}
+
+module.exports = { KEYS, SECRET_KEYS, resolveBuildValues };

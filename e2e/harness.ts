@@ -1,0 +1,98 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
+
+export const APP_ORIGIN = process.env.APP_ORIGIN ?? 'http://127.0.0.1:8080';
+
+const findChromium = (): string => {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+};
+
+export interface AppSession {
+  page: Page;
+  /** Page errors, console errors and unexpected HTTP statuses seen so far. */
+  problems: string[];
+  /** Statuses at or above 400 that the test expects, by URL part. */
+  allowStatus(urlPart: string): void;
+  close(): Promise<void>;
+}
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+/** Opens the app in a fresh headless Chromium profile at a phone viewport. */
+export const openApp = async (query = ''): Promise<AppSession> => {
+  const profile = mkdtempSync(path.join(tmpdir(), 'lumivo-e2e-'));
+  const context: BrowserContext = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-quic',
+    ],
+    viewport: PHONE_VIEWPORT,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  const problems: string[] = [];
+  const allowed: string[] = [];
+  page.on('pageerror', error => problems.push(`page error: ${error.message}`));
+  page.on('console', message => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  page.on('response', response => {
+    const url = response.url();
+    if (response.status() >= 400 && !allowed.some(part => url.includes(part))) {
+      problems.push(`HTTP ${response.status()}: ${url}`);
+    }
+  });
+  page.on('request', request => {
+    const url = new URL(request.url());
+    if (!['127.0.0.1', 'localhost'].includes(url.hostname) && url.protocol.startsWith('http')) {
+      problems.push(`request to another host: ${request.url()}`);
+    }
+  });
+  await page.goto(`${APP_ORIGIN}/${query}`);
+  return {
+    page,
+    problems,
+    allowStatus: part => allowed.push(part),
+    close: async () => {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
+};
+
+/** The sample back end's request log. */
+export interface LoggedCall {
+  service: string;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  status: number;
+}
+
+export const backendLog = async (): Promise<LoggedCall[]> =>
+  (await (await fetch(`${APP_ORIGIN}/__dev/log`)).json()) as LoggedCall[];
+
+export const resetBackend = async (): Promise<void> => {
+  await fetch(`${APP_ORIGIN}/__dev/reset`, { method: 'POST' });
+};

@@ -1,0 +1,31 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { backendLog, openApp, resetBackend, type AppSession } from './harness';
+
+describe('app start', () => {
+  let session: AppSession;
+
+  before(async () => {
+    await resetBackend();
+    session = await openApp();
+  });
+
+  after(async () => {
+    await session.close();
+  });
+
+  it('mounts and reaches the sample back end with the app headers', async () => {
+    const { page } = session;
+    await page.getByTestId('app_root').waitFor();
+    await page.getByTestId('app_status_ready').waitFor();
+    const apiCalls = (await backendLog()).filter(entry => entry.service === 'api');
+    assert.ok(apiCalls.length > 0, 'the app made no back-end request');
+    for (const call of apiCalls) {
+      assert.equal(call.headers['data-mode'], 'mobile');
+      assert.equal(call.headers['market-scope'], 'ordanel');
+      assert.ok(call.headers['mobile-device-scope']);
+    }
+    assert.deepEqual(session.problems, []);
+  });
+});

@@ -1,0 +1,20 @@
+import { DeviceInfo, resetDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo';
+
+describe('DeviceInfo stand-in', () => {
+  afterEach(resetDeviceInfo);
+
+  it('reports the Polish package by default and keeps one unique id', () => {
+    expect(DeviceInfo.getBundleId()).toBe('com.lumivo');
+    const id = DeviceInfo.getUniqueId();
+    expect(id).toMatch(/^[0-9a-f-]{36}$/);
+    expect(DeviceInfo.getUniqueId()).toBe(id);
+  });
+
+  it('takes overrides from tests', async () => {
+    setDeviceInfo({ bundleId: 'com.lumivo.fr', platform: 'ios', tablet: true, freeDisk: 42 });
+    expect(DeviceInfo.getBundleId()).toBe('com.lumivo.fr');
+    expect(DeviceInfo.getPlatform()).toBe('ios');
+    expect(DeviceInfo.isTablet()).toBe(true);
+    await expect(DeviceInfo.getFreeDiskStorage()).resolves.toBe(42);
+  });
+});

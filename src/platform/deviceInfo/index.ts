@@ -1,0 +1,76 @@
+import { v4 as uuidv4 } from 'uuid';
+
+import { buildValues } from '@/config/buildValues';
+
+import type { DeviceInfoApi, DeviceInfoOverrides, PlatformName } from './types';
+
+export type { DeviceInfoApi, DeviceInfoOverrides, PlatformName } from './types';
+
+const UNIQUE_ID_KEY = 'lumivo.device.uniqueId';
+
+const readPageQuery = (name: string): string | null => {
+  const location = (globalThis as { location?: { search?: string } }).location;
+  if (!location?.search) return null;
+  return new URLSearchParams(location.search).get(name);
+};
+
+interface TextStore {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+}
+
+const localStore = (): TextStore | null => {
+  try {
+    return (globalThis as { localStorage?: TextStore }).localStorage ?? null;
+  } catch {
+    return null;
+  }
+};
+
+const defaults = (): Required<DeviceInfoOverrides> => ({
+  uniqueId: '',
+  // On the web the edition can be picked per page: ?app=com.lumivo.fr
+  bundleId: readPageQuery('app') || buildValues.APP_PACKAGE_ID || 'com.lumivo',
+  version: '1.0.0',
+  buildNumber: '1',
+  platform: (readPageQuery('platform') as PlatformName | null) ?? 'android',
+  tablet: false,
+  gms: readPageQuery('hms') !== '1',
+  model: 'Web',
+  freeDisk: 8 * 1024 * 1024 * 1024,
+  appSize: 64 * 1024 * 1024,
+});
+
+let state = defaults();
+
+const loadUniqueId = (): string => {
+  if (state.uniqueId) return state.uniqueId;
+  const store = localStore();
+  const kept = store?.getItem(UNIQUE_ID_KEY);
+  state.uniqueId = kept || uuidv4();
+  if (!kept) store?.setItem(UNIQUE_ID_KEY, state.uniqueId);
+  return state.uniqueId;
+};
+
+/** Device information for the browser and tests. */
+export const DeviceInfo = {
+  getUniqueId: loadUniqueId,
+  getBundleId: () => state.bundleId,
+  getVersion: () => state.version,
+  getBuildNumber: () => state.buildNumber,
+  getPlatform: () => state.platform,
+  isTablet: () => state.tablet,
+  hasGms: () => state.gms,
+  getModel: () => state.model,
+  getFreeDiskStorage: async () => state.freeDisk,
+  getAppSize: async () => state.appSize,
+} satisfies DeviceInfoApi;
+
+/** Tests (and the web page) change what the device reports. */
+export const setDeviceInfo = (overrides: DeviceInfoOverrides): void => {
+  state = { ...state, ...overrides };
+};
+
+export const resetDeviceInfo = (): void => {
+  state = defaults();
+};

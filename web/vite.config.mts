@@ -1,0 +1,78 @@
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { transformAsync } from '@babel/core';
+import react from '@vitejs/plugin-react';
+import { defineConfig, type Plugin } from 'vite';
+
+const require = createRequire(import.meta.url);
+const { resolveBuildValues } = require('../config/buildValues.js') as {
+  resolveBuildValues: (env: typeof process.env) => Record<string, string>;
+};
+
+const root = path.dirname(fileURLToPath(import.meta.url));
+const projectRoot = path.resolve(root, '..');
+const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.mjs', '.json'];
+
+const development = process.env.NODE_ENV !== 'production';
+const values = resolveBuildValues(process.env);
+const define: Record<string, string> = {
+  __DEV__: JSON.stringify(development),
+  global: 'globalThis',
+  'process.env.NODE_ENV': JSON.stringify(development ? 'development' : 'production'),
+  ...Object.fromEntries(
+    Object.entries(values).map(([key, value]) => [`process.env.${key}`, JSON.stringify(value)]),
+  ),
+  'process.env': '{}',
+};
+
+const ANIMATED_PACKAGES =
+  /node_modules\/(react-native-reanimated|react-native-worklets|react-native-gesture-handler|@gorhom)\//;
+
+// Reanimated's worklets need their Babel plugin in the web build too, or animations freeze.
+const worklets = (): Plugin => ({
+  name: 'lumivo-worklets',
+  enforce: 'pre',
+  async transform(code, id) {
+    const file = id.split('?')[0];
+    if (id.includes('node_modules/.vite') || !/\.[jt]sx?$/.test(file)) return null;
+    if (file.includes('node_modules/') && !ANIMATED_PACKAGES.test(file)) return null;
+    if (!/worklet|reanimated|useAnimatedStyle|useSharedValue/.test(code)) return null;
+    const result = await transformAsync(code, {
+      filename: id,
+      babelrc: false,
+      configFile: false,
+      sourceMaps: true,
+      parserOpts: { plugins: ['jsx', 'typescript', 'decorators-legacy'] },
+      plugins: [require.resolve('react-native-worklets/plugin')],
+    });
+    return result?.code ? { code: result.code, map: result.map } : null;
+  },
+});
+
+export default defineConfig({
+  root,
+  base: '/',
+  plugins: [worklets(), react()],
+  define,
+  resolve: {
+    extensions,
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      { find: /^@\//, replacement: `${path.join(projectRoot, 'src')}/` },
+    ],
+  },
+  optimizeDeps: {
+    rolldownOptions: {
+      resolve: { extensions },
+      transform: { define },
+    },
+  },
+  build: {
+    outDir: path.join(projectRoot, 'dist/web'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4000,
+  },
+  server: { host: '127.0.0.1', port: Number(process.env.DEV_PORT ?? 5173) },
+});
