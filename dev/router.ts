@@ -42,6 +42,8 @@ export interface Route {
   pattern: string;
   /** api routes: whether the path starts with a version segment ("/v3.5"). Default true. */
   versioned?: boolean;
+  /** api routes: the version segments the path is served under ("v3.5"); any when absent. */
+  versions?: readonly string[];
   handler: Handler;
 }
 
@@ -82,6 +84,7 @@ export class Router {
       if (service === 'api' && route.versioned !== false) {
         const versioned = VERSION.exec(path);
         if (!versioned) continue;
+        if (route.versions && !route.versions.includes(versioned[1])) continue;
         rest = versioned[2];
       }
       const found = route.regex.exec(rest);

@@ -1,0 +1,91 @@
+/** The image service: pictures drawn for the catalogue's image addresses. */
+import { getMarketData, type MarketData } from '../data';
+import { parseImageFileName, type ImageTarget } from '../data/images';
+import {
+  drawCategoryIcon,
+  drawLeafletPage,
+  drawProduct,
+  drawRetailerLogo,
+  drawTile,
+  PIXEL_GIF,
+} from '../images/pictures';
+import type { Route, RouteResponse } from '../router';
+import { notFound } from './http';
+
+const MAX_WIDTH = 4000;
+
+const svg = (picture: string): RouteResponse => ({
+  raw: picture,
+  headers: {
+    'content-type': 'image/svg+xml; charset=utf-8',
+    'cache-control': 'public, max-age=3600',
+  },
+});
+
+const drawTarget = (target: ImageTarget, data: MarketData, width?: number): string | null => {
+  const { lookup, context } = data;
+  const currency = data.market.currency.code;
+  switch (target.kind) {
+    case 'retailerLogo': {
+      const retailer = lookup.retailer.get(target.retailerId);
+      const colour = lookup.retailerColour.get(target.retailerId);
+      return retailer && colour ? drawRetailerLogo(retailer, colour, width) : null;
+    }
+    case 'categoryIcon': {
+      const key = lookup.categoryKey.get(target.categoryId);
+      return key ? drawCategoryIcon(key, width) : null;
+    }
+    case 'page': {
+      const found = lookup.page.get(target.pageId);
+      if (!found || found.newspaper.id !== target.newspaperId) return null;
+      return drawLeafletPage(
+        {
+          ...found,
+          products: lookup.productsByPage.get(target.pageId) ?? [],
+          colour: lookup.retailerColour.get(found.newspaper.retailer.id) ?? '#37474F',
+          currencyCode: currency,
+          words: context.locale.picture,
+        },
+        width,
+      );
+    }
+    case 'product': {
+      const product = lookup.product.get(target.productId);
+      if (!product) return null;
+      const colour = lookup.retailerColour.get(product.retailer.id) ?? '#37474F';
+      return drawProduct(product, colour, currency, width);
+    }
+    case 'tile': {
+      const tile = lookup.tile.get(target.tileId);
+      return tile ? drawTile(tile.name, width) : null;
+    }
+  }
+};
+
+export const imageRoutes = (): Route[] => [
+  {
+    service: 'images',
+    method: 'GET',
+    pattern: '/resize',
+    handler: req => {
+      const fileName = req.query.get('fileName') ?? '';
+      const target = parseImageFileName(fileName);
+      const data = target && getMarketData(target.market);
+      if (!target || !data) return notFound(`image ${fileName}`);
+      const requested = Number(req.query.get('w'));
+      const width =
+        Number.isInteger(requested) && requested > 0 ? Math.min(requested, MAX_WIDTH) : undefined;
+      const picture = drawTarget(target, data, width);
+      return picture ? svg(picture) : notFound(`image ${fileName}`);
+    },
+  },
+  {
+    service: 'images',
+    method: 'GET',
+    pattern: '/pixel',
+    handler: () => ({
+      raw: PIXEL_GIF,
+      headers: { 'content-type': 'image/gif', 'cache-control': 'no-store' },
+    }),
+  },
+];
