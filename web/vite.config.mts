@@ -13,7 +13,17 @@ const { resolveBuildValues } = require('../config/buildValues.js') as {
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const projectRoot = path.resolve(root, '..');
-const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.mjs', '.json'];
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.js',
+  '.jsx',
+  '.mjs',
+  '.json',
+];
 
 const development = process.env.NODE_ENV !== 'production';
 const values = resolveBuildValues(process.env);
@@ -30,22 +40,34 @@ const define: Record<string, string> = {
 const ANIMATED_PACKAGES =
   /node_modules\/(react-native-reanimated|react-native-worklets|react-native-gesture-handler|@gorhom)\//;
 
-// Reanimated's worklets need their Babel plugin in the web build too, or animations freeze.
-const worklets = (): Plugin => ({
-  name: 'lumivo-worklets',
+// Babel passes the web build needs beyond the React plugin: Reanimated's worklets (without
+// them animations freeze on their first frame) and packages that ship JSX in .js files.
+const JSX_IN_JS_PACKAGES = /node_modules\/react-native-toast-message\//;
+
+const babelPasses = (): Plugin => ({
+  name: 'lumivo-babel-passes',
   enforce: 'pre',
   async transform(code, id) {
     const file = id.split('?')[0];
     if (id.includes('node_modules/.vite') || !/\.[jt]sx?$/.test(file)) return null;
-    if (file.includes('node_modules/') && !ANIMATED_PACKAGES.test(file)) return null;
-    if (!/worklet|reanimated|useAnimatedStyle|useSharedValue/.test(code)) return null;
+    const inPackage = file.includes('node_modules/');
+    const jsx = inPackage && JSX_IN_JS_PACKAGES.test(file) && file.endsWith('.js');
+    const worklets =
+      (!inPackage || ANIMATED_PACKAGES.test(file)) &&
+      /worklet|reanimated|useAnimatedStyle|useSharedValue/.test(code);
+    if (!jsx && !worklets) return null;
     const result = await transformAsync(code, {
       filename: id,
       babelrc: false,
       configFile: false,
       sourceMaps: true,
       parserOpts: { plugins: ['jsx', 'typescript', 'decorators-legacy'] },
-      plugins: [require.resolve('react-native-worklets/plugin')],
+      plugins: [
+        ...(jsx
+          ? [[require.resolve('@babel/plugin-transform-react-jsx'), { runtime: 'automatic' }]]
+          : []),
+        ...(worklets ? [require.resolve('react-native-worklets/plugin')] : []),
+      ],
     });
     return result?.code ? { code: result.code, map: result.map } : null;
   },
@@ -54,7 +76,7 @@ const worklets = (): Plugin => ({
 export default defineConfig({
   root,
   base: '/',
-  plugins: [worklets(), react()],
+  plugins: [babelPasses(), react()],
   define,
   resolve: {
     extensions,
@@ -64,6 +86,7 @@ export default defineConfig({
     ],
   },
   optimizeDeps: {
+    exclude: ['react-native-toast-message'],
     rolldownOptions: {
       resolve: { extensions },
       transform: { define },

@@ -1,7 +1,12 @@
 import type { Route } from '../router';
 import { catalogRoutes } from './catalog';
+import { eventRoutes } from './events';
+import { favoriteRoutes } from './favorites';
 import { imageRoutes } from './images';
 import { newspaperRoutes } from './newspapers';
+import { qxRoutes } from './qx';
+import { qxSettingsRoutes } from './qxSettings';
+import { retailerLookupRoutes } from './retailerLookups';
 import { retailerRoutes } from './retailers';
 
 /** Every route of the sample back end; each feature adds its module here. */
@@ -10,4 +15,10 @@ export const allRoutes = (): Route[] => [
   ...retailerRoutes(),
   ...newspaperRoutes(),
   ...imageRoutes(),
+  ...eventRoutes(),
+  ...qxSettingsRoutes(),
+  ...favoriteRoutes(),
+  ...qxRoutes(),
+  // Last: its "/retailers/:id" would catch any other one-segment path below /retailers.
+  ...retailerLookupRoutes(),
 ];

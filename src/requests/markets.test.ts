@@ -1,16 +1,47 @@
-import { getActualMarket } from './markets';
+import { setLocationData } from '@/stores/requestState/slices/location';
+import { rootStore } from '@/stores/requestState/store';
+
+import { getActualMarket, getMarket } from './markets';
+import type { Backend } from '../../dev/server';
 import { startTestBackend } from '../../dev/testing';
 
+let backend: Backend;
 
-describe('getActualMarket', () => {
-  it('reaches the sample back end', async () => {
-    const backend = await startTestBackend();
-    try {
-      await expect(getActualMarket()).resolves.toBeTruthy();
-      const [call] = backend.requests('api');
-      expect(call.headers['market-scope']).toBe('ordanel');
-    } finally {
-      await backend.close();
-    }
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+
+afterAll(async () => {
+  await backend.close();
+});
+
+afterEach(() => backend.reset());
+
+describe('market description', () => {
+  it('is asked for through the request layer, with the app version', async () => {
+    rootStore.dispatch(setLocationData({ data: { postalCode: '00001' } }));
+    const payload = await getActualMarket();
+
+    expect(payload.market).toBeTruthy();
+    const [call] = backend.requests('api');
+    expect(call.url).toBe('/v3.5/markets/actual?appVersion=1.0.0');
+    expect(call.headers).toMatchObject({
+      'market-scope': 'ordanel',
+      'data-mode': 'mobile',
+      'post-code2': '00-001',
+      accept: 'application/json',
+    });
+  });
+
+  it('gives the market of the answer', async () => {
+    await expect(getMarket()).resolves.toMatchObject({ currency: expect.any(Object) });
+  });
+
+  it.each([
+    ['an answer without the market', { status: 200, body: {} }, { message: 'missing data' }],
+    ['a failed answer', { status: 500 }, { code: 500 }],
+  ])('fails on %s', async (_case, fault, expected) => {
+    backend.setFault({ service: 'api', path: '/v3.5/markets/actual', ...fault });
+    await expect(getMarket()).rejects.toMatchObject(expected);
   });
 });

@@ -1,0 +1,40 @@
+/** The maker's events service and the back end's segment push; both only record what they get. */
+import { json, type Route, type RouteRequest } from '../router';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** {events: [...]} with at least one record naming its event. */
+const acceptEvents = (req: RouteRequest) => {
+  const events = isRecord(req.body) ? req.body.events : undefined;
+  if (
+    !Array.isArray(events) ||
+    !events.every(event => isRecord(event) && typeof event.eventName === 'string')
+  ) {
+    return json({ error: 'expected {events: [{eventName, ...}]}' }, 422);
+  }
+  return json({ received: events.length });
+};
+
+/** {uniqueId, params?: [{p, o, v}]} */
+const acceptSegmentPush = (req: RouteRequest) => {
+  const body = isRecord(req.body) ? req.body : null;
+  if (!body || typeof body.uniqueId !== 'string' || !body.uniqueId) {
+    return json({ error: 'uniqueId is required' }, 422);
+  }
+  if (body.params !== undefined && !Array.isArray(body.params)) {
+    return json({ error: 'params must be a list' }, 422);
+  }
+  return json({ pushed: req.params.name });
+};
+
+export const eventRoutes = (): Route[] => [
+  { service: 'events', method: 'POST', pattern: '/', handler: acceptEvents },
+  {
+    service: 'api',
+    method: 'POST',
+    pattern: '/segments/events/push/:name',
+    versions: ['v3.4'],
+    handler: acceptSegmentPush,
+  },
+];

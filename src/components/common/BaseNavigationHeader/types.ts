@@ -1,0 +1,15 @@
+import type { ReactElement } from 'react';
+
+/** One icon button of the header. */
+export interface HeaderIcon {
+  /** A `LEFT_ICON_KEY` or `RIGHT_ICON_KEY` value; identifies the entry, not shown. */
+  key: number;
+  /** As a rule an `IconSVG`. */
+  component: ReactElement;
+  action?: () => void;
+}
+
+export interface HeaderTitleIcon {
+  component: ReactElement;
+  action?: () => void;
+}

@@ -1,0 +1,1 @@
+export { ButtonComponent, type ButtonComponentProps, type ButtonType } from './ButtonComponent';

@@ -1,0 +1,77 @@
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetModal,
+  type BottomSheetModalProps,
+  BottomSheetView,
+  useBottomSheetTimingConfigs,
+} from '@gorhom/bottom-sheet';
+import React, { type ReactNode, useCallback } from 'react';
+
+import { useStyles } from './styles';
+import { useLogic } from './useLogic';
+
+export const DRAWER_ANIMATION_DURATION = 400;
+const DEFAULT_SNAP_POINTS = ['70%'];
+
+export interface DrawerModalProps extends Partial<Omit<BottomSheetModalProps, 'children'>> {
+  /** True opens the sheet, false closes it. */
+  visible: boolean;
+  children?: ReactNode;
+  /** Called when the sheet has closed, whatever closed it (and at once on a back press). */
+  onDismiss?: () => void;
+  /** Rest heights; the sheet opens at the first. */
+  snapPoints?: Array<string | number>;
+  /** A tap on the dimmed area does nothing. */
+  disableBackdrop?: boolean;
+}
+
+/**
+ * The app's bottom sheet. Its owner only switches `visible`; opening, closing and the back button
+ * are handled here. Further props go to the underlying sheet after the fixed settings.
+ */
+export const DrawerModal = ({
+  visible,
+  children,
+  onDismiss,
+  snapPoints = DEFAULT_SNAP_POINTS,
+  disableBackdrop = false,
+  onChange: onSheetChange,
+  ...sheetProps
+}: DrawerModalProps) => {
+  const styles = useStyles();
+  const { sheetRef, onChange } = useLogic(visible, onDismiss, onSheetChange);
+  const animationConfigs = useBottomSheetTimingConfigs({ duration: DRAWER_ANIMATION_DURATION });
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior={disableBackdrop ? 'none' : 'close'}
+        style={[props.style, styles.drawerBackdrop]}
+      />
+    ),
+    [disableBackdrop, styles.drawerBackdrop],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      index={0}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      animationConfigs={animationConfigs}
+      enableDismissOnClose
+      enableContentPanningGesture={false}
+      backdropComponent={renderBackdrop}
+      handleStyle={styles.drawerHandle}
+      handleIndicatorStyle={styles.drawerHandleIndicator}
+      backgroundStyle={styles.drawerBackground}
+      onChange={onChange}
+      {...sheetProps}>
+      <BottomSheetView>{children}</BottomSheetView>
+    </BottomSheetModal>
+  );
+};

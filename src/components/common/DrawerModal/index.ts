@@ -1,0 +1,1 @@
+export { DrawerModal, type DrawerModalProps, DRAWER_ANIMATION_DURATION } from './DrawerModal';

@@ -1,0 +1,44 @@
+import type { BottomSheetModal, BottomSheetModalProps } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { postponeExecution } from '@/helpers/timing';
+
+import { useBottomSheetBack } from '../hooks/useBottomSheetBack';
+
+export const useLogic = (
+  visible: boolean,
+  onDismiss?: () => void,
+  onSheetChange?: BottomSheetModalProps['onChange'],
+) => {
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const visibleRef = useRef(visible);
+  visibleRef.current = visible;
+
+  useBottomSheetBack(visible, sheetRef, onDismiss);
+
+  useEffect(() => {
+    if (visible) {
+      // A sheet opened together with a navigation transition rises after it; one hidden again
+      // in the meantime does not rise at all.
+      postponeExecution(() => {
+        if (visibleRef.current) {
+          sheetRef.current?.present();
+        }
+      });
+    } else {
+      sheetRef.current?.close();
+    }
+  }, [visible]);
+
+  const onChange = useCallback<NonNullable<BottomSheetModalProps['onChange']>>(
+    (index, position, type) => {
+      onSheetChange?.(index, position, type);
+      if (index === -1) {
+        onDismiss?.();
+      }
+    },
+    [onDismiss, onSheetChange],
+  );
+
+  return { sheetRef, onChange };
+};

@@ -1,0 +1,2 @@
+export { IconSVG, type IconSVGProps } from './IconSVG';
+export { svgRegistry, type IconName } from '@/themes/icons';

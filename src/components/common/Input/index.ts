@@ -1,0 +1,1 @@
+export { Input, type InputButtonProps, type InputProps } from './Input';

@@ -1,0 +1,153 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { TestID } from '@/components/testIds';
+import { t } from '@/i18n';
+import { BOTTOM_TAB_BAR_HEIGHT } from '@/themes/scaling';
+
+import { TOAST_HOST_MODAL, ToastHost, toastRegular, toastSimple } from '.';
+import { getToastHost } from './toastHosts';
+
+const renderHosts = () =>
+  render(
+    <>
+      <ToastHost />
+      <ToastHost hostKey={TOAST_HOST_MODAL} />
+    </>,
+  );
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('toastRegular', () => {
+  it('asks the default host for a 4000 ms bottom toast above the tab bar', () => {
+    const { unmount } = renderHosts();
+    const show = jest.spyOn(getToastHost('default')!, 'show');
+    const modalShow = jest.spyOn(getToastHost(TOAST_HOST_MODAL)!, 'show');
+
+    act(() => toastRegular({ label: 'Added' }));
+    act(() => toastRegular({ label: 'Later', duration: 0, position: 'top' }));
+    act(() => toastRegular({ label: 'Quick', duration: 1500 }));
+
+    expect(
+      show.mock.calls.map(([p]) => [p.text1, p.position, p.visibilityTime, p.bottomOffset]),
+    ).toEqual([
+      ['Added', 'bottom', 4000, BOTTOM_TAB_BAR_HEIGHT],
+      ['Later', 'top', 4000, BOTTOM_TAB_BAR_HEIGHT],
+      ['Quick', 'bottom', 1500, BOTTOM_TAB_BAR_HEIGHT],
+    ]);
+    expect(modalShow).not.toHaveBeenCalled();
+    unmount();
+  });
+
+  it('runs the undo callback, then dismisses the toast at once', () => {
+    const { unmount } = renderHosts();
+    const order: string[] = [];
+    jest.spyOn(getToastHost('default')!, 'hide').mockImplementation(() => order.push('hide'));
+
+    act(() =>
+      toastRegular({
+        label: 'Removed',
+        testID: TestID.TOAST_REMOVE_FROM_FAVORITES,
+        onPressBack: () => order.push('undo'),
+      }),
+    );
+    expect(screen.getByTestId(TestID.TOAST_REMOVE_FROM_FAVORITES)).toHaveTextContent(/Removed/);
+    expect(screen.getByTestId(TestID.TOAST_BACK_BUTTON)).toHaveTextContent(
+      t('m_v3_SHOPPING_LIST_back'),
+    );
+    fireEvent.press(screen.getByTestId(TestID.TOAST_BACK_BUTTON));
+    expect(order).toEqual(['undo', 'hide']);
+    unmount();
+  });
+
+  it.each([
+    [{ secondaryText: 'My list' }, false],
+    [{ onPressSecondary: jest.fn() }, false],
+    [{ secondaryText: 'My list', onPressSecondary: jest.fn() }, true],
+  ])('shows the secondary action for %p: %s', (secondary, shown) => {
+    const { unmount } = renderHosts();
+    act(() => toastRegular({ label: 'Added', ...secondary }));
+    expect(screen.queryByRole('link') !== null).toBe(shown);
+    expect(screen.queryByTestId(TestID.TOAST_BACK_BUTTON)).toBeNull();
+    unmount();
+  });
+
+  it('keeps the toast when the secondary action is pressed', () => {
+    const { unmount } = renderHosts();
+    const hide = jest.spyOn(getToastHost('default')!, 'hide');
+    const onPressSecondary = jest.fn();
+    act(() =>
+      toastRegular({
+        label: 'Added',
+        secondaryText: 'My list',
+        onPressSecondary,
+        labelBack: 'Edit',
+        onPressBack: jest.fn(),
+      }),
+    );
+    fireEvent.press(screen.getByRole('link'));
+    expect(onPressSecondary).toHaveBeenCalledTimes(1);
+    expect(hide).not.toHaveBeenCalled();
+    expect(screen.getByTestId(TestID.TOAST_BACK_BUTTON)).toHaveTextContent('Edit');
+    unmount();
+  });
+
+  it('goes to the sheet host with isModal, and to the default host when no sheet holds one', () => {
+    const { unmount } = renderHosts();
+    const defaultShow = jest.spyOn(getToastHost('default')!, 'show');
+    const modalShow = jest.spyOn(getToastHost(TOAST_HOST_MODAL)!, 'show');
+    act(() => toastRegular({ label: 'Sent', isModal: true }));
+    expect(modalShow).toHaveBeenCalledTimes(1);
+    expect(defaultShow).not.toHaveBeenCalled();
+    unmount();
+
+    const alone = render(<ToastHost />);
+    const onlyShow = jest.spyOn(getToastHost(TOAST_HOST_MODAL)!, 'show');
+    act(() => toastRegular({ label: 'Sent', isModal: true }));
+    expect(onlyShow).toHaveBeenCalledTimes(1);
+    alone.unmount();
+  });
+});
+
+describe('Toast', () => {
+  it.each([
+    ['no action', [], 1],
+    ['the back button only', [TestID.TOAST_BACK_BUTTON], 1],
+    ['both actions', [TestID.TOAST_BACK_BUTTON, 'secondary'], 0],
+  ])('reports its dismissal when it goes after %s', (_name, presses, calls) => {
+    const { unmount } = renderHosts();
+    jest.spyOn(getToastHost('default')!, 'hide').mockImplementation(() => {});
+    const onDismiss = jest.fn();
+    act(() =>
+      toastRegular({
+        label: 'First',
+        onDismiss,
+        onPressBack: jest.fn(),
+        secondaryText: 'secondary',
+        onPressSecondary: jest.fn(),
+      }),
+    );
+    presses.forEach(press =>
+      fireEvent.press(press === 'secondary' ? screen.getByRole('link') : screen.getByTestId(press)),
+    );
+    act(() => toastRegular({ label: 'Second' }));
+    expect(onDismiss).toHaveBeenCalledTimes(calls);
+    unmount();
+  });
+});
+
+describe('toastSimple', () => {
+  it('shows a 2000 ms bottom toast with the label only', () => {
+    const { unmount } = renderHosts();
+    const show = jest.spyOn(getToastHost(TOAST_HOST_MODAL)!, 'show');
+    act(() => toastSimple({ label: 'Claim sent', isModal: true, preset: 'success' }));
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Claim sent', position: 'bottom', visibilityTime: 2000 }),
+    );
+    expect(show.mock.calls[0][0].bottomOffset).toBeUndefined();
+    expect(screen.getByText('Claim sent')).toBeTruthy();
+    expect(screen.queryByTestId(TestID.TOAST_BACK_BUTTON)).toBeNull();
+    expect(screen.queryByRole('link')).toBeNull();
+    unmount();
+  });
+});

@@ -1,0 +1,50 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { LoggerProvider, GestureProvider } from 'react-native-toast-message/lib/src/contexts';
+import { ToastUI } from 'react-native-toast-message/lib/src/ToastUI';
+import { useToast } from 'react-native-toast-message/lib/src/useToast';
+
+import { registerToastHost, TOAST_HOST_DEFAULT, type ToastHostHandle } from './toastHosts';
+import { toastConfig } from './toasts';
+
+interface ToastHostProps {
+  /** "default" beside the root navigator, "modal" inside a sheet that shows toasts above itself. */
+  hostKey?: string;
+}
+
+const HostBody = ({ hostKey }: Required<ToastHostProps>) => {
+  const { show, hide, isVisible, options, data } = useToast({ defaultOptions: {} });
+  // The library's show and hide change identity on every render; the registered handle must not,
+  // or re-registering would reorder hosts that share a key.
+  const latest = useRef({ show, hide });
+  latest.current = { show, hide };
+  const [handle] = useState<ToastHostHandle>(() => ({
+    show: params => latest.current.show(params),
+    hide: () => latest.current.hide(),
+  }));
+
+  useEffect(() => registerToastHost(hostKey, handle), [hostKey, handle]);
+
+  return (
+    <ToastUI
+      isVisible={isVisible}
+      options={options}
+      data={data}
+      hide={hide}
+      show={show}
+      config={toastConfig}
+    />
+  );
+};
+
+/**
+ * A place where toasts show. The toast library keeps a single active host; the app needs keyed
+ * ones (a sheet's host must not capture the app's other toasts), so it mounts the library's host
+ * parts under its own registry.
+ */
+export const ToastHost = ({ hostKey = TOAST_HOST_DEFAULT }: ToastHostProps) => (
+  <LoggerProvider enableLogs={false}>
+    <GestureProvider>
+      <HostBody hostKey={hostKey} />
+    </GestureProvider>
+  </LoggerProvider>
+);

@@ -1,0 +1,49 @@
+import {
+  scaleFontToDevice,
+  scaleHorizontal,
+  scaleVertical,
+  SCREEN_WIDTH,
+  spacing,
+} from '@/themes/scaling';
+import { makeStyles } from '@/themes/useAppTheme';
+
+export const useStyles = makeStyles(theme => {
+  const text = {
+    fontSize: scaleFontToDevice(12),
+    color: theme.colors.toastText,
+  };
+  return {
+    box: {
+      width: SCREEN_WIDTH - scaleHorizontal(32),
+      minHeight: scaleVertical(40),
+      borderRadius: scaleVertical(7),
+      marginTop: spacing.vertical.extraLarge,
+      marginHorizontal: spacing.horizontal.extraLarge,
+      paddingHorizontal: spacing.horizontal.extraLarge,
+      paddingVertical: spacing.vertical.medium,
+      justifyContent: 'center',
+      backgroundColor: theme.colors.toastBackground,
+    },
+    success: { backgroundColor: theme.colors.primarySuccess },
+    error: { backgroundColor: theme.colors.primaryFail },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+    },
+    textPart: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    label: { ...text, flexShrink: 1, textAlign: 'left' },
+    secondary: {
+      ...text,
+      flex: 1,
+      textDecorationLine: 'underline',
+      marginLeft: spacing.horizontal.small,
+    },
+    backButton: { marginLeft: spacing.horizontal.large },
+    backText: { ...text, color: theme.colors.primaryButton },
+  };
+});

@@ -1,0 +1,68 @@
+/**
+ * Sizes and small enumerations of the leaflet viewer, computed once when this module
+ * loads: they do not follow rotation or later window changes.
+ */
+import { StatusBar } from 'react-native';
+
+import type { ViewerImage } from '@/models/ViewerImage';
+import { SCREEN_WIDTH, WINDOW_HEIGHT, scaleVertical } from '@/themes/scaling';
+
+/** The viewer's own header (not the navigation header). */
+export const HEADER_HEIGHT = scaleVertical(50);
+export const FOOTER_HEIGHT = scaleVertical(120);
+/** The banner at the foot of the viewer. */
+export const BANNER_HEIGHT = scaleVertical(80);
+/** The button under a video ad page. */
+export const BUTTON_AD_VIDEO_HEIGHT = scaleVertical(80);
+
+/** Height of an ad page and of the addendum page; cut-outs are measured against it. */
+export const getAdContentHeight = (
+  windowHeight: number,
+  statusBarHeight: number | null | undefined,
+): number => windowHeight - HEADER_HEIGHT - FOOTER_HEIGHT - (statusBarHeight ?? 0);
+
+export const IMAGE_VIEWER_AD_CONTENT_HEIGHT = getAdContentHeight(
+  WINDOW_HEIGHT,
+  StatusBar.currentHeight,
+);
+export const VIDEO_VIEWER_AD_CONTENT_HEIGHT =
+  IMAGE_VIEWER_AD_CONTENT_HEIGHT - BUTTON_AD_VIDEO_HEIGHT;
+
+/** The last pseudo page of the viewer, on which further leaflets are offered. */
+export const addendum: Readonly<ViewerImage> = Object.freeze({
+  id: 'addendum',
+  imageUrl: '',
+  url: '',
+  externalUrl: '',
+  isAddendum: true,
+  isAd: false,
+  props: Object.freeze({ isAd: false, isAddendum: true }),
+  width: SCREEN_WIDTH,
+  height: IMAGE_VIEWER_AD_CONTENT_HEIGHT,
+});
+
+/**
+ * The page list with the addendum page appended, except for the leaflets of the market's
+ * help retailer, which end on their last page.
+ */
+export const withAddendum = (
+  pages: readonly ViewerImage[],
+  retailerId: string | null | undefined,
+  helpRetailerId: string | null | undefined,
+): ViewerImage[] => {
+  const isHelpRetailer =
+    retailerId != null && helpRetailerId != null && String(retailerId) === String(helpRetailerId);
+  return isHelpRetailer ? [...pages] : [...pages, addendum];
+};
+
+/** Mode of the editor of a marked or cut-out item and of the shopping-list sheets. */
+export enum CutedItemManageMode {
+  ADD_MODE = 0,
+  EDIT_MODE = 1,
+}
+
+/** What is being added from the viewer: a whole page or a product / cut-out. */
+export enum AddedItemType {
+  PAGE = 0,
+  PRODUCT = 1,
+}

@@ -1,0 +1,26 @@
+/**
+ * The SQLite adapter: the in-process binding on the device, better-sqlite3 (a real file)
+ * under Node. A relative name resolves against the working directory under Node and gets
+ * ".db" appended.
+ */
+import SQLiteAdapter from '@nozbe/watermelondb/adapters/sqlite';
+
+import { migrations } from './migrations';
+import { DATABASE_NAME, schema } from './schema';
+import { onDatabaseSetUpError } from './setUpError';
+
+export interface AdapterOptions {
+  dbName?: string;
+  onSetUpError?: (error: Error) => void;
+}
+
+export const createAdapter = ({
+  dbName = DATABASE_NAME,
+  onSetUpError = onDatabaseSetUpError,
+}: AdapterOptions = {}): SQLiteAdapter => {
+  const adapter = new SQLiteAdapter({ dbName, schema, migrations, jsi: true, onSetUpError });
+  // A set-up failure has gone to `onSetUpError`; it must not surface again as an
+  // unhandled rejection (which ends a Node process).
+  adapter.initializingPromise.catch(() => undefined);
+  return adapter;
+};

@@ -1,0 +1,24 @@
+/** In the browser the database lives in IndexedDB, through LokiJS. */
+import LokiJSAdapter from '@nozbe/watermelondb/adapters/lokijs';
+
+import { migrations } from './migrations';
+import { DATABASE_NAME, schema } from './schema';
+import { onDatabaseSetUpError } from './setUpError';
+
+export interface AdapterOptions {
+  dbName?: string;
+  onSetUpError?: (error: Error) => void;
+}
+
+export const createAdapter = ({
+  dbName = DATABASE_NAME,
+  onSetUpError = onDatabaseSetUpError,
+}: AdapterOptions = {}) =>
+  new LokiJSAdapter({
+    dbName,
+    schema,
+    migrations,
+    useWebWorker: false,
+    useIncrementalIndexedDB: true,
+    onSetUpError,
+  });

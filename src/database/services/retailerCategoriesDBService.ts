@@ -1,0 +1,70 @@
+/** The local copy of the back end's retailer categories (table `retailer_categories`). */
+import { Q } from '@nozbe/watermelondb';
+
+import { database } from '@/database';
+import type { RetailerCategoryDB } from '@/database/records/RetailerCategoryDB';
+import { TableSchema } from '@/database/schema';
+import {
+  getAllRetailerCategories,
+  type CatalogueRetailerCategoryRecord,
+} from '@/requests/retailerCategories';
+
+import { messageOf, replaceRetailerCategories } from './catalogueWrites';
+
+export const retailerCategories = database.get<RetailerCategoryDB>(TableSchema.RETAILER_CATEGORIES);
+
+/** Replaces the whole table; fails with "[ERROR] syncRetailerCategories …", keeping it. */
+const syncRetailerCategories = async ({
+  newRetailerCategories,
+}: {
+  newRetailerCategories: CatalogueRetailerCategoryRecord[];
+}): Promise<void> => {
+  try {
+    await replaceRetailerCategories(database, newRetailerCategories);
+  } catch (error) {
+    throw new Error(`[ERROR] syncRetailerCategories ${messageOf(error)}`);
+  }
+};
+
+export const retailerCategoriesDBService = {
+  retailerCategories,
+
+  queryRetailerCategories: (): Promise<RetailerCategoryDB[]> => retailerCategories.query().fetch(),
+
+  /** The tabs of the shops directory. */
+  queryRetailerCategoriesNotEmpty: (): Promise<RetailerCategoryDB[]> =>
+    retailerCategories.query(Q.where('retailers_count', Q.gt(0)), Q.sortBy('order', Q.asc)).fetch(),
+
+  queryRetailerCategoriesCount: (): Promise<number> => retailerCategories.query().fetchCount(),
+
+  /** Fails when there is no such row. */
+  queryRetailerCategoryById: (id: string): Promise<RetailerCategoryDB> =>
+    retailerCategories.find(String(id)),
+
+  /** At most one row: the category that stands for all retailers. */
+  queryRetailerCategoryAllRetailers: (): Promise<RetailerCategoryDB[]> =>
+    retailerCategories.query(Q.where('has_all_retailers', Q.gt(0)), Q.take(1)).fetch(),
+
+  observeRetailerCategories: () => retailerCategories.query().observe(),
+
+  clearTable: (): Promise<void> =>
+    database.write(async () => {
+      const current = await retailerCategories.query().fetch();
+      await database.batch(current.map(record => record.prepareDestroyPermanently()));
+    }),
+
+  syncRetailerCategories,
+
+  /**
+   * Requests the categories and replaces the table with them. An empty (or failed) answer
+   * leaves the table as it is; an answer without an element list fails.
+   */
+  fetchAllRetailerCategories: async (): Promise<void> => {
+    const { elements } = await getAllRetailerCategories();
+    if (!Array.isArray(elements)) {
+      throw new Error('[fetchAllRetailerCategories] missing element list');
+    }
+    if (!elements.length) return;
+    await syncRetailerCategories({ newRetailerCategories: elements });
+  },
+};

@@ -1,0 +1,212 @@
+/**
+ * The local copy of the back end's retailer catalogue (table `retailers`). The favourite
+ * mark is the only local state: it survives every replacement of the table.
+ */
+import { Q } from '@nozbe/watermelondb';
+import { map, of, switchMap, type Observable } from '@nozbe/watermelondb/utils/rx';
+
+import { database } from '@/database';
+import type { RetailerDB } from '@/database/records/RetailerDB';
+import { TableSchema } from '@/database/schema';
+import {
+  listAllRetailersWithNewspaperIds,
+  type CatalogueRetailerRecord,
+} from '@/requests/retailers';
+import logger from '@/services/logger';
+
+import { messageOf, replaceRetailers } from './catalogueWrites';
+import { retailerCategoriesDBService } from './retailerCategoriesDBService';
+
+export const retailers = database.get<RetailerDB>(TableSchema.RETAILERS);
+
+/** The order columns of `retailers`. */
+export const RetailerOrderDB = {
+  ORDER_FOR_ALL_CATEGORIES: 'order_for_all_categories',
+  ORDER_FOR_CATEGORY: 'order_for_category',
+  ORDER_FOR_SUGGESTED: 'order_for_suggested',
+} as const;
+
+export type RetailerOrderColumn = (typeof RetailerOrderDB)[keyof typeof RetailerOrderDB];
+
+/** What a retailer logo card needs, from a server retailer that is not stored. */
+export interface RetailerDBLike {
+  id: string;
+  name: string;
+  newspapersCount: number;
+  currentlyActiveNewspapersIds: string[];
+}
+
+export interface ApiRetailerSimple {
+  id: string;
+  name: string;
+  slug: string;
+  retailerCategoryId: string;
+  newspapersCount: number;
+}
+
+const notMerged = Q.where('merge_to', null);
+const favorite = Q.where('is_favorite', true);
+
+/**
+ * Replaces the table with the server's list (favourites keep their mark and pass it to
+ * their merge targets); fails with "[ERROR] syncRetailers …", keeping the old rows.
+ */
+const syncRetailers = async ({
+  allRetailers,
+}: {
+  allRetailers: CatalogueRetailerRecord[];
+}): Promise<void> => {
+  try {
+    await replaceRetailers(database, allRetailers);
+  } catch (error) {
+    throw new Error(`[ERROR] syncRetailers ${messageOf(error)}`);
+  }
+};
+
+/** One write block that flips the mark of every listed row; nothing changes if one is missing. */
+const toggleIsFavoriteBatch = (ids: string[]): Promise<void> =>
+  database.write(async () => {
+    const rows = await Promise.all(ids.map(id => retailers.find(String(id))));
+    await database.batch(
+      rows.map(row =>
+        row.prepareUpdate(record => {
+          record.isFavorite = !record.isFavorite;
+        }),
+      ),
+    );
+  });
+
+export const retailersDBService = {
+  retailers,
+
+  queryRetailers: (): Promise<RetailerDB[]> => retailers.query().fetch(),
+
+  queryRetailersCount: (): Promise<number> => retailers.query().fetchCount(),
+
+  /** Every favourite row, merged ones included. */
+  queryFavoriteRetailers: (): Promise<RetailerDB[]> => retailers.query(favorite).fetch(),
+
+  queryFavoriteRetailersIds: (): Promise<string[]> => retailers.query(favorite).fetchIds(),
+
+  queryFavoriteRetailersCount: (): Promise<number> => retailers.query(favorite).fetchCount(),
+
+  /** Fails when there is no such row. */
+  queryRetailerById: (id: string): Promise<RetailerDB> => retailers.find(String(id)),
+
+  /** The rows whose id is listed, in no set order. */
+  queryRetailersById: (ids: ReadonlyArray<string | number>): Promise<RetailerDB[]> =>
+    retailers.query(Q.where('id', Q.oneOf(ids.map(id => String(id))))).fetch(),
+
+  /** The leaflet ids of every favourite row, joined into one list. */
+  queryFavoriteRetailersNewspapersIds: async (): Promise<string[]> =>
+    (await retailers.query(favorite).fetch()).flatMap(record => record.newspapersIds),
+
+  observeRetailers: (): Observable<RetailerDB[]> => retailers.query(notMerged).observe(),
+
+  observeRetailersInRegion: (): Observable<RetailerDB[]> =>
+    retailers.query(Q.where('in_region', true), notMerged).observe(),
+
+  observeRetailersInRegionWithNewspapers: (): Observable<RetailerDB[]> =>
+    retailers
+      .query(
+        Q.where('in_region', true),
+        Q.where('newspapers_count', Q.gt(0)),
+        notMerged,
+        Q.sortBy('name', Q.asc),
+      )
+      .observe(),
+
+  observeFavoriteRetailers: (): Observable<RetailerDB[]> =>
+    retailers.query(favorite, notMerged).observe(),
+
+  /** Delivered after each write that changes it, not throttled. */
+  observeFavoriteRetailersCount: (): Observable<number> =>
+    retailers.query(favorite, notMerged).observeCount(false),
+
+  /** Rows in the user's region placed in `column`, in its order, at most `limit` of them. */
+  observeRetailersByOrder: (
+    column: RetailerOrderColumn,
+    limit?: number,
+  ): Observable<RetailerDB[]> => {
+    const conditions: Q.Clause[] = [
+      Q.where(column, Q.gte(0)),
+      Q.where('in_region', true),
+      notMerged,
+      Q.sortBy(column, Q.asc),
+    ];
+    if (limit !== undefined) conditions.push(Q.take(limit));
+    return retailers.query(...conditions).observe();
+  },
+
+  /** The row with this id, again after each change of it; null while there is none. */
+  observeRetailerById: ({ retailerId }: { retailerId: string }): Observable<RetailerDB | null> =>
+    retailers
+      .query(Q.where('id', String(retailerId)))
+      .observe()
+      .pipe(
+        map(rows => rows[0] ?? null),
+        switchMap(row => (row ? row.observe() : of(null))),
+      ),
+
+  convertRetailerToDBModel: (retailer: Partial<CatalogueRetailerRecord>): RetailerDBLike => ({
+    id: String(retailer.id),
+    name: retailer.name ?? '',
+    newspapersCount: retailer.newspapersCount ?? 0,
+    currentlyActiveNewspapersIds: [],
+  }),
+
+  convertToApiRetailerSimpleType: (record: RetailerDB): ApiRetailerSimple => ({
+    id: record.id,
+    name: record.name,
+    slug: record.slug,
+    retailerCategoryId: record.retailerCategory.id as string,
+    newspapersCount: record.newspapersCount,
+  }),
+
+  toggleIsFavorite: (record: RetailerDB): Promise<RetailerDB> =>
+    database.write(() =>
+      record.update(row => {
+        row.isFavorite = !row.isFavorite;
+      }),
+    ),
+
+  /** Fails, and changes nothing, when the row is missing. */
+  toggleIsFavoriteById: (id: string): Promise<RetailerDB> =>
+    database.write(async () => {
+      const record = await retailers.find(String(id));
+      return record.update(row => {
+        row.isFavorite = !row.isFavorite;
+      });
+    }),
+
+  toggleIsFavoriteBatch,
+
+  clearTable: (): Promise<void> =>
+    database.write(async () => {
+      const current = await retailers.query().fetch();
+      await database.batch(current.map(record => record.prepareDestroyPermanently()));
+    }),
+
+  syncRetailers,
+
+  /**
+   * Refreshes categories, then retailers, from the back end. Never fails: a failure ends the
+   * load and is reported; empty answers leave their table as it is.
+   */
+  loadRetailersAndRetailerCategories: async (): Promise<void> => {
+    try {
+      await retailerCategoriesDBService.fetchAllRetailerCategories();
+      const { elements } = await listAllRetailersWithNewspaperIds();
+      if (!Array.isArray(elements)) {
+        throw new Error('[listAllRetailersWithNewspaperIds] missing element list');
+      }
+      if (elements.length) await syncRetailers({ allRetailers: elements });
+    } catch (error) {
+      const { code } = (error ?? {}) as { code?: number };
+      logger.error('[ERROR] loadRetailersAndRetailerCategories', {
+        message: messageOf(error),
+        code,
+      });
+    }
+  },
+};

@@ -1,0 +1,117 @@
+import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
+import 'dayjs/locale/de';
+import 'dayjs/locale/fr';
+import 'dayjs/locale/it';
+import 'dayjs/locale/pl';
+
+import { Config } from '@/config/Config';
+
+/** Validity dates are shown as day and month: "05.03". */
+const LIST_DATE_FORMAT = 'DD.MM';
+
+/**
+ * The form of `getCurrentDayDate`. It is stored and compared with texts stored by earlier
+ * versions of the app, so it must never change.
+ */
+const DAY_FORMAT = 'YYYY-MM-DD';
+
+/** An end date more than this far ahead marks an open-ended offer. */
+const FAR_DATE_HORIZON_YEARS = 1;
+
+// Month and weekday names follow the edition's language ("pl_PL" → "pl").
+try {
+  dayjs.locale(Config.getVariantConfig().langCode.slice(0, 2));
+} catch {
+  // An unknown package keeps the library's default locale.
+}
+
+const parse = (value: ConfigType): Dayjs | null => {
+  if (value === null || value === undefined || value === '') return null;
+  const date = dayjs(value);
+  return date.isValid() ? date : null;
+};
+
+const formatListDate = (value: ConfigType): string => parse(value)?.format(LIST_DATE_FORMAT) ?? '';
+
+/** Short display text of a validity start ("" when the date is missing or unreadable). */
+export const getListStartAt = (startAt: ConfigType): string => formatListDate(startAt);
+
+/** Short display text of a validity end ("" when the date is missing or unreadable). */
+export const getListEndAt = (endAt: ConfigType): string => formatListDate(endAt);
+
+/** Whether both dates fall on the same calendar day, whatever their times of day. */
+export const areDatesInSameDay = (first: ConfigType, second: ConfigType): boolean => {
+  const a = parse(first);
+  const b = parse(second);
+  return Boolean(a && b && a.isSame(b, 'day'));
+};
+
+/** Whether a validity end lies so far ahead that the offer counts as open-ended. */
+export const isFarDate = (endAt: ConfigType): boolean => {
+  const end = parse(endAt);
+  return Boolean(end && end.isAfter(dayjs().add(FAR_DATE_HORIZON_YEARS, 'year')));
+};
+
+/** Whole seconds from `timestamp` (milliseconds) to now. */
+export const calculateTimeSpend = (timestamp: number): number =>
+  Math.floor((Date.now() - timestamp) / 1000);
+
+/** Today's calendar day as a text; the same text all day long. */
+export const getCurrentDayDate = (): string => dayjs().format(DAY_FORMAT);
+
+/** A maintenance break announced by the remote settings. */
+export interface MaintenanceBreakEvent {
+  /** Shown to the user while the break lasts. */
+  text: string;
+  /** Start of the break; an event without one has started. */
+  startAt?: string | null;
+  /** End of the break; an event without one lasts until it is withdrawn. */
+  endAt?: string | null;
+}
+
+const readEvents = (answer: unknown): unknown[] => {
+  let value = answer;
+  if (typeof value === 'string') {
+    try {
+      value = JSON.parse(value);
+    } catch {
+      return [];
+    }
+  }
+  if (Array.isArray(value)) return value;
+  if (value && typeof value === 'object') {
+    const events = (value as { events?: unknown }).events;
+    return Array.isArray(events) ? events : [value];
+  }
+  return [];
+};
+
+const isInForce = (event: unknown, now: Dayjs): event is MaintenanceBreakEvent => {
+  if (!event || typeof event !== 'object') return false;
+  const { text, startAt, endAt } = event as Record<string, unknown>;
+  if (typeof text !== 'string' || !text.trim()) return false;
+  const hasStart = startAt !== undefined && startAt !== null && startAt !== '';
+  const hasEnd = endAt !== undefined && endAt !== null && endAt !== '';
+  const start = hasStart ? parse(startAt as ConfigType) : null;
+  const end = hasEnd ? parse(endAt as ConfigType) : null;
+  // A bound that is given but cannot be read does not switch the app off.
+  if ((hasStart && !start) || (hasEnd && !end)) return false;
+  if (start && now.isBefore(start)) return false;
+  if (end && !now.isBefore(end)) return false;
+  return true;
+};
+
+/**
+ * The maintenance break in force now, from the "maintenance_break" setting: a list of
+ * events {text, startAt, endAt} (also accepted as JSON text, as {events} or as one event).
+ * The first event in force wins; null when none is.
+ */
+export const getFirstMaintenanceBreakEvent = (answer: unknown): MaintenanceBreakEvent | null => {
+  try {
+    const now = dayjs();
+    const event = readEvents(answer).find(item => isInForce(item, now));
+    return event ? { ...(event as MaintenanceBreakEvent) } : null;
+  } catch {
+    return null;
+  }
+};

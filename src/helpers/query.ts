@@ -1,0 +1,124 @@
+import qs from 'qs';
+
+import { isJsonString } from '@/helpers/strings';
+import logger from '@/services/logger';
+
+export type QueryParams = Record<string, unknown>;
+
+/**
+ * One query form for the whole app: RFC 3986 percent-encoding (a blank is %20), lists as
+ * indexed keys with the brackets encoded (ids%5B0%5D=1&ids%5B1%5D=2), null and undefined
+ * values, null list elements and empty lists left out.
+ */
+const STRINGIFY_OPTIONS: qs.IStringifyOptions = {
+  format: 'RFC3986',
+  arrayFormat: 'indices',
+  encodeValuesOnly: false,
+  skipNulls: true,
+  allowEmptyArrays: false,
+};
+
+/**
+ * Reads back what `STRINGIFY_OPTIONS` writes. The parser's default list limit (20) would
+ * turn a longer list of ids into a record keyed by index, so it is raised.
+ */
+const PARSE_OPTIONS: qs.IParseOptions = {
+  arrayLimit: 1000,
+  parameterLimit: 1000,
+};
+
+/** Anything but a plain record (a text, a list, null) counts as no parameters. */
+const asRecord = (value: unknown): QueryParams =>
+  value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as QueryParams)
+    : {};
+
+const encodeQuery = (params: QueryParams): string => qs.stringify(params, STRINGIFY_OPTIONS);
+
+const decodeQuery = (query: string): QueryParams =>
+  query ? (qs.parse(query, PARSE_OPTIONS) as QueryParams) : {};
+
+/**
+ * Merges `params` into the query of `url` (given keys win) and re-encodes it. Anything
+ * after a second "?" is dropped; an empty query leaves the base alone.
+ */
+export const parseToQueryString = (url: string = '', params: QueryParams = {}): string => {
+  const [base = '', existing = ''] = (url ?? '').split('?');
+  const merged = { ...decodeQuery(existing), ...asRecord(params) };
+  return `${base}?${encodeQuery(merged)}`.replace(/\?+$/, '');
+};
+
+/** The record of a query's parameters; with `parseJson`, JSON-record values give their `value`. */
+export const parseQueryToObject = (query: string, parseJson = false): QueryParams => {
+  const record = decodeQuery((query ?? '').replace('?', ''));
+  if (!parseJson) return record;
+  for (const [key, value] of Object.entries(record)) {
+    if (typeof value !== 'string' || !isJsonString(value)) continue;
+    try {
+      record[key] = (JSON.parse(value) as { value?: unknown }).value;
+    } catch (error) {
+      logger.error('[parseQueryToObject] error', { message: (error as Error)?.message });
+    }
+  }
+  return record;
+};
+
+/** RFC 3986 strict: also encodes ! ' ( ) *, which encodeURIComponent leaves alone. */
+const encodeStrict = (text: string): string =>
+  encodeURIComponent(text).replace(
+    /[!'()*]/g,
+    char => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+
+/**
+ * A path variable is one opaque value, whatever it holds: "/", "?", "#", "&" and the like are
+ * percent-encoded, so a deeplink id or slug cannot reach another resource or add a query. A
+ * value made only of dots would still read as "." or ".." (URL parsers resolve %2E too), so
+ * its dots are encoded twice and the server sees a name that matches nothing.
+ */
+const encodePathValue = (value: unknown): string => {
+  const text = String(value);
+  if (/^\.+$/.test(text)) return text.replace(/\./g, '%252E');
+  return encodeStrict(text);
+};
+
+/**
+ * Fills ":name" placeholders (the first occurrence of each, in the order of `variables`),
+ * drops the first "(" and ")", merges `query` and appends `suffix`.
+ */
+export const withVariables = (
+  path: unknown,
+  variables: Record<string, unknown> = {},
+  query: QueryParams = {},
+  suffix: string = '',
+): string => {
+  if (typeof path !== 'string' || !path) return '';
+  let filled = path;
+  for (const [key, value] of Object.entries(asRecord(variables))) {
+    const placeholder = `:${key}`;
+    const at = filled.indexOf(placeholder);
+    if (at === -1) continue;
+    filled = filled.slice(0, at) + encodePathValue(value) + filled.slice(at + placeholder.length);
+  }
+  filled = filled.replace('(', '').replace(')', '');
+  return parseToQueryString(filled, query) + (suffix ?? '');
+};
+
+/** A copy of `params` without the `excluded` keys. */
+export const filterParams = (params: QueryParams, excluded: string[]): QueryParams =>
+  Object.fromEntries(Object.entries(params ?? {}).filter(([key]) => !excluded.includes(key)));
+
+interface LocationLike {
+  pathname: string;
+  search: string;
+}
+
+interface HistoryLike {
+  push(path: string): void;
+}
+
+/** Pushes the current path with its query minus `search` and `page`. */
+export const resetQueryString = (location: LocationLike, history: HistoryLike): void => {
+  const rest = filterParams(parseQueryToObject(location.search), ['search', 'page']);
+  history.push(parseToQueryString(location.pathname, rest));
+};

@@ -1,0 +1,184 @@
+jest.mock('@/database/adapter', () =>
+  require('@/database/testing/tempAdapter').tempFileAdapterModule(),
+);
+jest.mock('react-native-mmkv', () => require('@/database/testing/nodeMocks').mmkvModule());
+jest.mock('react-native', () => require('@/database/testing/nodeMocks').reactNativeModule());
+
+import { Config } from '@/config/Config';
+import { database } from '@/database';
+import type { RetailerDB } from '@/database/records/RetailerDB';
+import { retailersDBService } from '@/database/services/retailersDBService';
+import { removeTempDatabases } from '@/database/testing/tempFiles';
+import { cleverTapCalls } from '@/platform/clevertap';
+import {
+  addAppEventListener,
+  ON_ADD_RETAILER_TO_FAVORITES,
+  ON_REMOVE_RETAILER_FROM_FAVORITES,
+} from '@/services/appEvents';
+import { QXService } from '@/services/QXService';
+import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
+import { trackingStoreSelectors } from '@/stores/tracking';
+
+import { toggleFavoriteRetailer } from './favorites';
+import type { Backend, LoggedRequest } from '../../../dev/server';
+import { startTestBackend } from '../../../dev/testing';
+
+let backend: Backend;
+let retailerA: RetailerDB;
+let retailerB: RetailerDB;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(async () => {
+  await backend.close();
+  removeTempDatabases();
+});
+beforeEach(async () => {
+  await database.write(() => database.unsafeResetDatabase());
+  await retailersDBService.loadRetailersAndRetailerCategories();
+  const rows = await retailersDBService.queryRetailers();
+  [retailerA, retailerB] = rows.filter(r => !r.mergeTo && r.inRegion);
+  backend.reset();
+  cleverTapCalls.reset();
+  trackingStoreSelectors.setIdfa('idfa-1');
+});
+afterEach(() => jest.restoreAllMocks());
+
+const until = async (done: () => boolean, ms = 2000) => {
+  const end = Date.now() + ms;
+  while (!done()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise(resolve => setTimeout(resolve, 5));
+  }
+};
+
+const favoritePosts = (): LoggedRequest[] =>
+  backend.log.filter(r => r.service === 'api' && /-from-favorites|-to-favorites/.test(r.path));
+const profilePatches = (): LoggedRequest[] => backend.requests('qx', '/users-profile');
+/** Lets every started request and profile update finish. */
+const settle = () => new Promise(resolve => setTimeout(resolve, 100));
+
+describe('toggleFavoriteRetailer', () => {
+  it('flips the mark, then announces it, then tells the back end, then the profiles', async () => {
+    const timeline: string[] = [];
+    const events: unknown[] = [];
+    const subscriptions = (
+      [ON_ADD_RETAILER_TO_FAVORITES, ON_REMOVE_RETAILER_FROM_FAVORITES] as const
+    ).map(name =>
+      addAppEventListener(name, ({ retailer }) => {
+        events.push([name, retailer]);
+        // The database already holds the new mark; the back end has heard nothing yet.
+        timeline.push(`event ${retailer.isFavorite} posts:${favoritePosts().length}`);
+      }),
+    );
+    const onDone = jest.fn();
+
+    await toggleFavoriteRetailer(retailerA, onDone, true);
+    expect(onDone).toHaveBeenCalledWith(true);
+    expect((await retailersDBService.queryRetailerById(retailerA.id)).isFavorite).toBe(true);
+    await until(() => profilePatches().length === 1);
+    expect(favoritePosts().map(r => [r.method, r.path])).toEqual([
+      ['POST', `/v3/retailers/add-to-favorites/${retailerA.id}/${mobileDeviceUniqueId}`],
+    ]);
+    expect(favoritePosts()[0].body).toEqual({});
+    expect(backend.log.map(r => r.service)).toEqual(['api', 'qx']);
+    expect(events).toEqual([[ON_ADD_RETAILER_TO_FAVORITES, retailerA]]);
+
+    await toggleFavoriteRetailer({ id: retailerA.id }, onDone, true);
+    expect(onDone).toHaveBeenLastCalledWith(false);
+    await until(() => profilePatches().length === 2);
+    expect(favoritePosts()[1].path).toBe(
+      `/v3/retailers/remove-from-favorites/${retailerA.id}/${mobileDeviceUniqueId}`,
+    );
+    expect(events[1]).toEqual([ON_REMOVE_RETAILER_FROM_FAVORITES, retailerA]);
+    expect(timeline).toEqual(['event true posts:0', 'event false posts:1']);
+    subscriptions.forEach(subscription => subscription.remove());
+  });
+
+  it('announces nothing unless asked', async () => {
+    const listener = jest.fn();
+    const subscription = addAppEventListener(ON_ADD_RETAILER_TO_FAVORITES, listener);
+    await toggleFavoriteRetailer(retailerA);
+    await until(() => favoritePosts().length === 1);
+    expect(listener).not.toHaveBeenCalled();
+    subscription.remove();
+  });
+
+  it('fails before any event or request for a retailer without a row', async () => {
+    const listener = jest.fn();
+    const subscription = addAppEventListener(ON_ADD_RETAILER_TO_FAVORITES, listener);
+    const onDone = jest.fn();
+    await expect(
+      toggleFavoriteRetailer({ id: 'no-such-retailer' }, onDone, true),
+    ).rejects.toThrow();
+    await settle();
+    expect(listener).not.toHaveBeenCalled();
+    expect(onDone).not.toHaveBeenCalled();
+    expect(backend.log).toEqual([]);
+    expect(cleverTapCalls.callsOf('profileSet')).toEqual([]);
+    expect(await retailersDBService.queryFavoriteRetailersCount()).toBe(0);
+    subscription.remove();
+  });
+
+  it('keeps the local mark when the back end refuses, and still updates the profiles', async () => {
+    backend.setFault({
+      path: `/v3/retailers/add-to-favorites/${retailerA.id}/${mobileDeviceUniqueId}`,
+      status: 500,
+    });
+    await toggleFavoriteRetailer(retailerA);
+    await until(() => profilePatches().length === 1);
+    expect(retailerA.isFavorite).toBe(true);
+    expect(favoritePosts()[0].status).toBe(500);
+  });
+});
+
+describe('the profile update', () => {
+  it('sends the names of every favourite in the order of the query', async () => {
+    await toggleFavoriteRetailer(retailerA);
+    await toggleFavoriteRetailer(retailerB);
+    await until(() => profilePatches().length === 2);
+    const names = (await retailersDBService.queryFavoriteRetailers()).map(r => r.name);
+    expect(names).toHaveLength(2);
+    expect(cleverTapCalls.callsOf('profileSet').at(-1)).toEqual([{ Favourites: names.join(', ') }]);
+    expect(profilePatches()[1].body).toEqual({
+      appId: Config.getVariantConfig().androidQXAppID,
+      idfv: 'idfa-1',
+      data: { favorite_retailers: names },
+    });
+  });
+
+  it('sets only the engagement property when no advertising id is stored', async () => {
+    trackingStoreSelectors.setIdfa(null);
+    await toggleFavoriteRetailer(retailerA);
+    await until(() => cleverTapCalls.callsOf('profileSet').length === 1);
+    await settle();
+    expect(profilePatches()).toEqual([]);
+  });
+
+  it('updates neither profile where the engagement service is off', async () => {
+    const variant = Config.getVariantConfig();
+    jest.spyOn(Config, 'getVariantConfig').mockReturnValue({ ...variant, clevertapEnabled: false });
+    await toggleFavoriteRetailer(retailerA);
+    await until(() => favoritePosts().length === 1);
+    await settle();
+    expect(cleverTapCalls.callsOf('profileSet')).toEqual([]);
+    expect(profilePatches()).toEqual([]);
+  });
+});
+
+describe('QXService.sendUserProfile', () => {
+  it('sends "no-advertising-id" for an empty id and a copy of the data', async () => {
+    const data = { favorite_retailers: ['A'] };
+    await QXService.sendUserProfile('', data);
+    expect(profilePatches()[0].body).toMatchObject({ idfv: 'no-advertising-id', data });
+  });
+
+  it.each([
+    ['a server error', { status: 500 }],
+    ['an answer that is not JSON', { malformed: true }],
+  ])('swallows %s', async (_label, fault) => {
+    backend.setFault({ service: 'qx', path: '/users-profile', ...fault });
+    await expect(QXService.sendUserProfile('x', {})).resolves.toBeUndefined();
+  });
+});

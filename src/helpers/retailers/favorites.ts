@@ -1,0 +1,83 @@
+/**
+ * The one favourite toggle behind every heart of the app: the mark flips in the database
+ * first (so every live list shows it at once), then the change is announced when asked,
+ * then the back end and the two profile services hear of it.
+ */
+import { Config } from '@/config/Config';
+import type { RetailerDB } from '@/database/records/RetailerDB';
+import { retailersDBService } from '@/database/services/retailersDBService';
+import { withVariables } from '@/helpers/query';
+import { CleverTap } from '@/platform/clevertap';
+import {
+  ENDPOINT_RETAILERS_ADD_TO_FAVORITES,
+  ENDPOINT_RETAILERS_REMOVE_FROM_FAVORITES,
+} from '@/requests/endpoints';
+import { request, type ApiResult } from '@/services/api/request';
+import {
+  emitOnAddRetailerToFavorites,
+  emitOnRemoveRetailerFromFavorites,
+} from '@/services/appEvents';
+import { QXService } from '@/services/QXService';
+import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
+import { trackingStoreSelectors } from '@/stores/tracking';
+
+/**
+ * Brings the engagement profile (property "Favourites") and the user profile up to date
+ * with the names of every favourite row. Returns at once; failures are not reported.
+ */
+export const updateCleverTapFavoriteRetailers = (): void => {
+  if (!Config.getVariantConfig().clevertapEnabled) return;
+  retailersDBService
+    .queryFavoriteRetailers()
+    .then(favorites => {
+      const names = favorites.map(retailer => retailer.name);
+      CleverTap.profileSet({ Favourites: names.join(', ') });
+      const idfa = trackingStoreSelectors.idfa();
+      if (idfa) QXService.sendUserProfile(idfa, { favorite_retailers: names });
+    })
+    .catch(() => undefined);
+};
+
+const favoriteRequest = (path: string, retailerId: string): Promise<ApiResult> => {
+  updateCleverTapFavoriteRetailers();
+  return request({
+    method: 'POST',
+    path: withVariables(path, { retailerId, mobileDeviceUniqueId }),
+    data: {},
+    params: {},
+  });
+};
+
+/** Tells the back end about a new favourite; rejects with the `ApiError`, logs nothing. */
+export const addToFavoritesApi = (retailerId: string): Promise<ApiResult> =>
+  favoriteRequest(ENDPOINT_RETAILERS_ADD_TO_FAVORITES, retailerId);
+
+/** Tells the back end a favourite is gone; rejects with the `ApiError`, logs nothing. */
+export const removeFromFavoritesApi = (retailerId: string): Promise<ApiResult> =>
+  favoriteRequest(ENDPOINT_RETAILERS_REMOVE_FROM_FAVORITES, retailerId);
+
+/** A retailer's database record, or any record carrying the retailer's id. */
+export type FavoriteRetailerInput = RetailerDB | { id: string | number };
+
+/**
+ * Flips the retailer's favourite mark. Fails (before any event or request) when the
+ * retailer has no row. Resolves once the steps have run, not when the back end answers.
+ */
+export const toggleFavoriteRetailer = async (
+  retailer: FavoriteRetailerInput,
+  onDone: (isFavorite: boolean) => void = () => undefined,
+  emitEvents = false,
+): Promise<void> => {
+  // The live record of the row: the record passed in when it is that row's (one row is one
+  // record), and the current row's also when the caller held a record that a catalogue
+  // replacement has since retired, whose flag would be stale.
+  const record = await retailersDBService.toggleIsFavoriteById(String(retailer.id));
+  if (record.isFavorite) {
+    if (emitEvents) emitOnAddRetailerToFavorites(record);
+    addToFavoritesApi(record.id).catch(() => undefined);
+  } else {
+    if (emitEvents) emitOnRemoveRetailerFromFavorites(record);
+    removeFromFavoritesApi(record.id).catch(() => undefined);
+  }
+  onDone(record.isFavorite);
+};

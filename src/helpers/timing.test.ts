@@ -1,0 +1,71 @@
+import { InteractionManager } from 'react-native';
+
+import { ensureMinTime, postponeExecution, wait } from './timing';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Settlement of `promise` as it stands after the fake clock moved on by `ms`. */
+const stateAfter = async (promise: Promise<unknown>, ms: number) => {
+  const state: { settled?: 'fulfilled' | 'rejected'; value?: unknown } = {};
+  promise.then(
+    value => Object.assign(state, { settled: 'fulfilled', value }),
+    value => Object.assign(state, { settled: 'rejected', value }),
+  );
+  await jest.advanceTimersByTimeAsync(ms);
+  return state;
+};
+
+describe('wait and ensureMinTime', () => {
+  it('wait fulfils only after its time', async () => {
+    const waiting = wait(100);
+    expect(await stateAfter(waiting, 99)).toEqual({});
+    expect(await stateAfter(waiting, 1)).toEqual({ settled: 'fulfilled', value: undefined });
+  });
+
+  it.each([
+    ['fulfilled', () => Promise.resolve('data')],
+    ['rejected', () => Promise.reject(new Error('failed at once'))],
+  ])('passes a %s promise on only after the minimum time', async (settled, makePromise) => {
+    const guarded = ensureMinTime(makePromise(), 50);
+    expect(await stateAfter(guarded, 49)).toEqual({});
+    const state = await stateAfter(guarded, 1);
+    expect(state.settled).toBe(settled);
+    expect(state.value).toEqual(settled === 'fulfilled' ? 'data' : new Error('failed at once'));
+  });
+
+  it('waits for a promise slower than the minimum time', async () => {
+    const slow = wait(200).then(() => 'late');
+    const guarded = ensureMinTime(slow, 50);
+    expect(await stateAfter(guarded, 100)).toEqual({});
+    expect(await stateAfter(guarded, 100)).toEqual({ settled: 'fulfilled', value: 'late' });
+  });
+});
+
+describe('postponeExecution', () => {
+  it('runs the task from a 0 ms timer once interactions have settled', () => {
+    let settle: (() => void) | undefined;
+    jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(task => {
+      settle = task as () => void;
+      return { then: jest.fn(), cancel: jest.fn() } as unknown as ReturnType<
+        typeof InteractionManager.runAfterInteractions
+      >;
+    });
+    const task = jest.fn();
+
+    postponeExecution(task);
+    jest.runAllTimers();
+    expect(task).not.toHaveBeenCalled();
+
+    settle?.();
+    expect(task).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(0);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,155 @@
+/**
+ * Texts of the app: one resource set in the edition's language, the built-in table with
+ * the server texts laid over it key by key. The server texts are kept on the device, so a
+ * later start needs no request.
+ */
+import i18next, { type InitOptions } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { Config } from '@/config/Config';
+import { ENDPOINT_TRANSLATIONS } from '@/requests/endpoints';
+import { request } from '@/services/api/request';
+import logger from '@/services/logger';
+
+import { getFallbackTable } from './fallback';
+import { translationStoreSelectors } from './store';
+import type { TextMap } from './types';
+
+export { translationStoreSelectors, useTranslationStore } from './store';
+export type { TranslationStore } from './store';
+export type { TextMap } from './types';
+
+/** Read once: the edition's language and whether the start-up uses the built-in table only. */
+const LANG_CODE: string = Config.getVariantConfig().langCode;
+const LOCAL_TRANSLATIONS = Config.getConfig().LOCAL_TRANSLATIONS;
+
+const SETTINGS: InitOptions = {
+  lng: LANG_CODE,
+  load: 'currentOnly',
+  fallbackLng: false,
+  keySeparator: false,
+  nsSeparator: false,
+  // The resource set is in memory: it is in force as soon as the initialising call returns.
+  initAsync: false,
+  returnNull: false,
+  returnEmptyString: true,
+  interpolation: { escapeValue: false },
+  react: { useSuspense: false },
+};
+
+/** The one translation instance of the process; screens reach it through react-i18next. */
+export const i18n = i18next.createInstance();
+i18n.use(initReactI18next);
+// Until the start-up chooses the texts, every lookup yields its key.
+i18n.init({ ...SETTINGS, resources: {} }).catch(() => undefined);
+
+export type TranslateValues = Record<string, string | number>;
+
+/** The text of a key, with "{{name}}" placeholders filled (unescaped) from `values`. */
+export const t = (key: string, values?: TranslateValues): string =>
+  String(values ? i18n.t(key, values) : i18n.t(key));
+
+interface ErrorLike {
+  message?: string;
+  code?: number;
+}
+
+const errorDetails = (error: unknown): { message?: string; code?: number } => {
+  const { message, code } = (error ?? {}) as ErrorLike;
+  return { message, code };
+};
+
+const initWith = (texts: TextMap) =>
+  i18n.init({ ...SETTINGS, resources: { [LANG_CODE]: { translation: texts } } });
+
+const loadFallbackTranslations = async (): Promise<void> => {
+  try {
+    await initWith({ ...(getFallbackTable(LANG_CODE) ?? {}) });
+  } catch (error) {
+    logger.error('[loadLocalTranslations] error', errorDetails(error));
+  }
+};
+
+/** Puts the built-in table with the given server texts over it in force. */
+export const loadServerTranslations = async (translations: TextMap): Promise<void> => {
+  try {
+    await initWith({ ...(getFallbackTable(LANG_CODE) ?? {}), ...translations });
+  } catch {
+    await loadFallbackTranslations();
+  }
+};
+
+export interface ServerTranslations {
+  translations?: TextMap | null;
+  moduleVersion?: number;
+}
+
+interface TranslationElement {
+  key?: { key?: unknown } | null;
+  value?: unknown;
+}
+
+/** The body's `values` folded in order into one map; a later duplicate wins. */
+const foldValues = (values: unknown): TextMap => {
+  if (!Array.isArray(values)) throw new TypeError('translations without values');
+  const texts: TextMap = {};
+  for (const element of values as TranslationElement[]) {
+    const key = element?.key?.key;
+    if (typeof key !== 'string') throw new TypeError('translation without key');
+    // A text that is not a string cannot be shown; the built-in text stays in force.
+    if (typeof element.value === 'string') texts[key] = element.value;
+  }
+  return texts;
+};
+
+/** One request for the server texts of the edition's language. Never rejects. */
+export const getServerTranslations = async (): Promise<ServerTranslations> => {
+  try {
+    const { payload } = await request({
+      method: 'GET',
+      path: `${ENDPOINT_TRANSLATIONS}/${LANG_CODE}`,
+      apiVersion: 'v1',
+    });
+    if (payload === null || payload === undefined || payload === '') return {};
+    const body = payload as { values?: unknown; moduleVersion?: number };
+    return { translations: foldValues(body.values), moduleVersion: body.moduleVersion };
+  } catch (error) {
+    logger.error('[getServerTranslations] error', errorDetails(error));
+    return { translations: null, moduleVersion: 0 };
+  }
+};
+
+const isTextMap = (value: unknown): value is TextMap =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Start-up: chooses the texts (stored server texts, else a fresh request, else the
+ * built-in table) and puts them in force. Never rejects.
+ */
+export const initTranslations = async (stored: TextMap | null): Promise<void> => {
+  if (LOCAL_TRANSLATIONS) {
+    loadFallbackTranslations();
+    return;
+  }
+  try {
+    let texts: TextMap | null | undefined = isTextMap(stored) ? stored : null;
+    if (texts === null) {
+      const answer = await getServerTranslations();
+      texts = answer.translations;
+      if (typeof answer.moduleVersion === 'number' && answer.moduleVersion !== 0) {
+        translationStoreSelectors.setTranslationsVersion(answer.moduleVersion);
+      }
+    }
+    if (texts) {
+      loadServerTranslations(texts);
+      translationStoreSelectors.setTranslations(texts);
+    } else {
+      loadFallbackTranslations();
+    }
+  } catch (error) {
+    logger.error('[initTranslations] error', errorDetails(error));
+    loadFallbackTranslations();
+  }
+};
+
+export default i18n;

@@ -1,0 +1,2 @@
+/** A flat map from text key to text. */
+export type TextMap = Record<string, string>;

@@ -1,0 +1,5 @@
+/** The kinds of search suggestion. */
+export enum SearchableResourceType {
+  Retailer = 'Retailer',
+  NewspaperTag = 'NewspaperTag',
+}

@@ -1,0 +1,6 @@
+export type FacebookParams = Record<string, string | number | boolean | null | undefined>;
+
+/** The Facebook app-events logger, as far as the app uses it. */
+export interface FacebookAppEventsApi {
+  logEvent(name: string, params?: FacebookParams): void;
+}

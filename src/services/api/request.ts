@@ -1,0 +1,362 @@
+/**
+ * The app's HTTP traffic: the back end (versioned REST paths), the search service and
+ * outside trackers. Every failure ends in one `ApiError`; code 600 means no response came.
+ */
+import axios, {
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type RawAxiosRequestHeaders,
+} from 'axios';
+
+import { Config } from '@/config/Config';
+import { getMsid, getPlatformName } from '@/config/device';
+import { parseToQueryString } from '@/helpers/query';
+import { convertToApiPostalCode, type LocationData } from '@/models/location';
+import { NetInfo } from '@/platform/netInfo';
+import { mapErrors, networkError, type ApiError, type ErrorResponse } from '@/services/errors';
+import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
+import {
+  FAIL_FLAG,
+  INIT_FLAG,
+  SUCCESS_FLAG,
+  type RequestParams,
+  type RequestStateAction,
+} from '@/stores/requestState/records';
+import { rootStore, type AppDispatch, type RootState } from '@/stores/requestState/store';
+import { trackingStoreSelectors } from '@/stores/tracking';
+
+export type { ApiError } from '@/services/errors';
+
+export const DEFAULT_TIMEOUT = 30000;
+
+/** The advertising identifier of a device that limits ad tracking. */
+const EMPTY_ADVERTISING_ID = '00000000-0000-0000-0000-000000000000';
+
+export type RequestHeaders = Record<string, string>;
+
+export interface RequestOptions {
+  /** Any case; sent in upper case. */
+  method: string;
+  /** Path from the endpoint table with its variables filled; may hold a query of its own. */
+  path: string;
+  /** First path segment; the build's API_VERSION when absent or empty. */
+  apiVersion?: string;
+  /** The query of a GET, the body of any other method unless `data` is given. */
+  requestParams?: unknown;
+  /** Never sent: handed back in the result and in every state action. */
+  params?: RequestParams;
+  /** Body sent instead of `requestParams`. */
+  data?: unknown;
+  headers?: RequestHeaders;
+  /** Send the body as multipart form data, one field per top-level key. */
+  asFormData?: boolean;
+  /** Base address used instead of the build's API_URL. */
+  apiUrl?: string;
+  /** Milliseconds; 30000 when not given. */
+  timeout?: number;
+}
+
+export interface StoreRequestOptions extends RequestOptions {
+  /** Action-type family of the receiving slice, as "newspapers/SINGLE". */
+  storeType: string;
+}
+
+export interface SimpleRequestOptions {
+  url: string;
+  method: string;
+  data?: unknown;
+  headers?: RequestHeaders;
+  timeout?: number;
+  params?: RequestParams;
+}
+
+export interface ElasticSearchRequestOptions {
+  url: string;
+  queryParams?: Record<string, unknown>;
+}
+
+export interface ApiResult<Payload = unknown> {
+  payload: Payload;
+  params: RequestParams | undefined;
+}
+
+/** A back-end request after preparation: everything the HTTP client needs. */
+interface PreparedRequest {
+  method: string;
+  url: string;
+  headers: RequestHeaders;
+  data: unknown;
+  timeout?: number;
+  asFormData: boolean;
+}
+
+// The edition is fixed for the life of the process.
+const variantConfig = Config.getVariantConfig();
+
+const httpClient = axios.create();
+
+// Outside trackers get none of the app's headers, not even the client's default Accept.
+const trackerClient = axios.create();
+trackerClient.defaults.headers.common = {};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** `base` overlaid by `over`; header names compare without regard to case. */
+const mergeHeaders = (base: RequestHeaders, over: RequestHeaders): RequestHeaders => {
+  const names = new Set(Object.keys(over).map(name => name.toLowerCase()));
+  const kept = Object.entries(base).filter(([name]) => !names.has(name.toLowerCase()));
+  return { ...Object.fromEntries(kept), ...over };
+};
+
+const readLocation = (state: RootState | undefined): LocationData | undefined => state?.location;
+
+const apiPostalCode = (location: LocationData | undefined): string =>
+  convertToApiPostalCode({
+    postalCode: location?.postalCode,
+    market: variantConfig.marketSlug,
+  });
+
+/** The caller's headers with the app's four (and "POST-CODE2" when localisation is on). */
+const appHeaders = (
+  headers: RequestHeaders | undefined,
+  location?: LocationData,
+): RequestHeaders => {
+  const own: RequestHeaders = {
+    'DATA-MODE': 'mobile',
+    'MARKET-SCOPE': variantConfig.marketSlug,
+    'OS-SCOPE': getPlatformName(),
+    'MOBILE-DEVICE-SCOPE': mobileDeviceUniqueId,
+  };
+  const postalCode = apiPostalCode(location);
+  if (variantConfig.localizationEnabled && postalCode) own['POST-CODE2'] = postalCode;
+  return mergeHeaders({ ...(headers ?? {}) }, own);
+};
+
+const toFormData = (body: unknown): FormData => {
+  const form = new FormData();
+  if (isRecord(body)) {
+    Object.entries(body).forEach(([key, value]) => form.append(key, value as string));
+  }
+  return form;
+};
+
+/**
+ * Prepares a back-end request: headers, version prefix, query or body, base address. The
+ * caller's record is left as it was, so sending the same record twice sends the same request.
+ */
+export const transformOptions = (
+  options: RequestOptions,
+  location: LocationData | undefined,
+): PreparedRequest => {
+  const { API_URL, API_VERSION } = Config.getConfig();
+  const method = (options.method ?? '').toUpperCase();
+  const requestParams = isRecord(options.requestParams) ? options.requestParams : {};
+  let path = `/${options.apiVersion || API_VERSION}${options.path}`;
+  if (method === 'GET') path = parseToQueryString(path, requestParams);
+  let data: unknown = options.data ?? requestParams;
+  if (options.asFormData) data = toFormData(data);
+  if (method === 'GET' || method === 'HEAD') data = undefined;
+  return {
+    method,
+    url: `${options.apiUrl || API_URL}${path}`,
+    headers: appHeaders(options.headers, location),
+    data,
+    timeout: options.timeout,
+    asFormData: Boolean(options.asFormData),
+  };
+};
+
+const isSuccessStatus = (status: number): boolean => status >= 200 && status <= 299;
+
+const timeoutOf = (timeout: number | undefined): number =>
+  typeof timeout === 'number' && timeout > 0 ? timeout : DEFAULT_TIMEOUT;
+
+/** The HTTP client's settings for a back-end request or `requestSimple`. */
+const getRequestConfig = (prepared: PreparedRequest): AxiosRequestConfig => {
+  const defaults: RequestHeaders = { Accept: 'application/json' };
+  // Multipart bodies get their content type (with its boundary) from the platform.
+  if (!prepared.asFormData) defaults['Content-Type'] = 'application/json; charset=UTF-8';
+  return {
+    method: prepared.method,
+    url: prepared.url,
+    headers: mergeHeaders(defaults, prepared.headers) as RawAxiosRequestHeaders,
+    data: prepared.data,
+    timeout: timeoutOf(prepared.timeout),
+    responseType: 'json',
+    validateStatus: isSuccessStatus,
+  };
+};
+
+/** The `ApiError` of a failed send: the response's when one came, else the network error's. */
+const toApiError = (error: unknown): ApiError => {
+  if (axios.isAxiosError(error)) {
+    return mapErrors(error.response ? (error.response as ErrorResponse) : networkError);
+  }
+  return mapErrors(networkError);
+};
+
+const send = async (config: AxiosRequestConfig, client = httpClient): Promise<AxiosResponse> => {
+  try {
+    return await client.request(config);
+  } catch (error) {
+    throw toApiError(error);
+  }
+};
+
+/** Options that cannot even be prepared make a request that never leaves the device. */
+const prepareOrFail = (
+  options: RequestOptions,
+  location: LocationData | undefined,
+): PreparedRequest | ApiError => {
+  try {
+    return transformOptions(options, location);
+  } catch {
+    return mapErrors(networkError);
+  }
+};
+
+const isPrepared = (value: PreparedRequest | ApiError): value is PreparedRequest => 'url' in value;
+
+/** A back-end request. Rejects with an `ApiError`. */
+export const request = async <Payload = unknown>(
+  options: RequestOptions,
+): Promise<ApiResult<Payload>> => {
+  const prepared = prepareOrFail(options, readLocation(rootStore.getState()));
+  if (!isPrepared(prepared)) throw prepared;
+  const response = await send(getRequestConfig(prepared));
+  return { payload: response.data as Payload, params: options.params };
+};
+
+export type StoreRequestThunk<Payload = unknown> = (
+  dispatch: AppDispatch,
+  getState: () => RootState,
+) => Promise<RequestStateAction<Payload>>;
+
+/**
+ * A back-end request recorded in the request-state store: dispatches the start action at
+ * once, then the success action (resolving with it) or the failure action, whose payload is
+ * the `ApiError` (rejecting with it).
+ */
+export const storeRequest =
+  <Payload = unknown>(options: StoreRequestOptions): StoreRequestThunk<Payload> =>
+  (dispatch, getState) => {
+    const { storeType, params } = options;
+    const prepared = prepareOrFail(options, readLocation(getState()));
+    dispatch({ state: INIT_FLAG, type: storeType + INIT_FLAG, params });
+
+    const fail = (error: ApiError): never => {
+      const failure: RequestStateAction<ApiError> = {
+        state: FAIL_FLAG,
+        type: storeType + FAIL_FLAG,
+        payload: error,
+        params,
+      };
+      dispatch(failure);
+      throw failure;
+    };
+
+    if (!isPrepared(prepared)) return Promise.reject(prepared).catch(fail);
+    return send(getRequestConfig(prepared)).then(
+      response => {
+        const success: RequestStateAction<Payload> = {
+          state: SUCCESS_FLAG,
+          type: storeType + SUCCESS_FLAG,
+          payload: response.data as Payload,
+          params,
+        };
+        try {
+          dispatch(success);
+        } catch (error) {
+          // A slice could not use the answer (say, its record is missing): the request
+          // fails, with no status of its own, so that callers report it.
+          return fail(mapErrors(error as ErrorResponse));
+        }
+        return success as RequestStateAction<Payload>;
+      },
+      (error: ApiError) => fail(error),
+    );
+  };
+
+/** A request to a full address with the app's headers; nothing else is added. */
+export const requestSimple = async <Payload = unknown>(
+  options: SimpleRequestOptions,
+): Promise<ApiResult<Payload>> => {
+  const prepared: PreparedRequest = {
+    method: (options.method ?? '').toUpperCase(),
+    url: options.url,
+    headers: appHeaders(options.headers, readLocation(rootStore.getState())),
+    data: options.data,
+    timeout: options.timeout,
+    asFormData: false,
+  };
+  const response = await send(getRequestConfig(prepared));
+  return { payload: response.data as Payload, params: options.params };
+};
+
+/**
+ * A GET to the search service with the market scope and postal code as query keys. The
+ * payload is the whole response record: the body is under its `data`.
+ */
+export const elasticSearchRequest = async <Body = unknown>({
+  url,
+  queryParams,
+}: ElasticSearchRequestOptions): Promise<ApiResult<AxiosResponse<Body>>> => {
+  const scope: Record<string, unknown> = { marketScope: variantConfig.marketSlug };
+  const postCode = apiPostalCode(readLocation(rootStore.getState()));
+  if (postCode) scope.postCode = postCode;
+  // The scope keys replace the caller's and come last.
+  const own = Object.fromEntries(
+    Object.entries(isRecord(queryParams) ? queryParams : {}).filter(([key]) => !(key in scope)),
+  );
+  const response = await send({
+    method: 'GET',
+    url: parseToQueryString(url, { ...own, ...scope }),
+    headers: {
+      Accept: 'application/json',
+      'Content-Type': 'application/json; charset=utf-8',
+      'MOBILE-DEVICE-SCOPE': mobileDeviceUniqueId,
+    },
+    timeout: DEFAULT_TIMEOUT,
+    responseType: 'json',
+    validateStatus: isSuccessStatus,
+  });
+  return { payload: response as AxiosResponse<Body>, params: {} };
+};
+
+/** A tracker address with its macros filled in; only the first of each macro is filled. */
+export const replaceVariablesInExternalUrl = (url?: string | null): string => {
+  if (!url) return '';
+  const advertisingId = trackingStoreSelectors.idfa();
+  const values: Array<[string, string]> = [
+    ['[timestamp]', String(Date.now())],
+    ['[tag_for_child_directed_treatment]', '0'],
+    ['[dc_rdid]', advertisingId ?? ''],
+    ['[dc_lat]', advertisingId && advertisingId !== EMPTY_ADVERTISING_ID ? '0' : '1'],
+    ['[dc_msid]', getMsid()],
+  ];
+  // A replacer function keeps "$" in a value from being read as a pattern.
+  return values.reduce((address, [macro, value]) => address.replace(macro, () => value), url);
+};
+
+/** A GET to an outside ad or page tracker, without any of the app's headers. */
+export const requestExternalTracker = async <Payload = unknown>(
+  url: string,
+): Promise<ApiResult<Payload>> => {
+  const response = await send(
+    {
+      method: 'GET',
+      url: replaceVariablesInExternalUrl(url),
+      timeout: DEFAULT_TIMEOUT,
+      validateStatus: isSuccessStatus,
+    },
+    trackerClient,
+  );
+  return { payload: response.data as Payload, params: {} };
+};
+
+/** Resolves when the device reports a connection; else rejects with the code-600 error. */
+export const checkInternetConnection = async (): Promise<void> => {
+  const state = await NetInfo.fetch();
+  if (state.isConnected !== true) throw mapErrors(networkError);
+};

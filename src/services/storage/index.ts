@@ -1,0 +1,3 @@
+export { Storage, persistedStorage } from './Storage';
+export * from './keys';
+export { mobileDeviceUniqueId } from './deviceId';

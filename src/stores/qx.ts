@@ -1,0 +1,179 @@
+import { QXService } from '@/services/QXService';
+import {
+  DEFAULT_APP_VERSION_UPDATES,
+  QXSettingsFixed,
+  getQXElementByName,
+  type AppVersionUpdates,
+  type QXElement,
+} from '@/services/remoteSettings/settings';
+import { PERSISTED_STORE_NAMES } from '@/services/storage/keys';
+
+import { useAdImpressionStore } from './adImpression';
+import { createPersistedStore } from './persisted/createPersistedStore';
+
+/** Pages after which ads are inserted, counted from 1, as the remote settings send them. */
+export interface AdInsertFrequency {
+  retailers?: Record<string, number[]>;
+  newspapers?: Record<string, number[]>;
+  default?: number[];
+}
+
+/** Ids as the remote settings list them; compared by exact equality. */
+export type QXId = string | number;
+
+/** The fixed settings as kept on the device. */
+export interface QXFixedSettings {
+  newspaperProductImpEnabled: QXId[];
+  retailerProductImpEnabled: QXId[];
+  retailerLeafletImpEnabled: QXId[];
+  retailerLeafletSwipeEnabled: QXId[];
+  favoriteBannerEnabled: boolean;
+  /** The "ad_insert_frequency" fixed setting as last received; null when it was absent. */
+  adInsertFrequency: AdInsertFrequency | null;
+  appVersionUpdates: AppVersionUpdates;
+  /** Placement values switched on. */
+  adsEnabled: string[];
+}
+
+export interface QXStore extends QXFixedSettings {
+  setAdInsertFrequency: (value: AdInsertFrequency | null) => void;
+  /** Whether the remote settings switch that placement on. */
+  isAdEnabled: (placement: string) => boolean;
+  /** Fetches the fixed settings and keeps them; never fails. */
+  fetchQXFixedSettings: (advertisingId?: string | null) => Promise<void>;
+}
+
+type PersistedKey = keyof QXFixedSettings;
+
+const PERSISTED_KEYS: readonly PersistedKey[] = [
+  'newspaperProductImpEnabled',
+  'retailerProductImpEnabled',
+  'retailerLeafletImpEnabled',
+  'retailerLeafletSwipeEnabled',
+  'favoriteBannerEnabled',
+  'adInsertFrequency',
+  'appVersionUpdates',
+  'adsEnabled',
+];
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isId = (value: unknown): value is QXId =>
+  (typeof value === 'string' && value !== '') ||
+  (typeof value === 'number' && Number.isFinite(value));
+
+/** A list of ids; anything else (a missing, empty or malformed value) reads as none. */
+const idList = (value: unknown): QXId[] => (Array.isArray(value) ? value.filter(isId) : []);
+
+const textList = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+
+/** A cap as a whole number ≥ 0; missing or unreadable caps are 0. */
+const capOf = (result: unknown, key: string): number => {
+  const value = isRecord(result) ? result[key] : undefined;
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
+};
+
+/** The settings kept while nothing has been received. */
+const resetSettings = (): Omit<QXFixedSettings, 'favoriteBannerEnabled'> => ({
+  newspaperProductImpEnabled: [],
+  retailerProductImpEnabled: [],
+  retailerLeafletImpEnabled: [],
+  retailerLeafletSwipeEnabled: [],
+  adInsertFrequency: null,
+  appVersionUpdates: { ...DEFAULT_APP_VERSION_UPDATES },
+  adsEnabled: [],
+});
+
+/** Every field from its setting, or its default where the setting is missing or empty. */
+const readFixedSettings = (list: readonly QXElement[]): QXFixedSettings => {
+  const resultOf = (name: string): unknown => getQXElementByName(list, name)?.result;
+  const productImp = resultOf(QXSettingsFixed.ProductImpEnabled);
+  const adInsertFrequency = resultOf(QXSettingsFixed.AdInsertFrequency);
+  const appVersionUpdates = resultOf(QXSettingsFixed.AppVersionUpdate);
+  return {
+    newspaperProductImpEnabled: idList(
+      isRecord(productImp) ? productImp.enabledForImpressionNewspapersProduct : undefined,
+    ),
+    retailerProductImpEnabled: idList(
+      isRecord(productImp) ? productImp.enabledForImpressionRetailersProduct : undefined,
+    ),
+    retailerLeafletImpEnabled: idList(resultOf(QXSettingsFixed.RetailerLeafletImpEnabled)),
+    retailerLeafletSwipeEnabled: idList(resultOf(QXSettingsFixed.RetailerLeafletSwipeEnabled)),
+    favoriteBannerEnabled: Boolean(resultOf(QXSettingsFixed.FavouritesBanner)),
+    adInsertFrequency: isRecord(adInsertFrequency)
+      ? (adInsertFrequency as AdInsertFrequency)
+      : null,
+    appVersionUpdates: isRecord(appVersionUpdates)
+      ? (appVersionUpdates as AppVersionUpdates)
+      : { ...DEFAULT_APP_VERSION_UPDATES },
+    adsEnabled: textList(resultOf(QXSettingsFixed.AdsEnabled)),
+  };
+};
+
+export const useQXStore = createPersistedStore<QXStore, PersistedKey>(
+  PERSISTED_STORE_NAMES.qx,
+  (set, get) => ({
+    newspaperProductImpEnabled: [],
+    retailerProductImpEnabled: [],
+    retailerLeafletImpEnabled: [],
+    retailerLeafletSwipeEnabled: [],
+    favoriteBannerEnabled: false,
+    adInsertFrequency: null,
+    appVersionUpdates: { ...DEFAULT_APP_VERSION_UPDATES },
+    adsEnabled: [],
+    setAdInsertFrequency: adInsertFrequency => set({ adInsertFrequency }),
+    isAdEnabled: placement => get().adsEnabled.includes(placement),
+    fetchQXFixedSettings: async advertisingId => {
+      const list = await QXService.getFixedSettings(advertisingId);
+      if (!list.length) {
+        // Nothing received: every switch goes off; the favourites banner stays as it was.
+        set(resetSettings());
+        return;
+      }
+      // The caps go first, so the impression store has reset its day before anyone
+      // reacts to the new switches.
+      const adsCap = getQXElementByName(list, QXSettingsFixed.AdsCap)?.result;
+      useAdImpressionStore.getState().setAdLimit({
+        adInsertImpressionLimit: capOf(adsCap, 'AdInsertImpUserCap'),
+        adBannerImpressionLimit: capOf(adsCap, 'LeafletNativeBannerImpUserCap'),
+        adLeafletsRectImpressionLimit: capOf(adsCap, 'LeafletsNativeRectImpUserCap'),
+      });
+      set(readFixedSettings(list));
+    },
+  }),
+  PERSISTED_KEYS,
+);
+
+// Stored fields of the wrong shape (an older or damaged record) fall back to their defaults.
+(() => {
+  const state = useQXStore.getState();
+  const defaults: QXFixedSettings = { ...resetSettings(), favoriteBannerEnabled: false };
+  const repaired: Partial<QXFixedSettings> = {};
+  const listKeys = [
+    'newspaperProductImpEnabled',
+    'retailerProductImpEnabled',
+    'retailerLeafletImpEnabled',
+    'retailerLeafletSwipeEnabled',
+    'adsEnabled',
+  ] as const;
+  for (const key of listKeys) {
+    if (!Array.isArray(state[key])) Object.assign(repaired, { [key]: defaults[key] });
+  }
+  if (typeof state.favoriteBannerEnabled !== 'boolean') repaired.favoriteBannerEnabled = false;
+  if (state.adInsertFrequency !== null && !isRecord(state.adInsertFrequency)) {
+    repaired.adInsertFrequency = null;
+  }
+  if (!isRecord(state.appVersionUpdates)) repaired.appVersionUpdates = defaults.appVersionUpdates;
+  if (Object.keys(repaired).length) useQXStore.setState(repaired);
+})();
+
+export const QXStoreSelectors = {
+  adInsertFrequency: (): AdInsertFrequency | null => useQXStore.getState().adInsertFrequency,
+  isRetailerLeafletSwipeTrackingEnabled: (retailerId?: QXId | null): boolean =>
+    retailerId !== undefined &&
+    retailerId !== null &&
+    retailerId !== '' &&
+    useQXStore.getState().retailerLeafletSwipeEnabled.includes(retailerId),
+};

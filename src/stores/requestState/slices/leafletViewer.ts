@@ -1,0 +1,63 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { CutedItemManageMode } from '@/config/viewer';
+import type { NewspaperProductByNewspaperImage } from '@/models/NewspaperProductByNewspaperImage';
+import type { ShoppingListItem } from '@/models/ShoppingListItem';
+
+import { assignFields } from './assignFields';
+
+/** Action types of the viewer's shared state; only UPDATE_STATE is dispatched. */
+export const EAction = {
+  UPDATE_STATE: '@ImageViewer/UPDATE_STATE',
+  CLEAN_STATE: '@ImageViewer/CLEAN_STATE',
+} as const;
+export const CHANGE_PAGE = '@ImageViewer/CHANGE_PAGE';
+
+export interface LeafletViewerState {
+  /** Never written: the viewer keeps its page index in its own state. */
+  currentImageIndex: number;
+  cutedItemManageMode: CutedItemManageMode;
+  /** Never written: the viewer keeps the button in its own state. */
+  isBackToFirstPageButtonVisible: boolean;
+  /** Image address of the item flying to the shopping-list button. */
+  imageAdded?: string;
+  /** Screen point where that flight starts. */
+  longPressCoords?: { x: number; y: number };
+  /** The shopping-list item whose list sheet is open. */
+  selectedItem?: ShoppingListItem;
+  /** A whole leaflet page being added to a list. */
+  selectedNewspaper?: unknown;
+  /** The marked page product the viewer has selected. */
+  selectedNewspaperProduct?: NewspaperProductByNewspaperImage;
+  /** Id of the shopping list last added to or edited from the viewer. */
+  lastEditedList?: string;
+  errors?: Record<string, unknown>;
+}
+
+export interface LeafletViewerUpdateAction {
+  type: typeof EAction.UPDATE_STATE;
+  payload: { data: Partial<LeafletViewerState> };
+  [extra: string]: unknown;
+}
+
+export const initialState: LeafletViewerState = {
+  currentImageIndex: 0,
+  cutedItemManageMode: CutedItemManageMode.ADD_MODE,
+  isBackToFirstPageButtonVisible: false,
+};
+
+const LeafletViewerReducer = (
+  state: LeafletViewerState = initialState,
+  action: UnknownAction,
+): LeafletViewerState => {
+  switch (action.type) {
+    case EAction.UPDATE_STATE:
+      return assignFields(state, (action as LeafletViewerUpdateAction).payload?.data);
+    case EAction.CLEAN_STATE:
+      return { ...initialState };
+    default:
+      return state;
+  }
+};
+
+export default LeafletViewerReducer;

@@ -1,0 +1,49 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import {
+  NewspaperProductByNewspaperImage,
+  type NewspaperProductByNewspaperImageRecord,
+} from '@/models/NewspaperProductByNewspaperImage';
+import { API_RESOURCE_NEWSPAPER_PRODUCTS } from '@/requests/endpoints';
+
+import { LIST_MARKUP, SUCCESS_FLAG, type ListRecord, type RequestStateAction } from '../records';
+
+/** Base type of the page-products request, params {newspaperImageId}. */
+export const LIST_BY_NEWSPAPER_IMAGE = 'newspaperProducts/LIST_BY_NEWSPAPER_IMAGE';
+export const LIST = 'newspaperProducts/LIST';
+export const SINGLE = 'newspaperProducts/SINGLE';
+export const LIST_SIMILAR = 'newspaperProducts/LIST_SIMILAR';
+export const RESET_SINGLE = 'newspaperProducts/RESET_SINGLE';
+
+export interface NewspaperProductsState {
+  /** Page image id → the products marked on it; only successful answers leave an entry. */
+  byNewspaperImageId: Record<string, ListRecord<NewspaperProductByNewspaperImage>>;
+}
+
+export const initialState: NewspaperProductsState = { byNewspaperImageId: {} };
+
+const NewspaperProductsReducer = (
+  state: NewspaperProductsState = initialState,
+  action: UnknownAction,
+): NewspaperProductsState => {
+  if (action.type !== LIST_BY_NEWSPAPER_IMAGE + SUCCESS_FLAG) return state;
+  const { payload, params } = action as RequestStateAction<Record<string, unknown>>;
+  const records = payload?.[API_RESOURCE_NEWSPAPER_PRODUCTS];
+  // Throwing makes the store-backed request end as a failure; nothing is stored for it.
+  if (!Array.isArray(records)) {
+    throw new Error(`the answer has no "${API_RESOURCE_NEWSPAPER_PRODUCTS}" list`);
+  }
+  const entry: ListRecord<NewspaperProductByNewspaperImage> = {
+    ...LIST_MARKUP,
+    isLoaded: true,
+    elements: NewspaperProductByNewspaperImage.collection(
+      records as NewspaperProductByNewspaperImageRecord[],
+    ),
+  };
+  return {
+    ...state,
+    byNewspaperImageId: { ...state.byNewspaperImageId, [String(params?.newspaperImageId)]: entry },
+  };
+};
+
+export default NewspaperProductsReducer;

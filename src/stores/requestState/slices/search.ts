@@ -1,0 +1,58 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { API_RESOURCE_SEARCHER } from '@/requests/endpoints';
+
+import { LIST_MARKUP, SUCCESS_FLAG, type ListRecord, type RequestStateAction } from '../records';
+
+export const SYNCHRONIZE_SEARCHED_ITEMS = 'search/SYNCHRONIZE_SEARCHED_ITEMS';
+/** Base type of the searcher-configuration request. */
+export const SEARCHER = 'search/SEARCHER';
+/** Declared for the search family; the slice does not act on it. */
+export const RESET = 'search/RESET';
+
+/** A recently searched entry: any record with a search title. */
+export interface SearchedItem {
+  searchTitle: string;
+  [key: string]: unknown;
+}
+
+/** The back end's searcher configuration of one scope, kept as sent. */
+export interface SearcherRecord {
+  name: string;
+  mobileSearcherHints?: Array<{ text: string; [key: string]: unknown }>;
+  [key: string]: unknown;
+}
+
+export interface SearchState extends ListRecord<SearchedItem> {
+  /** Searcher name → its configuration. */
+  searcher: Record<string, SearcherRecord>;
+}
+
+export interface SynchronizeSearchedItemsAction {
+  type: typeof SYNCHRONIZE_SEARCHED_ITEMS;
+  payload: { data: SearchedItem[] };
+  [extra: string]: unknown;
+}
+
+export const initialState: SearchState = { ...LIST_MARKUP, searcher: {} };
+
+const SearchReducer = (state: SearchState = initialState, action: UnknownAction): SearchState => {
+  switch (action.type) {
+    case SYNCHRONIZE_SEARCHED_ITEMS:
+      return {
+        ...state,
+        isLoaded: true,
+        elements: (action as SynchronizeSearchedItemsAction).payload.data,
+      };
+    case SEARCHER + SUCCESS_FLAG: {
+      const { payload } = action as RequestStateAction<Record<string, unknown>>;
+      const searcher = payload?.[API_RESOURCE_SEARCHER] as SearcherRecord | undefined;
+      if (!searcher) return state;
+      return { ...state, searcher: { ...state.searcher, [searcher.name]: searcher } };
+    }
+    default:
+      return state;
+  }
+};
+
+export default SearchReducer;

@@ -1,0 +1,50 @@
+import { ThemeContext } from '@react-navigation/native';
+import { useContext } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { ThemeModeType, useCoreStore } from '@/stores/core';
+
+import { darkTheme } from './dark';
+import { type AppTheme, lightTheme } from './light';
+
+const isAppTheme = (theme: unknown): theme is AppTheme =>
+  typeof theme === 'object' &&
+  theme !== null &&
+  'text' in theme &&
+  'colors' in theme &&
+  typeof (theme as AppTheme).colors.primaryText === 'string';
+
+/** The theme of a stored mode: dark for "dark", light for anything else. */
+export const themeForMode = (mode: string | undefined): AppTheme =>
+  mode === ThemeModeType.DARK ? darkTheme : lightTheme;
+
+/**
+ * The theme that components draw with: the one the navigation container hands down, or, outside
+ * a container (the boot splash, sheets and toasts mounted beside the navigator, tests), the theme
+ * of the stored mode.
+ */
+export const useAppTheme = (): AppTheme => {
+  const navigationTheme = useContext(ThemeContext);
+  const storedMode = useCoreStore(state => state.theme);
+  return isAppTheme(navigationTheme) ? navigationTheme : themeForMode(storedMode);
+};
+
+type NamedStyles<T> = StyleSheet.NamedStyles<T> | StyleSheet.NamedStyles<any>;
+
+/**
+ * Turns a style factory of the theme into a hook. Each theme's style sheet is built once and
+ * shared by every component that uses the hook.
+ */
+export const makeStyles = <T extends NamedStyles<T>>(factory: (theme: AppTheme) => T) => {
+  const cache = new WeakMap<AppTheme, T>();
+  const stylesFor = (theme: AppTheme): T => {
+    let styles = cache.get(theme);
+    if (!styles) {
+      styles = StyleSheet.create(factory(theme)) as T;
+      cache.set(theme, styles);
+    }
+    return styles;
+  };
+  const useStyles = (): T => stylesFor(useAppTheme());
+  return Object.assign(useStyles, { stylesFor });
+};
