@@ -17,3 +17,8 @@ jest.mock('react-native-nitro-modules', () => ({
     },
   },
 }));
+
+// Component tests use an in-memory database; SQLite runs in the node project.
+jest.mock('@/database/adapter', () => ({
+  createAdapter: () => require('@/database/memoryAdapter').createMemoryAdapter(),
+}));

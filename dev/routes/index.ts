@@ -3,7 +3,9 @@ import { catalogRoutes } from './catalog';
 import { eventRoutes } from './events';
 import { favoriteRoutes } from './favorites';
 import { imageRoutes } from './images';
+import { newspaperListRoutes } from './newspaperLists';
 import { newspaperRoutes } from './newspapers';
+import { productRoutes } from './products';
 import { qxRoutes } from './qx';
 import { qxSettingsRoutes } from './qxSettings';
 import { retailerLookupRoutes } from './retailerLookups';
@@ -13,6 +15,9 @@ import { retailerRoutes } from './retailers';
 export const allRoutes = (): Route[] => [
   ...catalogRoutes(),
   ...retailerRoutes(),
+  // Before newspaperRoutes: their fixed paths must not be taken by "/newspapers/:id".
+  ...newspaperListRoutes(),
+  ...productRoutes(),
   ...newspaperRoutes(),
   ...imageRoutes(),
   ...eventRoutes(),

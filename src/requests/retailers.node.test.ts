@@ -1,7 +1,6 @@
 jest.mock('react-native-mmkv', () => require('@/database/testing/nodeMocks').mmkvModule());
 jest.mock('react-native', () => require('@/database/testing/nodeMocks').reactNativeModule());
 
-
 import { Retailer } from '@/models/Retailer';
 import { getAllRetailerCategories } from '@/requests/retailerCategories';
 import {

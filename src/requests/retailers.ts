@@ -314,3 +314,8 @@ export const sortRetailersBySelection = <T extends { id: string | number }>(
 /** Whether a value is a retailer record (it names its category). */
 export const isRetailer = (value: unknown): boolean =>
   typeof value === 'object' && value !== null && 'retailerCategoryId' in value;
+
+export {
+  createRelatedRetailersFromNewspaperProducts,
+  type RelatedRetailer,
+} from '@/helpers/retailers/relatedRetailers';

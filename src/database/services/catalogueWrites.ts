@@ -52,29 +52,33 @@ export const replaceRetailers = (
       .get<RetailerCategoryDB>(TableSchema.RETAILER_CATEGORIES)
       .query(Q.where('id', Q.oneOf(categoryIds)))
       .fetch();
-    const categoryById = new Map(categories.map(category => [category.id, category]));
+    const storedCategoryIds = new Set(categories.map(category => category.id));
     for (const row of rows) {
       if (row.mergeTo && favoriteIds.has(row.id)) favoriteIds.add(row.mergeTo);
     }
+    // Rows are created from their column values: the same result as assigning each
+    // property, at a fraction of the cost for a catalogue of thousands.
+    const now = Date.now();
     const creations: RetailerDB[] = [];
     for (const row of rows) {
-      const category = categoryById.get(row.retailerCategoryId);
-      if (!category) continue;
+      if (!storedCategoryIds.has(row.retailerCategoryId)) continue;
       creations.push(
-        retailers.prepareCreate(record => {
-          record._raw.id = row.id;
-          record.name = row.name;
-          record.newspapersCount = row.newspapersCount;
-          record.currentlyActiveNewspapersIds = row.currentlyActiveNewspapersIds;
-          record.newspapersIds = row.newspapersIds;
-          record.orderForAllCategories = row.orderForAllCategories;
-          record.orderForCategory = row.orderForCategory;
-          record.orderForSuggested = row.orderForSuggested;
-          record.isFavorite = favoriteIds.has(row.id);
-          record.retailerCategory.set(category);
-          record.slug = row.slug;
-          record.inRegion = row.inRegion;
-          record.mergeTo = row.mergeTo;
+        retailers.prepareCreateFromDirtyRaw({
+          id: row.id,
+          name: row.name,
+          newspapers_count: row.newspapersCount,
+          currently_active_newspapers_ids: JSON.stringify(row.currentlyActiveNewspapersIds),
+          newspapers_ids: JSON.stringify(row.newspapersIds),
+          created_at: now,
+          updated_at: now,
+          is_favorite: favoriteIds.has(row.id),
+          in_region: row.inRegion,
+          slug: row.slug,
+          order_for_category: row.orderForCategory,
+          order_for_all_categories: row.orderForAllCategories,
+          order_for_suggested: row.orderForSuggested,
+          retailer_category_id: row.retailerCategoryId,
+          merge_to: row.mergeTo,
         }),
       );
     }
@@ -97,17 +101,20 @@ export const replaceRetailerCategories = (
       hasAllRetailers: Boolean(category.hasAllRetailers),
       order,
     }));
+    const now = Date.now();
     const current = await categories.query().fetch();
     await db.batch([
       ...current.map(record => record.prepareDestroyPermanently()),
       ...rows.map(row =>
-        categories.prepareCreate(record => {
-          record._raw.id = row.id;
-          record.name = row.name;
-          record.retailersCount = row.retailersCount;
-          record.iconVersion = row.iconVersion;
-          record.hasAllRetailers = row.hasAllRetailers;
-          record.order = row.order;
+        categories.prepareCreateFromDirtyRaw({
+          id: row.id,
+          name: row.name,
+          retailers_count: row.retailersCount,
+          icon_version: row.iconVersion,
+          has_all_retailers: row.hasAllRetailers,
+          order: row.order,
+          created_at: now,
+          updated_at: now,
         }),
       ),
     ]);

@@ -41,9 +41,13 @@ export const retailerCategoriesDBService = {
   queryRetailerCategoryById: (id: string): Promise<RetailerCategoryDB> =>
     retailerCategories.find(String(id)),
 
-  /** At most one row: the category that stands for all retailers. */
+  /**
+   * At most one row: the category that stands for all retailers. Compared with true, not
+   * as "greater than 0": the in-browser database does not order booleans against numbers,
+   * so that form finds nothing there.
+   */
   queryRetailerCategoryAllRetailers: (): Promise<RetailerCategoryDB[]> =>
-    retailerCategories.query(Q.where('has_all_retailers', Q.gt(0)), Q.take(1)).fetch(),
+    retailerCategories.query(Q.where('has_all_retailers', true), Q.take(1)).fetch(),
 
   observeRetailerCategories: () => retailerCategories.query().observe(),
 

@@ -1,7 +1,12 @@
-import { shadows } from '@/themes/palette';
+import { palette, shadows } from '@/themes/palette';
 import { scaleFontToDevice } from '@/themes/scaling';
 import { makeStyles } from '@/themes/useAppTheme';
 
+const NO_SHADOW = { elevation: 0, shadowOpacity: 0 } as const;
+const ICON_BOX = 20;
+const ICON_GAP = 10;
+
+// Design points: button sizes are not scaled.
 export const useStyles = makeStyles(theme => ({
   row: {
     flexDirection: 'row',
@@ -18,22 +23,85 @@ export const useStyles = makeStyles(theme => ({
     paddingHorizontal: 24,
     borderRadius: 24,
   },
+  primarySmall: {
+    width: 'auto',
+    maxWidth: 180,
+    paddingVertical: 12,
+    paddingHorizontal: 24,
+  },
+  primarySmaller: {
+    width: 'auto',
+    maxWidth: 100,
+    paddingVertical: 5,
+    paddingHorizontal: 10,
+  },
   primaryPressed: {
+    ...NO_SHADOW,
     backgroundColor: theme.colors.primaryButtonClicked,
-    elevation: 0,
-    shadowOpacity: 0,
   },
   primaryDisabled: {
+    ...NO_SHADOW,
     backgroundColor: theme.colors.primaryButtonDisabled,
     borderColor: theme.colors.primaryButtonDisabled,
-    elevation: 0,
-    shadowOpacity: 0,
+  },
+  secondary: {
+    backgroundColor: theme.colors.white,
+    borderStyle: 'solid',
+    borderWidth: 2,
+    borderColor: theme.colors.primaryText,
+    marginVertical: 10,
+  },
+  secondaryPressed: {
+    ...NO_SHADOW,
+    borderColor: theme.colors.secondaryButtonClicked,
+  },
+  secondaryDisabled: {
+    ...NO_SHADOW,
+    borderColor: theme.colors.secondaryButtonDisabled,
   },
   tertiary: {
+    ...NO_SHADOW,
     padding: 5,
     maxWidth: 272,
     maxHeight: 30,
     marginVertical: 10,
+    backgroundColor: 'transparent',
+  },
+  tertiarySmall: {
+    width: 'auto',
+  },
+  success: {
+    ...shadows.regular,
+    backgroundColor: palette.green100,
+    width: '100%',
+    maxWidth: 272,
+    marginVertical: 10,
+    paddingVertical: 12,
+    paddingHorizontal: 24,
+    borderRadius: 24,
+  },
+  successPressed: {
+    ...NO_SHADOW,
+    backgroundColor: palette.success,
+  },
+  circle: {
+    ...shadows.big,
+    backgroundColor: theme.colors.primaryButton,
+    width: 56,
+    height: 56,
+    padding: 5,
+    marginVertical: 10,
+    borderRadius: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circleSmall: {
+    width: 40,
+    height: 40,
+  },
+  noShadow: {
+    ...NO_SHADOW,
+    shadowOffset: { width: 0, height: 0 },
   },
   label: {
     color: theme.colors.primaryButtonText,
@@ -41,8 +109,14 @@ export const useStyles = makeStyles(theme => ({
     fontWeight: '700',
     fontSize: scaleFontToDevice(14),
   },
+  secondaryLabel: {
+    color: theme.colors.primaryText,
+  },
   tertiaryPressedLabel: {
     color: theme.colors.tertiaryButtonPressed,
+  },
+  successLabel: {
+    color: palette.white,
   },
   disabledLabel: {
     color: theme.colors.primaryTextDisabled,
@@ -50,4 +124,29 @@ export const useStyles = makeStyles(theme => ({
   tertiaryDisabledLabel: {
     color: theme.colors.tertiaryButtonDisabled,
   },
+  leftIcon: {
+    marginRight: ICON_GAP,
+    width: ICON_BOX,
+    height: ICON_BOX,
+  },
+  rightIcon: {
+    marginLeft: ICON_GAP,
+    width: ICON_BOX,
+    height: ICON_BOX,
+  },
+  circleIcon: {
+    marginRight: 0,
+  },
+  iconDisabled: {
+    opacity: 0.4,
+  },
+  iconPressed: {
+    opacity: 0.6,
+  },
+  iconCentre: {
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 }));
+
+export type ButtonStyles = ReturnType<typeof useStyles>;

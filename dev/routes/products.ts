@@ -1,0 +1,234 @@
+/**
+ * Products marked on leaflet pages: lists, single products, a page's products, the offers
+ * zone, comparable products, the recommendation handshake, the search service's product
+ * search and similar products, and the searcher configurations of the search headers.
+ */
+import type { MarketData, ProductRecord } from '../data';
+import { dayKey } from '../data/dates';
+import { paginate, readIds, readPaging } from '../data/queries';
+import { json, type Route, type RouteRequest } from '../router';
+import { apiJson, notFound, requestValues, withMarket } from './http';
+import { queryList } from './newspaperLists';
+
+const isActiveOn = (product: ProductRecord, day: string): boolean =>
+  product.startAt.slice(0, 10) <= day && product.endAt.slice(0, 10) >= day;
+
+/** Products of leaflets valid today, from retailers in the region. */
+const activeProducts = (data: MarketData): ProductRecord[] => {
+  const today = dayKey(data.today);
+  return data.products.filter(
+    product =>
+      isActiveOn(product, today) && data.lookup.retailer.get(product.retailer.id)?.inRegion,
+  );
+};
+
+const fold = (text: string): string =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .trim();
+
+/** The search service's flat product record: no box, page, category or buy-now action. */
+const toSearchRecord = (product: ProductRecord) => {
+  const record: Record<string, unknown> = {
+    id: product.id,
+    name: product.name,
+    imageUrl: product.imageUrl,
+    price: product.price,
+    retailer: { ...product.retailer },
+    newspaperId: product.newspaper.id,
+    startAt: product.startAt,
+    endAt: product.endAt,
+  };
+  if (product.oldPrice) record.oldPrice = product.oldPrice;
+  if (product.parcelNumberOfMonths) {
+    record.parcelNumberOfMonths = product.parcelNumberOfMonths;
+    record.parcelPrice = product.parcelPrice;
+  }
+  if (product.promoType) record.promoType = product.promoType;
+  return record;
+};
+
+/** The search service's answer: {newspaperProducts, currentPage, hasMorePages}. */
+const searchAnswer = (req: RouteRequest, products: ProductRecord[]) => {
+  const page = paginate(products, readPaging(Object.fromEntries(req.query)));
+  return apiJson(req, {
+    newspaperProducts: page.elements.map(toSearchRecord),
+    currentPage: page.meta.currentPage,
+    hasMorePages: page.meta.hasMorePages,
+  });
+};
+
+const SEARCHER_SCOPES = [
+  'favorites',
+  'shops',
+  'deals',
+  'retailer',
+  'shoppingSundays',
+  'shoppingLists',
+];
+const SEARCHER_HINTS = 4;
+const COMPARABLE_PRODUCTS = 8;
+
+/** The cheapest active offer of each of the first product names: "where is it cheapest". */
+const comparableProducts = (data: MarketData) => {
+  const cheapest = new Map<string, ProductRecord>();
+  for (const product of activeProducts(data)) {
+    const known = cheapest.get(product.name);
+    if (!known || product.price < known.price) cheapest.set(product.name, product);
+  }
+  return [...cheapest.values()].slice(0, COMPARABLE_PRODUCTS).map(product => ({
+    id: product.id,
+    searchTitle: fold(product.name),
+    displayName: product.name,
+    icon: product.imageUrl,
+    price: product.price,
+  }));
+};
+
+export const productRoutes = (): Route[] => [
+  {
+    // Lists by ids (exactly those, in that order) or by retailers; every active product else.
+    service: 'api',
+    method: 'POST',
+    pattern: '/newspaper-products',
+    versions: ['v3.3'],
+    handler: withMarket((req, data) => {
+      const values = requestValues(req);
+      const ids = readIds(values.ids);
+      let products: ProductRecord[];
+      if (ids.length) {
+        products = ids.flatMap(id => data.lookup.product.get(id) ?? []);
+      } else {
+        const retailers = new Set(readIds(values.retailerIds ?? values.favoriteRetailers));
+        products = activeProducts(data).filter(
+          product => !retailers.size || retailers.has(product.retailer.id),
+        );
+      }
+      return apiJson(req, { newspaperProducts: paginate(products, readPaging(values)) });
+    }),
+  },
+  {
+    // Before "/newspaper-products/:id", whose id pattern would take this path.
+    service: 'api',
+    method: 'GET',
+    pattern: '/newspaper-products/by-newspaper-image',
+    handler: withMarket((req, data) => {
+      const pageId = req.query.get('newspaperImageId') ?? '';
+      if (!data.lookup.page.has(pageId)) return notFound(`newspaper image ${pageId}`);
+      return apiJson(req, { newspaperProducts: data.lookup.productsByPage.get(pageId) ?? [] });
+    }),
+  },
+  {
+    service: 'api',
+    method: 'GET',
+    pattern: '/newspaper-products/:id',
+    versions: ['v3.1'],
+    handler: withMarket((req, data) => {
+      const product = data.lookup.product.get(req.params.id);
+      return product ? apiJson(req, { newspaperProduct: product }) : notFound('product');
+    }),
+  },
+  {
+    service: 'api',
+    method: 'GET',
+    pattern: '/offer-zones',
+    versions: ['v3.4'],
+    handler: withMarket((req, data) => {
+      const perPage = readPaging(Object.fromEntries(req.query), 20).perPage;
+      const zones = data.offerZones.map(zone => ({
+        id: zone.id,
+        name: zone.name,
+        newspaperProducts: zone.productIds
+          .slice(0, perPage)
+          .flatMap(id => data.lookup.product.get(id) ?? []),
+        hasMoreProducts: zone.productIds.length > perPage,
+      }));
+      return apiJson(req, { offerZones: paginate(zones, { page: 1, perPage: zones.length || 1 }) });
+    }),
+  },
+  {
+    service: 'api',
+    method: 'GET',
+    pattern: '/offer-zones/:id',
+    versions: ['v3.4'],
+    handler: withMarket((req, data) => {
+      const zone = data.offerZones.find(z => z.id === req.params.id);
+      if (!zone) return notFound(`offer zone ${req.params.id}`);
+      const products = zone.productIds.flatMap(id => data.lookup.product.get(id) ?? []);
+      return apiJson(req, {
+        offerZone: { id: zone.id, name: zone.name },
+        newspaperProducts: paginate(products, readPaging(Object.fromEntries(req.query), 20)),
+      });
+    }),
+  },
+  {
+    service: 'api',
+    method: 'GET',
+    pattern: '/comparable-products',
+    versions: ['v3.4'],
+    handler: withMarket((req, data) =>
+      apiJson(req, { comparableProducts: { elements: comparableProducts(data) } }),
+    ),
+  },
+  {
+    service: 'api',
+    method: 'POST',
+    pattern: '/handshake/offer-zones/recommendations',
+    versions: ['v3.5'],
+    handler: req =>
+      requestValues(req).mobileDeviceId
+        ? json({})
+        : json({ error: 'mobileDeviceId is required' }, 422),
+  },
+  {
+    service: 'api',
+    method: 'GET',
+    pattern: '/mobile-searchers/:scope',
+    versions: ['v3.4'],
+    handler: withMarket((req, data) => {
+      const { scope } = req.params;
+      if (!SEARCHER_SCOPES.includes(scope)) return notFound(`searcher ${scope}`);
+      const names = [...new Set(activeProducts(data).map(product => product.name))];
+      return apiJson(req, {
+        mobileSearcher: {
+          name: scope,
+          mobileSearcherHints: names.slice(0, SEARCHER_HINTS).map(text => ({ text })),
+        },
+      });
+    }),
+  },
+  {
+    // The search service's product results: names holding the phrase, cheapest first.
+    service: 'search',
+    method: 'GET',
+    pattern: '/search',
+    handler: withMarket((req, data) => {
+      const phrase = fold(req.query.get('search') ?? '');
+      const retailers = new Set(queryList(req, 'retailerIds'));
+      const found = activeProducts(data)
+        .filter(product => !phrase || fold(product.name).includes(phrase))
+        .filter(product => !retailers.size || retailers.has(product.retailer.id))
+        .sort((a, b) => a.price - b.price || a.id.localeCompare(b.id));
+      return searchAnswer(req, found);
+    }),
+  },
+  {
+    // Products sharing a word with the phrase, the product itself left out.
+    service: 'search',
+    method: 'GET',
+    pattern: '/similar',
+    handler: withMarket((req, data) => {
+      const words = fold(req.query.get('search') ?? '')
+        .split(/\s+/)
+        .filter(word => word.length > 2);
+      const currentId = req.query.get('currentId');
+      const similar = activeProducts(data).filter(
+        product =>
+          product.id !== currentId && words.some(word => fold(product.name).includes(word)),
+      );
+      return searchAnswer(req, similar);
+    }),
+  },
+];

@@ -1,0 +1,1 @@
+export { DurationLabel, getDurationText, type DurationLabelProps } from './DurationLabel';

@@ -1,0 +1,263 @@
+/** Back-end requests for leaflet lists, and the report of page images that caught interest. */
+import { Placements } from '@/config/ads';
+import { Config } from '@/config/Config';
+import { MARKET_ORDANEL } from '@/config/markets';
+import { withVariables } from '@/helpers/query';
+import { errorDetails, errorListRecord, listRecord } from '@/helpers/retailers/listRecords';
+import { replaceSpaceWithUnderscore } from '@/helpers/strings';
+import type { FeedWithAds } from '@/models/Ad';
+import { NewspaperListing, type NewspaperListingRecord } from '@/models/NewspaperListing';
+import {
+  API_RESOURCE_NEWSPAPER,
+  API_RESOURCE_NEWSPAPERS,
+  API_RESOURCE_NEWSPAPERS_WITHOUT_SUBCATEGORY,
+  ENDPOINT_ADDING_INTRESTING_IMAGES,
+  ENDPOINT_NEWSPAPERS,
+  ENDPOINT_NEWSPAPERS_BY_IDS,
+  ENDPOINT_NEWSPAPERS_ENDING,
+  ENDPOINT_NEWSPAPERS_FOLLOWING,
+  ENDPOINT_NEWSPAPERS_LIST_WITHOUT_SUBCATEGORY,
+  ENDPOINT_NEWSPAPERS_NEWEST,
+  ENDPOINT_NEXT_NEWSPAPER,
+} from '@/requests/endpoints';
+import { request, type ApiResult } from '@/services/api/request';
+import logger from '@/services/logger';
+import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
+import type { ListRecord, PageMeta, RequestParams } from '@/stores/requestState/records';
+
+const LOG_PATH = 'requests/newspapers';
+
+/** The most ids of each list that the next-leaflet lookup sends. */
+export const NEXT_NEWSPAPER_IDS_LIMIT = 10;
+
+// The edition is fixed for the life of the process.
+const marketSlug = (() => {
+  try {
+    return Config.getVariantConfig().marketSlug;
+  } catch {
+    return null;
+  }
+})();
+
+type Id = string | number;
+
+/** A paged leaflet list as the back end sends it under its payload key. */
+export interface NewspaperListPayload {
+  elements: NewspaperListingRecord[];
+  meta?: PageMeta | null;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The list under `key`. An answer without it (or a body that is not JSON) is a failure of
+ * the request, so that list requests turn it into their error record instead of crashing.
+ */
+const readList = (payload: unknown, key: string): NewspaperListPayload => {
+  const list = isRecord(payload) ? payload[key] : undefined;
+  if (!isRecord(list) || !Array.isArray(list.elements)) {
+    throw new TypeError(`the answer has no "${key}" list`);
+  }
+  return list as unknown as NewspaperListPayload;
+};
+
+const toListRecord = (list: NewspaperListPayload): ListRecord<NewspaperListing> =>
+  listRecord(NewspaperListing.collection(list.elements), list.meta ?? null);
+
+// ---- lists ------------------------------------------------------------------------------
+
+/** Newest leaflets (start screen, paged newest list, the searcher's empty state). */
+export const listNewestNewspapers = async (
+  requestParams: RequestParams = {},
+): Promise<ListRecord<NewspaperListing>> => {
+  try {
+    const { payload } = await request({
+      method: 'POST',
+      apiVersion: 'v3.4',
+      path: ENDPOINT_NEWSPAPERS_NEWEST,
+      requestParams,
+    });
+    return toListRecord(readList(payload, API_RESOURCE_NEWSPAPERS));
+  } catch (error) {
+    logger.error('[listNewestNewspapersServiceRequest] error', {
+      ...errorDetails(error),
+      path: LOG_PATH,
+    });
+    return errorListRecord();
+  }
+};
+
+/** Leaflets by category or by ids (recently seen, a retailer without leaflets). */
+export const listCategoryNewspapers = async (
+  requestParams?: RequestParams,
+): Promise<ListRecord<NewspaperListing>> => {
+  try {
+    const { payload } = await request({
+      method: 'GET',
+      apiVersion: 'v3.2',
+      path: ENDPOINT_NEWSPAPERS,
+      requestParams,
+      params: requestParams ?? {},
+    });
+    return toListRecord(readList(payload, API_RESOURCE_NEWSPAPERS));
+  } catch (error) {
+    logger.error('[listCategoryNewspapersServiceRequest] error', {
+      ...errorDetails(error),
+      path: LOG_PATH,
+    });
+    return errorListRecord();
+  }
+};
+
+export interface NextNewspaperQuery {
+  newspaperId: Id;
+  favoriteRetailerIds?: Id[];
+  viewedNewspaperIds?: Id[];
+}
+
+/** The leaflet the viewer offers next; null when the lookup fails. */
+export const getNextNewspaperId = async ({
+  newspaperId,
+  favoriteRetailerIds = [],
+  viewedNewspaperIds = [],
+}: NextNewspaperQuery): Promise<string | undefined | null> => {
+  const query = {
+    favoriteRetailerIds: favoriteRetailerIds.slice(0, NEXT_NEWSPAPER_IDS_LIMIT),
+    viewedNewspaperIds: viewedNewspaperIds.slice(0, NEXT_NEWSPAPER_IDS_LIMIT),
+  };
+  try {
+    const { payload } = await request({
+      method: 'GET',
+      apiVersion: 'v3.2',
+      path: withVariables(ENDPOINT_NEXT_NEWSPAPER, { newspaperId }),
+      requestParams: query,
+      params: query,
+    });
+    const next = isRecord(payload) ? payload[API_RESOURCE_NEWSPAPER] : undefined;
+    const id = isRecord(next) ? next.id : undefined;
+    return id === undefined || id === null ? undefined : String(id);
+  } catch (error) {
+    logger.error('[getNextNewspaperIdServiceRequest] error', {
+      ...errorDetails(error),
+      path: LOG_PATH,
+      data: { newspaperId, favoriteRetailerIds, viewedNewspaperIds },
+    });
+    return null;
+  }
+};
+
+/** Whole leaflet records by id, as sent; [] when the request fails. */
+export const listNewspapersByIds = async (newspaperIds: Id[]): Promise<unknown[]> => {
+  try {
+    const { payload } = await request({
+      method: 'GET',
+      apiVersion: 'v3.5',
+      path: ENDPOINT_NEWSPAPERS_BY_IDS,
+      requestParams: { newspaperIds },
+    });
+    const list = isRecord(payload) ? payload[API_RESOURCE_NEWSPAPERS] : undefined;
+    if (!Array.isArray(list))
+      throw new TypeError(`the answer has no "${API_RESOURCE_NEWSPAPERS}" list`);
+    return list;
+  } catch (error) {
+    logger.error('[listNewspapersByIds] error', {
+      ...errorDetails(error),
+      path: 'requests/retailers',
+    });
+    return [];
+  }
+};
+
+export interface RetailerNewspapersQuery extends RequestParams {
+  retailerId?: Id;
+  retailerName?: string;
+  page?: number;
+  perPage?: number;
+  ignoreRegions?: boolean;
+}
+
+/** One page of a retailer's leaflets, with the same page as a feed with ad slots. */
+export interface RetailerNewspapersPage {
+  elements: NewspaperListing[];
+  elementsWithAds: FeedWithAds<NewspaperListing>;
+  meta: PageMeta | null | undefined;
+}
+
+/** The retailer screen's leaflets without subcategory. Rejects on failure (logged). */
+export const getNewspapersWithoutSubcategory = async (
+  requestParams: RetailerNewspapersQuery,
+): Promise<RetailerNewspapersPage> => {
+  const { retailerId, retailerName } = requestParams ?? {};
+  if (!retailerId || !retailerName) throw new Error('missing data');
+  try {
+    const { payload } = await request({
+      method: 'GET',
+      path: withVariables(ENDPOINT_NEWSPAPERS_LIST_WITHOUT_SUBCATEGORY, { id: retailerId }),
+      requestParams,
+    });
+    const list = readList(payload, API_RESOURCE_NEWSPAPERS_WITHOUT_SUBCATEGORY);
+    const elements = NewspaperListing.collection(list.elements);
+    const elementsWithAds = NewspaperListing.collectionWithIrregularAdFrequency(
+      Placements.RetailerInfeed,
+      elements,
+      Number(list.meta?.currentPage) !== 1,
+      { retailer: replaceSpaceWithUnderscore(retailerName) ?? '' },
+    );
+    return { elements, elementsWithAds, meta: list.meta };
+  } catch (error) {
+    logger.error('[getNewspapersWithoutSubcategory] error', {
+      ...errorDetails(error),
+      data: requestParams,
+    });
+    throw error;
+  }
+};
+
+// ---- raw results ------------------------------------------------------------------------
+
+/** Ending leaflets; the widget builds its records from the raw result. */
+export const ending = (params: RequestParams = {}): Promise<ApiResult<unknown>> =>
+  request({ method: 'GET', path: ENDPOINT_NEWSPAPERS_ENDING, requestParams: params, params });
+
+/** The viewer's more-leaflets list and similar leaflets of the open one. */
+export const listFollowingAddendumNewspapers = (
+  params: RequestParams & { actualNewspaperId?: Id },
+): Promise<ApiResult<unknown>> =>
+  request({
+    method: 'GET',
+    apiVersion: 'v3.2',
+    path: withVariables(ENDPOINT_NEWSPAPERS_FOLLOWING, {
+      actualNewspaperId: params.actualNewspaperId,
+    }),
+    requestParams: params,
+    params,
+  });
+
+// ---- interest reports -------------------------------------------------------------------
+
+export interface InterestingImageReport {
+  newspaperImageId?: Id;
+  /** One of the `INTERACTION_TYPE_` values. */
+  interactionType?: string;
+}
+
+/**
+ * Reports a shared (or zoomed) page image, in the Polish edition only. Fire and forget: the
+ * callers neither wait nor catch, so a failure resolves with null instead of rejecting.
+ */
+export const addIntrestingNewspaperImage = (
+  params: InterestingImageReport = {},
+): Promise<ApiResult<unknown> | null> | undefined => {
+  if (marketSlug !== MARKET_ORDANEL) return undefined;
+  return request({
+    method: 'POST',
+    path: ENDPOINT_ADDING_INTRESTING_IMAGES,
+    data: {
+      uniqueId: mobileDeviceUniqueId,
+      newspaperImageId: params.newspaperImageId,
+      interactionType: params.interactionType,
+    },
+    params: { ...params },
+  }).catch(() => null);
+};

@@ -1,0 +1,175 @@
+jest.mock('react-native-mmkv', () => require('@/database/testing/nodeMocks').mmkvModule());
+jest.mock('react-native', () => require('@/database/testing/nodeMocks').reactNativeModule());
+
+import { NewspaperProductListing } from '@/models/NewspaperProductListing';
+import {
+  generateOfferZoneRecommendation,
+  getComparableProducts,
+  getProductsElastic,
+  list,
+  listByIds,
+  listByNewspaperImage,
+  listCollection,
+  listProductSection,
+  listProductSections,
+  listSimilar,
+  single,
+} from '@/requests/products';
+import logger from '@/services/logger';
+import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
+import { createRootStore } from '@/stores/requestState/store';
+
+import { getMarketData } from '../../dev/data';
+import type { Backend } from '../../dev/server';
+import { startTestBackend } from '../../dev/testing';
+
+let backend: Backend;
+let report: jest.SpyInstance;
+const market = getMarketData('ordanel')!;
+const product = market.products[0];
+const errorRecord = { isLoaded: true, elements: [], meta: null, error: true };
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  backend.reset();
+  report = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => report.mockRestore());
+
+describe('back-end product lists', () => {
+  it('send page 1 and 10 per page when absent, and echo them', async () => {
+    const answer = await list({ retailerIds: [product.retailer.id] });
+    expect(answer.params).toEqual({ retailerIds: [product.retailer.id], page: 1, perPage: 10 });
+    const [call] = backend.requests('api', '/v3.3/newspaper-products');
+    expect(call.body).toEqual({ retailerIds: [product.retailer.id], page: 1, perPage: 10 });
+  });
+
+  it('by ids send exactly the ids and build listings', async () => {
+    const record = await listByIds({ ids: [product.id] });
+    expect(backend.requests('api')[0].body).toEqual({ ids: [product.id] });
+    expect(record.elements).toEqual([expect.any(NewspaperProductListing)]);
+    expect(record.elements[0]).toMatchObject({ id: product.id, newspaperId: product.newspaper.id });
+  });
+
+  it.each`
+    name                | run                                       | message
+    ${'listCollection'} | ${() => listCollection({ page: 1 })}      | ${'[listCollectionRequest] error'}
+    ${'listByIds'}      | ${() => listByIds({ ids: [product.id] })} | ${'[newspaperProductsListByIds] error'}
+  `(
+    '$name never rejects: 500, a malformed body or a missing list give the error record',
+    async ({ run, message }) => {
+      const path = '/v3.3/newspaper-products';
+      backend.setFault({ path, status: 500 });
+      await expect(run()).resolves.toMatchObject(errorRecord);
+      expect(report).toHaveBeenCalledWith(
+        message,
+        expect.objectContaining({ code: 500, path: 'requests/newspapers' }),
+      );
+      backend.setFault({ path, malformed: true });
+      await expect(run()).resolves.toMatchObject(errorRecord);
+      backend.setFault({ path, body: { other: [] } });
+      await expect(run()).resolves.toMatchObject(errorRecord);
+    },
+  );
+
+  it('single products and page products come from their own paths', async () => {
+    const answer = await single({ id: product.id });
+    expect(answer.payload).toMatchObject({ newspaperProduct: { id: product.id } });
+
+    const store = createRootStore();
+    const pageId = product.newspaperImage.id;
+    await store.dispatch(listByNewspaperImage({ newspaperImageId: pageId }));
+    const filed = store.getState().newspaperProducts.byNewspaperImageId[pageId];
+    expect(filed.elements.map(p => p.id)).toContain(product.id);
+    expect(backend.requests('api')[1].path).toBe('/v3/newspaper-products/by-newspaper-image');
+  });
+});
+
+describe('search-service products', () => {
+  it('read the body, with page 1 and no more pages by default', async () => {
+    backend.setFault({
+      service: 'search',
+      path: '/search',
+      body: { newspaperProducts: [{ id: 'x', oldPrice: 0 }] },
+      times: 1,
+    });
+    const record = await getProductsElastic({ search: 'milk' });
+    expect(record.elements.map(p => p.id)).toEqual(['x']);
+    expect(record.meta).toEqual({ currentPage: 1, hasMorePages: false });
+
+    backend.setFault({
+      service: 'search',
+      path: '/search',
+      body: { currentPage: '3', hasMorePages: true },
+    });
+    await expect(getProductsElastic({ search: 'milk' })).resolves.toMatchObject({
+      elements: [],
+      meta: { currentPage: 3, hasMorePages: true },
+    });
+  });
+
+  it('give the error record on failure', async () => {
+    backend.setFault({ service: 'search', path: '/search', status: 500 });
+    await expect(getProductsElastic({ search: 'milk' })).resolves.toMatchObject(errorRecord);
+    expect(report).toHaveBeenCalledWith('[newspaperProductsServiceRequest] error', {
+      message: expect.any(String),
+      code: 500,
+      data: { params: { search: 'milk' } },
+    });
+  });
+
+  it('similar products without argument ask for an empty phrase, page 1, 10 per page', async () => {
+    const answer = await listSimilar();
+    expect(answer.payload.data).toMatchObject({ currentPage: 1 });
+    const [call] = backend.requests('search', '/similar');
+    expect(call.query).toMatchObject({
+      search: '',
+      page: '1',
+      perPage: '10',
+      marketScope: 'ordanel',
+    });
+  });
+});
+
+describe('offers zone and the rest', () => {
+  it('lists sections with their products, and pages one section', async () => {
+    const sections = await listProductSections();
+    expect(sections.elements.length).toBeGreaterThan(0);
+    expect(sections.elements[0].elements[0]).toBeInstanceOf(NewspaperProductListing);
+    expect(backend.requests('api')[0].query).toEqual({
+      mobileDeviceId: mobileDeviceUniqueId,
+      perPage: '20',
+    });
+
+    const { id } = sections.elements[0];
+    const section = await listProductSection({ sectionId: id, page: 2, perPage: 20 });
+    expect(section.productSection).toMatchObject({ id, name: sections.elements[0].name });
+    expect(section.meta).toMatchObject({ currentPage: 2 });
+  });
+
+  it('answers comparable products as sent, and [] on failure', async () => {
+    await expect(getComparableProducts()).resolves.toEqual(
+      expect.arrayContaining([expect.objectContaining({ searchTitle: expect.any(String) })]),
+    );
+    backend.setFault({ path: '/v3.4/comparable-products', status: 500 });
+    await expect(getComparableProducts()).resolves.toEqual([]);
+    expect(report).toHaveBeenCalledWith(
+      '[fetchComparableProducts] error',
+      expect.objectContaining({ code: 500 }),
+    );
+  });
+
+  it('sends the recommendation handshake and ignores its failure', async () => {
+    await generateOfferZoneRecommendation();
+    expect(backend.requests('api')[0]).toMatchObject({
+      path: '/v3.5/handshake/offer-zones/recommendations',
+      status: 200,
+      body: { mobileDeviceId: mobileDeviceUniqueId },
+    });
+    backend.setFault({ path: '/v3.5/handshake/offer-zones/recommendations', status: 500 });
+    await expect(generateOfferZoneRecommendation()).resolves.toBeUndefined();
+  });
+});
