@@ -18,7 +18,7 @@ describe('app start', () => {
   it('mounts and reaches the sample back end with the app headers', async () => {
     const { page } = session;
     await page.getByTestId('app_root').waitFor();
-    await page.getByTestId('app_status_ready').waitFor();
+    await page.getByTestId('Favorites').waitFor();
     const apiCalls = (await backendLog()).filter(entry => entry.service === 'api');
     assert.ok(apiCalls.length > 0, 'the app made no back-end request');
     for (const call of apiCalls) {

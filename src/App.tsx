@@ -1,34 +1,35 @@
-import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { DatabaseProvider } from '@nozbe/watermelondb/react';
+import { QueryClientProvider } from '@tanstack/react-query';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
 
-import { getActualMarket } from '@/requests/markets';
+import { AvailabilityContextProvider } from '@/components/availability/AvailabilityContextProvider';
+import { database } from '@/database';
+import { Navigation } from '@/navigation/Navigation';
+import { queryClient } from '@/services/queryClient';
+import { store } from '@/stores/requestState/store';
 
-type Status = 'loading' | 'ready' | 'offline';
+export const APP_ROOT_TEST_ID = 'app_root';
 
-const App = () => {
-  const [status, setStatus] = useState<Status>('loading');
-
-  useEffect(() => {
-    let active = true;
-    getActualMarket()
-      .then(() => active && setStatus('ready'))
-      .catch(() => active && setStatus('offline'));
-    return () => {
-      active = false;
-    };
-  }, []);
-
-  return (
-    <View style={styles.root} testID="app_root">
-      <Text style={styles.title}>Lumivo</Text>
-      <Text testID={`app_status_${status}`}>{status}</Text>
-    </View>
-  );
-};
+/** The root component: the app-wide providers around the root navigator. */
+const App = () => (
+  <QueryClientProvider client={queryClient}>
+    <DatabaseProvider database={database}>
+      <GestureHandlerRootView style={styles.root} testID={APP_ROOT_TEST_ID}>
+        <Provider store={store}>
+          <AvailabilityContextProvider>
+            <Navigation />
+          </AvailabilityContextProvider>
+        </Provider>
+      </GestureHandlerRootView>
+    </DatabaseProvider>
+  </QueryClientProvider>
+);
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, fontWeight: '600' },
+  root: { flex: 1 },
 });
 
 export default App;

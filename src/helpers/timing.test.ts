@@ -1,6 +1,6 @@
-import { InteractionManager } from 'react-native';
+import { InteractionManager, Platform } from 'react-native';
 
-import { ensureMinTime, postponeExecution, wait } from './timing';
+import { POSTPONE_MAX_WAIT_WEB_MS, ensureMinTime, postponeExecution, wait } from './timing';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -67,5 +67,32 @@ describe('postponeExecution', () => {
     expect(task).not.toHaveBeenCalled();
     jest.advanceTimersByTime(0);
     expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('in the browser runs the task once, at the latest after the longest wait', () => {
+    const os = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    try {
+      let settle: (() => void) | undefined;
+      jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(task => {
+        settle = task as () => void;
+        return { then: jest.fn(), cancel: jest.fn() } as unknown as ReturnType<
+          typeof InteractionManager.runAfterInteractions
+        >;
+      });
+      const task = jest.fn();
+
+      postponeExecution(task);
+      jest.advanceTimersByTime(POSTPONE_MAX_WAIT_WEB_MS - 1);
+      expect(task).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(task).toHaveBeenCalledTimes(1);
+
+      settle?.();
+      jest.runAllTimers();
+      expect(task).toHaveBeenCalledTimes(1);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    }
   });
 });

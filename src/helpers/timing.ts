@@ -1,4 +1,4 @@
-import { InteractionManager } from 'react-native';
+import { InteractionManager, Platform } from 'react-native';
 
 /** The empty callback. */
 export const noop = (..._args: unknown[]): void => undefined;
@@ -20,11 +20,26 @@ export const ensureMinTime = async <T>(promise: Promise<T>, ms: number): Promise
 };
 
 /**
+ * The longest a postponed task waits in the browser. There the interaction scheduler runs in
+ * idle time, which a busy page (the first load, images decoding) can hold back for seconds: a
+ * sheet opened by a tap must not wait that long.
+ */
+export const POSTPONE_MAX_WAIT_WEB_MS = 500;
+
+/**
  * Runs `task` once running interactions and animations (a navigation transition, a
- * gesture) have settled, from a 0 ms timer started at that moment. It cannot be cancelled.
+ * gesture) have settled, from a 0 ms timer started at that moment; in the browser at the
+ * latest after `POSTPONE_MAX_WAIT_WEB_MS`. It runs once and cannot be cancelled.
  */
 export const postponeExecution = (task: () => void): void => {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    task();
+  };
   InteractionManager.runAfterInteractions(() => {
-    setTimeout(task, 0);
+    setTimeout(run, 0);
   });
+  if (Platform.OS === 'web') setTimeout(run, POSTPONE_MAX_WAIT_WEB_MS);
 };

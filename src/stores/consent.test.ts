@@ -25,9 +25,22 @@ describe('ads consent', () => {
     await useConsentStore.getState().fetchConsent();
     const { consentInfo, userChoices } = useConsentStore.getState();
     expect(consentInfo?.status).toBe('NOT_REQUIRED');
-    expect(userChoices).toEqual(NOT_REQUIRED_CONSENT_CHOICES);
-    expect(Object.keys(userChoices ?? {})).toHaveLength(12);
-    expect(Object.values(userChoices ?? {}).every(Boolean)).toBe(true);
+    expect(userChoices).toEqual({
+      activelyScanDeviceCharacteristicsForIdentification: true,
+      applyMarketResearchToGenerateAudienceInsights: true,
+      createAPersonalisedAdsProfile: true,
+      createAPersonalisedContentProfile: true,
+      developAndImproveProducts: true,
+      measureAdPerformance: true,
+      measureContentPerformance: true,
+      selectBasicAds: true,
+      selectPersonalisedAds: true,
+      selectPersonalisedContent: true,
+      storeAndAccessInformationOnDevice: true,
+      usePreciseGeolocationData: true,
+    });
+    // The stored record is a copy: changing it leaves the shared default alone.
+    expect(userChoices).not.toBe(NOT_REQUIRED_CONSENT_CHOICES);
     expect(opsAsked()).toEqual(['requestInfoUpdate']);
   });
 

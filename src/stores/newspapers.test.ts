@@ -80,7 +80,9 @@ describe('useNewspapersStore', () => {
   ])('changes nothing and sends nothing for %s', (_case, second, seen, count) => {
     record('L1');
     const before = store();
+    trackEvent.mockClear();
     second();
+    expect(trackEvent).not.toHaveBeenCalled();
     expect(store().seenNewspapers).toEqual(seen);
     expect(store().seenNewspapersCount).toBe(count);
     expect(store().lastSeenNewspapers).toBe(before.lastSeenNewspapers);

@@ -34,6 +34,7 @@ describe('Input', () => {
 
     rerender(ui(''));
     expect(field().props.value).toBe('');
+    expect(onChangeText).not.toHaveBeenCalled();
 
     fireEvent.changeText(field(), 'typed');
     onChangeText.mockClear();

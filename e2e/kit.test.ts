@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { backendLog, openApp, resetBackend, type AppSession } from './harness';
+
+const SHEET = 'editionInfoSheet';
+
+const openStart = async (query = '') => {
+  const session = await openApp(query);
+  await session.page.getByTestId('Favorites').waitFor();
+  await session.page.getByTestId('NewestFavoriteNewspapersItem-0').waitFor();
+  return session;
+};
+
+const openSheet = async (page: Page) => {
+  await page.getByTestId('Favorites').getByTestId('info').click();
+  await page.getByTestId(SHEET).waitFor({ state: 'visible' });
+  // Let the sheet finish rising before tapping around it.
+  await page.waitForTimeout(600);
+};
+
+/** A hidden toast stays mounted, moved below the screen. */
+const waitForOffScreen = async (page: Page, element: Locator, timeoutMs = 5000) => {
+  const height = page.viewportSize()?.height ?? 0;
+  for (const started = Date.now(); Date.now() - started < timeoutMs;) {
+    const box = await element.boundingBox();
+    if (!box || box.y >= height) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail('the toast is still on the screen');
+};
+
+/** The favourite changes the back end was told of, in order: "add" or "remove". */
+const favouriteCalls = async () =>
+  (await backendLog())
+    .map(call => /\/retailers\/(add-to|remove-from)-favorites\//.exec(call.path)?.[1])
+    .filter(Boolean)
+    .map(kind => (kind === 'add-to' ? 'add' : 'remove'));
+
+describe('presentation kit in the app', () => {
+  let session: AppSession | undefined;
+
+  beforeEach(async () => {
+    await resetBackend();
+  });
+
+  afterEach(async () => {
+    if (session) assert.deepEqual(session.problems, []);
+    await session?.close();
+    session = undefined;
+  });
+
+  it('opens the edition sheet from the header, and a backdrop tap closes it', async () => {
+    session = await openStart('?app=com.lumivo.fr');
+    const { page } = session;
+
+    await openSheet(page);
+    assert.ok(((await page.getByTestId(`${SHEET}-market`).textContent()) ?? '').length > 0);
+    assert.match((await page.getByTestId(`${SHEET}-language`).textContent()) ?? '', /^FR · EUR$/);
+
+    // Above the sheet lies only the dimmed backdrop.
+    await page.mouse.click(200, 100);
+    await page.getByTestId(SHEET).waitFor({ state: 'detached' });
+
+    await openSheet(page);
+    await page.getByTestId(`${SHEET}-close`).click();
+    await page.getByTestId(SHEET).waitFor({ state: 'detached' });
+  });
+
+  it('answers a favourite added from a card with a toast whose undo takes it back', async () => {
+    session = await openStart('?app=com.lumivo.fr');
+    const { page } = session;
+    // The heart changes the retailer's row of the local catalogue: wait until it is stored.
+    await page.getByTestId('tabBar-StackShops').click();
+    await page.getByTestId('shopsRetailerCard-0').waitFor();
+    await page.getByTestId('tabBar-Favorites').click();
+    const heart = page.getByTestId('NewestFavoriteNewspapersItem-0-heart');
+    await heart.click();
+
+    const toast = page.getByTestId('toastAddToFavorites');
+    await toast.waitFor({ state: 'visible' });
+    await toast.getByText('Magasin ajouté aux Favoris').waitFor();
+    await heart.waitFor({ state: 'detached' });
+
+    await toast.getByTestId('toastBackButton').click();
+    await waitForOffScreen(page, toast);
+    // The retailer is no favourite again, so its heart comes back.
+    await heart.waitFor({ state: 'visible' });
+    // The undo announces nothing, so no second toast follows.
+    assert.equal(await page.getByTestId('toastRemoveFromFavorites').count(), 0);
+    assert.deepEqual(await favouriteCalls(), ['add', 'remove']);
+  });
+});

@@ -1,0 +1,46 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { Events } from '@/services/analytics/events';
+import { Tracking } from '@/services/analytics/Tracking';
+
+import { ERROR_FALLBACK_TEST_ID, ErrorHandler } from '.';
+
+let failing = true;
+const Screen = () => {
+  if (failing) throw new Error('boom');
+  return <Text>screen</Text>;
+};
+
+describe('ErrorHandler', () => {
+  beforeEach(() => {
+    failing = true;
+    // React reports every caught rendering failure on the console.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('replaces a failing screen with the error screen until the user starts again', () => {
+    const trackEvent = jest.spyOn(Tracking, 'trackEvent').mockImplementation(() => undefined);
+    render(
+      <ErrorHandler>
+        <Screen />
+      </ErrorHandler>,
+    );
+
+    expect(screen.getByTestId(ERROR_FALLBACK_TEST_ID)).toBeTruthy();
+    expect(screen.queryByText('screen')).toBeNull();
+
+    failing = false;
+    fireEvent.press(screen.getByTestId(`${ERROR_FALLBACK_TEST_ID}-button`));
+
+    expect(screen.getByText('screen')).toBeTruthy();
+    expect(screen.queryByTestId(ERROR_FALLBACK_TEST_ID)).toBeNull();
+    expect(trackEvent.mock.calls.map(([event]) => event)).toEqual([
+      { name: Events.JAVASCRIPT_ERROR, params: { error: 'boom' } },
+      { name: Events.JAVASCRIPT_ERROR_BUTTON_CLICK, params: { error: 'reset' } },
+    ]);
+  });
+});

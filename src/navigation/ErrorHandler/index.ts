@@ -1,0 +1,2 @@
+export { ErrorHandler } from './ErrorHandler';
+export { ErrorFallback, ERROR_FALLBACK_TEST_ID, type ErrorFallbackProps } from './ErrorFallback';

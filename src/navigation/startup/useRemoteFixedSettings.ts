@@ -1,0 +1,16 @@
+import { useEffect } from 'react';
+
+import { useQXStore } from '@/stores/qx';
+import { useTrackingStore } from '@/stores/tracking';
+
+/**
+ * Fetches the remote fixed settings once the app is loaded, and again whenever the
+ * advertising identifier changes. The store keeps what it gets and never fails.
+ */
+export const useRemoteFixedSettings = (isLoaded: boolean): void => {
+  const idfa = useTrackingStore(state => state.idfa);
+  useEffect(() => {
+    if (!isLoaded) return;
+    useQXStore.getState().fetchQXFixedSettings(idfa);
+  }, [isLoaded, idfa]);
+};

@@ -1,0 +1,2 @@
+export { FavoritesScreen, NEWEST_ITEM_TEST_ID, NEWEST_SOURCE } from './FavoritesScreen';
+export { EDITION_INFO_SHEET_TEST_ID } from './EditionInfoSheet';

@@ -1,0 +1,1 @@
+export { NewspaperScreen } from './NewspaperScreen';

@@ -1,0 +1,16 @@
+import { withVariables } from '@/helpers/query';
+import { ENDPOINT_NEWSPAPER } from '@/requests/endpoints';
+import { storeRequest } from '@/services/api/request';
+import { SINGLE } from '@/stores/requestState/slices/newspapers';
+
+/**
+ * The single-leaflet request, recorded in the request-state store: the newspapers slice files
+ * the leaflet (or the failure) under its id.
+ */
+export const single = (params: { id: string }) =>
+  storeRequest({
+    method: 'GET',
+    path: withVariables(ENDPOINT_NEWSPAPER, { id: params.id }),
+    storeType: SINGLE,
+    params,
+  });

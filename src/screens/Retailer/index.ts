@@ -1,0 +1,1 @@
+export { RetailerScreen } from './RetailerScreen';
