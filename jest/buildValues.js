@@ -1,9 +1,11 @@
 // Tests see the same build values as a development build, unless the environment sets them.
 const { resolveBuildValues } = require('../config/buildValues');
 
-// Each test file gets its own port for the sample back end it may start (dev/testing.ts).
+// Each Jest worker runs one test file at a time, so a port per worker keeps the sample back
+// ends of parallel test files apart (dev/testing.ts). The parent's pid spreads concurrent runs.
 if (!process.env.BACKEND_ORIGIN) {
-  const port = 20000 + Math.floor(Math.random() * 30000);
+  const worker = Number(process.env.JEST_WORKER_ID ?? 1);
+  const port = 21000 + (process.ppid % 300) * 80 + (worker % 80);
   process.env.BACKEND_ORIGIN = `http://127.0.0.1:${port}`;
 }
 const values = resolveBuildValues(process.env);

@@ -48,22 +48,28 @@ describe('wait and ensureMinTime', () => {
   });
 });
 
+/** Holds postponed work until the returned function reports that interactions settled. */
+const holdInteractions = (): (() => void) => {
+  let settled: (() => void) | undefined;
+  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(task => {
+    settled = task as () => void;
+    return { then: jest.fn(), cancel: jest.fn() } as unknown as ReturnType<
+      typeof InteractionManager.runAfterInteractions
+    >;
+  });
+  return () => settled?.();
+};
+
 describe('postponeExecution', () => {
   it('runs the task from a 0 ms timer once interactions have settled', () => {
-    let settle: (() => void) | undefined;
-    jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(task => {
-      settle = task as () => void;
-      return { then: jest.fn(), cancel: jest.fn() } as unknown as ReturnType<
-        typeof InteractionManager.runAfterInteractions
-      >;
-    });
+    const settle = holdInteractions();
     const task = jest.fn();
 
     postponeExecution(task);
     jest.runAllTimers();
     expect(task).not.toHaveBeenCalled();
 
-    settle?.();
+    settle();
     expect(task).not.toHaveBeenCalled();
     jest.advanceTimersByTime(0);
     expect(task).toHaveBeenCalledTimes(1);
@@ -73,13 +79,7 @@ describe('postponeExecution', () => {
     const os = Platform.OS;
     Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
     try {
-      let settle: (() => void) | undefined;
-      jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(task => {
-        settle = task as () => void;
-        return { then: jest.fn(), cancel: jest.fn() } as unknown as ReturnType<
-          typeof InteractionManager.runAfterInteractions
-        >;
-      });
+      const settle = holdInteractions();
       const task = jest.fn();
 
       postponeExecution(task);
@@ -88,7 +88,7 @@ describe('postponeExecution', () => {
       jest.advanceTimersByTime(1);
       expect(task).toHaveBeenCalledTimes(1);
 
-      settle?.();
+      settle();
       jest.runAllTimers();
       expect(task).toHaveBeenCalledTimes(1);
     } finally {

@@ -45,8 +45,8 @@ export interface NewspaperProductListingData {
   promoType?: string | null;
 }
 
-/** A product as the back end sends it. */
-export interface ApiProductRecord {
+/** What the back end and the search service both send for a product. */
+interface ProductRecordBase {
   id: Id;
   name?: string;
   imageUrl?: string;
@@ -55,6 +55,13 @@ export interface ApiProductRecord {
   retailer?: { id?: Id; name?: string } | null;
   parcelNumberOfMonths?: number | null;
   parcelPrice?: number | string | null;
+  startAt?: string | null;
+  endAt?: string | null;
+  promoType?: string | null;
+}
+
+/** A product as the back end sends it. */
+export interface ApiProductRecord extends ProductRecordBase {
   newspaper?: { id?: Id } | null;
   top?: Box;
   left?: Box;
@@ -62,26 +69,12 @@ export interface ApiProductRecord {
   height?: Box;
   newspaperImage?: { id?: Id; url?: string } | null;
   topCategory?: { name?: string } | null;
-  startAt?: string | null;
-  endAt?: string | null;
   buyNow?: BuyNow | null;
-  promoType?: string | null;
 }
 
 /** A product as the search service indexes it: flat, without box, page or category. */
-export interface ElasticProductRecord {
-  id: Id;
-  name?: string;
-  imageUrl?: string;
-  price?: number | string;
-  oldPrice?: number | string | null;
-  retailer?: { id?: Id; name?: string } | null;
-  parcelNumberOfMonths?: number | null;
-  parcelPrice?: number | string | null;
+export interface ElasticProductRecord extends ProductRecordBase {
   newspaperId?: Id | null;
-  startAt?: string | null;
-  endAt?: string | null;
-  promoType?: string | null;
 }
 
 /** The leading whole number of a box value; null when absent, not a number, or 0. */
@@ -97,6 +90,19 @@ const present = <T>(value: T | null | undefined): value is T =>
 /** Empty and zero values count as absent (search-service records). */
 const nonEmpty = <T>(value: T | null | undefined): T | undefined =>
   value === undefined || value === null || value === '' || value === 0 ? undefined : value;
+
+/** The model fields that both sources send under the same names (the retailer flattened). */
+const baseFields = (product: ProductRecordBase): NewspaperProductListingData => ({
+  id: product.id,
+  name: product.name,
+  imageUrl: product.imageUrl,
+  price: product.price,
+  retailerId: product.retailer?.id,
+  retailerName: product.retailer?.name,
+  startAt: product.startAt,
+  endAt: product.endAt,
+  promoType: product.promoType,
+});
 
 /** One product as every list shows it. */
 export class NewspaperProductListing {
@@ -153,13 +159,8 @@ export class NewspaperProductListing {
 
   static fromApi(product: ApiProductRecord): NewspaperProductListing {
     return new NewspaperProductListing({
-      id: product.id,
-      name: product.name,
-      imageUrl: product.imageUrl,
-      price: product.price,
+      ...baseFields(product),
       oldPrice: product.oldPrice,
-      retailerId: product.retailer?.id,
-      retailerName: product.retailer?.name,
       parcelNumberOfMonths: product.parcelNumberOfMonths,
       parcelPrice: product.parcelPrice,
       newspaperId: product.newspaper?.id,
@@ -170,28 +171,17 @@ export class NewspaperProductListing {
       newspaperImageId: product.newspaperImage?.id,
       newspaperImageUrl: product.newspaperImage?.url,
       topCategoryName: product.topCategory?.name,
-      startAt: product.startAt,
-      endAt: product.endAt,
       buyNow: product.buyNow,
-      promoType: product.promoType,
     });
   }
 
   static fromElastic(product: ElasticProductRecord): NewspaperProductListing {
     return new NewspaperProductListing({
-      id: product.id,
-      name: product.name,
-      imageUrl: product.imageUrl,
-      price: product.price,
+      ...baseFields(product),
       oldPrice: nonEmpty(product.oldPrice),
-      retailerId: product.retailer?.id,
-      retailerName: product.retailer?.name,
       parcelNumberOfMonths: nonEmpty(product.parcelNumberOfMonths),
       parcelPrice: nonEmpty(product.parcelPrice),
       newspaperId: product.newspaperId,
-      startAt: product.startAt,
-      endAt: product.endAt,
-      promoType: product.promoType,
     });
   }
 

@@ -1,6 +1,7 @@
 jest.mock('react-native-mmkv', () => require('@/database/testing/nodeMocks').mmkvModule());
 jest.mock('react-native', () => require('@/database/testing/nodeMocks').reactNativeModule());
 
+import { errorRecord, setUpTestBackendWithErrorLog } from '@/database/testing/testBackend';
 import { isAdEntry } from '@/models/Ad';
 import { LISTING_COVER_SIZE, NewspaperListing } from '@/models/NewspaperListing';
 import {
@@ -13,16 +14,12 @@ import {
   listNewestNewspapers,
   listNewspapersByIds,
 } from '@/requests/newspapers';
-import logger from '@/services/logger';
 import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
 
 import { getMarketData } from '../../dev/data';
 import { dayKey } from '../../dev/data/dates';
-import type { Backend } from '../../dev/server';
-import { startTestBackend } from '../../dev/testing';
 
-let backend: Backend;
-let report: jest.SpyInstance;
+const env = setUpTestBackendWithErrorLog();
 const market = getMarketData('ordanel')!;
 const today = dayKey(market.today);
 const current = market.newspapers.filter(
@@ -41,19 +38,8 @@ const busyRetailer = market.retailers.find(
       3,
 )!;
 
-const errorRecord = { isLoaded: true, elements: [], meta: null, error: true };
 const ids = (count: number, prefix: string) =>
   Array.from({ length: count }, (_, i) => `${prefix}${i + 1}`);
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  backend.reset();
-  report = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => report.mockRestore());
 
 describe('list requests', () => {
   it('build listing records from the answer', async () => {
@@ -62,7 +48,7 @@ describe('list requests', () => {
     expect(record.elements).toHaveLength(3);
     expect(record.elements[0]).toBeInstanceOf(NewspaperListing);
     expect(record.elements[0].cover.imageUrl.endsWith(LISTING_COVER_SIZE)).toBe(true);
-    const [call] = backend.requests('api', '/v3.4/newspapers/newest');
+    const [call] = env.backend.requests('api', '/v3.4/newspapers/newest');
     expect(call.body).toEqual({ page: 1, perPage: 3 });
   });
 
@@ -75,7 +61,9 @@ describe('list requests', () => {
     });
     expect(record.elements.map(l => l.id)).toEqual(seen);
     await listCategoryNewspapers();
-    expect(backend.requests('api', '/v3.2/newspapers').map(r => r.url)[1]).toBe('/v3.2/newspapers');
+    expect(env.backend.requests('api', '/v3.2/newspapers').map(r => r.url)[1]).toBe(
+      '/v3.2/newspapers',
+    );
   });
 
   it.each`
@@ -85,15 +73,15 @@ describe('list requests', () => {
   `(
     '$name never rejects: a 500 or a malformed body gives the error record',
     async ({ run, path, message }) => {
-      backend.setFault({ path, status: 500 });
+      env.backend.setFault({ path, status: 500 });
       await expect(run()).resolves.toMatchObject(errorRecord);
-      expect(report).toHaveBeenCalledWith(message, {
+      expect(env.report).toHaveBeenCalledWith(message, {
         message: expect.any(String),
         code: 500,
         path: 'requests/newspapers',
       });
 
-      backend.setFault({ path, malformed: true });
+      env.backend.setFault({ path, malformed: true });
       await expect(run()).resolves.toMatchObject(errorRecord);
     },
   );
@@ -103,9 +91,9 @@ describe('list requests', () => {
     expect(records).toEqual([
       expect.objectContaining({ id: leaflet.id, images: expect.any(Array) }),
     ]);
-    backend.setFault({ path: '/v3.5/newspapers/by-ids', status: 500 });
+    env.backend.setFault({ path: '/v3.5/newspapers/by-ids', status: 500 });
     await expect(listNewspapersByIds([leaflet.id])).resolves.toEqual([]);
-    expect(report).toHaveBeenCalledWith(
+    expect(env.report).toHaveBeenCalledWith(
       '[listNewspapersByIds] error',
       expect.objectContaining({ path: 'requests/retailers' }),
     );
@@ -124,18 +112,18 @@ describe('next leaflet', () => {
     });
     expect(next).toEqual(expect.any(String));
     expect(next).not.toBe(leaflet.id);
-    const [call] = backend.requests('api', `/v3.2/newspapers/next-newspaper/${leaflet.id}`);
+    const [call] = env.backend.requests('api', `/v3.2/newspapers/next-newspaper/${leaflet.id}`);
     const sent = (name: string) => Object.keys(call.query).filter(key => key.startsWith(name));
     expect(sent('favoriteRetailerIds')).toHaveLength(10);
     expect(sent('viewedNewspaperIds')).toHaveLength(3);
   });
 
   it('answers null on failure and logs the whole lists', async () => {
-    backend.setFault({ path: `/v3.2/newspapers/next-newspaper/${leaflet.id}`, status: 500 });
+    env.backend.setFault({ path: `/v3.2/newspapers/next-newspaper/${leaflet.id}`, status: 500 });
     await expect(
       getNextNewspaperId({ newspaperId: leaflet.id, favoriteRetailerIds, viewedNewspaperIds }),
     ).resolves.toBeNull();
-    expect(report).toHaveBeenCalledWith('[getNextNewspaperIdServiceRequest] error', {
+    expect(env.report).toHaveBeenCalledWith('[getNextNewspaperIdServiceRequest] error', {
       message: expect.any(String),
       code: 500,
       path: 'requests/newspapers',
@@ -151,8 +139,8 @@ describe("a retailer's leaflets", () => {
     await expect(getNewspapersWithoutSubcategory({ retailerId: busyRetailer.id })).rejects.toThrow(
       'missing data',
     );
-    expect(backend.requests('api')).toEqual([]);
-    expect(report).not.toHaveBeenCalled();
+    expect(env.backend.requests('api')).toEqual([]);
+    expect(env.report).not.toHaveBeenCalled();
   });
 
   it('puts a targeted slot into page 1 and none into later pages', async () => {
@@ -163,7 +151,7 @@ describe("a retailer's leaflets", () => {
       { retailer: 'Green_Corner' },
       1,
     ]);
-    const [call] = backend.requests('api');
+    const [call] = env.backend.requests('api');
     expect(call.path).toBe(`/v3/newspapers/list-without-subcategory/${busyRetailer.id}`);
     expect(call.query).toMatchObject({ retailerId: busyRetailer.id, retailerName: 'Green Corner' });
 
@@ -172,14 +160,14 @@ describe("a retailer's leaflets", () => {
   });
 
   it('logs a failure and passes it on', async () => {
-    backend.setFault({
+    env.backend.setFault({
       path: `/v3/newspapers/list-without-subcategory/${busyRetailer.id}`,
       status: 500,
     });
     await expect(getNewspapersWithoutSubcategory({ ...query, page: 1 })).rejects.toMatchObject({
       code: 500,
     });
-    expect(report).toHaveBeenCalledWith('[getNewspapersWithoutSubcategory] error', {
+    expect(env.report).toHaveBeenCalledWith('[getNewspapersWithoutSubcategory] error', {
       message: expect.any(String),
       code: 500,
       data: { ...query, page: 1 },
@@ -196,7 +184,7 @@ describe('raw results', () => {
     const params = { actualNewspaperId: leaflet.id, perPage: 4 };
     const following = await listFollowingAddendumNewspapers(params);
     expect(following.payload).toMatchObject({ newspapers: { meta: { perPage: 4 } } });
-    backend.setFault({ path: `/v3.2/newspapers/${leaflet.id}/following`, status: 500 });
+    env.backend.setFault({ path: `/v3.2/newspapers/${leaflet.id}/following`, status: 500 });
     await expect(listFollowingAddendumNewspapers(params)).rejects.toMatchObject({ code: 500 });
   });
 });
@@ -206,7 +194,7 @@ describe('interesting page images', () => {
 
   it('reports the device and the page in the Polish edition', async () => {
     await addIntrestingNewspaperImage({ newspaperImageId: page.id, interactionType: 'SHARE' });
-    const [call] = backend.requests('api', '/v3/mobile-devices/intresting-newspaper-image');
+    const [call] = env.backend.requests('api', '/v3/mobile-devices/intresting-newspaper-image');
     expect(call.body).toEqual({
       uniqueId: mobileDeviceUniqueId,
       newspaperImageId: page.id,
@@ -216,7 +204,7 @@ describe('interesting page images', () => {
   });
 
   it('never rejects, so an unawaited call leaves no unhandled rejection', async () => {
-    backend.setFault({ path: '/v3/mobile-devices/intresting-newspaper-image', status: 500 });
+    env.backend.setFault({ path: '/v3/mobile-devices/intresting-newspaper-image', status: 500 });
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     try {
@@ -238,6 +226,6 @@ describe('interesting page images', () => {
       const isolated = require('@/requests/newspapers') as typeof import('@/requests/newspapers');
       expect(isolated.addIntrestingNewspaperImage({ newspaperImageId: page.id })).toBeUndefined();
     });
-    expect(backend.requests('api')).toEqual([]);
+    expect(env.backend.requests('api')).toEqual([]);
   });
 });

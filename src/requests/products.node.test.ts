@@ -1,6 +1,7 @@
 jest.mock('react-native-mmkv', () => require('@/database/testing/nodeMocks').mmkvModule());
 jest.mock('react-native', () => require('@/database/testing/nodeMocks').reactNativeModule());
 
+import { errorRecord, setUpTestBackendWithErrorLog } from '@/database/testing/testBackend';
 import { NewspaperProductListing } from '@/models/NewspaperProductListing';
 import {
   generateOfferZoneRecommendation,
@@ -15,41 +16,26 @@ import {
   listSimilar,
   single,
 } from '@/requests/products';
-import logger from '@/services/logger';
 import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
 import { createRootStore } from '@/stores/requestState/store';
 
 import { getMarketData } from '../../dev/data';
-import type { Backend } from '../../dev/server';
-import { startTestBackend } from '../../dev/testing';
 
-let backend: Backend;
-let report: jest.SpyInstance;
+const env = setUpTestBackendWithErrorLog();
 const market = getMarketData('ordanel')!;
 const product = market.products[0];
-const errorRecord = { isLoaded: true, elements: [], meta: null, error: true };
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  backend.reset();
-  report = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => report.mockRestore());
 
 describe('back-end product lists', () => {
   it('send page 1 and 10 per page when absent, and echo them', async () => {
     const answer = await list({ retailerIds: [product.retailer.id] });
     expect(answer.params).toEqual({ retailerIds: [product.retailer.id], page: 1, perPage: 10 });
-    const [call] = backend.requests('api', '/v3.3/newspaper-products');
+    const [call] = env.backend.requests('api', '/v3.3/newspaper-products');
     expect(call.body).toEqual({ retailerIds: [product.retailer.id], page: 1, perPage: 10 });
   });
 
   it('by ids send exactly the ids and build listings', async () => {
     const record = await listByIds({ ids: [product.id] });
-    expect(backend.requests('api')[0].body).toEqual({ ids: [product.id] });
+    expect(env.backend.requests('api')[0].body).toEqual({ ids: [product.id] });
     expect(record.elements).toEqual([expect.any(NewspaperProductListing)]);
     expect(record.elements[0]).toMatchObject({ id: product.id, newspaperId: product.newspaper.id });
   });
@@ -62,15 +48,15 @@ describe('back-end product lists', () => {
     '$name never rejects: 500, a malformed body or a missing list give the error record',
     async ({ run, message }) => {
       const path = '/v3.3/newspaper-products';
-      backend.setFault({ path, status: 500 });
+      env.backend.setFault({ path, status: 500 });
       await expect(run()).resolves.toMatchObject(errorRecord);
-      expect(report).toHaveBeenCalledWith(
+      expect(env.report).toHaveBeenCalledWith(
         message,
         expect.objectContaining({ code: 500, path: 'requests/newspapers' }),
       );
-      backend.setFault({ path, malformed: true });
+      env.backend.setFault({ path, malformed: true });
       await expect(run()).resolves.toMatchObject(errorRecord);
-      backend.setFault({ path, body: { other: [] } });
+      env.backend.setFault({ path, body: { other: [] } });
       await expect(run()).resolves.toMatchObject(errorRecord);
     },
   );
@@ -84,13 +70,13 @@ describe('back-end product lists', () => {
     await store.dispatch(listByNewspaperImage({ newspaperImageId: pageId }));
     const filed = store.getState().newspaperProducts.byNewspaperImageId[pageId];
     expect(filed.elements.map(p => p.id)).toContain(product.id);
-    expect(backend.requests('api')[1].path).toBe('/v3/newspaper-products/by-newspaper-image');
+    expect(env.backend.requests('api')[1].path).toBe('/v3/newspaper-products/by-newspaper-image');
   });
 });
 
 describe('search-service products', () => {
   it('read the body, with page 1 and no more pages by default', async () => {
-    backend.setFault({
+    env.backend.setFault({
       service: 'search',
       path: '/search',
       body: { newspaperProducts: [{ id: 'x', oldPrice: 0 }] },
@@ -100,7 +86,7 @@ describe('search-service products', () => {
     expect(record.elements.map(p => p.id)).toEqual(['x']);
     expect(record.meta).toEqual({ currentPage: 1, hasMorePages: false });
 
-    backend.setFault({
+    env.backend.setFault({
       service: 'search',
       path: '/search',
       body: { currentPage: '3', hasMorePages: true },
@@ -112,9 +98,9 @@ describe('search-service products', () => {
   });
 
   it('give the error record on failure', async () => {
-    backend.setFault({ service: 'search', path: '/search', status: 500 });
+    env.backend.setFault({ service: 'search', path: '/search', status: 500 });
     await expect(getProductsElastic({ search: 'milk' })).resolves.toMatchObject(errorRecord);
-    expect(report).toHaveBeenCalledWith('[newspaperProductsServiceRequest] error', {
+    expect(env.report).toHaveBeenCalledWith('[newspaperProductsServiceRequest] error', {
       message: expect.any(String),
       code: 500,
       data: { params: { search: 'milk' } },
@@ -124,7 +110,7 @@ describe('search-service products', () => {
   it('similar products without argument ask for an empty phrase, page 1, 10 per page', async () => {
     const answer = await listSimilar();
     expect(answer.payload.data).toMatchObject({ currentPage: 1 });
-    const [call] = backend.requests('search', '/similar');
+    const [call] = env.backend.requests('search', '/similar');
     expect(call.query).toMatchObject({
       search: '',
       page: '1',
@@ -139,7 +125,7 @@ describe('offers zone and the rest', () => {
     const sections = await listProductSections();
     expect(sections.elements.length).toBeGreaterThan(0);
     expect(sections.elements[0].elements[0]).toBeInstanceOf(NewspaperProductListing);
-    expect(backend.requests('api')[0].query).toEqual({
+    expect(env.backend.requests('api')[0].query).toEqual({
       mobileDeviceId: mobileDeviceUniqueId,
       perPage: '20',
     });
@@ -154,9 +140,9 @@ describe('offers zone and the rest', () => {
     await expect(getComparableProducts()).resolves.toEqual(
       expect.arrayContaining([expect.objectContaining({ searchTitle: expect.any(String) })]),
     );
-    backend.setFault({ path: '/v3.4/comparable-products', status: 500 });
+    env.backend.setFault({ path: '/v3.4/comparable-products', status: 500 });
     await expect(getComparableProducts()).resolves.toEqual([]);
-    expect(report).toHaveBeenCalledWith(
+    expect(env.report).toHaveBeenCalledWith(
       '[fetchComparableProducts] error',
       expect.objectContaining({ code: 500 }),
     );
@@ -164,12 +150,12 @@ describe('offers zone and the rest', () => {
 
   it('sends the recommendation handshake and ignores its failure', async () => {
     await generateOfferZoneRecommendation();
-    expect(backend.requests('api')[0]).toMatchObject({
+    expect(env.backend.requests('api')[0]).toMatchObject({
       path: '/v3.5/handshake/offer-zones/recommendations',
       status: 200,
       body: { mobileDeviceId: mobileDeviceUniqueId },
     });
-    backend.setFault({ path: '/v3.5/handshake/offer-zones/recommendations', status: 500 });
+    env.backend.setFault({ path: '/v3.5/handshake/offer-zones/recommendations', status: 500 });
     await expect(generateOfferZoneRecommendation()).resolves.toBeUndefined();
   });
 });

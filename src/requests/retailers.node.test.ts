@@ -1,40 +1,28 @@
 jest.mock('react-native-mmkv', () => require('@/database/testing/nodeMocks').mmkvModule());
 jest.mock('react-native', () => require('@/database/testing/nodeMocks').reactNativeModule());
 
+import { errorRecord, setUpTestBackendWithErrorLog } from '@/database/testing/testBackend';
 import { Retailer } from '@/models/Retailer';
 import { getAllRetailerCategories } from '@/requests/retailerCategories';
 import {
   fetchUnavailableRetailersId,
   getRetailerById,
+  getNewspapersCounters,
   getRetailerBySlug,
   getSimilarRetailers,
+  listAllRetailers,
   listAllRetailersWithNewspaperIds,
+  listRetailers,
   single,
 } from '@/requests/retailers';
-import logger from '@/services/logger';
 import { createRootStore } from '@/stores/requestState/store';
 
 import { getMarketData } from '../../dev/data';
-import type { Backend } from '../../dev/server';
-import { startTestBackend } from '../../dev/testing';
 
-let backend: Backend;
-let report: jest.SpyInstance;
+const env = setUpTestBackendWithErrorLog();
 const market = getMarketData('ordanel')!;
 const inRegion = market.retailers.find(r => r.inRegion && !r.mergeTo)!;
 const away = market.retailers.find(r => !r.inRegion)!;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  backend.reset();
-  report = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => report.mockRestore());
-
-const errorRecord = { isLoaded: true, elements: [], meta: null, error: true };
 
 describe('catalogue lists', () => {
   it('returns the plain lists of both catalogue answers as loaded list records', async () => {
@@ -63,12 +51,33 @@ describe('catalogue lists', () => {
       '[listAllRetailersWithNewspaperIds] error',
       'requests/retailers',
     ],
+    [
+      'paged retailers',
+      () => listRetailers(),
+      '/v3.2/retailers',
+      '[listRetailersServiceRequest] error',
+      'requests/retailers',
+    ],
+    [
+      'retailer models',
+      () => listAllRetailers(),
+      '/v3.2/retailers/all',
+      '[listAllRetailersServiceRequest] error',
+      'requests/retailers',
+    ],
+    [
+      'newspaper counters',
+      () => getNewspapersCounters(),
+      '/v3.2/retailers/newspapers-counters',
+      '[getNewspapersCountersServiceRequest] error',
+      'requests/retailers',
+    ],
   ])(
     'turns a failure of the %s into the error list record and logs it',
     async (_label, run, path, message, logPath) => {
-      backend.setFault({ path, status: 500 });
+      env.backend.setFault({ path, status: 500 });
       await expect(run()).resolves.toMatchObject(errorRecord);
-      expect(report).toHaveBeenCalledWith(message, {
+      expect(env.report).toHaveBeenCalledWith(message, {
         message: expect.any(String),
         code: 500,
         path: logPath,
@@ -82,13 +91,13 @@ describe('single retailers', () => {
     const retailer = await getRetailerById({ id: inRegion.id, ignoreRegions: false });
     expect(retailer).toBeInstanceOf(Retailer);
     expect(retailer).toMatchObject({ id: inRegion.id, name: inRegion.name });
-    const [sent] = backend.requests('api', `/v3.4/retailers/${inRegion.id}`);
+    const [sent] = env.backend.requests('api', `/v3.4/retailers/${inRegion.id}`);
     expect(sent.query).toEqual({ id: inRegion.id, ignoreRegions: 'false' });
   });
 
   it('logs and passes on a failure, and fails with "missing data" on an answer without retailer', async () => {
     await expect(getRetailerById({ id: away.id })).rejects.toMatchObject({ code: 404 });
-    expect(report).toHaveBeenCalledWith('[getRetailerById] error', {
+    expect(env.report).toHaveBeenCalledWith('[getRetailerById] error', {
       message: expect.any(String),
       code: 404,
       data: { id: away.id },
@@ -97,9 +106,9 @@ describe('single retailers', () => {
       Retailer,
     );
 
-    backend.setFault({ path: `/v3/retailers/by-slug/${inRegion.slug}`, body: {} });
+    env.backend.setFault({ path: `/v3/retailers/by-slug/${inRegion.slug}`, body: {} });
     await expect(getRetailerBySlug({ slug: inRegion.slug })).rejects.toThrow('missing data');
-    expect(report).toHaveBeenCalledWith('[getRetailerBySlug] error', {
+    expect(env.report).toHaveBeenCalledWith('[getRetailerBySlug] error', {
       message: 'missing data',
       code: undefined,
       data: { slug: inRegion.slug },
@@ -111,7 +120,7 @@ describe('single retailers', () => {
     expect(result.params).toEqual({ id: inRegion.id });
     expect((result.payload as { retailer: { id: string } }).retailer.id).toBe(inRegion.id);
     await expect(single({ id: 'missing' })).rejects.toMatchObject({ code: 404 });
-    expect(report).not.toHaveBeenCalled();
+    expect(env.report).not.toHaveBeenCalled();
   });
 
   it('lists the similar retailers, or the error list record', async () => {
@@ -119,12 +128,53 @@ describe('single retailers', () => {
     expect(similar.elements.length).toBeGreaterThan(0);
     expect(similar.elements).not.toContain(inRegion.id);
     await expect(getSimilarRetailers('missing')).resolves.toMatchObject(errorRecord);
-    expect(report).toHaveBeenCalledWith('[getSimilarRetailers] error', {
+    expect(env.report).toHaveBeenCalledWith('[getSimilarRetailers] error', {
       message: expect.any(String),
       code: 404,
       path: 'requests/retailers',
       data: { retailerId: 'missing' },
     });
+  });
+});
+
+describe('further retailer lists', () => {
+  const records = [
+    { id: 'r1', name: 'One' },
+    { id: 'r2', name: 'Two' },
+  ];
+  const meta = { currentPage: 2, hasMorePages: true };
+
+  it('read a plain list or {elements, meta} under "retailers"', async () => {
+    env.backend.setFault({
+      path: '/v3.2/retailers/all',
+      status: 200,
+      body: { retailers: records },
+    });
+    env.backend.setFault({
+      path: '/v3.2/retailers/newspapers-counters',
+      status: 200,
+      body: { retailers: { elements: records, meta } },
+    });
+    env.backend.setFault({
+      path: '/v3.2/retailers',
+      status: 200,
+      body: { retailers: { elements: records, meta } },
+    });
+
+    const all = await listAllRetailers();
+    expect(all).toMatchObject({ isLoaded: true, error: false });
+    expect(all.elements.map(r => r.id)).toEqual(['r1', 'r2']);
+    expect(all.elements[0]).toBeInstanceOf(Retailer);
+
+    const counters = await getNewspapersCounters({ page: 1 });
+    expect(counters.elements.map(r => r.name)).toEqual(['One', 'Two']);
+    expect(counters.elements[1]).toBeInstanceOf(Retailer);
+    expect(counters.meta).toBeNull();
+
+    const paged = await listRetailers({ page: 2 });
+    expect(paged.elements).toEqual(records);
+    expect(paged.meta).toEqual(meta);
+    expect(env.report).not.toHaveBeenCalled();
   });
 });
 
@@ -142,14 +192,14 @@ describe('fetchUnavailableRetailersId', () => {
     await store.dispatch(fetchUnavailableRetailersId([away.id]));
     const dispatched = jest.spyOn(store, 'dispatch');
     await fetchUnavailableRetailersId([])(store.dispatch);
-    expect(backend.requests('api', PATH)).toHaveLength(1);
+    expect(env.backend.requests('api', PATH)).toHaveLength(1);
 
-    backend.setFault({ path: PATH, status: 500 });
+    env.backend.setFault({ path: PATH, status: 500 });
     await expect(
       fetchUnavailableRetailersId([inRegion.id])(store.dispatch),
     ).resolves.toBeUndefined();
     expect(dispatched).not.toHaveBeenCalled();
     expect(store.getState().favoriteRetailers.unavailableRetailersId).toEqual([away.id]);
-    expect(report).not.toHaveBeenCalled();
+    expect(env.report).not.toHaveBeenCalled();
   });
 });

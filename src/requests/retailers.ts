@@ -21,7 +21,7 @@ import {
   ENDPOINT_V34_RETAILERS_BY_CATEGORY,
   ENDPOINT_V35_RETAILERS_INDEX_WITH_OFFERS,
 } from '@/requests/endpoints';
-import { request, type ApiResult } from '@/services/api/request';
+import { request, type ApiResult, type RequestOptions } from '@/services/api/request';
 import logger from '@/services/logger';
 import type { ListRecord, PageMeta, RequestParams } from '@/stores/requestState/records';
 import { setUnavailableRetailersId } from '@/stores/requestState/slices/favoriteRetailers';
@@ -57,48 +57,49 @@ interface PagedList<T> {
 const elementsOf = <T>(value: T[] | PagedList<T> | undefined | null): T[] =>
   (Array.isArray(value) ? value : value?.elements) as T[];
 
+/**
+ * A list request that never rejects: `pick` builds the record from the payload; any failure
+ * is logged as `message` (with `data` when given) and gives the error list record.
+ */
+const listRequest = async <Payload, T>(
+  message: string,
+  options: RequestOptions,
+  pick: (payload: Payload | undefined) => ListRecord<T>,
+  data?: Record<string, unknown>,
+): Promise<ListRecord<T>> => {
+  try {
+    const { payload } = await request<Payload>(options);
+    return pick(payload);
+  } catch (error) {
+    logger.error(message, { ...errorDetails(error), path: LOG_PATH, ...(data && { data }) });
+    return errorListRecord();
+  }
+};
+
 // ---- catalogue --------------------------------------------------------------------------
 
 /** Every retailer with the ids of its leaflets, for the local catalogue. Never rejects. */
-export const listAllRetailersWithNewspaperIds = async (): Promise<
-  ListRecord<CatalogueRetailerRecord>
-> => {
-  try {
-    const { payload } = await request<{ [API_RESOURCE_RETAILERS]?: CatalogueRetailerRecord[] }>({
-      method: 'GET',
-      apiVersion: 'v3.5',
-      path: ENDPOINT_V35_RETAILERS_INDEX_WITH_OFFERS,
-    });
-    return listRecord(payload?.[API_RESOURCE_RETAILERS] as CatalogueRetailerRecord[]);
-  } catch (error) {
-    logger.error('[listAllRetailersWithNewspaperIds] error', {
-      ...errorDetails(error),
-      path: LOG_PATH,
-    });
-    return errorListRecord();
-  }
-};
+export const listAllRetailersWithNewspaperIds = (): Promise<ListRecord<CatalogueRetailerRecord>> =>
+  listRequest(
+    '[listAllRetailersWithNewspaperIds] error',
+    { method: 'GET', apiVersion: 'v3.5', path: ENDPOINT_V35_RETAILERS_INDEX_WITH_OFFERS },
+    (payload: { [API_RESOURCE_RETAILERS]?: CatalogueRetailerRecord[] } | undefined) =>
+      listRecord(payload?.[API_RESOURCE_RETAILERS] as CatalogueRetailerRecord[]),
+  );
 
 /** Ids of the retailers of the same group, for the retailer screen's see-also block. */
-export const getSimilarRetailers = async (
-  retailerId: string | number,
-): Promise<ListRecord<string>> => {
-  try {
-    const { payload } = await request<{ [API_RESOURCE_RETAILERS_GROUPS_SIBLINGS]?: string[] }>({
+export const getSimilarRetailers = (retailerId: string | number): Promise<ListRecord<string>> =>
+  listRequest(
+    '[getSimilarRetailers] error',
+    {
       method: 'GET',
       apiVersion: 'v3.4',
       path: withVariables(ENDPOINT_RETAILER_GROUPS_SIBLINGS, { retailerId }),
-    });
-    return listRecord(payload?.[API_RESOURCE_RETAILERS_GROUPS_SIBLINGS] as string[]);
-  } catch (error) {
-    logger.error('[getSimilarRetailers] error', {
-      ...errorDetails(error),
-      path: LOG_PATH,
-      data: { retailerId },
-    });
-    return errorListRecord();
-  }
-};
+    },
+    (payload: { [API_RESOURCE_RETAILERS_GROUPS_SIBLINGS]?: string[] } | undefined) =>
+      listRecord(payload?.[API_RESOURCE_RETAILERS_GROUPS_SIBLINGS] as string[]),
+    { retailerId },
+  );
 
 // ---- single retailer --------------------------------------------------------------------
 
@@ -207,24 +208,21 @@ export const listWithProducts = (params: RequestParams = {}): Promise<ApiResult>
 export const autocomplete = (params: RequestParams = {}): Promise<ApiResult> =>
   rawGet(ENDPOINT_RETAILERS_AUTOCOMPLETE, params, { perPage: 3, ...params });
 
-export const listRetailers = async (
-  params?: RequestParams,
-): Promise<ListRecord<RetailerRecord>> => {
-  try {
-    const { payload } = await request<{ [API_RESOURCE_RETAILERS]?: PagedList<RetailerRecord> }>({
+export const listRetailers = (params?: RequestParams): Promise<ListRecord<RetailerRecord>> =>
+  listRequest(
+    '[listRetailersServiceRequest] error',
+    {
       method: 'GET',
       apiVersion: 'v3.2',
       path: ENDPOINT_V32_RETAILERS,
       requestParams: params,
       params,
-    });
-    const retailers = payload?.[API_RESOURCE_RETAILERS];
-    return listRecord(elementsOf(retailers), retailers?.meta);
-  } catch (error) {
-    logger.error('[listRetailersServiceRequest] error', { ...errorDetails(error), path: LOG_PATH });
-    return errorListRecord();
-  }
-};
+    },
+    (payload: { [API_RESOURCE_RETAILERS]?: PagedList<RetailerRecord> } | undefined) => {
+      const retailers = payload?.[API_RESOURCE_RETAILERS];
+      return listRecord(elementsOf(retailers), retailers?.meta);
+    },
+  );
 
 export interface RetailersByCategory {
   popularRetailers: ListRecord<RetailerRecord>;
@@ -256,50 +254,32 @@ export const getRetailersByCategory = async (
   }
 };
 
-export const listAllRetailers = async (): Promise<ListRecord<Retailer>> => {
-  try {
-    const { payload } = await request<{
-      [API_RESOURCE_RETAILERS]?: RetailerRecord[] | PagedList<RetailerRecord>;
-    }>({
-      method: 'GET',
-      apiVersion: 'v3.2',
-      path: ENDPOINT_V32_RETAILERS_ALL,
-    });
-    return listRecord(Retailer.collection(elementsOf(payload?.[API_RESOURCE_RETAILERS]) ?? []));
-  } catch (error) {
-    logger.error('[listAllRetailersServiceRequest] error', {
-      ...errorDetails(error),
-      path: LOG_PATH,
-    });
-    return errorListRecord();
-  }
-};
+/** Retailer models under "retailers", sent as a plain list or as {elements, meta}. */
+type RetailerModelsPayload =
+  { [API_RESOURCE_RETAILERS]?: RetailerRecord[] | PagedList<RetailerRecord> } | undefined;
 
-export const getNewspapersCounters = async (
-  params?: RequestParams,
-): Promise<ListRecord<Retailer>> => {
-  try {
-    const { payload } = await request<{
-      [API_RESOURCE_RETAILERS]?: RetailerRecord[] | PagedList<RetailerRecord>;
-    }>({
+const retailerModelsOf = (payload: RetailerModelsPayload): Retailer[] =>
+  Retailer.collection(elementsOf(payload?.[API_RESOURCE_RETAILERS]) ?? []);
+
+export const listAllRetailers = (): Promise<ListRecord<Retailer>> =>
+  listRequest(
+    '[listAllRetailersServiceRequest] error',
+    { method: 'GET', apiVersion: 'v3.2', path: ENDPOINT_V32_RETAILERS_ALL },
+    (payload: RetailerModelsPayload) => listRecord(retailerModelsOf(payload)),
+  );
+
+export const getNewspapersCounters = (params?: RequestParams): Promise<ListRecord<Retailer>> =>
+  listRequest(
+    '[getNewspapersCountersServiceRequest] error',
+    {
       method: 'GET',
       apiVersion: 'v3.2',
       path: ENDPOINT_V32_RETAILERS_NEWSPAPERS_COUNTERS,
       requestParams: params,
       params,
-    });
-    return listRecord(
-      Retailer.collection(elementsOf(payload?.[API_RESOURCE_RETAILERS]) ?? []),
-      null,
-    );
-  } catch (error) {
-    logger.error('[getNewspapersCountersServiceRequest] error', {
-      ...errorDetails(error),
-      path: LOG_PATH,
-    });
-    return errorListRecord();
-  }
-};
+    },
+    (payload: RetailerModelsPayload) => listRecord(retailerModelsOf(payload), null),
+  );
 
 /** Sorts `retailers` in place: the selected ids first, each group in its former order. */
 export const sortRetailersBySelection = <T extends { id: string | number }>(

@@ -4,39 +4,22 @@ jest.mock('@/database/adapter', () =>
 jest.mock('react-native-mmkv', () => require('@/database/testing/nodeMocks').mmkvModule());
 jest.mock('react-native', () => require('@/database/testing/nodeMocks').reactNativeModule());
 
-import { database } from '@/database';
-import { removeTempDatabases } from '@/database/testing/tempFiles';
+import { setUpTempDatabase } from '@/database/testing/tempDatabase';
+import { setUpTestBackendWithErrorLog } from '@/database/testing/testBackend';
 import type { CatalogueRetailerCategoryRecord } from '@/requests/retailerCategories';
 import {
   listAllRetailersWithNewspaperIds,
   type CatalogueRetailerRecord,
 } from '@/requests/retailers';
-import logger from '@/services/logger';
 
 import { retailerCategoriesDBService } from './retailerCategoriesDBService';
 import { RetailerOrderDB, retailersDBService } from './retailersDBService';
-import type { Backend } from '../../../dev/server';
-import { startTestBackend } from '../../../dev/testing';
 
 const CATEGORIES_PATH = '/v3.4/retailer-categories/all';
 const RETAILERS_PATH = '/v3.5/retailers/index-with-offers';
 
-let backend: Backend;
-let report: jest.SpyInstance;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(async () => {
-  await backend.close();
-  removeTempDatabases();
-});
-beforeEach(async () => {
-  backend.reset();
-  await database.write(() => database.unsafeResetDatabase());
-  report = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => report.mockRestore());
+setUpTempDatabase();
+const env = setUpTestBackendWithErrorLog();
 
 // ---- fixtures -------------------------------------------------------------------------
 
@@ -121,7 +104,7 @@ describe('loadRetailersAndRetailerCategories', () => {
       ],
       () => retailersDBService.loadRetailersAndRetailerCategories(),
     );
-    expect(report).not.toHaveBeenCalled();
+    expect(env.report).not.toHaveBeenCalled();
     expect(retailerEmissions).toHaveLength(1);
     expect(categoryEmissions).toHaveLength(1);
 
@@ -178,11 +161,11 @@ describe('loadRetailersAndRetailerCategories', () => {
     const before = await retailersDBService.queryRetailersCount();
     const { elements } = await listAllRetailersWithNewspaperIds();
     const broken = elements.map((r, index) => (index === 3 ? { ...r, order: undefined } : r));
-    backend.setFault({ path: RETAILERS_PATH, body: { retailers: broken.slice(0, 5) } });
+    env.backend.setFault({ path: RETAILERS_PATH, body: { retailers: broken.slice(0, 5) } });
 
     await expect(retailersDBService.loadRetailersAndRetailerCategories()).resolves.toBeUndefined();
     expect(await retailersDBService.queryRetailersCount()).toBe(before);
-    expect(report).toHaveBeenCalledWith('[ERROR] loadRetailersAndRetailerCategories', {
+    expect(env.report).toHaveBeenCalledWith('[ERROR] loadRetailersAndRetailerCategories', {
       message: expect.stringMatching(/^\[ERROR\] syncRetailers \S/),
       code: undefined,
     });
@@ -197,7 +180,7 @@ describe('loadRetailersAndRetailerCategories', () => {
       await retailersDBService.loadRetailersAndRetailerCategories();
       const stored = await retailerCategoriesDBService.queryRetailerCategories();
       await retailersDBService.clearTable();
-      backend.setFault({ path: CATEGORIES_PATH, ...fault });
+      env.backend.setFault({ path: CATEGORIES_PATH, ...fault });
 
       await retailersDBService.loadRetailersAndRetailerCategories();
       const after = await retailerCategoriesDBService.queryRetailerCategories();
@@ -207,7 +190,7 @@ describe('loadRetailersAndRetailerCategories', () => {
       );
       const server = await listAllRetailersWithNewspaperIds();
       expect(await retailersDBService.queryRetailersCount()).toBe(server.elements.length);
-      expect(report).not.toHaveBeenCalledWith(
+      expect(env.report).not.toHaveBeenCalledWith(
         '[ERROR] loadRetailersAndRetailerCategories',
         expect.anything(),
       );
@@ -215,16 +198,16 @@ describe('loadRetailersAndRetailerCategories', () => {
   );
 
   it('stops before the retailers when the category replacement fails, and reports it', async () => {
-    backend.setFault({
+    env.backend.setFault({
       path: CATEGORIES_PATH,
       body: { retailersCategories: [category('same'), category('same')] },
     });
     await retailersDBService.loadRetailersAndRetailerCategories();
-    expect(report).toHaveBeenCalledWith('[ERROR] loadRetailersAndRetailerCategories', {
+    expect(env.report).toHaveBeenCalledWith('[ERROR] loadRetailersAndRetailerCategories', {
       message: expect.stringMatching(/^\[ERROR\] syncRetailerCategories \S/),
       code: undefined,
     });
-    expect(backend.requests('api', RETAILERS_PATH)).toHaveLength(0);
+    expect(env.backend.requests('api', RETAILERS_PATH)).toHaveLength(0);
     expect(await retailerCategoriesDBService.queryRetailerCategoriesCount()).toBe(0);
   });
 
@@ -234,7 +217,7 @@ describe('loadRetailersAndRetailerCategories', () => {
   ])('leaves the retailers as they are after %s retailer list', async (_label, fault) => {
     await retailersDBService.loadRetailersAndRetailerCategories();
     const before = (await retailersDBService.queryRetailers()).map(r => r.id).sort();
-    backend.setFault({ path: RETAILERS_PATH, ...fault });
+    env.backend.setFault({ path: RETAILERS_PATH, ...fault });
     await retailersDBService.loadRetailersAndRetailerCategories();
     expect((await retailersDBService.queryRetailers()).map(r => r.id).sort()).toEqual(before);
   });

@@ -5,10 +5,10 @@ jest.mock('react-native-mmkv', () => require('@/database/testing/nodeMocks').mmk
 jest.mock('react-native', () => require('@/database/testing/nodeMocks').reactNativeModule());
 
 import { Config } from '@/config/Config';
-import { database } from '@/database';
 import type { RetailerDB } from '@/database/records/RetailerDB';
 import { retailersDBService } from '@/database/services/retailersDBService';
-import { removeTempDatabases } from '@/database/testing/tempFiles';
+import { setUpTempDatabase } from '@/database/testing/tempDatabase';
+import { setUpTestBackend } from '@/database/testing/testBackend';
 import { cleverTapCalls } from '@/platform/clevertap';
 import {
   addAppEventListener,
@@ -20,26 +20,18 @@ import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
 import { trackingStoreSelectors } from '@/stores/tracking';
 
 import { toggleFavoriteRetailer } from './favorites';
-import type { Backend, LoggedRequest } from '../../../dev/server';
-import { startTestBackend } from '../../../dev/testing';
+import type { LoggedRequest } from '../../../dev/server';
 
-let backend: Backend;
+setUpTempDatabase();
+const env = setUpTestBackend();
 let retailerA: RetailerDB;
 let retailerB: RetailerDB;
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(async () => {
-  await backend.close();
-  removeTempDatabases();
-});
 beforeEach(async () => {
-  await database.write(() => database.unsafeResetDatabase());
   await retailersDBService.loadRetailersAndRetailerCategories();
   const rows = await retailersDBService.queryRetailers();
   [retailerA, retailerB] = rows.filter(r => !r.mergeTo && r.inRegion);
-  backend.reset();
+  env.backend.reset();
   cleverTapCalls.reset();
   trackingStoreSelectors.setIdfa('idfa-1');
 });
@@ -54,8 +46,8 @@ const until = async (done: () => boolean, ms = 2000) => {
 };
 
 const favoritePosts = (): LoggedRequest[] =>
-  backend.log.filter(r => r.service === 'api' && /-from-favorites|-to-favorites/.test(r.path));
-const profilePatches = (): LoggedRequest[] => backend.requests('qx', '/users-profile');
+  env.backend.log.filter(r => r.service === 'api' && /-from-favorites|-to-favorites/.test(r.path));
+const profilePatches = (): LoggedRequest[] => env.backend.requests('qx', '/users-profile');
 /** Lets every started request and profile update finish. */
 const settle = () => new Promise(resolve => setTimeout(resolve, 100));
 
@@ -82,7 +74,7 @@ describe('toggleFavoriteRetailer', () => {
       ['POST', `/v3/retailers/add-to-favorites/${retailerA.id}/${mobileDeviceUniqueId}`],
     ]);
     expect(favoritePosts()[0].body).toEqual({});
-    expect(backend.log.map(r => r.service)).toEqual(['api', 'qx']);
+    expect(env.backend.log.map(r => r.service)).toEqual(['api', 'qx']);
     expect(events).toEqual([[ON_ADD_RETAILER_TO_FAVORITES, retailerA]]);
 
     await toggleFavoriteRetailer({ id: retailerA.id }, onDone, true);
@@ -115,14 +107,14 @@ describe('toggleFavoriteRetailer', () => {
     await settle();
     expect(listener).not.toHaveBeenCalled();
     expect(onDone).not.toHaveBeenCalled();
-    expect(backend.log).toEqual([]);
+    expect(env.backend.log).toEqual([]);
     expect(cleverTapCalls.callsOf('profileSet')).toEqual([]);
     expect(await retailersDBService.queryFavoriteRetailersCount()).toBe(0);
     subscription.remove();
   });
 
   it('keeps the local mark when the back end refuses, and still updates the profiles', async () => {
-    backend.setFault({
+    env.backend.setFault({
       path: `/v3/retailers/add-to-favorites/${retailerA.id}/${mobileDeviceUniqueId}`,
       status: 500,
     });
@@ -178,7 +170,7 @@ describe('QXService.sendUserProfile', () => {
     ['a server error', { status: 500 }],
     ['an answer that is not JSON', { malformed: true }],
   ])('swallows %s', async (_label, fault) => {
-    backend.setFault({ service: 'qx', path: '/users-profile', ...fault });
+    env.backend.setFault({ service: 'qx', path: '/users-profile', ...fault });
     await expect(QXService.sendUserProfile('x', {})).resolves.toBeUndefined();
   });
 });

@@ -14,14 +14,8 @@ export const TOAST_SIMPLE_DURATION = 2000;
 const TOAST_TYPE_REGULAR = 'regular';
 const TOAST_TYPE_SIMPLE = 'simple';
 
-export interface ToastRegularParams {
-  label: string;
-  position?: ToastPosition;
-  /** Milliseconds; zero or missing gives 4000. */
-  duration?: number;
-  customId?: string;
-  /** Show the toast in the host of the open sheet. */
-  isModal?: boolean;
+/** What a regular toast hands on to its view as given. */
+interface RegularToastOptions {
   preset?: ToastPreset;
   /** Shows a back button; a press runs this, then dismisses the toast at once. */
   onPressBack?: () => void;
@@ -33,22 +27,25 @@ export interface ToastRegularParams {
   onDismiss?: () => void;
 }
 
+export interface ToastRegularParams extends RegularToastOptions {
+  label: string;
+  position?: ToastPosition;
+  /** Milliseconds; zero or missing gives 4000. */
+  duration?: number;
+  customId?: string;
+  /** Show the toast in the host of the open sheet. */
+  isModal?: boolean;
+}
+
 export interface ToastSimpleParams {
   label: string;
   isModal?: boolean;
   preset?: ToastPreset;
 }
 
-interface RegularToastProps {
+interface RegularToastProps extends RegularToastOptions {
   id?: string;
   isModal: boolean;
-  preset?: ToastPreset;
-  onPressBack?: () => void;
-  labelBack?: string;
-  secondaryText?: string;
-  onPressSecondary?: () => void;
-  testID?: string;
-  onDismiss?: () => void;
 }
 
 interface SimpleToastProps {
