@@ -9,7 +9,7 @@ import {
   type CatalogueRetailerCategoryRecord,
 } from '@/requests/retailerCategories';
 
-import { messageOf, replaceRetailerCategories } from './catalogueWrites';
+import { catalogueColumnsOf, messageOf, replaceRetailerCategories } from './catalogueWrites';
 
 export const retailerCategories = database.get<RetailerCategoryDB>(TableSchema.RETAILER_CATEGORIES);
 
@@ -49,7 +49,9 @@ export const retailerCategoriesDBService = {
   queryRetailerCategoryAllRetailers: (): Promise<RetailerCategoryDB[]> =>
     retailerCategories.query(Q.where('has_all_retailers', true), Q.take(1)).fetch(),
 
-  observeRetailerCategories: () => retailerCategories.query().observe(),
+  /** Delivers again when a row's values change, not only when rows join or leave. */
+  observeRetailerCategories: () =>
+    retailerCategories.query().observeWithColumns(catalogueColumnsOf(retailerCategories)),
 
   clearTable: (): Promise<void> =>
     database.write(async () => {

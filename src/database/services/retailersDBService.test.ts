@@ -4,6 +4,8 @@ jest.mock('@/database/adapter', () =>
 jest.mock('react-native-mmkv', () => require('@/database/testing/nodeMocks').mmkvModule());
 jest.mock('react-native', () => require('@/database/testing/nodeMocks').reactNativeModule());
 
+import { map } from '@nozbe/watermelondb/utils/rx';
+
 import { setUpTempDatabase } from '@/database/testing/tempDatabase';
 import { setUpTestBackendWithErrorLog } from '@/database/testing/testBackend';
 import type { CatalogueRetailerCategoryRecord } from '@/requests/retailerCategories';
@@ -323,8 +325,11 @@ describe('observeRetailersByOrder', () => {
 
   it('delivers at most the limit, in order, never unplaced, merged or out-of-region rows, once per replacement', async () => {
     await storeCategories('c1');
+    // Rows are updated in place: what each delivery showed is read when it arrives.
     const emissions = await emissionsDuring(
-      retailersDBService.observeRetailersByOrder(RetailerOrderDB.ORDER_FOR_SUGGESTED, 12),
+      retailersDBService
+        .observeRetailersByOrder(RetailerOrderDB.ORDER_FOR_SUGGESTED, 12)
+        .pipe(map(rows => rows.map(r => ({ id: r.id, name: r.name })))),
       async () => {
         await retailersDBService.syncRetailers({ allRetailers: catalogue(1) });
         await retailersDBService.syncRetailers({ allRetailers: catalogue(2) });

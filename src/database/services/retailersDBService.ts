@@ -14,7 +14,7 @@ import {
 } from '@/requests/retailers';
 import logger from '@/services/logger';
 
-import { messageOf, replaceRetailers } from './catalogueWrites';
+import { catalogueColumnsOf, messageOf, replaceRetailers } from './catalogueWrites';
 import { retailerCategoriesDBService } from './retailerCategoriesDBService';
 
 export const retailers = database.get<RetailerDB>(TableSchema.RETAILERS);
@@ -43,6 +43,9 @@ export interface ApiRetailerSimple {
   retailerCategoryId: string;
   newspapersCount: number;
 }
+
+// Lists deliver again when a value they hold changes, not only when rows join or leave.
+const columns = catalogueColumnsOf(retailers);
 
 const notMerged = Q.where('merge_to', null);
 const favorite = Q.where('is_favorite', true);
@@ -101,10 +104,11 @@ export const retailersDBService = {
   queryFavoriteRetailersNewspapersIds: async (): Promise<string[]> =>
     (await retailers.query(favorite).fetch()).flatMap(record => record.newspapersIds),
 
-  observeRetailers: (): Observable<RetailerDB[]> => retailers.query(notMerged).observe(),
+  observeRetailers: (): Observable<RetailerDB[]> =>
+    retailers.query(notMerged).observeWithColumns(columns),
 
   observeRetailersInRegion: (): Observable<RetailerDB[]> =>
-    retailers.query(Q.where('in_region', true), notMerged).observe(),
+    retailers.query(Q.where('in_region', true), notMerged).observeWithColumns(columns),
 
   observeRetailersInRegionWithNewspapers: (): Observable<RetailerDB[]> =>
     retailers
@@ -114,10 +118,10 @@ export const retailersDBService = {
         notMerged,
         Q.sortBy('name', Q.asc),
       )
-      .observe(),
+      .observeWithColumns(columns),
 
   observeFavoriteRetailers: (): Observable<RetailerDB[]> =>
-    retailers.query(favorite, notMerged).observe(),
+    retailers.query(favorite, notMerged).observeWithColumns(columns),
 
   /** Delivered after each write that changes it, not throttled. */
   observeFavoriteRetailersCount: (): Observable<number> =>
@@ -135,7 +139,7 @@ export const retailersDBService = {
       Q.sortBy(column, Q.asc),
     ];
     if (limit !== undefined) conditions.push(Q.take(limit));
-    return retailers.query(...conditions).observe();
+    return retailers.query(...conditions).observeWithColumns(columns);
   },
 
   /** The row with this id, again after each change of it; null while there is none. */
