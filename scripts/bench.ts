@@ -1,12 +1,15 @@
 /**
- * Catalogue write benchmark: replaces a catalogue of 3,000 retailers and 40 categories
- * through the app's write path (the one `syncRetailers` and `syncRetailerCategories` run)
- * on a real SQLite file, and does the same replacement with raw better-sqlite3 in one
- * transaction (prepared statements, no object layer). Prints both and, last, the ratio.
+ * Catalogue write benchmark: the app's write path (the one `syncRetailers` and
+ * `syncRetailerCategories` run) on a real SQLite file against the same work done with raw
+ * better-sqlite3 in one transaction (prepared statements, no object layer: delete every
+ * row, insert the new list). A catalogue of 3,000 retailers and 40 categories, three cases:
  *
- * Under Node the database layer runs on its better-sqlite3 driver, which prepares every
- * statement afresh for each row; the device's binding keeps its prepared statements. A
- * second round with the Node driver reusing statements shows how much of the gap that is.
+ *   first load      empty tables take the catalogue
+ *   full replace    the stored catalogue is replaced by one in which every row differs
+ *                   (new names and counts; 60 retailers leave, 60 new ones come)
+ *   unchanged       the same catalogue again, as most refreshes are
+ *
+ * The last line is the full replace's ratio against raw SQLite.
  *
  *   npm run bench        (BENCH_RUNS=9 for more rounds)
  */
@@ -42,85 +45,107 @@ watermelonLogger.silence();
 
 // ---- the catalogue ---------------------------------------------------------------------
 
-const categories: CatalogueRetailerCategoryRecord[] = Array.from(
-  { length: CATEGORIES },
-  (_, i) => ({
-    id: `category-${i}`,
-    name: `Category ${i}`,
-    retailersCount: RETAILERS / CATEGORIES,
-    iconVersion: (i % 3) + 1,
-    hasAllRetailers: i === 0,
-  }),
-);
+interface Catalogue {
+  categories: CatalogueRetailerCategoryRecord[];
+  retailers: CatalogueRetailerRecord[];
+}
+
+const SHIFT = 60;
 
 const leafletIds = (i: number, count: number) =>
   Array.from({ length: count }, (_, k) => `leaflet-${i}-${k}`);
 
-const retailers: CatalogueRetailerRecord[] = Array.from({ length: RETAILERS }, (_, i) => ({
-  id: `retailer-${i}`,
-  name: `Retailer number ${i}`,
-  newspapersCount: i % 7,
-  currentlyActiveNewspapersIds: leafletIds(i, i % 3),
-  newspaperIds: leafletIds(i, i % 7),
-  order: {
-    allCategories: i < 100 ? i : null,
-    category: i % 40 < 10 ? i % 40 : null,
-    suggested: i < 12 ? i : null,
-  },
-  retailerCategoryId: `category-${i % CATEGORIES}`,
-  slug: `retailer-${i}`,
-  inRegion: i % 50 !== 0,
-  ...(i % 500 === 1 ? { mergeTo: `retailer-${i + 1}` } : {}),
-}));
+/** Variant 0 and 1 share all but 60 retailer ids, and every value they hold differs. */
+const catalogue = (variant: number): Catalogue => ({
+  categories: Array.from({ length: CATEGORIES }, (_, i) => ({
+    id: `category-${i}`,
+    name: `Category ${i} (${variant})`,
+    retailersCount: RETAILERS / CATEGORIES + variant,
+    iconVersion: (i % 3) + 1 + variant,
+    hasAllRetailers: i === 0,
+  })),
+  retailers: Array.from({ length: RETAILERS }, (_, k) => {
+    const i = k + variant * SHIFT;
+    return {
+      id: `retailer-${i}`,
+      name: `Retailer number ${i} (${variant})`,
+      newspapersCount: (i + variant) % 7,
+      currentlyActiveNewspapersIds: leafletIds(i, (i + variant) % 3),
+      newspaperIds: leafletIds(i, (i + variant) % 7),
+      order: {
+        allCategories: i < 100 ? i : null,
+        category: i % 40 < 10 ? i % 40 : null,
+        suggested: i < 12 ? i : null,
+      },
+      retailerCategoryId: `category-${i % CATEGORIES}`,
+      slug: `retailer-${i}-${variant}`,
+      inRegion: i % 50 !== 0,
+      ...(i % 500 === 1 ? { mergeTo: `retailer-${i + 1}` } : {}),
+    };
+  }),
+});
+
+const variants = [catalogue(0), catalogue(1)];
+
+interface Timings {
+  firstLoad: number;
+  fullReplace: number[];
+  unchanged: number[];
+}
+
+/** Times the three cases with `replace`, which must leave the table holding its argument. */
+const measure = async (
+  replace: (next: Catalogue) => Promise<void> | void,
+  count: () => Promise<number> | number,
+): Promise<Timings> => {
+  const time = async (next: Catalogue) => {
+    const start = performance.now();
+    await replace(next);
+    return performance.now() - start;
+  };
+  const firstLoad = await time(variants[0]);
+  const fullReplace: number[] = [];
+  for (let run = 1; run <= RUNS; run += 1) fullReplace.push(await time(variants[run % 2]));
+  const unchanged: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) unchanged.push(await time(variants[RUNS % 2]));
+  const stored = await count();
+  if (stored !== RETAILERS) throw new Error(`expected ${RETAILERS} retailers, found ${stored}`);
+  return { firstLoad, fullReplace, unchanged };
+};
 
 // ---- ours: the app's write path ---------------------------------------------------------
 
 const folder = mkdtempSync(path.join(tmpdir(), 'lumivo-bench-'));
 
-const ours = async (file: string): Promise<number[]> => {
+const ours = (file: string): Promise<Timings> => {
   const db = new Database({
     adapter: createAdapter({ dbName: path.join(folder, file) }),
     modelClasses,
   });
-  const replace = async () => {
-    await replaceRetailerCategories(db, categories);
-    await replaceRetailers(db, retailers);
-  };
-  await replace(); // first load: the tables now hold a catalogue to replace
-  const times: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const start = performance.now();
-    await replace();
-    times.push(performance.now() - start);
-  }
-  const count = await db.get(TableSchema.RETAILERS).query().fetchCount();
-  if (count !== RETAILERS) throw new Error(`expected ${RETAILERS} retailers, found ${count}`);
-  return times;
+  return measure(
+    async next => {
+      await replaceRetailerCategories(db, next.categories);
+      await replaceRetailers(db, next.retailers);
+    },
+    () => db.get(TableSchema.RETAILERS).query().fetchCount(),
+  );
 };
 
-interface NodeDriverDatabase {
-  instance: Sqlite.Database;
-  execute(query: string, args?: unknown[]): unknown;
-}
-
-/** Makes the Node driver keep its prepared statements, as the device binding does. */
-const reuseDriverStatements = (): void => {
-  const driver = require('@nozbe/watermelondb/adapters/sqlite/sqlite-node/Database').default as {
-    prototype: NodeDriverDatabase;
-  };
-  const statements = new WeakMap<Sqlite.Database, Map<string, Sqlite.Statement>>();
-  driver.prototype.execute = function execute(query: string, args: unknown[] = []) {
-    let cache = statements.get(this.instance);
-    if (!cache) statements.set(this.instance, (cache = new Map()));
-    let statement = cache.get(query);
-    if (!statement) cache.set(query, (statement = this.instance.prepare(query)));
-    return statement.run(args);
-  };
-};
+/** Whether the Node driver keeps its prepared statements (patches/ applied). */
+const driverKeepsStatements = (): boolean =>
+  /this\.statements/.test(
+    String(
+      (
+        require('@nozbe/watermelondb/adapters/sqlite/sqlite-node/Database').default as {
+          prototype: { execute: () => unknown };
+        }
+      ).prototype.execute,
+    ),
+  );
 
 // ---- raw better-sqlite3 -----------------------------------------------------------------
 
-const raw = (): number[] => {
+const raw = (): Promise<Timings> => {
   const sqlite = new Sqlite(path.join(folder, 'raw.db'));
   sqlite.exec(encodeSchema(schema));
   const columnsOf = (table: string) => schema.tables[table].columnArray.map(c => c.name);
@@ -134,7 +159,8 @@ const raw = (): number[] => {
   const insertRetailer = sqlite.prepare(insertSql(TableSchema.RETAILERS));
   const clearCategories = sqlite.prepare(`delete from "${TableSchema.RETAILER_CATEGORIES}"`);
   const clearRetailers = sqlite.prepare(`delete from "${TableSchema.RETAILERS}"`);
-  const replace = sqlite.transaction(() => {
+  const countRetailers = sqlite.prepare(`select count(*) as count from "${TableSchema.RETAILERS}"`);
+  const replace = sqlite.transaction(({ categories, retailers }: Catalogue) => {
     const now = Date.now();
     clearCategories.run();
     clearRetailers.run();
@@ -174,15 +200,10 @@ const raw = (): number[] => {
       );
     }
   });
-  replace();
-  const times: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const start = performance.now();
-    replace();
-    times.push(performance.now() - start);
-  }
-  sqlite.close();
-  return times;
+  return measure(
+    next => replace(next),
+    () => (countRetailers.get() as { count: number }).count,
+  ).finally(() => sqlite.close());
 };
 
 const median = (values: number[]) => {
@@ -192,24 +213,26 @@ const median = (values: number[]) => {
 
 const main = async () => {
   try {
-    const oursMs = median(await ours('ours.db'));
-    const rawMs = median(raw());
-    reuseDriverStatements();
-    const reusingMs = median(await ours('ours-reusing.db'));
+    const mine = await ours('ours.db');
+    const theirs = await raw();
+    const line = (label: string, oursMs: number, rawMs: number) =>
+      console.log(
+        `${label}: ours ${oursMs.toFixed(1)} ms, raw ${rawMs.toFixed(1)} ms ` +
+          `(ratio ${(oursMs / rawMs).toFixed(2)})`,
+      );
     console.log(
-      `catalogue: ${RETAILERS} retailers, ${CATEGORIES} categories; median of ${RUNS} replacements`,
+      `catalogue: ${RETAILERS} retailers, ${CATEGORIES} categories; median of ${RUNS} rounds; ` +
+        `raw = better-sqlite3, one transaction, prepared statements, delete all + insert all`,
     );
     console.log(
-      `raw better-sqlite3 (one transaction, prepared statements): ${rawMs.toFixed(1)} ms`,
+      `Node SQLite driver ${driverKeepsStatements() ? 'keeps' : 'does NOT keep'} its prepared ` +
+        `statements${driverKeepsStatements() ? '' : ' (run `npx patch-package`)'}`,
     );
-    console.log(
-      `ours, Node driver reusing its statements: ${reusingMs.toFixed(1)} ms ` +
-        `(ratio ${(reusingMs / rawMs).toFixed(2)})`,
-    );
-    console.log(
-      `ours (syncRetailers write path, WatermelonDB over SQLite): ${oursMs.toFixed(1)} ms`,
-    );
-    console.log(`ratio: ${(oursMs / rawMs).toFixed(2)}`);
+    line('first load (empty tables, one round)', mine.firstLoad, theirs.firstLoad);
+    line('unchanged re-sync', median(mine.unchanged), median(theirs.unchanged));
+    const full = median(mine.fullReplace) / median(theirs.fullReplace);
+    line('full replace (every row differs)', median(mine.fullReplace), median(theirs.fullReplace));
+    console.log(`ratio: ${full.toFixed(2)}`);
   } finally {
     rmSync(folder, { recursive: true, force: true });
   }

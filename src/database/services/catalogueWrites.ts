@@ -12,7 +12,7 @@
  * batch is handed over, so a failure leaves the old rows whole on every adapter.
  */
 import { Q, type Collection, type Database, type Model } from '@nozbe/watermelondb';
-import { sanitizedRaw, type DirtyRaw } from '@nozbe/watermelondb/RawRecord';
+import type { DirtyRaw } from '@nozbe/watermelondb/RawRecord';
 
 import type { CatalogueRetailerCategoryRecord } from '@/requests/retailerCategories';
 import type { CatalogueRetailerRecord } from '@/requests/retailers';
@@ -87,11 +87,10 @@ const applyReplacement = async <T extends Model>(
   rows: ReadonlyArray<DirtyRaw & { id: string }>,
 ): Promise<void> => {
   assertUniqueIds(rows);
-  const { schema } = collection;
   const columns = catalogueColumnsOf(collection);
   const stored = new Map(current.map(record => [record.id, record]));
   const created: DirtyRaw[] = [];
-  const updated: Array<{ record: T; wanted: Record<string, unknown>; changed: string[] }> = [];
+  const updated: Array<{ record: T; row: DirtyRaw; changed: string[] }> = [];
   for (const row of rows) {
     const record = stored.get(row.id);
     if (!record) {
@@ -99,10 +98,11 @@ const applyReplacement = async <T extends Model>(
       continue;
     }
     stored.delete(row.id);
-    const wanted = sanitizedRaw(row, schema) as unknown as Record<string, unknown>;
+    // Rows hold the stored forms already (text, numbers, booleans, null); the database
+    // sanitizes each value it is given all the same.
     const raw = record._raw as unknown as Record<string, unknown>;
-    const changed = columns.filter(name => raw[name] !== wanted[name]);
-    if (changed.length) updated.push({ record, wanted, changed });
+    const changed = columns.filter(name => raw[name] !== row[name]);
+    if (changed.length) updated.push({ record, row, changed });
   }
   if (!created.length && !updated.length && !stored.size) return;
 
@@ -110,9 +110,13 @@ const applyReplacement = async <T extends Model>(
   const before = updated.map(({ record }) => ({ record, raw: { ...record._raw } }));
   const operations: Model[] = [
     ...[...stored.values()].map(record => record.prepareDestroyPermanently()),
-    ...updated.map(({ record, wanted, changed }) =>
+    ...updated.map(({ record, row, changed }) =>
       record.prepareUpdate(() => {
-        for (const name of changed) record._setRaw(name, wanted[name] as never);
+        // The rows are the server's and never go back through sync, so no column-change
+        // marks (their upkeep costs more than the update itself for a whole catalogue).
+        for (const name of changed) {
+          record._dangerouslySetRawWithoutMarkingColumnChange(name, row[name]);
+        }
       }),
     ),
     ...created.map(row =>
