@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { chromium, type Page } from 'playwright-core';
+
+import { APP_ORIGIN, PHONE_VIEWPORT, resetBackend } from './harness';
+
+// The retailer catalogue is stored in the browser's database (IndexedDB) on the first visit
+// and replaced over the stored rows on every later one: a later visit must log no error.
+
+// The categories are asked for first on every visit; the retailers follow once they are stored.
+const CATEGORIES_PATH = '/retailer-categories/all';
+const SHOPS_TAB = 'tabBar-StackShops';
+const SHOP_CARD = 'shopsRetailerCard-0';
+const BLOCKED_DELETE = "Deleting database failed because it's blocked by another connection";
+/** The browser database saves about every half second. */
+const SAVE_WAIT_MS = 1500;
+
+const chromiumPath = (): string => {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+};
+
+/**
+ * One visit in the given browser profile (kept between visits, unlike `openApp`): opens the
+ * app, waits for the catalogue answers and their replacement, shows the shops directory, and
+ * gives back the problems seen (page errors, console errors, statuses >= 400).
+ */
+const visit = async (profile: string): Promise<string[]> => {
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-quic',
+    ],
+    viewport: PHONE_VIEWPORT,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const problems: string[] = [];
+  try {
+    const page: Page = context.pages()[0] ?? (await context.newPage());
+    page.on('pageerror', error => problems.push(`page error: ${error.message}`));
+    page.on('console', message => {
+      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    });
+    page.on('response', response => {
+      if (response.status() >= 400) problems.push(`HTTP ${response.status()}: ${response.url()}`);
+    });
+    const catalogue = page.waitForResponse(response => response.url().includes(CATEGORIES_PATH), {
+      timeout: 20_000,
+    });
+    await page.goto(`${APP_ORIGIN}/`);
+    await page.getByTestId('app_root').waitFor();
+    assert.equal((await catalogue).status(), 200);
+    await page.waitForTimeout(SAVE_WAIT_MS);
+    await page.getByTestId(SHOPS_TAB).click();
+    await page.getByTestId(SHOP_CARD).waitFor();
+    await page.waitForTimeout(SAVE_WAIT_MS);
+  } finally {
+    await context.close();
+  }
+  return problems;
+};
+
+describe('retailer catalogue in the browser database', () => {
+  let profile: string;
+
+  before(async () => {
+    await resetBackend();
+    profile = mkdtempSync(path.join(tmpdir(), 'lumivo-e2e-catalogue-'));
+  });
+
+  after(() => {
+    rmSync(profile, { recursive: true, force: true });
+  });
+
+  it('stores the catalogue, then replaces it over the stored rows on later visits', async () => {
+    // LokiJS sets up an empty database by deleting it first, and Chromium at times reports
+    // the delete as blocked for a moment by the connection being closed: that one message
+    // can only come on the first visit, and it is no fault of the catalogue.
+    const first = await visit(profile);
+    assert.deepEqual(
+      first.filter(problem => !problem.includes(BLOCKED_DELETE)),
+      [],
+      'first visit',
+    );
+    assert.deepEqual(await visit(profile), [], 'second visit');
+    assert.deepEqual(await visit(profile), [], 'third visit');
+  });
+});
