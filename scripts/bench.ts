@@ -93,42 +93,62 @@ interface Timings {
   unchanged: number[];
 }
 
-/** Times the three cases with `replace`, which must leave the table holding its argument. */
-const measure = async (
-  replace: (next: Catalogue) => Promise<void> | void,
-  count: () => Promise<number> | number,
-): Promise<Timings> => {
-  const time = async (next: Catalogue) => {
+/** One way of writing the catalogue: `replace` must leave the tables holding its argument. */
+interface Writer {
+  replace(next: Catalogue): Promise<void> | void;
+  count(): Promise<number> | number;
+  close(): void;
+}
+
+/**
+ * Times the three cases for each writer. Their rounds alternate, so a busy machine slows
+ * both alike and the ratio holds.
+ */
+const measure = async (writers: Writer[]): Promise<Timings[]> => {
+  const timings = writers.map((): Timings => ({ firstLoad: 0, fullReplace: [], unchanged: [] }));
+  const time = async (writer: Writer, next: Catalogue) => {
     const start = performance.now();
-    await replace(next);
+    await writer.replace(next);
     return performance.now() - start;
   };
-  const firstLoad = await time(variants[0]);
-  const fullReplace: number[] = [];
-  for (let run = 1; run <= RUNS; run += 1) fullReplace.push(await time(variants[run % 2]));
-  const unchanged: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) unchanged.push(await time(variants[RUNS % 2]));
-  const stored = await count();
-  if (stored !== RETAILERS) throw new Error(`expected ${RETAILERS} retailers, found ${stored}`);
-  return { firstLoad, fullReplace, unchanged };
+  for (const [index, writer] of writers.entries()) {
+    timings[index].firstLoad = await time(writer, variants[0]);
+  }
+  for (let run = 1; run <= RUNS; run += 1) {
+    for (const [index, writer] of writers.entries()) {
+      timings[index].fullReplace.push(await time(writer, variants[run % 2]));
+    }
+  }
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const [index, writer] of writers.entries()) {
+      timings[index].unchanged.push(await time(writer, variants[RUNS % 2]));
+    }
+  }
+  for (const writer of writers) {
+    const stored = await writer.count();
+    if (stored !== RETAILERS) throw new Error(`expected ${RETAILERS} retailers, found ${stored}`);
+    writer.close();
+  }
+  return timings;
 };
 
 // ---- ours: the app's write path ---------------------------------------------------------
 
 const folder = mkdtempSync(path.join(tmpdir(), 'lumivo-bench-'));
 
-const ours = (file: string): Promise<Timings> => {
+const ours = (file: string): Writer => {
   const db = new Database({
     adapter: createAdapter({ dbName: path.join(folder, file) }),
     modelClasses,
   });
-  return measure(
-    async next => {
+  return {
+    replace: async next => {
       await replaceRetailerCategories(db, next.categories);
       await replaceRetailers(db, next.retailers);
     },
-    () => db.get(TableSchema.RETAILERS).query().fetchCount(),
-  );
+    count: () => db.get(TableSchema.RETAILERS).query().fetchCount(),
+    close: () => undefined,
+  };
 };
 
 /** Whether the Node driver keeps its prepared statements (patches/ applied). */
@@ -145,7 +165,7 @@ const driverKeepsStatements = (): boolean =>
 
 // ---- raw better-sqlite3 -----------------------------------------------------------------
 
-const raw = (): Promise<Timings> => {
+const raw = (): Writer => {
   const sqlite = new Sqlite(path.join(folder, 'raw.db'));
   sqlite.exec(encodeSchema(schema));
   const columnsOf = (table: string) => schema.tables[table].columnArray.map(c => c.name);
@@ -200,10 +220,11 @@ const raw = (): Promise<Timings> => {
       );
     }
   });
-  return measure(
-    next => replace(next),
-    () => (countRetailers.get() as { count: number }).count,
-  ).finally(() => sqlite.close());
+  return {
+    replace: next => replace(next),
+    count: () => (countRetailers.get() as { count: number }).count,
+    close: () => sqlite.close(),
+  };
 };
 
 const median = (values: number[]) => {
@@ -213,8 +234,7 @@ const median = (values: number[]) => {
 
 const main = async () => {
   try {
-    const mine = await ours('ours.db');
-    const theirs = await raw();
+    const [mine, theirs] = await measure([ours('ours.db'), raw()]);
     const line = (label: string, oursMs: number, rawMs: number) =>
       console.log(
         `${label}: ours ${oursMs.toFixed(1)} ms, raw ${rawMs.toFixed(1)} ms ` +

@@ -40,6 +40,8 @@ const toRetailerRow = (retailer: CatalogueRetailerRecord) => ({
   retailer_category_id: String(retailer.retailerCategoryId),
   slug: retailer.slug,
   in_region: Boolean(retailer.inRegion),
+  /** The local mark, set from the favourite set once the list is read. */
+  is_favorite: false,
   merge_to:
     retailer.mergeTo === undefined || retailer.mergeTo === null ? null : String(retailer.mergeTo),
 });
@@ -107,7 +109,16 @@ const applyReplacement = async <T extends Model>(
   if (!created.length && !updated.length && !stored.size) return;
 
   const now = Date.now();
-  const before = updated.map(({ record }) => ({ record, raw: { ...record._raw } }));
+  const before = updated.map(({ record, changed }) => {
+    const raw = record._raw as unknown as Record<string, unknown>;
+    const values: Record<string, unknown> = {
+      updated_at: raw.updated_at,
+      _changed: raw._changed,
+      _status: raw._status,
+    };
+    for (const name of changed) values[name] = raw[name];
+    return { raw, values };
+  });
   const operations: Model[] = [
     ...[...stored.values()].map(record => record.prepareDestroyPermanently()),
     ...updated.map(({ record, row, changed }) =>
@@ -126,7 +137,7 @@ const applyReplacement = async <T extends Model>(
   try {
     await db.batch(operations);
   } catch (error) {
-    for (const { record, raw } of before) Object.assign(record._raw, raw);
+    for (const { raw, values } of before) Object.assign(raw, values);
     throw error;
   }
 };
@@ -156,9 +167,8 @@ export const replaceRetailers = (
     for (const row of rows) {
       if (row.merge_to && favoriteIds.has(row.id)) favoriteIds.add(row.merge_to);
     }
-    const stored = rows
-      .filter(row => storedCategoryIds.has(row.retailer_category_id))
-      .map(row => ({ ...row, is_favorite: favoriteIds.has(row.id) }));
+    const stored = rows.filter(row => storedCategoryIds.has(row.retailer_category_id));
+    for (const row of stored) row.is_favorite = favoriteIds.has(row.id);
     await applyReplacement(db, retailers, current, stored);
   });
 
