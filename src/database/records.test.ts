@@ -283,7 +283,8 @@ describe('a batch that replaces every row with rows of the same ids', () => {
   it('leaves all the old rows when one of its operations fails', async () => {
     await seed();
     // The second "a" breaks the primary key after the deletions and two creations ran.
-    await expect(replace(['a', 'b', 'a'])).rejects.toThrow();
+    // SQLite's error may come from another test file's realm, so match on the message.
+    await expect(replace(['a', 'b', 'a'])).rejects.toHaveProperty('message', expect.stringMatching(/UNIQUE/i));
     expect(await names()).toEqual(['old a', 'old b', 'old c']);
     expect((await retailers().find('a')).name).toBe('old a');
     // The old records are still usable afterwards.
