@@ -3,16 +3,16 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useQXStore } from '@/stores/qx';
 import { useTrackingStore } from '@/stores/tracking';
 
-import { useRemoteFixedSettings } from './useRemoteFixedSettings';
+import { useOptionalRequests } from './useOptionalRequests';
 
-describe('useRemoteFixedSettings', () => {
+describe('useOptionalRequests', () => {
   it('fetches once loaded and again for each new advertising identifier', () => {
     const fetch = jest.fn(async () => undefined);
     useQXStore.setState({ fetchQXFixedSettings: fetch });
     useTrackingStore.setState({ idfa: null });
 
     const { rerender } = renderHook(
-      ({ loaded }: { loaded: boolean }) => useRemoteFixedSettings(loaded),
+      ({ loaded }: { loaded: boolean }) => useOptionalRequests(loaded),
       {
         initialProps: { loaded: false },
       },
