@@ -58,12 +58,6 @@ export const TestID = {
   TOAST_ADD_TO_SHOPPING_LIST: 'toastAddToShoppingList',
   TOAST_REMOVE_FROM_SHOPPING_LIST: 'toastRemoveFromShoppingList',
   TOAST_BACK_BUTTON: 'toastBackButton',
-  // Availability sheets
-  MAINTENANCE_MODAL: 'maintenanceModal',
-  NO_INTERNET_MODAL: 'noInternetModal',
-  NO_INTERNET_REFRESH_BUTTON: 'noInternetRefreshButton',
-  NO_INTERNET_SHOPPING_LIST_BUTTON: 'noInternetShoppingListButton',
-  NO_INTERNET_LOYALTY_CARDS_BUTTON: 'noInternetLoyaltyCardsButton',
   // Add-to-list sheet
   BOTTOM_DRAWER_CUTED_ITEM: 'bottomDrawerCutedItem',
   BOTTOM_DRAWER_CUTED_ITEM_EDIT_BUTTON: 'bottomDrawerCutedItemEditButton',

@@ -2,11 +2,12 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { DrawerModal } from '@/components/common/DrawerModal';
-import { TestID } from '@/components/testIds';
 import { scaleFontToDevice } from '@/themes/scaling';
 import { makeStyles } from '@/themes/useAppTheme';
 
 import { useAvailability } from './AvailabilityContext';
+
+export const MAINTENANCE_MODAL_TEST_ID = 'maintenanceModal';
 
 const SNAP_POINTS = ['40%'];
 
@@ -16,7 +17,7 @@ export const MaintenanceModal = () => {
   const styles = useStyles();
   return (
     <DrawerModal visible={maintenanceText !== ''} snapPoints={SNAP_POINTS}>
-      <View style={styles.container} testID={TestID.MAINTENANCE_MODAL}>
+      <View style={styles.container} testID={MAINTENANCE_MODAL_TEST_ID}>
         <Text style={styles.text}>{maintenanceText}</Text>
       </View>
     </DrawerModal>

@@ -4,7 +4,6 @@ import { Text, View } from 'react-native';
 
 import { ButtonComponent } from '@/components/common/ButtonComponent';
 import { DrawerModal } from '@/components/common/DrawerModal';
-import { TestID } from '@/components/testIds';
 import { Config } from '@/config/Config';
 import { database } from '@/database';
 import { TableSchema } from '@/database/schema';
@@ -16,6 +15,8 @@ import { scaleFontToDevice, scaleHorizontal } from '@/themes/scaling';
 import { makeStyles } from '@/themes/useAppTheme';
 
 import { useNetInfoService } from './useNetInfoService';
+
+export const NO_INTERNET_MODAL_TEST_ID = 'noInternetModal';
 
 const SNAP_POINTS = ['90%'];
 
@@ -95,7 +96,7 @@ export const NoInternetBottomModal = () => {
       disableBackdrop
       handleComponent={null}
       enableHandlePanningGesture={false}>
-      <View style={styles.container} testID={TestID.NO_INTERNET_MODAL}>
+      <View style={styles.container} testID={NO_INTERNET_MODAL_TEST_ID}>
         <View style={styles.picture} />
         <Text style={styles.headline}>{t('m_v3_OFFLINE_noInternetConnection')}</Text>
         <Text style={styles.subline}>
@@ -104,18 +105,20 @@ export const NoInternetBottomModal = () => {
             : t('m_v3_OFFLIE_noInternetConnectionSubline')}
         </Text>
         <View style={styles.buttons}>
-          <ButtonComponent onPress={AppState.restart} testID={TestID.NO_INTERNET_REFRESH_BUTTON}>
+          <ButtonComponent
+            onPress={AppState.restart}
+            testID={`${NO_INTERNET_MODAL_TEST_ID}-refresh`}>
             {t('m_v3_OFFLINE_refresh')}
           </ButtonComponent>
           <ButtonComponent
             onPress={toShoppingList}
-            testID={TestID.NO_INTERNET_SHOPPING_LIST_BUTTON}>
+            testID={`${NO_INTERNET_MODAL_TEST_ID}-shoppingList`}>
             {t('m_v3_OFFLINE_navigateToShoppingListsScreen')}
           </ButtonComponent>
           {loyaltyVariant ? (
             <ButtonComponent
               onPress={toLoyaltyCards}
-              testID={TestID.NO_INTERNET_LOYALTY_CARDS_BUTTON}>
+              testID={`${NO_INTERNET_MODAL_TEST_ID}-loyaltyCards`}>
               {t('m_v3_OFFLINE_navigateToLoyaltyCards')}
             </ButtonComponent>
           ) : null}
