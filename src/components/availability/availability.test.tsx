@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 
 import { resetNetInfo, setNetInfoState } from '@/platform/netInfo';
 import { QXService } from '@/services/QXService';
-import { Storage } from '@/services/storage/Storage';
 import { IS_INTERNET_REACHABLE } from '@/services/storage/keys';
+import { Storage } from '@/services/storage/Storage';
 
 import {
   AvailabilityContextProvider,

@@ -12,8 +12,8 @@ import {
 } from '@/platform/inAppUpdates';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
-import logger from '@/services/logger';
 import { emitOnAddToShoppingList, emitOnRemoveFromShoppingList } from '@/services/appEvents';
+import logger from '@/services/logger';
 import { useQXStore } from '@/stores/qx';
 
 import { TIMEOUT_LONG, useAppStateChange } from './useAppStateChange';

@@ -1,5 +1,4 @@
 import { useTranslationStore } from '@/i18n';
-import { Storage } from '@/services/storage/Storage';
 import {
   STORAGE_FORCED_UPDATE_LOYALTY_CARDS,
   STORAGE_LOYALTY_CARD_TYPES_VERSION,
@@ -7,11 +6,10 @@ import {
   STORAGE_POPULAR_TAGS_VERSION,
   STORAGE_SEARCHER_HINTS_VERSION,
 } from '@/services/storage/keys';
+import { Storage } from '@/services/storage/Storage';
 import { useComparableProductsStore } from '@/stores/comparableProducts';
 import { useMarketStore } from '@/stores/market';
 
-import type { Backend } from '../../../../dev/server';
-import { startTestBackend } from '../../../../dev/testing';
 import {
   loyaltyCardVersionHandler,
   popularTagsVersionHandler,
@@ -19,6 +17,8 @@ import {
   syncModuleVersions,
 } from '.';
 import { moduleLoaders } from './loaders';
+import type { Backend } from '../../../../dev/server';
+import { startTestBackend } from '../../../../dev/testing';
 
 const VERSIONS_PATH = '/v3.5/module-versions';
 
