@@ -12,6 +12,8 @@ interface ErrorHandlerProps {
   name?: string;
   /** Drawn in place of the children after a failure; the error screen unless given. */
   fallback?: ComponentType<ErrorFallbackProps>;
+  /** Runs when the user asks to start again, before the children are drawn anew. */
+  onReset?: () => void;
 }
 
 interface ErrorHandlerState {
@@ -46,6 +48,7 @@ export class ErrorHandler extends Component<ErrorHandlerProps, ErrorHandlerState
   }
 
   resetError = (): void => {
+    this.props.onReset?.();
     this.setState(state => ({ failed: false, generation: state.generation + 1 }));
   };
 

@@ -6,10 +6,11 @@ import { ErrorHandler } from './ErrorHandler';
 
 /**
  * Development and test builds only: `?crashScreen=<route name>` in the page's address makes that
- * screen fail once when it is first drawn, to try the error screen. Release builds never read it.
+ * screen fail to draw until the user presses the error screen's button, to try the error screen.
+ * Release builds never read it.
  */
 const CRASH_QUERY_KEY = 'crashScreen';
-const crashedOnce = new Set<string>();
+const disarmed = new Set<string>();
 
 const crashTarget = (): string | null => {
   if (Config.getConfig().APP_ENV === 'production') return null;
@@ -19,8 +20,7 @@ const crashTarget = (): string | null => {
 };
 
 const CrashTrigger = ({ name, children }: { name: string; children: ReactNode }) => {
-  if (crashTarget() === name && !crashedOnce.has(name)) {
-    crashedOnce.add(name);
+  if (crashTarget() === name && !disarmed.has(name)) {
     throw new Error(`screen test failure: ${name}`);
   }
   return <>{children}</>;
@@ -28,7 +28,7 @@ const CrashTrigger = ({ name, children }: { name: string; children: ReactNode })
 
 /** One screen inside its own error boundary, so that a failure stays inside that screen. */
 export const ScreenBoundary = ({ name, children }: { name: string; children: ReactNode }) => (
-  <ErrorHandler name={name}>
+  <ErrorHandler name={name} onReset={() => disarmed.add(name)}>
     <CrashTrigger name={name}>{children}</CrashTrigger>
   </ErrorHandler>
 );
