@@ -5,6 +5,10 @@ import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
+import {
+  AppRatingContextProvider,
+  AppSessionContextProvider,
+} from '@/components/appSession/AppSessionContext';
 import { AvailabilityContextProvider } from '@/components/availability/AvailabilityContextProvider';
 import { database } from '@/database';
 import { Navigation } from '@/navigation/Navigation';
@@ -22,9 +26,13 @@ const App = () => (
     <DatabaseProvider database={database}>
       <GestureHandlerRootView style={styles.root} testID={APP_ROOT_TEST_ID}>
         <Provider store={store}>
-          <AvailabilityContextProvider>
-            <Navigation />
-          </AvailabilityContextProvider>
+          <AppSessionContextProvider>
+            <AvailabilityContextProvider>
+              <AppRatingContextProvider>
+                <Navigation />
+              </AppRatingContextProvider>
+            </AvailabilityContextProvider>
+          </AppSessionContextProvider>
         </Provider>
       </GestureHandlerRootView>
     </DatabaseProvider>

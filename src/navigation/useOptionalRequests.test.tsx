@@ -1,8 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { retailersDBService } from '@/database/services/retailersDBService';
+import * as timing from '@/helpers/timing';
+import { useConsentStore } from '@/stores/consent';
+import { useCoreStore } from '@/stores/core';
 import { useQXStore } from '@/stores/qx';
 import { useTrackingStore } from '@/stores/tracking';
 
+import * as moduleVersions from './startup/moduleVersions';
 import { useOptionalRequests } from './useOptionalRequests';
 
 describe('useOptionalRequests', () => {
@@ -28,5 +33,29 @@ describe('useOptionalRequests', () => {
 
     rerender({ loaded: true });
     expect(fetch).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('optionalRequests', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a later run', false, 1],
+    ['a first run (consent fetched during configuration)', true, 0],
+  ])('on %s starts the sync and the retailer reload, and the consent %i times', (_c, due, n) => {
+    jest.spyOn(timing, 'postponeExecution').mockImplementation(task => task());
+    const sync = jest.spyOn(moduleVersions, 'syncModuleVersions').mockResolvedValue();
+    const reload = jest
+      .spyOn(retailersDBService, 'loadRetailersAndRetailerCategories')
+      .mockResolvedValue();
+    const fetchConsent = jest.fn(async () => undefined);
+    useConsentStore.setState({ fetchConsent });
+    useCoreStore.setState({ showOnboarding: due });
+
+    const { result } = renderHook(() => useOptionalRequests(false));
+    result.current.optionalRequests();
+    expect(sync).toHaveBeenCalledTimes(1);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(fetchConsent).toHaveBeenCalledTimes(n);
   });
 });

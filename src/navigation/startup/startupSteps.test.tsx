@@ -1,5 +1,14 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import React from 'react';
 
+import {
+  AppRatingContext,
+  AppRatingContextProvider,
+  type AppRatingData,
+  AppSessionContext,
+  AppSessionContextProvider,
+  type AppSessionData,
+} from '@/components/appSession/AppSessionContext';
 import { toastRegular } from '@/components/common/Toast';
 import { database } from '@/database';
 import * as shoppingLists from '@/helpers/shoppingLists';
@@ -14,11 +23,14 @@ import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 import { emitOnAddToShoppingList, emitOnRemoveFromShoppingList } from '@/services/appEvents';
 import logger from '@/services/logger';
+import { APP_RATING, APP_SESSION } from '@/services/storage/keys';
+import { Storage } from '@/services/storage/Storage';
 import { useQXStore } from '@/stores/qx';
 
 import { TIMEOUT_LONG, useAppStateChange } from './useAppStateChange';
 import { useDeviceEventEmitters } from './useDeviceEventEmitters';
 import { runInAppUpdates } from './useInAppUpdates';
+import { useRatingSessionAppData } from './useRatingSessionAppData';
 
 jest.mock('@/components/common/Toast', () => ({
   ...jest.requireActual('@/components/common/Toast'),
@@ -140,6 +152,49 @@ describe('runInAppUpdates', () => {
     expect(report).toHaveBeenCalledWith('[inAppUpdates] error', {
       message: 'store unreachable',
       code: undefined,
+    });
+  });
+});
+
+describe('useRatingSessionAppData', () => {
+  const Probe = ({ onData }: { onData: (data: unknown) => void }) => {
+    useRatingSessionAppData();
+    const { appSessionData } = React.useContext(AppSessionContext);
+    const { appRatingData } = React.useContext(AppRatingContext);
+    onData({ session: appSessionData, rating: appRatingData });
+    return null;
+  };
+
+  const startWith = (session: object, rating: object) => {
+    Storage.setItem(APP_SESSION, session);
+    Storage.setItem(APP_RATING, rating);
+    const seen: Array<{ session: AppSessionData; rating: AppRatingData }> = [];
+    render(
+      <AppSessionContextProvider>
+        <AppRatingContextProvider>
+          <Probe onData={data => seen.push(data as never)} />
+        </AppRatingContextProvider>
+      </AppSessionContextProvider>,
+    );
+    return seen[seen.length - 1];
+  };
+
+  it('counts one more session of the same version', () => {
+    const last = startWith({ currentVersion: '1.0.0', versionSessionCounter: 4 }, {});
+    expect(last.session.versionSessionCounter).toBe(5);
+  });
+
+  it('starts the records again after an update, keeping whether the app was rated', () => {
+    const track = jest.spyOn(Tracking, 'trackEvent').mockImplementation(() => undefined);
+    const last = startWith(
+      { currentVersion: '0.9.0', versionSessionCounter: 7 },
+      { isAppRated: true, ratingBlockInteractionCounter: 3 },
+    );
+    expect(last.session).toMatchObject({ currentVersion: '1.0.0', versionSessionCounter: 0 });
+    expect(last.rating).toMatchObject({ isAppRated: true, ratingBlockInteractionCounter: 0 });
+    expect(track).toHaveBeenCalledWith({
+      name: Events.EXTERNAL_APP_UPDATE,
+      params: { old_version: '0.9.0', current_version: '1.0.0' },
     });
   });
 });
