@@ -29,7 +29,7 @@ const RootStack = createNativeStackNavigator<RootStackParamList>();
 /** An empty development hook, kept for local tools. */
 const useDevSettings = (): void => undefined;
 
-/** A failure of the toast host or the start-up host is reported and draws nothing. */
+/** A failure of the toast host is reported and draws nothing. */
 const Nothing = () => null;
 
 /**
@@ -58,10 +58,23 @@ export const Navigation = () => {
     [useDeviceTheme, colorScheme, theme],
   );
 
+  const loadedOnce = useRef(false);
   const handleAppLoaded = useCallback(() => {
+    if (loadedOnce.current) return;
+    loadedOnce.current = true;
     setIsLoaded(true);
     optionalRequests();
   }, [optionalRequests]);
+
+  // Should the start-up host itself fail, the app opens all the same rather than keep the splash.
+  const StartupFailed = useMemo(
+    () =>
+      function StartupFallback() {
+        useEffect(handleAppLoaded, []);
+        return null;
+      },
+    [handleAppLoaded],
+  );
 
   // The first screen after loading (onboarding or the drawer) takes the splash's place.
   useEffect(() => {
@@ -96,7 +109,7 @@ export const Navigation = () => {
           <ToastHost />
         </ErrorHandler>
         {isActionPending ? <BusyIndicator /> : null}
-        <ErrorHandler name="startup" fallback={Nothing}>
+        <ErrorHandler name="startup" fallback={StartupFailed}>
           <InitializationSideEffects handleAppLoaded={handleAppLoaded} />
         </ErrorHandler>
       </NavigationContainer>
