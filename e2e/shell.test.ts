@@ -39,9 +39,14 @@ const isOfflineNoise = (problem: string) =>
   /ERR_INTERNET_DISCONNECTED|ERR_NETWORK_CHANGED|Failed to load resource/.test(problem);
 
 const waitForServiceWorker = (page: Page) =>
-  page.waitForFunction(() => navigator.serviceWorker?.controller !== null, undefined, {
-    timeout: 15000,
-  });
+  page.waitForFunction(
+    () => {
+      const browser = globalThis as { navigator?: { serviceWorker?: { controller: unknown } } };
+      return !!browser.navigator?.serviceWorker?.controller;
+    },
+    undefined,
+    { timeout: 15000 },
+  );
 
 describe('app shell', () => {
   let session: AppSession | null = null;
