@@ -1,7 +1,8 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { Router, SERVICE_PREFIX, sendJson, type RouteRequest, type Service } from './router';
 import { allRoutes } from './routes';
@@ -71,7 +72,11 @@ const MIME: Record<string, string> = {
   '.png': 'image/png',
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
+  '.webmanifest': 'application/manifest+json',
 };
+
+/** Text files of the built app, sent compressed when the browser accepts it. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.webmanifest']);
 
 const readBody = (req: IncomingMessage): Promise<Buffer> =>
   new Promise((resolve, reject) => {
@@ -103,6 +108,17 @@ const serviceOf = (pathname: string): { service: Service; rest: string } | null 
   return null;
 };
 
+// Each built file is compressed once per version of it.
+const gzipCache = new Map<string, { mtimeMs: number; body: Buffer }>();
+const gzipped = (file: string): Buffer => {
+  const { mtimeMs } = statSync(file);
+  const cached = gzipCache.get(file);
+  if (cached && cached.mtimeMs === mtimeMs) return cached.body;
+  const body = gzipSync(readFileSync(file));
+  gzipCache.set(file, { mtimeMs, body });
+  return body;
+};
+
 const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
 export const startBackend = async (options: BackendOptions = {}): Promise<Backend> => {
@@ -126,14 +142,27 @@ export const startBackend = async (options: BackendOptions = {}): Promise<Backen
     return fault;
   };
 
-  const serveStatic = (pathname: string, res: ServerResponse): boolean => {
+  const serveStatic = (pathname: string, req: IncomingMessage, res: ServerResponse): boolean => {
     if (!webRoot) return false;
     const safe = path.normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
     let file = path.join(webRoot, safe);
     if (!file.startsWith(path.resolve(webRoot))) return false;
     if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(webRoot, 'index.html');
     if (!existsSync(file)) return false;
-    res.writeHead(200, { 'content-type': MIME[path.extname(file)] ?? 'application/octet-stream' });
+    const ext = path.extname(file);
+    const headers: Record<string, string> = {
+      'content-type': MIME[ext] ?? 'application/octet-stream',
+      vary: 'accept-encoding',
+    };
+    // The page and the service worker are always asked afresh; hashed bundles never change.
+    if (ext === '.html' || path.basename(file) === 'sw.js') headers['cache-control'] = 'no-cache';
+    const accepted = String(req.headers['accept-encoding'] ?? '');
+    if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(accepted)) {
+      res.writeHead(200, { ...headers, 'content-encoding': 'gzip' });
+      res.end(gzipped(file));
+      return true;
+    }
+    res.writeHead(200, headers);
     createReadStream(file).pipe(res);
     return true;
   };
@@ -170,7 +199,7 @@ export const startBackend = async (options: BackendOptions = {}): Promise<Backen
 
     const target = serviceOf(url.pathname);
     if (!target) {
-      if (method === 'GET' && serveStatic(url.pathname, res)) return;
+      if (method === 'GET' && serveStatic(url.pathname, req, res)) return;
       return sendJson(res, 404, { error: 'not found' });
     }
     const raw = await readBody(req);
@@ -200,7 +229,8 @@ export const startBackend = async (options: BackendOptions = {}): Promise<Backen
     const fault = takeFault(target.service, method, target.rest);
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault?.status) return reply(fault.status, fault.body ?? { error: 'fault' });
-    if (fault?.malformed) return reply(200, '{"elements": [', { 'content-type': 'application/json' });
+    if (fault?.malformed)
+      return reply(200, '{"elements": [', { 'content-type': 'application/json' });
 
     if (target.service === 'api') {
       const missing = REQUIRED_API_HEADERS.filter(name => !req.headers[name]);
@@ -217,7 +247,9 @@ export const startBackend = async (options: BackendOptions = {}): Promise<Backen
       headers: req.headers,
       body,
       rawBody: raw,
-      market: String(req.headers['market-scope'] ?? url.searchParams.get('marketScope') ?? 'ordanel'),
+      market: String(
+        req.headers['market-scope'] ?? url.searchParams.get('marketScope') ?? 'ordanel',
+      ),
     };
     try {
       const out = await matched.route.handler(routeRequest);

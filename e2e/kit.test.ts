@@ -4,11 +4,13 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { backendLog, openApp, resetBackend, type AppSession } from './harness';
+import { passOnboarding } from './startSteps';
 
 const SHEET = 'editionInfoSheet';
 
 const openStart = async (query = '') => {
   const session = await openApp(query);
+  await passOnboarding(session.page);
   await session.page.getByTestId('Favorites').waitFor();
   await session.page.getByTestId('NewestFavoriteNewspapersItem-0').waitFor();
   return session;

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { APP_ORIGIN, backendLog, openApp, resetBackend, type AppSession } from './harness';
+import { passOnboarding } from './startSteps';
 
 const CARD = 'NewestFavoriteNewspapersItem';
 const card = (page: Page, index: number) => page.getByTestId(`${CARD}-${index}`);
@@ -63,6 +64,7 @@ const setFault = (fault: Record<string, unknown>) =>
 /** The start screen with its first card drawn. */
 const openStart = async (query = '') => {
   const session = await openApp(query);
+  await passOnboarding(session.page);
   await session.page.getByTestId('Favorites').waitFor();
   await card(session.page, 0).waitFor();
   return session;
@@ -175,6 +177,7 @@ describe('leaflets on the start screen', () => {
   it('shows the empty state when the leaflets cannot be loaded', async () => {
     await setFault({ service: 'api', path: '/v3.4/newspapers/newest', status: 500 });
     session = await openApp();
+    await passOnboarding(session.page);
     session.allowStatus('/newspapers/newest');
     expected = [FAILED_RESOURCE_500];
     const { page } = session;

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { backendLog, openApp, resetBackend, type AppSession } from './harness';
+import { passOnboarding } from './startSteps';
 
 describe('app start', () => {
   let session: AppSession;
@@ -9,6 +10,7 @@ describe('app start', () => {
   before(async () => {
     await resetBackend();
     session = await openApp();
+    await passOnboarding(session.page);
   });
 
   after(async () => {

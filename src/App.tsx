@@ -1,17 +1,24 @@
 import { DatabaseProvider } from '@nozbe/watermelondb/react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
+import {
+  AppRatingContextProvider,
+  AppSessionContextProvider,
+} from '@/components/appSession/AppSessionContext';
 import { AvailabilityContextProvider } from '@/components/availability/AvailabilityContextProvider';
 import { database } from '@/database';
 import { Navigation } from '@/navigation/Navigation';
+import { OtaUpdates } from '@/platform/otaUpdates';
 import { queryClient } from '@/services/queryClient';
 import { store } from '@/stores/requestState/store';
 
 export const APP_ROOT_TEST_ID = 'app_root';
+
+if (__DEV__) LogBox.ignoreLogs([/is cached, but full raw object was sent over the bridge$/]);
 
 /** The root component: the app-wide providers around the root navigator. */
 const App = () => (
@@ -19,9 +26,13 @@ const App = () => (
     <DatabaseProvider database={database}>
       <GestureHandlerRootView style={styles.root} testID={APP_ROOT_TEST_ID}>
         <Provider store={store}>
-          <AvailabilityContextProvider>
-            <Navigation />
-          </AvailabilityContextProvider>
+          <AppSessionContextProvider>
+            <AvailabilityContextProvider>
+              <AppRatingContextProvider>
+                <Navigation />
+              </AppRatingContextProvider>
+            </AvailabilityContextProvider>
+          </AppSessionContextProvider>
         </Provider>
       </GestureHandlerRootView>
     </DatabaseProvider>
@@ -32,4 +43,5 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
 });
 
-export default App;
+/** The root component, wrapped by the over-the-air update service with its defaults. */
+export default OtaUpdates.wrap(App);

@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { transformAsync } from '@babel/core';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
 const require = createRequire(import.meta.url);
 const { resolveBuildValues } = require('../config/buildValues.js') as {
@@ -76,7 +77,27 @@ const babelPasses = (): Plugin => ({
 export default defineConfig({
   root,
   base: '/',
-  plugins: [babelPasses(), react()],
+  plugins: [
+    babelPasses(),
+    react(),
+    // The installed app starts without a network: a service worker precaches the built page and
+    // bundle (never an answer of the back end's services) and serves the page for navigations.
+    VitePWA({
+      injectRegister: null,
+      registerType: 'autoUpdate',
+      manifest: false,
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,svg,png,woff2,ttf}'],
+        navigateFallback: '/index.html',
+        navigateFallbackDenylist: [/^\/(api|search|qx|events|rate|images|__dev)(\/|$)/],
+        runtimeCaching: [],
+        cleanupOutdatedCaches: true,
+        clientsClaim: true,
+        skipWaiting: true,
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+      },
+    }),
+  ],
   define,
   resolve: {
     extensions,

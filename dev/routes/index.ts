@@ -10,10 +10,12 @@ import { qxRoutes } from './qx';
 import { qxSettingsRoutes } from './qxSettings';
 import { retailerLookupRoutes } from './retailerLookups';
 import { retailerRoutes } from './retailers';
+import { shellRoutes } from './shell';
 
 /** Every route of the sample back end; each feature adds its module here. */
 export const allRoutes = (): Route[] => [
   ...catalogRoutes(),
+  ...shellRoutes(),
   ...retailerRoutes(),
   // Before newspaperRoutes: their fixed paths must not be taken by "/newspapers/:id".
   ...newspaperListRoutes(),

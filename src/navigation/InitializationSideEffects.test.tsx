@@ -97,7 +97,9 @@ describe('start-up host', () => {
     const { handleAppLoaded } = start();
 
     await waitFor(() => expect(handleAppLoaded).toHaveBeenCalledTimes(1));
-    expect(backend.requests('api')).toEqual([]);
+    // Beside the analytics step's segments, which loading does not wait for, nothing was asked.
+    const asked = backend.requests('api').map(entry => entry.path);
+    expect(asked.filter(path => !path.endsWith('/clevertap/segments'))).toEqual([]);
     expect(t('m_v3_COMMON_close')).toBe('Zamknij teraz');
   });
 });

@@ -3,11 +3,17 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { PerformanceEvents } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 
+import { useDeeplinking } from './deeplinks/useDeeplinking';
+import { useAppStateChange } from './startup/useAppStateChange';
 import { useConfig } from './startup/useConfig';
 import { useDeviceEventEmitters } from './startup/useDeviceEventEmitters';
+import { useInAppUpdates } from './startup/useInAppUpdates';
 import { useLocation } from './startup/useLocation';
 import { useMarket } from './startup/useMarket';
+import { useRatingSessionAppData } from './startup/useRatingSessionAppData';
+import { useShoppingList } from './startup/useShoppingList';
 import { useThemeDevice } from './startup/useThemeDevice';
+import { useTracking } from './startup/useTracking';
 
 export enum StartupAction {
   SET_IS_CONFIG_READY = 0,
@@ -62,9 +68,17 @@ export const useAppStartup = (handleAppLoaded: () => void): StartupFlags => {
     [],
   );
 
-  useConfig(markConfigReady);
+  const { isConfigReady, isLocationReady, isMarketReady } = flags;
+
+  const { appStartTimestamp } = useConfig(markConfigReady);
+  const { appHasBeenRanFromPush } = useDeeplinking({ isConfigReady });
+  useShoppingList(isConfigReady);
+  useAppStateChange(appStartTimestamp);
+  useTracking();
   useThemeDevice();
   useDeviceEventEmitters();
+  useRatingSessionAppData();
+  useInAppUpdates(appHasBeenRanFromPush);
   useLocation(markLocationReady);
   useMarket(markMarketReady);
 
@@ -76,7 +90,6 @@ export const useAppStartup = (handleAppLoaded: () => void): StartupFlags => {
   const loadedRef = useRef(false);
   const latestHandler = useRef(handleAppLoaded);
   latestHandler.current = handleAppLoaded;
-  const { isConfigReady, isLocationReady, isMarketReady } = flags;
 
   useEffect(() => {
     if (isConfigReady) Tracking.stopTrackPerformance(PerformanceEvents.INIT_CONFIG);

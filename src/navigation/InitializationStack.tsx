@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { screenBoundaryLayout } from './ErrorHandler';
 import { Routes } from './routes';
 
 const Stack = createNativeStackNavigator();
@@ -10,7 +11,7 @@ const InitializationScreen = () => null;
 
 /** The root screen until the app is loaded. */
 export const InitializationStack = () => (
-  <Stack.Navigator screenOptions={{ headerShown: false }}>
+  <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenBoundaryLayout}>
     <Stack.Screen name={Routes.SCREEN_INITIALIZATION} component={InitializationScreen} />
   </Stack.Navigator>
 );

@@ -2,10 +2,11 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useColorScheme } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost } from '@/components/common/Toast';
+import { hideBootSplash } from '@/platform/bootSplash';
+import { useSystemColorScheme } from '@/platform/colorScheme';
 import { PerformanceEvents } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 import { useCoreStore } from '@/stores/core';
@@ -13,21 +14,28 @@ import { useCoreStore } from '@/stores/core';
 import { BusyIndicator } from './BusyIndicator';
 import { getNavigationTheme, onNavigationStateChange } from './container';
 import { DrawerMain } from './DrawerMain';
-import { ErrorHandler } from './ErrorHandler';
+import { ErrorHandler, screenBoundaryLayout } from './ErrorHandler';
 import { InitializationSideEffects } from './InitializationSideEffects';
 import { InitializationStack } from './InitializationStack';
+import { linking } from './linking';
 import { navigationRef } from './navigationRef';
+import { OnboardingStack } from './OnboardingStack';
 import { Routes } from './routes';
-import { useRemoteFixedSettings } from './startup/useRemoteFixedSettings';
 import type { RootStackParamList } from './types';
 import { useOptionalRequests } from './useOptionalRequests';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
+/** An empty development hook, kept for local tools. */
+const useDevSettings = (): void => undefined;
+
+/** A failure of the toast host is reported and draws nothing. */
+const Nothing = () => null;
+
 /**
  * The root navigator. Its stack holds one screen: the initialization stack, which draws
- * nothing, until the start-up steps have run, then the drawer. The first-run stack joins the
- * choice once onboarding exists; until then the drawer opens whether or not onboarding is due.
+ * nothing (the boot splash stays up), until the start-up steps have run; then the first-run
+ * stack while onboarding is due, else the drawer.
  */
 export const Navigation = () => {
   const [isLoaded, setIsLoaded] = useState(false);
@@ -36,7 +44,6 @@ export const Navigation = () => {
   const theme = useCoreStore(state => state.theme);
   const useDeviceTheme = useCoreStore(state => state.useDeviceTheme);
   const { optionalRequests } = useOptionalRequests(isLoaded);
-  useRemoteFixedSettings(isLoaded);
 
   // The start screen stops this trace; a first run (onboarding due) does not start it.
   const onboardingDueAtStart = useRef(showOnboarding).current;
@@ -44,40 +51,67 @@ export const Navigation = () => {
     if (!onboardingDueAtStart) Tracking.startTrackPerformance(PerformanceEvents.INIT_APP);
   }, [onboardingDueAtStart]);
 
-  const colorScheme = useColorScheme();
+  const colorScheme = useSystemColorScheme();
+  useDevSettings();
   const navigationTheme = useMemo(
     () => getNavigationTheme(useDeviceTheme, colorScheme, theme),
     [useDeviceTheme, colorScheme, theme],
   );
 
+  const loadedOnce = useRef(false);
   const handleAppLoaded = useCallback(() => {
+    if (loadedOnce.current) return;
+    loadedOnce.current = true;
     setIsLoaded(true);
     optionalRequests();
   }, [optionalRequests]);
+
+  // Should the start-up host itself fail, the app opens all the same rather than keep the splash.
+  const StartupFailed = useMemo(
+    () =>
+      function StartupFallback() {
+        useEffect(handleAppLoaded, []);
+        return null;
+      },
+    [handleAppLoaded],
+  );
+
+  // The first screen after loading (onboarding or the drawer) takes the splash's place.
+  useEffect(() => {
+    if (isLoaded) hideBootSplash();
+  }, [isLoaded]);
+
+  const rootScreen = !isLoaded ? (
+    <RootStack.Screen name={Routes.STACK_INITIALIZATION} component={InitializationStack} />
+  ) : showOnboarding ? (
+    <RootStack.Screen name={Routes.STACK_ONBOARDING} component={OnboardingStack} />
+  ) : (
+    <RootStack.Screen name={Routes.DRAWER} component={DrawerMain} />
+  );
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <NavigationContainer
         theme={navigationTheme}
         ref={navigationRef}
+        linking={linking}
         onStateChange={onNavigationStateChange}>
-        <ErrorHandler>
+        <ErrorHandler name="root">
           <BottomSheetModalProvider>
-            <RootStack.Navigator screenOptions={{ headerShown: false }}>
-              {isLoaded ? (
-                <RootStack.Screen name={Routes.DRAWER} component={DrawerMain} />
-              ) : (
-                <RootStack.Screen
-                  name={Routes.STACK_INITIALIZATION}
-                  component={InitializationStack}
-                />
-              )}
+            <RootStack.Navigator
+              screenOptions={{ headerShown: false }}
+              screenLayout={screenBoundaryLayout}>
+              {rootScreen}
             </RootStack.Navigator>
           </BottomSheetModalProvider>
         </ErrorHandler>
-        <ToastHost />
+        <ErrorHandler name="toasts" fallback={Nothing}>
+          <ToastHost />
+        </ErrorHandler>
         {isActionPending ? <BusyIndicator /> : null}
-        <InitializationSideEffects handleAppLoaded={handleAppLoaded} />
+        <ErrorHandler name="startup" fallback={StartupFailed}>
+          <InitializationSideEffects handleAppLoaded={handleAppLoaded} />
+        </ErrorHandler>
       </NavigationContainer>
     </SafeAreaProvider>
   );

@@ -6,6 +6,7 @@ import { TestID, withTestIDSuffix } from '@/components/testIds';
 import { t } from '@/i18n';
 import { FavoritesScreen } from '@/screens/Favorites';
 
+import { screenBoundaryLayout } from './ErrorHandler';
 import { Routes } from './routes';
 import { ShopsStack } from './ShopsStack';
 import type { TabsParamList } from './types';
@@ -27,6 +28,7 @@ export const Tabs = () => (
     <Tab.Navigator
       initialRouteName={Routes.SCREEN_FAVORITES}
       backBehavior="initialRoute"
+      screenLayout={screenBoundaryLayout}
       screenOptions={{ headerShown: false }}>
       <Tab.Screen
         name={Routes.SCREEN_FAVORITES}

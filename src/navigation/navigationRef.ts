@@ -1,7 +1,83 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  StackActions,
+  type PartialState,
+  type NavigationState,
+} from '@react-navigation/native';
 
 /**
  * The navigation container's reference, created once. Only the root navigator binds it; code
  * outside screens navigates through it.
  */
 export const navigationRef = createNavigationContainerRef();
+
+/** How long an operation waits before it looks again whether the navigator is ready. */
+export const NAVIGATION_RETRY_MS = 1000;
+
+/** The sources of the favourite retailers' leaflets screen. */
+export const FavoriteRetailersNewspapersSource = {
+  START: 'start',
+  PUSH: 'push',
+  SLIDER: 'slider',
+} as const;
+export type FavoriteRetailersNewspapersSource =
+  (typeof FavoriteRetailersNewspapersSource)[keyof typeof FavoriteRetailersNewspapersSource];
+
+/** One route of a full navigation state, as handed to `resetNavigateWithRef`. */
+export interface RouteRecord {
+  name: string;
+  params?: object;
+  state?: PartialState<NavigationState> | NavigationState;
+}
+
+const isReady = (): boolean => navigationRef.isReady() && !!navigationRef.getRootState();
+
+/**
+ * Runs `act` once the navigator is ready and `condition` holds, checking at once and then every
+ * second. Each call keeps its own chain of attempts.
+ */
+const whenReady = (act: () => void, condition: () => boolean = () => true): void => {
+  if (isReady() && condition()) {
+    act();
+    return;
+  }
+  setTimeout(() => whenReady(act, condition), NAVIGATION_RETRY_MS);
+};
+
+type AnyNavigate = (screen: string, params?: object) => void;
+
+/** Navigates to `screen`; a nested target goes as {screen, params} inside `params`. */
+export const navigateWithRef = (screen: string, params?: object): void => {
+  whenReady(() => (navigationRef.navigate as unknown as AnyNavigate)(screen, params));
+};
+
+/**
+ * Pushes `screen` onto the root stack: a push of "Drawer" puts a further drawer above the
+ * current one, so going back returns to where the user was. A call without a screen name is
+ * ignored.
+ */
+export const dispatchActionWithRef = (screen: string, params?: object): void => {
+  if (!screen) return;
+  whenReady(() => navigationRef.dispatch(StackActions.push(screen, params)));
+};
+
+/** Replaces the whole navigation state by the routes. A call without routes is ignored. */
+export const resetNavigateWithRef = (routes: RouteRecord[]): void => {
+  if (!routes.length) return;
+  whenReady(() =>
+    navigationRef.reset({ index: 0, routes } as Parameters<typeof navigationRef.reset>[0]),
+  );
+};
+
+/** Goes back one step, as the system back action does. */
+export const goBackWithRef = (): void => {
+  whenReady(() => {
+    if (navigationRef.canGoBack()) navigationRef.goBack();
+  });
+};
+
+/** The name of the deepest focused route, when the navigator has one. */
+export const getCurrentRouteName = (): string | undefined =>
+  navigationRef.isReady()
+    ? (navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name
+    : undefined;

@@ -38,5 +38,6 @@ export type DrawerParamList = {
 
 export type RootStackParamList = {
   [Routes.STACK_INITIALIZATION]: undefined;
+  [Routes.STACK_ONBOARDING]: undefined;
   [Routes.DRAWER]: NavigatorScreenParams<DrawerParamList> | undefined;
 };

@@ -1,18 +1,49 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { retailersDBService } from '@/database/services/retailersDBService';
 import { postponeExecution } from '@/helpers/timing';
+import logger from '@/services/logger';
+import { useConsentStore } from '@/stores/consent';
+import { useCoreStore } from '@/stores/core';
+import { useQXStore } from '@/stores/qx';
+import { useTrackingStore } from '@/stores/tracking';
+
+import { errorDetails } from './startup/errors';
+import { syncModuleVersions } from './startup/moduleVersions';
+
+const logged = (name: string) => (error: unknown) =>
+  logger.error(`[${name}] error`, errorDetails(error));
 
 /**
  * The requests that follow loading without holding it up. `optionalRequests` waits for the
- * interactions of the first screen to settle, then starts them without waiting for any: for
- * now the reload of the retailer catalogue (which reports its own failures).
+ * interactions of the first screen to settle, then starts, without waiting for any: the
+ * module-version synchronisation, the reload of the retailer catalogue and, unless onboarding
+ * was due at the first render (a first run fetched it during configuration), the ads consent.
+ * The remote fixed settings are fetched once the app is loaded and again whenever the
+ * advertising identifier changes.
  */
-export const useOptionalRequests = (_isLoaded: boolean): { optionalRequests: () => void } => {
+export const useOptionalRequests = (isLoaded: boolean): { optionalRequests: () => void } => {
+  const onboardingDueAtStart = useRef(useCoreStore.getState().showOnboarding).current;
+  const idfa = useTrackingStore(state => state.idfa);
+
   const optionalRequests = useCallback(() => {
     postponeExecution(() => {
-      retailersDBService.loadRetailersAndRetailerCategories();
+      syncModuleVersions().catch(logged('syncModuleVersions'));
+      Promise.resolve(retailersDBService.loadRetailersAndRetailerCategories()).catch(
+        logged('useLoadRetailers'),
+      );
+      if (!onboardingDueAtStart) {
+        useConsentStore.getState().fetchConsent().catch(logged('fetchConsent'));
+      }
     });
-  }, []);
+  }, [onboardingDueAtStart]);
+
+  useEffect(() => {
+    if (!isLoaded) return;
+    Promise.resolve(useQXStore.getState().fetchQXFixedSettings(idfa)).catch(
+      logged('fetchQXFixedSettings'),
+    );
+  }, [isLoaded, idfa]);
+
   return { optionalRequests };
 };

@@ -1,43 +1,54 @@
 import { useEffect, useRef } from 'react';
 
+import { wait } from '@/helpers/timing';
 import { initTranslations, translationStoreSelectors } from '@/i18n';
 import logger from '@/services/logger';
+import { useConsentStore } from '@/stores/consent';
 import { useCoreStore } from '@/stores/core';
 
 import { errorDetails } from './errors';
 
-/** Attempts of the configuration step in all: the first and at most two repeats. */
-export const CONFIG_ATTEMPTS = 3;
+/** Further attempts after a failed first one, each after a longer pause. */
+export const CONFIG_RETRY_DELAYS_MS = [1000, 3000, 9000] as const;
 
-/** One configuration attempt: the legacy settings move into the core store, then the texts. */
-const configure = async (): Promise<void> => {
+/**
+ * One configuration attempt: the legacy settings move into the core store, on a first run the
+ * ads consent is fetched (it may show the consent form), then the texts are put in force.
+ */
+const configure = async (onboardingDue: boolean): Promise<void> => {
   useCoreStore.getState().initialize();
+  if (onboardingDue) await useConsentStore.getState().fetchConsent();
   await initTranslations(translationStoreSelectors.translations());
 };
 
-const retry = (attemptsLeft: number): void => {
-  if (attemptsLeft <= 0) return;
-  configure().catch(error => {
-    logger.error('[useConfig] error', errorDetails(error));
-    retry(attemptsLeft - 1);
-  });
+const retry = async (onboardingDue: boolean): Promise<void> => {
+  for (const delay of CONFIG_RETRY_DELAYS_MS) {
+    await wait(delay);
+    try {
+      await configure(onboardingDue);
+      return;
+    } catch (error) {
+      logger.error('[useConfig] error', errorDetails(error));
+    }
+  }
 };
 
 /**
  * Start-up step: configuration. Marks itself ready after its first attempt, whatever the
- * outcome; a failed attempt is repeated in the background a bounded number of times.
+ * outcome; a failed attempt is repeated in the background a few times, with a growing pause.
  */
 export const useConfig = (markReady: () => void): { appStartTimestamp: number } => {
   const appStartTimestamp = useRef(Date.now()).current;
+  const onboardingDue = useRef(useCoreStore.getState().showOnboarding).current;
 
   useEffect(() => {
-    configure()
+    configure(onboardingDue)
       .catch(error => {
         logger.error('[useConfig] error', errorDetails(error));
-        retry(CONFIG_ATTEMPTS - 1);
+        retry(onboardingDue).catch(() => undefined);
       })
       .finally(markReady);
-  }, [markReady]);
+  }, [markReady, onboardingDue]);
 
   return { appStartTimestamp };
 };

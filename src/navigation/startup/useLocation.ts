@@ -2,7 +2,9 @@ import { useEffect } from 'react';
 
 import { Config } from '@/config/Config';
 import { getInitialLocationData, locationInitialState } from '@/models/location';
+import { CleverTap } from '@/platform/clevertap';
 import logger from '@/services/logger';
+import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
 import { setLocationData } from '@/stores/requestState/slices/location';
 import { useAppDispatch } from '@/stores/requestState/store';
 
@@ -19,6 +21,10 @@ export const useLocation = (markReady: () => void): void => {
     try {
       const data = getInitialLocationData(Config.getVariantConfig().marketSlug);
       dispatch(setLocationData({ data }));
+      if (Config.getVariantConfig().clevertapEnabled) {
+        CleverTap.profileSet({ Identity: mobileDeviceUniqueId });
+        CleverTap.enableDeviceNetworkInfoReporting(true);
+      }
     } catch (error) {
       logger.error('[useLocation] error', errorDetails(error));
       dispatch(setLocationData({ data: { ...locationInitialState } }));

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { useColorScheme } from 'react-native';
 
+import { useSystemColorScheme } from '@/platform/colorScheme';
 import { ThemeModeType, useCoreStore } from '@/stores/core';
 
 /**
@@ -10,7 +10,7 @@ import { ThemeModeType, useCoreStore } from '@/stores/core';
 export const useThemeDevice = (): void => {
   const useDeviceTheme = useCoreStore(state => state.useDeviceTheme);
   const setValue = useCoreStore(state => state.setValue);
-  const colorScheme = useColorScheme();
+  const colorScheme = useSystemColorScheme();
 
   useEffect(() => {
     if (!useDeviceTheme) return;

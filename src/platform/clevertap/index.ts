@@ -4,7 +4,12 @@ import type { CleverTapApi, CleverTapProperties } from './types';
 
 export type { CleverTapApi, CleverTapProperties } from './types';
 
-type CleverTapOp = 'getCleverTapID' | 'recordEvent' | 'profileSet';
+type CleverTapOp =
+  | 'getCleverTapID'
+  | 'recordEvent'
+  | 'profileSet'
+  | 'createNotificationChannel'
+  | 'enableDeviceNetworkInfoReporting';
 
 export const cleverTapCalls = createCallLog<CleverTapOp>('clevertap');
 
@@ -30,6 +35,16 @@ export const CleverTap = {
   },
   profileSet: (properties: CleverTapProperties) => {
     cleverTapCalls.record('profileSet', [properties], describeKeys(properties));
+  },
+  createNotificationChannel: (id, name, description, importance, showBadge) => {
+    cleverTapCalls.record(
+      'createNotificationChannel',
+      [id, name, description, importance, showBadge],
+      id,
+    );
+  },
+  enableDeviceNetworkInfoReporting: enabled => {
+    cleverTapCalls.record('enableDeviceNetworkInfoReporting', [enabled]);
   },
 } satisfies CleverTapApi;
 

@@ -6,4 +6,14 @@ export interface CleverTapApi {
   getCleverTapID(callback: (error: unknown, id: string | null) => void): void;
   recordEvent(name: string, properties?: CleverTapProperties): void;
   profileSet(properties: CleverTapProperties): void;
+  /** Creates the push-notification channel (Android; elsewhere it does nothing). */
+  createNotificationChannel(
+    id: string,
+    name: string,
+    description: string,
+    importance: number,
+    showBadge: boolean,
+  ): void;
+  /** Switches the reporting of the device's network information on or off. */
+  enableDeviceNetworkInfoReporting(enabled: boolean): void;
 }

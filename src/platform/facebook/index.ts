@@ -1,15 +1,22 @@
 import { createCallLog, describeKeys } from '@/platform/callLog';
 
-import type { FacebookAppEventsApi, FacebookParams } from './types';
+import type { FacebookAppEventsApi, FacebookParams, FacebookSettingsApi } from './types';
 
-export type { FacebookAppEventsApi, FacebookParams } from './types';
+export type { FacebookAppEventsApi, FacebookParams, FacebookSettingsApi } from './types';
 
-export const facebookCalls = createCallLog<'logEvent'>('facebook');
+export const facebookCalls = createCallLog<'logEvent' | 'initializeSDK'>('facebook');
 
 export const facebookAppEvents = {
   logEvent: (name: string, params?: FacebookParams) => {
     facebookCalls.record('logEvent', [name, params], `${name} ${describeKeys(params)}`);
   },
 } satisfies FacebookAppEventsApi;
+
+/** The SDK's set-up for the browser and tests. */
+export const facebookSettings = {
+  initializeSDK: () => {
+    facebookCalls.record('initializeSDK', []);
+  },
+} satisfies FacebookSettingsApi;
 
 export const resetFacebook = (): void => facebookCalls.reset();

@@ -4,3 +4,8 @@ export type FacebookParams = Record<string, string | number | boolean | null | u
 export interface FacebookAppEventsApi {
   logEvent(name: string, params?: FacebookParams): void;
 }
+
+/** The Facebook SDK's set-up. */
+export interface FacebookSettingsApi {
+  initializeSDK(): void;
+}

@@ -1,0 +1,42 @@
+import {
+  navigateWithRef,
+  navigationRef,
+  NAVIGATION_RETRY_MS,
+  resetNavigateWithRef,
+} from './navigationRef';
+
+describe('navigation from outside screens', () => {
+  let ready = false;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    ready = false;
+    jest.spyOn(navigationRef, 'isReady').mockImplementation(() => ready);
+    jest.spyOn(navigationRef, 'getRootState').mockImplementation(() => ({}) as never);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('waits for the navigator, checking every second, then acts once', () => {
+    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    navigateWithRef('Drawer', { screen: 'Tabs' });
+    jest.advanceTimersByTime(NAVIGATION_RETRY_MS * 3);
+    expect(navigate).not.toHaveBeenCalled();
+
+    ready = true;
+    jest.advanceTimersByTime(NAVIGATION_RETRY_MS);
+    expect(navigate).toHaveBeenCalledWith('Drawer', { screen: 'Tabs' });
+    jest.advanceTimersByTime(NAVIGATION_RETRY_MS * 3);
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores a reset without routes', () => {
+    const reset = jest.spyOn(navigationRef, 'reset').mockImplementation(() => undefined);
+    ready = true;
+    resetNavigateWithRef([]);
+    jest.advanceTimersByTime(NAVIGATION_RETRY_MS * 2);
+    expect(reset).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

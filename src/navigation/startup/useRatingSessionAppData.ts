@@ -1,0 +1,80 @@
+import { useContext, useEffect, useRef } from 'react';
+
+import {
+  AppRatingContext,
+  appRatingInitialState,
+  AppSessionContext,
+  appSessionInitialState,
+} from '@/components/appSession/AppSessionContext';
+import { Config } from '@/config/Config';
+import { MARKET_LUMIVO_FR, MARKET_ORDANEL } from '@/config/markets';
+import { CleverTap } from '@/platform/clevertap';
+import { DeviceInfo } from '@/platform/deviceInfo';
+import { facebookSettings } from '@/platform/facebook';
+import { Events } from '@/services/analytics/events';
+import { Tracking } from '@/services/analytics/Tracking';
+import logger from '@/services/logger';
+import { DEEPLINK_RATE_5, RATE_AFTER_LEAFLET_EXIT } from '@/services/storage/keys';
+import { Storage } from '@/services/storage/Storage';
+import { trackingStoreSelectors } from '@/stores/tracking';
+
+import { errorDetails } from './errors';
+
+/** The editions that ask for a rating the new way (and use the Facebook SDK). */
+export const isNewRateShowLogic = (marketSlug: string): boolean =>
+  marketSlug === MARKET_ORDANEL || marketSlug === MARKET_LUMIVO_FR;
+
+/**
+ * Start-up step: rating session, once per start, on the stored session and rating records
+ * (their providers restore them before anything below them renders). The session counter grows
+ * for the same app version; after an update the two records start again, keeping whether the
+ * app was rated and whether feedback was sent.
+ */
+export const useRatingSessionAppData = (): void => {
+  const { appSessionData, setAppSessionData } = useContext(AppSessionContext);
+  const { appRatingData, setAppRatingData } = useContext(AppRatingContext);
+  const records = useRef({ appSessionData, appRatingData }).current;
+
+  useEffect(() => {
+    try {
+      const installed = DeviceInfo.getVersion();
+      const { appSessionData: session, appRatingData: rating } = records;
+      if (installed === session.currentVersion) {
+        setAppSessionData({
+          type: 'SET_VERSION_SESSION_COUNTER',
+          payload: session.versionSessionCounter + 1,
+        });
+      } else {
+        Tracking.trackEvent({
+          name: Events.EXTERNAL_APP_UPDATE,
+          params: { old_version: session.currentVersion, current_version: installed },
+        });
+        CleverTap.profileSet({ advertisingID: trackingStoreSelectors.idfa() });
+        Tracking.trackEvent({
+          name: Events.EXTERNAL_APPLICATION_VERSION,
+          params: { application_version: installed },
+        });
+        setAppSessionData({
+          type: 'SET_CONFIG',
+          payload: { ...appSessionInitialState, currentVersion: installed, lastUpdate: new Date() },
+        });
+        setAppRatingData({
+          type: 'SET_CONFIG',
+          payload: {
+            ...appRatingInitialState,
+            isAppRated: rating.isAppRated,
+            isFeedbackSent: rating.isFeedbackSent,
+          },
+        });
+      }
+      if (isNewRateShowLogic(Config.getVariantConfig().marketSlug))
+        facebookSettings.initializeSDK();
+      if (Storage.getItem<unknown>(DEEPLINK_RATE_5) === true) {
+        Storage.setItem(RATE_AFTER_LEAFLET_EXIT, true);
+        Storage.setItem(DEEPLINK_RATE_5, false);
+      }
+    } catch (error) {
+      logger.error('[useRatingSessionAppData] error', errorDetails(error));
+    }
+  }, [records, setAppSessionData, setAppRatingData]);
+};

@@ -1,0 +1,42 @@
+import { useEffect } from 'react';
+
+import {
+  getShoppingListVersion,
+  prepareShoppingLists,
+  synchronizeShoppingList,
+} from '@/helpers/shoppingLists';
+import logger from '@/services/logger';
+import { STORAGE_SHOPPING_LIST_API_VERSION } from '@/services/storage/keys';
+import { Storage } from '@/services/storage/Storage';
+
+import { errorDetails } from './errors';
+
+// Once per process, however often the host mounts.
+let started = false;
+
+const startShoppingLists = async (): Promise<void> => {
+  const { data } = await getShoppingListVersion();
+  const version = typeof data?.version === 'number' ? data.version : 0;
+  Storage.setItem(STORAGE_SHOPPING_LIST_API_VERSION, version);
+  await prepareShoppingLists(!!data);
+  await synchronizeShoppingList();
+};
+
+/**
+ * Start-up step: shopping lists. The first time configuration is ready, it records the server's
+ * list version of this device, prepares the local lists and synchronises them.
+ */
+export const useShoppingList = (isConfigReady: boolean): void => {
+  useEffect(() => {
+    if (!isConfigReady || started) return;
+    started = true;
+    startShoppingLists().catch(error =>
+      logger.error('[useShoppingList] error', errorDetails(error)),
+    );
+  }, [isConfigReady]);
+};
+
+/** Tests start a fresh process. */
+export const resetShoppingListStart = (): void => {
+  started = false;
+};

@@ -1,0 +1,41 @@
+import { useEffect } from 'react';
+
+import { ENDPOINT_LIST_CLEVERTAP_SEGMENTS } from '@/requests/endpoints';
+import { Tracking } from '@/services/analytics/Tracking';
+import { request } from '@/services/api/request';
+import logger from '@/services/logger';
+import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
+import { useCoreStore } from '@/stores/core';
+
+import { errorDetails } from './errors';
+
+/** The engagement segments of this device; an empty list on any failure. */
+export const getClevertapSegments = async (): Promise<string[]> => {
+  try {
+    const { payload } = await request<{ clevertapSegments?: unknown }>({
+      method: 'GET',
+      path: ENDPOINT_LIST_CLEVERTAP_SEGMENTS,
+      requestParams: { uniqueId: mobileDeviceUniqueId },
+    });
+    const segments = payload?.clevertapSegments;
+    return Array.isArray(segments)
+      ? segments.filter((name): name is string => typeof name === 'string')
+      : [];
+  } catch (error) {
+    logger.error('[getClevertapSegments] error', errorDetails(error));
+    return [];
+  }
+};
+
+const startTracking = async (): Promise<void> => {
+  await Tracking.init();
+  await Tracking.trackUserPropertiesAfterAppLoad();
+  useCoreStore.getState().setValue('clevertapSegments', await getClevertapSegments());
+};
+
+/** Start-up step: analytics. A failure ends the sequence for this start. */
+export const useTracking = (): void => {
+  useEffect(() => {
+    startTracking().catch(error => logger.error('[useTracking] error', errorDetails(error)));
+  }, []);
+};

@@ -1,0 +1,61 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { retailersDBService } from '@/database/services/retailersDBService';
+import * as timing from '@/helpers/timing';
+import { useConsentStore } from '@/stores/consent';
+import { useCoreStore } from '@/stores/core';
+import { useQXStore } from '@/stores/qx';
+import { useTrackingStore } from '@/stores/tracking';
+
+import * as moduleVersions from './startup/moduleVersions';
+import { useOptionalRequests } from './useOptionalRequests';
+
+describe('useOptionalRequests', () => {
+  it('fetches once loaded and again for each new advertising identifier', () => {
+    const fetch = jest.fn(async () => undefined);
+    useQXStore.setState({ fetchQXFixedSettings: fetch });
+    useTrackingStore.setState({ idfa: null });
+
+    const { rerender } = renderHook(
+      ({ loaded }: { loaded: boolean }) => useOptionalRequests(loaded),
+      {
+        initialProps: { loaded: false },
+      },
+    );
+    expect(fetch).not.toHaveBeenCalled();
+
+    rerender({ loaded: true });
+    expect(fetch).toHaveBeenLastCalledWith(null);
+
+    act(() => useTrackingStore.getState().setIdfa('5a1c0b9e-0000-4000-8000-000000000001'));
+    expect(fetch).toHaveBeenLastCalledWith('5a1c0b9e-0000-4000-8000-000000000001');
+    expect(fetch).toHaveBeenCalledTimes(2);
+
+    rerender({ loaded: true });
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('optionalRequests', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a later run', false, 1],
+    ['a first run (consent fetched during configuration)', true, 0],
+  ])('on %s starts the sync and the retailer reload, and the consent %i times', (_c, due, n) => {
+    jest.spyOn(timing, 'postponeExecution').mockImplementation(task => task());
+    const sync = jest.spyOn(moduleVersions, 'syncModuleVersions').mockResolvedValue();
+    const reload = jest
+      .spyOn(retailersDBService, 'loadRetailersAndRetailerCategories')
+      .mockResolvedValue();
+    const fetchConsent = jest.fn(async () => undefined);
+    useConsentStore.setState({ fetchConsent });
+    useCoreStore.setState({ showOnboarding: due });
+
+    const { result } = renderHook(() => useOptionalRequests(false));
+    result.current.optionalRequests();
+    expect(sync).toHaveBeenCalledTimes(1);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(fetchConsent).toHaveBeenCalledTimes(n);
+  });
+});

@@ -1,0 +1,38 @@
+import { createCallLog } from '@/platform/callLog';
+
+import type { BootSplashApi } from './types';
+
+export type { BootSplashApi } from './types';
+
+/** The id of the page's splash element (web/index.html draws it from the first paint). */
+export const BOOT_SPLASH_ELEMENT_ID = 'boot-splash';
+
+export const bootSplashCalls = createCallLog<'hide'>('bootSplash');
+
+interface SplashElement {
+  remove(): void;
+}
+const page = (globalThis as { document?: { getElementById(id: string): SplashElement | null } })
+  .document;
+
+let visible = true;
+
+/** The boot splash for the browser (the page's splash element) and tests. */
+export const BootSplash = {
+  hide: async (options?: { fade?: boolean }) => {
+    bootSplashCalls.record('hide', [options]);
+    visible = false;
+    page?.getElementById(BOOT_SPLASH_ELEMENT_ID)?.remove();
+  },
+  isVisible: () => visible,
+} satisfies BootSplashApi;
+
+/** Hides the splash; a failure of the platform leaves the app running. */
+export const hideBootSplash = (): void => {
+  BootSplash.hide({ fade: true }).catch(() => undefined);
+};
+
+export const resetBootSplash = (): void => {
+  visible = true;
+  bootSplashCalls.reset();
+};
