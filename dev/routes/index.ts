@@ -10,6 +10,7 @@ import { qxRoutes } from './qx';
 import { qxSettingsRoutes } from './qxSettings';
 import { retailerLookupRoutes } from './retailerLookups';
 import { retailerRoutes } from './retailers';
+import { shoppingListRoutes } from './shoppingLists';
 
 /** Every route of the sample back end; each feature adds its module here. */
 export const allRoutes = (): Route[] => [
@@ -23,6 +24,7 @@ export const allRoutes = (): Route[] => [
   ...eventRoutes(),
   ...qxSettingsRoutes(),
   ...favoriteRoutes(),
+  ...shoppingListRoutes(),
   ...qxRoutes(),
   // Last: its "/retailers/:id" would catch any other one-segment path below /retailers.
   ...retailerLookupRoutes(),

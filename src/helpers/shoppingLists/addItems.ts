@@ -224,7 +224,7 @@ export const addOrUpdateItem = async (
 
     if (item.type === 'simple' && !match) {
       const categoryId = item.categoryId ? String(item.categoryId) : '';
-      const tagged = await tags.query(Q.where('category_id', categoryId), Q.take(1)).fetchCount();
+      const tagged = await tags.query(Q.where('category_id', categoryId)).fetchCount();
       if (!tagged) item.categoryId = null;
       match = rows.find(row => row.name === item.name);
       if (match || tagMatched) {
