@@ -59,7 +59,6 @@ const seedServer = (version: number, lists: unknown[]) =>
 const L = () => Storage.getInt(STORAGE_SHOPPING_LIST_VERSION) ?? 0;
 const S = () => Storage.getInt(STORAGE_SHOPPING_LIST_API_VERSION) ?? 0;
 const pushes = () => env.backend.requests('api', SYNC_PATH);
-const pulls = () => env.backend.requests('api', LISTS_PATH);
 
 /** The app shell's start-up step. */
 const startUp = async () => {
