@@ -121,8 +121,12 @@ export const shoppingListRoutes = (): Route[] => {
     if (!device || !Array.isArray(lists) || !Number.isFinite(pushed)) {
       return apiJson(req, { errors: { shoppingLists: 'invalid body' } }, 422);
     }
-    // The push replaces the device's lists; its version becomes the server's.
-    devices.set(device, { version: pushed, lists: lists as PushedList[] });
+    // The push replaces the device's lists and its version becomes the server's, unless a
+    // newer push already arrived (a late request of an earlier run).
+    const stored = devices.get(device);
+    if (!stored || pushed >= stored.version) {
+      devices.set(device, { version: pushed, lists: lists as PushedList[] });
+    }
     return apiJson(req, { shoppingListVersion: { version: pushed } });
   };
 

@@ -52,8 +52,10 @@ const messageOf = (error: unknown): string =>
     ? error.message
     : String((error as { message?: unknown })?.message ?? error);
 
-const logRunError = (error: unknown): void =>
+const logRunError = (error: unknown): void => {
+  if (error instanceof Error && error.message === 'abandoned run') return;
   logger.error('[synchronizeShoppingList] error', { message: messageOf(error), path: LOG_PATH });
+};
 
 // ---- wire format --------------------------------------------------------------------------
 
@@ -256,6 +258,7 @@ const prepareItemsMerge = (
   items: ReadonlyArray<PulledShoppingListItem>,
   list: ShoppingListDB,
   context: MergeContext,
+  onlyMissing = false,
 ): { updates: ShoppingListItemDB[]; creations: ShoppingListItemDB[] } => {
   const updates: ShoppingListItemDB[] = [];
   const creations: ShoppingListItemDB[] = [];
@@ -278,7 +281,7 @@ const prepareItemsMerge = (
       ? context.stored.find(row => row.uuid === values.uuid && row.shopping_list.id === list.id)
       : undefined;
     if (match) {
-      updates.push(match.prepareUpdate(apply));
+      if (!onlyMissing) updates.push(match.prepareUpdate(apply));
     } else {
       creations.push(
         shoppingItems.prepareCreate(record => {
@@ -318,6 +321,7 @@ export const insertOrUpdateShoppingItems = async (
  */
 export const insertOrUpdateShoppingLists = async (
   lists: ReadonlyArray<PulledShoppingList>,
+  { onlyMissing = false }: { onlyMissing?: boolean } = {},
 ): Promise<void> => {
   const ids = [...new Set(lists.map(list => list.id))];
   const context = await loadMergeContext();
@@ -333,15 +337,26 @@ export const insertOrUpdateShoppingLists = async (
       if (taken.has(pulled.id)) continue;
       taken.add(pulled.id);
       const match = stored.find(row => row.uuid === pulled.id);
+      const keep = Boolean(match && onlyMissing);
       const apply = (row: ShoppingListDB) => {
         row.uuid = pulled.id;
         row.name = pulled.name;
         row.iconNumber = pulled.iconNumber || 0;
       };
-      const row = match ? match.prepareUpdate(apply) : shoppingLists.prepareCreate(apply);
-      (match ? listUpdates : listCreations).push(row);
+      // Taking in only what is missing keeps a matched list as the device has it.
+      const row = match
+        ? keep
+          ? match
+          : match.prepareUpdate(apply)
+        : shoppingLists.prepareCreate(apply);
+      if (!keep) (match ? listUpdates : listCreations).push(row);
       if (pulled.shoppingListItems.length) {
-        const { updates, creations } = prepareItemsMerge(pulled.shoppingListItems, row, context);
+        const { updates, creations } = prepareItemsMerge(
+          pulled.shoppingListItems,
+          row,
+          context,
+          onlyMissing,
+        );
         itemBatches.push(...updates, ...creations);
       }
     }
@@ -367,7 +382,9 @@ const server = {
  */
 export const getShoppingListVersion = async (): Promise<ShoppingListVersionResult> => {
   const stored = getServerVersionOrNull();
+  const gen = generation;
   const result = await requestShoppingListVersion();
+  if (gen !== generation) return result;
   if (!result.error && result.data) {
     server.known = true;
     server.fetched = result.data.version;
@@ -386,6 +403,7 @@ const getServerVersionOrNull = (): number | null =>
 
 /** Forgets what the process knew (a new process starts with an unknown server version). */
 export const resetSynchronizationState = (): void => {
+  generation += 1;
   server.known = false;
   server.fetched = 0;
   server.beforeUnknown = undefined;
@@ -394,20 +412,43 @@ export const resetSynchronizationState = (): void => {
 
 // ---- the run ------------------------------------------------------------------------------
 
-const push = async (localVersion: number): Promise<void> => {
-  const records = await parseShoppingLists(await queryShoppingLists());
-  await sendAllShoppingLists({ shoppingLists: records, shoppingListVersion: localVersion });
-  // Only an accepted push makes the server's version ours.
-  setServerVersion(localVersion);
+/** Bumped by a reset: a run of an earlier generation stops at its next step. */
+let generation = 0;
+const ABANDONED = new Error('abandoned run');
+const alive = (gen: number): void => {
+  if (gen !== generation) throw ABANDONED;
 };
 
-/** Pulls and merges; resolves to false when the pull failed (nothing changed). */
-const pull = async (serverVersion: number, setLocalToServer: boolean): Promise<boolean> => {
+const push = async (localVersion: number, gen: number): Promise<void> => {
+  const changesBefore = localChangeCount();
+  const records = await parseShoppingLists(await queryShoppingLists());
+  alive(gen);
+  await sendAllShoppingLists({ shoppingLists: records, shoppingListVersion: localVersion });
+  alive(gen);
+  // Only an accepted push makes the server's version ours.
+  setServerVersion(localVersion);
+  // A change made while the push was under way (possibly stamped with the same second) is
+  // not on the server yet: stamp again so the next run pushes it.
+  if (localChangeCount() !== changesBefore) updateShoppingListVersion();
+};
+
+/**
+ * Pulls and merges; resolves to false when the pull failed (nothing changed). With
+ * `onlyMissing` the device keeps what it has and takes in only the lists and items it lacks.
+ */
+const pull = async (
+  serverVersion: number,
+  setLocalToServer: boolean,
+  gen: number,
+  onlyMissing = false,
+): Promise<boolean> => {
   const page = await requestShoppingLists({ withItems: true, page: 1, perPage: 99 });
+  alive(gen);
   if (page.error) return false;
   if (!page.elements.length) await ensureDefaultShoppingList();
+  alive(gen);
   const changesBefore = localChangeCount();
-  await insertOrUpdateShoppingLists(page.elements.slice(0, 99));
+  await insertOrUpdateShoppingLists(page.elements.slice(0, 99), { onlyMissing });
   // A change the user made while the merge ran still needs pushing.
   const userChanged = localChangeCount() !== changesBefore + 1;
   if (setLocalToServer && !userChanged) updateShoppingListVersion(serverVersion);
@@ -416,17 +457,19 @@ const pull = async (serverVersion: number, setLocalToServer: boolean): Promise<b
 };
 
 const failurePath = async (error: unknown): Promise<void> => {
+  if (error === ABANDONED) return;
   await ensureDefaultShoppingList();
   logRunError(error);
 };
 
-const run = async (): Promise<void> => {
+const run = async (gen: number): Promise<void> => {
   if (Platform.OS !== 'ios' && (await MaestroModule.isPortOpen(maestroPort).catch(() => false)))
     return;
 
   let mergeFirst = false;
   if (!server.known) {
     await getShoppingListVersion();
+    alive(gen);
     // Still unknown (offline): deciding now could push over lists the server holds.
     if (!server.known) return;
     const before = server.beforeUnknown;
@@ -442,12 +485,12 @@ const run = async (): Promise<void> => {
   const remote = getServerVersion();
   if (mergeFirst) {
     try {
-      if (!(await pull(remote, false))) return;
+      if (!(await pull(remote, false, gen, true))) return;
     } catch (error) {
       return failurePath(error);
     }
     try {
-      await push(getLocalVersion());
+      await push(getLocalVersion(), gen);
     } catch (error) {
       logRunError(error);
     }
@@ -455,7 +498,7 @@ const run = async (): Promise<void> => {
   }
   if (local > remote) {
     try {
-      await push(local);
+      await push(local, gen);
     } catch (error) {
       // The server version stays: the next run pushes again.
       logRunError(error);
@@ -465,7 +508,7 @@ const run = async (): Promise<void> => {
   if (remote > local) {
     try {
       // A failed pull ends like the failure path: both versions unchanged, tried again later.
-      if (!(await pull(remote, true))) await failurePath(new Error('pull failed'));
+      if (!(await pull(remote, true, gen))) await failurePath(new Error('pull failed'));
     } catch (error) {
       await failurePath(error);
     }
@@ -477,7 +520,7 @@ let running: Promise<void> | null = null;
 /** One synchronisation run; a call while one is under way joins it. Never rejects. */
 export const synchronizeShoppingList = (): Promise<void> => {
   if (running) return running;
-  const current = run()
+  const current = run(generation)
     .catch(logRunError)
     .finally(() => {
       if (running === current) running = null;

@@ -21,9 +21,10 @@ export const setServerVersion = (value: number): void =>
 export const localChangeCount = (): number => localChanges;
 
 /**
- * Writes the local version: the given value, else now in whole seconds. A change in the same
- * second as the last push would stamp the version the server already holds and never be
- * pushed, so a stamp without a value is always above the last known server version.
+ * Writes the local version: the given value, else now in whole seconds. A stamp without a
+ * value always rises, above the last stamp and the last known server version: a change in
+ * the same second as a push (or while one is under way) would otherwise carry a version the
+ * server already holds, and never be pushed or even be overwritten by the next pull.
  */
 export const updateShoppingListVersion = (value?: number): void => {
   if (value !== undefined) {
@@ -32,5 +33,8 @@ export const updateShoppingListVersion = (value?: number): void => {
   }
   localChanges += 1;
   const now = Math.floor(Date.now() / 1000);
-  Storage.setInt(STORAGE_SHOPPING_LIST_VERSION, Math.max(now, getServerVersion() + 1));
+  Storage.setInt(
+    STORAGE_SHOPPING_LIST_VERSION,
+    Math.max(now, getServerVersion() + 1, getLocalVersion() + 1),
+  );
 };
