@@ -64,12 +64,14 @@ const runUnderJest = (): void => {
 
 const soak = async (): Promise<void> => {
   const { setTestBackendFaultsFor, makeRandom } = helpers();
-  const { database } = require('@/database');
-  const { Q } = require('@nozbe/watermelondb');
-  const { Tracking } = require('@/services/analytics/Tracking');
-  const storage = require('@/services/storage');
-  const lists = require('@/helpers/shoppingLists');
-  const { startTestBackend } = require('../dev/testing');
+  const { database }: typeof import('@/database') = require('@/database');
+  const { Q }: typeof import('@nozbe/watermelondb') = require('@nozbe/watermelondb');
+  const {
+    Tracking,
+  }: typeof import('@/services/analytics/Tracking') = require('@/services/analytics/Tracking');
+  const storage: typeof import('@/services/storage') = require('@/services/storage');
+  const lists: typeof import('@/helpers/shoppingLists') = require('@/helpers/shoppingLists');
+  const { startTestBackend }: typeof import('../dev/testing') = require('../dev/testing');
   const logger = require('@/services/logger').default;
 
   Tracking.trackEvent = () => undefined;
@@ -292,7 +294,14 @@ const helpers = () => ({
   },
   /** Switches on a failure or a delay for a random third of the next shopping-list requests. */
   setTestBackendFaultsFor: (
-    backend: { setFault: (fault: Record<string, unknown>) => void },
+    backend: {
+      setFault: (fault: {
+        path: string;
+        status?: number;
+        delayMs?: number;
+        times?: number;
+      }) => void;
+    },
     random: () => number,
   ): number => {
     let count = 0;
