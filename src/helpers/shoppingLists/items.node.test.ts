@@ -18,6 +18,9 @@ import {
 
 import {
   addOrUpdateItem,
+  convertShoppingListItemDBToApi,
+  createShoppingListCategories,
+  updateItemById,
   changeOrderShoppingListCategories,
   createShoppingList,
   deleteDoneShoppingItemsByShoppingListId,
@@ -305,5 +308,59 @@ describe('tag search', () => {
     [['lista zakupów 7', 'Inna 9'], 'Lista zakupów 1'],
   ])('names a new list after %j as %s', (names, expected) => {
     expect(getDefaultTitle(names.map(name => ({ name })))).toBe(expected);
+  });
+});
+
+describe('categories and the push form', () => {
+  it('keeps the old categories and order when a rebuild fails', async () => {
+    const before = await queryShoppingItemCategories();
+    Storage.setInt(SHOPPING_LIST_CATEGORIES_VERSION, 2);
+    jest.spyOn(database, 'batch').mockRejectedValueOnce(new Error('disk full'));
+    await createShoppingListCategories();
+    expect((await queryShoppingItemCategories()).map(r => r.id).sort()).toEqual(
+      before.map(r => r.id).sort(),
+    );
+    // The version stays, so the next start builds again.
+    expect(Storage.getInt(SHOPPING_LIST_CATEGORIES_VERSION)).toBe(2);
+  });
+
+  it('re-links an item after a rebuild and pushes its box with missing sides as 0', async () => {
+    const row = (await addOrUpdateItem(
+      {
+        name: 'Jogurt',
+        type: 'simple',
+        categoryId: DAIRY,
+        coords: { y: 2, width: 3, height: 4 } as never,
+      },
+      list.id,
+    ))!;
+    const oldLink = row.category.id;
+    Storage.setInt(SHOPPING_LIST_CATEGORIES_VERSION, 2);
+    await createShoppingListCategories();
+    const [stored] = await rowsOf(list.id);
+    expect(stored.category.id).not.toBe(oldLink);
+    const pushed = await convertShoppingListItemDBToApi(stored);
+    expect(pushed).toMatchObject({
+      categoryId: DAIRY,
+      coords: { height: 4, width: 3, x: 0, y: 2 },
+    });
+  });
+
+  it('saves an edit with its changed fields, and writes nothing for an unknown category', async () => {
+    const row = (await addOrUpdateItem({ name: 'Ser', type: 'simple' }, list.id))!;
+    const dairy = (await queryShoppingItemCategories()).find(c => c.uuid === DAIRY)!;
+    track.mockClear();
+    expect(
+      await updateItemById(row.id, { name: 'Ser biały', counter: 0, categoryId: dairy.id }, 'edit'),
+    ).toBe(true);
+    const [stored] = await rowsOf(list.id);
+    expect(stored).toMatchObject({ name: 'Ser biały', counter: 0, categoryId: DAIRY });
+    expect(track.mock.calls[0][0].params).toEqual({
+      item_name: 'Ser biały',
+      changed_fields: 'category,name',
+      source: 'edit',
+    });
+    expect(await updateItemById(row.id, { name: 'X', categoryId: 'missing' })).toBe(false);
+    expect((await rowsOf(list.id))[0].name).toBe('Ser biały');
   });
 });
