@@ -1,6 +1,8 @@
 /** The thirty item categories of each market: same ids, same order, the market's names. */
 import type { ImageSourcePropType } from 'react-native';
 
+import { categoryIcons } from '@/themes/assets/images/shoppingList/categoryIcons';
+
 export interface CategoryDefinition {
   id: string;
   name: string;
@@ -193,11 +195,9 @@ const ROWS: ReadonlyArray<readonly [string, string, string, string, string]> = [
   [OTHER_CATEGORY_ID, 'Inne', 'Autres', 'Sonstiges', 'Altri'],
 ];
 
-/**
- * The category icons are drawn by the category screens from the id; until the image assets
- * land, every definition carries its id as a remote-free placeholder source.
- */
-const iconOf = (id: string): ImageSourcePropType => ({ uri: `category-icon:${id}` });
+const iconOf = (id: string): ImageSourcePropType => ({
+  uri: categoryIcons[id] ?? categoryIcons[OTHER_CATEGORY_ID],
+});
 
 const table = (column: 1 | 2 | 3 | 4): CategoryDefinition[] =>
   ROWS.map(row => ({ id: row[0], name: row[column], icon: iconOf(row[0]) }));
