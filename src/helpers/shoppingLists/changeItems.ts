@@ -156,7 +156,9 @@ const writeToggles = async (): Promise<void> => {
       const flags = new Map<string, boolean>();
       const rows = new Map<string, ShoppingListItemDB>();
       for (const entry of entries) {
-        const row = rows.get(entry.id) ?? (await shoppingItems.find(entry.id));
+        // A row removed since it was queued has nothing left to flip.
+        const row = rows.get(entry.id) ?? (await findItem(entry.id));
+        if (!row) continue;
         rows.set(row.id, row);
         flags.set(row.id, !(flags.has(row.id) ? flags.get(row.id) : row.done));
       }

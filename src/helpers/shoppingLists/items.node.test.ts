@@ -24,6 +24,7 @@ import {
   changeOrderShoppingListCategories,
   createShoppingList,
   deleteDoneShoppingItemsByShoppingListId,
+  deleteShoppingItem,
   getDefaultTitle,
   getShoppingLists,
   OTHER_CATEGORY_ID,
@@ -236,6 +237,16 @@ describe('done toggles', () => {
     expect(await removed).toBe(true);
     expect(await rowsOf(list.id)).toHaveLength(0);
   });
+});
+
+it('does not let a row removed after its tick block the later ticks', async () => {
+  const gone = (await addOrUpdateItem({ name: 'gone', type: 'simple' }, list.id))!;
+  const kept = (await addOrUpdateItem({ name: 'kept', type: 'simple' }, list.id))!;
+  toggleDoneItems(gone);
+  toggleDoneItems(kept);
+  await deleteShoppingItem(gone.id);
+  await until(async () => (await rowsOf(list.id)).some(r => r.done));
+  expect((await rowsOf(list.id)).map(r => [r.name, r.done])).toEqual([['kept', true]]);
 });
 
 describe('start-up preparation', () => {
