@@ -11,6 +11,7 @@ import { qxSettingsRoutes } from './qxSettings';
 import { retailerLookupRoutes } from './retailerLookups';
 import { retailerRoutes } from './retailers';
 import { shellRoutes } from './shell';
+import { shoppingListRoutes } from './shoppingLists';
 
 /** Every route of the sample back end; each feature adds its module here. */
 export const allRoutes = (): Route[] => [
@@ -25,6 +26,7 @@ export const allRoutes = (): Route[] => [
   ...eventRoutes(),
   ...qxSettingsRoutes(),
   ...favoriteRoutes(),
+  ...shoppingListRoutes(),
   ...qxRoutes(),
   // Last: its "/retailers/:id" would catch any other one-segment path below /retailers.
   ...retailerLookupRoutes(),

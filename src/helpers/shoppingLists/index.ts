@@ -1,46 +1,133 @@
 /**
- * Shopping-list data as the start-up host and the app-event toasts use it. This is the least
- * form of it: no request is made and nothing is stored yet.
+ * The shopping-list data: lists, items, categories, tags, sections, offers counters, the
+ * start-up preparation and the synchronisation with the back end. Screens, the viewer and
+ * the app shell import from here.
  */
-import type { ShoppingListItem } from '@/models/ShoppingListItem';
-import { ELEMENT_MARKUP, type ElementRecord } from '@/stores/requestState/records';
-
-/** The source tag of changes made from a toast. */
-export const SHOPPING_LIST_SOURCE_TYPE_TOAST = 'toast';
-
-export interface ShoppingListVersionRecord {
-  version?: number;
-  [key: string]: unknown;
-}
-
-/** The server's shopping-list version record of this device, or null; never fails. */
-export const getShoppingListVersion = async (): Promise<
-  ElementRecord<ShoppingListVersionRecord>
-> => ({
-  ...ELEMENT_MARKUP,
-  isLoaded: true,
-  data: null,
-});
-
-/** Prepares the local shopping lists at start; reports its own failures. */
-export const prepareShoppingLists = async (_hasServerVersion: boolean): Promise<void> => {};
-
-/** Pushes or pulls the shopping lists; reports its own failures. */
-export const synchronizeShoppingList = async (): Promise<void> => {};
-
-/** Adds the item to the list, or raises the count of an equal item there; never fails outward. */
-export const addOrUpdateItem = async (
-  _item: ShoppingListItem,
-  _listId: string | undefined,
-  _count: number | undefined,
-  _tagMatching: boolean | undefined,
-  _source: string,
-  _offersHeadline?: string,
-): Promise<void> => {};
-
-/** Deletes the item with that id from that list; never fails outward. */
-export const deleteShoppingItemByShoppingListId = async (
-  _itemId: string,
-  _listId: string | undefined,
-  _source: string,
-): Promise<void> => {};
+export * from './constants';
+export {
+  categories,
+  categoriesDE,
+  categoriesFR,
+  categoriesIT,
+  changeOrderShoppingListCategories,
+  createShoppingListCategories,
+  findCategoryRow,
+  getCategories,
+  getCategory,
+  getCategoryIcon,
+  getCategoryName,
+  OTHER_CATEGORY_ID,
+  queryShoppingItemCategories,
+  SHOPPING_LIST_CATEGORIES_VERSION_NR,
+  shoppingItemCategories,
+  updateItemsToNewCategories,
+  type CategoryDefinition,
+} from './categories';
+export {
+  addTag,
+  clearPredefinedTags,
+  clearTags,
+  createInitialTags,
+  getObservableTags,
+  getTagsFilteredWithQuery,
+  observableAllTags,
+  observePopularTags,
+  prepareTagsForShoppingList,
+  queryAllTags,
+  queryTags,
+  tags,
+  updateTagCategory,
+  type PredefinedTagEntry,
+} from './tags';
+export {
+  convertStorageToShoppingListItemDB,
+  getShoppingListItemType,
+  itemFromRow,
+  ShoppingListItem,
+  type ShoppingListItemData,
+  type ShoppingListItemType,
+  type StoredItemFields,
+} from './items';
+export {
+  createShoppingList,
+  ensureDefaultShoppingList,
+  getCurrentShoppingList,
+  getDefaultTitle,
+  getShoppingLists,
+  observeShoppingLists,
+  queryShoppingLists,
+  selectShoppingList,
+  setClevertapProfileShoppingListsInfo,
+  shoppingItems,
+  shoppingLists,
+  updateShoppingList,
+  updateShoppingListTime,
+} from './lists';
+export { getLocalVersion, getServerVersion, updateShoppingListVersion } from './version';
+export {
+  addNewItem,
+  addNewItems,
+  addOrUpdateItem,
+  createShoppingListWithItems,
+  prepareAddItem,
+  updateItem,
+} from './addItems';
+export {
+  deleteDoneShoppingItemsByShoppingListId,
+  deleteShoppingItem,
+  deleteShoppingItemByShoppingListId,
+  deleteShoppingItems,
+  deleteShoppingItemsByShoppingListId,
+  deleteShoppingList,
+  onRemoveItemDB,
+  pendingDoneToggles,
+  queryShoppingItemById,
+  toggleDoneItem,
+  toggleDoneItems,
+  uncheckAllItems,
+  updateCategoryShoppingItem,
+  updateItemById,
+  updateItemName,
+  type ItemEdit,
+} from './changeItems';
+export {
+  SECTION_TYPE,
+  sortByRetailer,
+  type ItemSection,
+  type SectionItem,
+  type SectionType,
+} from './sections';
+export {
+  getOffersCounterContent,
+  listOffersCount,
+  polishPlural,
+  ShoppingListOffersCounter,
+} from './offersCounters';
+export {
+  convertApiToShoppingListItemDB,
+  convertShoppingListItemDBToApi,
+  getShoppingListVersion,
+  insertOrUpdateShoppingItems,
+  insertOrUpdateShoppingLists,
+  maestroPort,
+  parseShoppingLists,
+  resetSynchronizationState,
+  synchronizeShoppingList,
+  type ShoppingListApiPush,
+  type ShoppingListItemApiPush,
+} from './sync';
+export {
+  convertLegacyShoppingItemToApi,
+  parseLegacyShoppingListsItemsToDBItems,
+  prepareShoppingLists,
+} from './prepare';
+export {
+  observeCurrentListUndoneCount,
+  observeCurrentShoppingListId,
+  observeOrderedCategories,
+  observeShoppingListItems,
+  observeShoppingListsByUpdate,
+  observeUndoneItemsCount,
+  useCurrentListBadgeCount,
+} from './observe';
+export { shoppingListIconOf, shoppingListIcons } from './listIcons';

@@ -32,6 +32,12 @@ import { useDeviceEventEmitters } from './useDeviceEventEmitters';
 import { runInAppUpdates } from './useInAppUpdates';
 import { useRatingSessionAppData } from './useRatingSessionAppData';
 
+// A plain object, so single operations can be spied on.
+jest.mock('@/helpers/shoppingLists', () => ({
+  __esModule: true,
+  ...jest.requireActual('@/helpers/shoppingLists'),
+}));
+
 jest.mock('@/components/common/Toast', () => ({
   ...jest.requireActual('@/components/common/Toast'),
   toastRegular: jest.fn(),
@@ -79,7 +85,7 @@ describe('useDeviceEventEmitters', () => {
       .mockReturnValue({ find: async () => ({ id: 'list-1', name: 'Weekend' }) } as never);
     const remove = jest
       .spyOn(shoppingLists, 'deleteShoppingItemByShoppingListId')
-      .mockResolvedValue();
+      .mockResolvedValue(true);
     renderHook(() => useDeviceEventEmitters());
 
     act(() => emitOnAddToShoppingList(item, 'list-1'));
@@ -105,7 +111,7 @@ describe('useDeviceEventEmitters', () => {
   });
 
   it('puts a removed product back on its list from the toast', () => {
-    const add = jest.spyOn(shoppingLists, 'addOrUpdateItem').mockResolvedValue();
+    const add = jest.spyOn(shoppingLists, 'addOrUpdateItem').mockResolvedValue(null);
     renderHook(() => useDeviceEventEmitters());
     act(() => emitOnRemoveFromShoppingList(item, 'list-1'));
     jest.mocked(toastRegular).mock.calls[0][0].onPressBack?.();

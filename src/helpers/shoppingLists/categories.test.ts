@@ -1,0 +1,40 @@
+import { Config } from '@/config/Config';
+
+import {
+  getCategories,
+  getCategory,
+  getCategoryIcon,
+  getCategoryName,
+  OTHER_CATEGORY_ID,
+} from './categories';
+
+const asMarket = (marketSlug: string) => {
+  const variant = Config.getVariantConfig();
+  jest.spyOn(Config, 'getVariantConfig').mockReturnValue({ ...variant, marketSlug } as never);
+};
+afterEach(() => jest.restoreAllMocks());
+
+describe('category lookups', () => {
+  it.each([
+    ['ordanel', 'Inne'],
+    ['lumivo-fr', 'Autres'],
+    ['lumivo-de', 'Sonstiges'],
+    ['lumivo-it', 'Altri'],
+    ['elsewhere', 'Inne'],
+  ])('falls back to "other" in %s for a missing, empty or unknown id', (market, other) => {
+    asMarket(market);
+    expect(getCategories()).toHaveLength(30);
+    for (const id of [undefined, '', 'nope'])
+      expect(getCategory(id)).toMatchObject({ id: OTHER_CATEGORY_ID, name: other });
+  });
+
+  it('finds names only in the running market and gives every id an icon', () => {
+    asMarket('ordanel');
+    expect(getCategoryName('Nabiał').id).toBe('7d29699f-5ddd-4b14-ac01-a0f7e4f01a7d');
+    expect(getCategoryIcon('nope')).toEqual(getCategoryIcon(OTHER_CATEGORY_ID));
+    asMarket('lumivo-de');
+    expect(getCategoryName('Nabiał').id).toBe(OTHER_CATEGORY_ID);
+    const uris = new Set(getCategories().map(c => (c.icon as { uri: string }).uri));
+    expect(uris.size).toBe(30);
+  });
+});

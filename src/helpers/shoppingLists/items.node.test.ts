@@ -1,0 +1,377 @@
+jest.mock('@/database/adapter', () =>
+  require('@/database/testing/tempAdapter').tempFileAdapterModule(),
+);
+jest.mock('react-native-mmkv', () => require('@/database/testing/nodeMocks').mmkvModule());
+jest.mock('react-native', () => require('@/database/testing/nodeMocks').reactNativeModule());
+
+import { Q } from '@nozbe/watermelondb';
+
+import { database, TableSchema, type RetailerDB, type ShoppingListDB } from '@/database';
+import { setUpTempDatabase } from '@/database/testing/tempDatabase';
+import { Tracking } from '@/services/analytics/Tracking';
+import {
+  SHOPPING_LIST_CATEGORIES_VERSION,
+  SHOPPING_LIST_TAGS_VERSION,
+  Storage,
+  STORAGE_SHOPPING_LIST_VERSION,
+} from '@/services/storage';
+
+import {
+  addOrUpdateItem,
+  convertShoppingListItemDBToApi,
+  createShoppingListCategories,
+  updateItemById,
+  changeOrderShoppingListCategories,
+  createShoppingList,
+  deleteDoneShoppingItemsByShoppingListId,
+  deleteShoppingItem,
+  getDefaultTitle,
+  getShoppingLists,
+  OTHER_CATEGORY_ID,
+  prepareShoppingLists,
+  queryShoppingItemCategories,
+  queryTags,
+  ShoppingListItem,
+  shoppingItems,
+  tags,
+  toggleDoneItems,
+  updateItem,
+} from './index';
+
+setUpTempDatabase();
+
+const DAIRY = '7d29699f-5ddd-4b14-ac01-a0f7e4f01a7d';
+let track: jest.SpyInstance;
+let list: ShoppingListDB;
+
+const until = async (done: () => Promise<boolean> | boolean, ms = 3000) => {
+  const end = Date.now() + ms;
+  while (!(await done())) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise(resolve => setTimeout(resolve, 5));
+  }
+};
+
+const rowsOf = (listId: string) => shoppingItems.query(Q.where('shopping_list_id', listId)).fetch();
+const eventNames = () => track.mock.calls.map(([event]) => event.name);
+
+beforeEach(async () => {
+  Storage.clearStorage();
+  track = jest.spyOn(Tracking, 'trackEvent').mockImplementation(() => undefined);
+  jest.spyOn(Tracking, 'trackSegments').mockImplementation(() => undefined);
+  await prepareShoppingLists(true);
+  list = (await createShoppingList('Weekend'))!;
+});
+afterEach(() => jest.restoreAllMocks());
+
+const retailer = async (id: string): Promise<RetailerDB> =>
+  database.write(() =>
+    database.get<RetailerDB>(TableSchema.RETAILERS).create(row => {
+      row._raw.id = id;
+      row.name = `Retailer ${id}`;
+      row.slug = id;
+      row.isFavorite = false;
+      row.inRegion = true;
+      row.newspapersCount = 1;
+    }),
+  );
+
+describe('adding items', () => {
+  it('adds a catalogue product once and raises its quantity the second time', async () => {
+    await retailer('r1');
+    const product = new ShoppingListItem({
+      id: 'p-1',
+      name: 'Ser żółty',
+      retailerId: 'r1',
+      image: 'https://img/p1.jpg',
+      newspaperId: 'n-1',
+      isStandardProduct: true,
+      price: '4.99',
+    });
+    expect(await addOrUpdateItem(product, list.id)).not.toBeNull();
+    expect(await addOrUpdateItem(product, list.id)).not.toBeNull();
+    const rows = await rowsOf(list.id);
+    expect(rows).toHaveLength(1);
+    expect(rows[0]).toMatchObject({ counter: 2, uuid: 'p-1', price: '4.99', retailerId: 'r1' });
+    expect(eventNames()).toEqual(['shopping_list_add', 'shopping_list_item_update']);
+    expect(track.mock.calls[1][0].params.changed_fields).toMatch(/counter$/);
+  });
+
+  it('gives a cut-out that is not a standard product a row per add', async () => {
+    const cutOut = {
+      name: 'Wycinek',
+      image: 'https://img/crop.jpg',
+      newspaperImage: { id: 'img-1', newspaperId: 'n-1' },
+      coords: { x: 1, y: 2, width: 10, height: 10 },
+    };
+    await addOrUpdateItem(cutOut, list.id);
+    await addOrUpdateItem(cutOut, list.id);
+    expect(await rowsOf(list.id)).toHaveLength(2);
+  });
+
+  it('writes nothing and sends nothing for an item whose retailer is not stored', async () => {
+    const item = { name: 'Obcy', retailerId: 'missing', isStandardProduct: true, image: 'x' };
+    expect(await addOrUpdateItem(item, list.id)).toBeNull();
+    expect(await rowsOf(list.id)).toHaveLength(0);
+    expect(track).not.toHaveBeenCalled();
+  });
+
+  it('maps a typed name onto its tag and files an unknown one under "other" with a manual tag', async () => {
+    await addOrUpdateItem({ name: 'Mleko', type: 'simple' }, list.id, undefined, true);
+    await addOrUpdateItem({ name: 'Kumkwat', type: 'simple' }, list.id, undefined, true);
+    await until(async () => (await tags.query(Q.where('title', 'Kumkwat')).fetchCount()) > 0);
+    const rows = await rowsOf(list.id);
+    expect(rows.map(r => [r.name, r.categoryId])).toEqual([
+      ['mleko', DAIRY],
+      ['Kumkwat', OTHER_CATEGORY_ID],
+    ]);
+    const manual = await tags.query(Q.where('manually_added', true)).fetch();
+    expect(manual.map(tag => [tag.title, tag.categoryId])).toEqual([
+      ['Kumkwat', OTHER_CATEGORY_ID],
+    ]);
+    // Typed again, the tag's row is raised.
+    await addOrUpdateItem({ name: 'MLEKO', type: 'simple' }, list.id, undefined, true);
+    expect((await rowsOf(list.id)).find(r => r.name === 'mleko')?.counter).toBe(2);
+  });
+
+  it('removes the matching row for a counter of 0, not a row named by a catalogue id', async () => {
+    const product = { id: 'p-9', name: 'Masło', image: 'm.jpg', isStandardProduct: true };
+    const row = await addOrUpdateItem(product, list.id);
+    expect(await addOrUpdateItem(product, list.id, 0)).toBeNull();
+    expect(await rowsOf(list.id)).toHaveLength(0);
+    expect(row).not.toBeNull();
+  });
+
+  it('keeps stored values and the uuid when an update carries fewer fields', async () => {
+    const row = (await addOrUpdateItem(
+      {
+        name: 'Kawa',
+        categoryId: DAIRY,
+        price: '9.99',
+        coords: { x: 1, y: 1, width: 5, height: 5 },
+        type: 'simple',
+      },
+      list.id,
+    ))!;
+    const uuid = row.uuid;
+    await updateItem({ name: 'Kawa', type: 'simple' }, row, list, 3);
+    const [stored] = await rowsOf(list.id);
+    expect(stored).toMatchObject({
+      id: row.id,
+      uuid,
+      counter: 3,
+      price: '9.99',
+      categoryId: DAIRY,
+    });
+    expect(stored.coords).toEqual({ x: 1, y: 1, width: 5, height: 5 });
+  });
+});
+
+describe('done toggles', () => {
+  const fakeTimers = () =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  afterEach(() => jest.useRealTimers());
+
+  // Lets queued database work run: the write queue starts its next job in a 0 ms timer.
+  const flush = async () => {
+    for (let i = 0; i < 30; i += 1) {
+      jest.advanceTimersByTime(0);
+      await new Promise(resolve => setImmediate(resolve));
+    }
+  };
+
+  it('runs three ticks 300 ms apart 500 ms after the third and writes them 410 ms later', async () => {
+    const rows = await Promise.all(
+      ['a', 'b', 'c'].map(name => addOrUpdateItem({ name, type: 'simple' }, list.id)),
+    );
+    fakeTimers();
+    const write = database.write.bind(database);
+    const writes: number[] = [];
+    jest.spyOn(database, 'write').mockImplementation((work, description) => {
+      writes.push(Date.now());
+      return write(work, description);
+    });
+    const calls: number[] = [];
+    const start = Date.now();
+    for (const row of rows) {
+      toggleDoneItems(row!, () => calls.push(Date.now() - start));
+      jest.advanceTimersByTime(300);
+    }
+    jest.advanceTimersByTime(199);
+    expect(calls).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(calls).toEqual([1100, 1100, 1100]);
+    jest.advanceTimersByTime(409);
+    expect(writes).toHaveLength(0);
+    jest.advanceTimersByTime(1);
+    expect(writes).toHaveLength(1);
+    await flush();
+    jest.useRealTimers();
+    expect((await rowsOf(list.id)).filter(r => r.done)).toHaveLength(3);
+  });
+
+  it('leaves a row as it was after a tick and an untick', async () => {
+    const row = (await addOrUpdateItem({ name: 'x', type: 'simple' }, list.id))!;
+    fakeTimers();
+    const called = jest.fn();
+    toggleDoneItems(row, called);
+    jest.advanceTimersByTime(200);
+    toggleDoneItems(row, called);
+    jest.advanceTimersByTime(1000);
+    await flush();
+    jest.useRealTimers();
+    expect(called).toHaveBeenCalledTimes(2);
+    expect((await rowsOf(list.id))[0].done).toBe(false);
+  });
+
+  it('removes the done items only after the queued tick is written', async () => {
+    const row = (await addOrUpdateItem({ name: 'x', type: 'simple' }, list.id))!;
+    fakeTimers();
+    toggleDoneItems(row);
+    const removed = deleteDoneShoppingItemsByShoppingListId(list.id);
+    for (let i = 0; i < 15; i += 1) {
+      jest.advanceTimersByTime(100);
+      await flush();
+    }
+    jest.useRealTimers();
+    expect(await removed).toBe(true);
+    expect(await rowsOf(list.id)).toHaveLength(0);
+  });
+});
+
+it('does not let a row removed after its tick block the later ticks', async () => {
+  const gone = (await addOrUpdateItem({ name: 'gone', type: 'simple' }, list.id))!;
+  const kept = (await addOrUpdateItem({ name: 'kept', type: 'simple' }, list.id))!;
+  toggleDoneItems(gone);
+  toggleDoneItems(kept);
+  await deleteShoppingItem(gone.id);
+  await until(async () => (await rowsOf(list.id)).some(r => r.done));
+  expect((await rowsOf(list.id)).map(r => [r.name, r.done])).toEqual([['kept', true]]);
+});
+
+describe('start-up preparation', () => {
+  it('builds categories and tags once, keeps the user order and stores both versions', async () => {
+    const before = await queryShoppingItemCategories();
+    expect(before).toHaveLength(30);
+    expect(Storage.getInt(SHOPPING_LIST_CATEGORIES_VERSION)).toBe(3);
+    expect(Storage.getInt(SHOPPING_LIST_TAGS_VERSION)).toBe(2);
+    const tagCount = await tags.query().fetchCount();
+    const reordered = [...before].sort((a, b) => b.order - a.order);
+    await changeOrderShoppingListCategories(reordered);
+    await prepareShoppingLists(true);
+    const after = await queryShoppingItemCategories();
+    expect(after.map(row => row.id).sort()).toEqual(before.map(row => row.id).sort());
+    expect(after.find(row => row.uuid === OTHER_CATEGORY_ID)?.order).toBe(0);
+    expect(await tags.query().fetchCount()).toBe(tagCount);
+  });
+
+  it('imports a legacy value of two lists under their ids, removes it and makes no default list', async () => {
+    await database.write(() => database.unsafeResetDatabase());
+    Storage.setItem('shoppingLists', {
+      list: {
+        a: {
+          id: 'legacy-1',
+          title: 'Stara',
+          elements: [
+            { uuid: 'i-1', title: 'Jogurt', counter: 2, category: 'Nabiał' },
+            { uuid: 'i-2', title: 'Gwoździe', category: 'Nieznana', newspaper: { id: 'n-5' } },
+          ],
+        },
+        b: { id: 'legacy-2', title: 'Druga', elements: [{ uuid: 'i-3', title: 'Chleb' }] },
+      },
+    });
+    await prepareShoppingLists(false);
+    const lists = await getShoppingLists().fetch();
+    expect(lists.map(l => l.uuid).sort()).toEqual(['legacy-1', 'legacy-2']);
+    expect(Storage.getItem('shoppingLists')).toBeNull();
+    const items = await shoppingItems.query().fetch();
+    expect(items.map(i => [i.uuid, i.categoryId, i.isStandardProduct]).sort()).toEqual([
+      ['i-1', DAIRY, false],
+      ['i-2', OTHER_CATEGORY_ID, true],
+      ['i-3', OTHER_CATEGORY_ID, false],
+    ]);
+    expect(Storage.getInt(STORAGE_SHOPPING_LIST_VERSION)).toBeGreaterThan(0);
+  });
+
+  it('adds no second default list on starts without a server version', async () => {
+    await database.write(() => database.unsafeResetDatabase());
+    await prepareShoppingLists(false);
+    await prepareShoppingLists(false);
+    const lists = await getShoppingLists().fetch();
+    expect(lists.map(l => l.name)).toEqual(['Lista zakupów 1']);
+  });
+});
+
+describe('tag search', () => {
+  it('matches loosely through a bound LIKE pattern and never returns popular tags', async () => {
+    const found = await queryTags('ciastka zbożowe');
+    expect(found.map(tag => tag.searchKey)).toEqual(['ciastka zbozowe']);
+    expect((await queryTags('')).length).toBeLessThanOrEqual(30);
+    expect((await queryTags('')).some(tag => tag.popular)).toBe(false);
+    // Quotes and wildcards typed by the user are only ever values.
+    expect(await queryTags("%' OR 1=1 --")).toEqual([]);
+  });
+
+  it.each([
+    [[], 'Lista zakupów 1'],
+    [['Lista zakupów'], 'Lista zakupów 2'],
+    [['Lista zakupów 1', 'Lista zakupów 3', 'Lista zakupów'], 'Lista zakupów 4'],
+    [['lista zakupów 7', 'Inna 9'], 'Lista zakupów 1'],
+  ])('names a new list after %j as %s', (names, expected) => {
+    expect(getDefaultTitle(names.map(name => ({ name })))).toBe(expected);
+  });
+});
+
+describe('categories and the push form', () => {
+  it('keeps the old categories and order when a rebuild fails', async () => {
+    const before = await queryShoppingItemCategories();
+    Storage.setInt(SHOPPING_LIST_CATEGORIES_VERSION, 2);
+    jest.spyOn(database, 'batch').mockRejectedValueOnce(new Error('disk full'));
+    await createShoppingListCategories();
+    expect((await queryShoppingItemCategories()).map(r => r.id).sort()).toEqual(
+      before.map(r => r.id).sort(),
+    );
+    // The version stays, so the next start builds again.
+    expect(Storage.getInt(SHOPPING_LIST_CATEGORIES_VERSION)).toBe(2);
+  });
+
+  it('re-links an item after a rebuild and pushes its box with missing sides as 0', async () => {
+    const row = (await addOrUpdateItem(
+      {
+        name: 'Jogurt',
+        type: 'simple',
+        categoryId: DAIRY,
+        coords: { y: 2, width: 3, height: 4 } as never,
+      },
+      list.id,
+    ))!;
+    const oldLink = row.category.id;
+    Storage.setInt(SHOPPING_LIST_CATEGORIES_VERSION, 2);
+    await createShoppingListCategories();
+    const [stored] = await rowsOf(list.id);
+    expect(stored.category.id).not.toBe(oldLink);
+    const pushed = await convertShoppingListItemDBToApi(stored);
+    expect(pushed).toMatchObject({
+      categoryId: DAIRY,
+      coords: { height: 4, width: 3, x: 0, y: 2 },
+    });
+  });
+
+  it('saves an edit with its changed fields, and writes nothing for an unknown category', async () => {
+    const row = (await addOrUpdateItem({ name: 'Ser', type: 'simple' }, list.id))!;
+    const dairy = (await queryShoppingItemCategories()).find(c => c.uuid === DAIRY)!;
+    track.mockClear();
+    expect(
+      await updateItemById(row.id, { name: 'Ser biały', counter: 0, categoryId: dairy.id }, 'edit'),
+    ).toBe(true);
+    const [stored] = await rowsOf(list.id);
+    expect(stored).toMatchObject({ name: 'Ser biały', counter: 0, categoryId: DAIRY });
+    expect(track.mock.calls[0][0].params).toEqual({
+      item_name: 'Ser biały',
+      changed_fields: 'category,name',
+      source: 'edit',
+    });
+    expect(await updateItemById(row.id, { name: 'X', categoryId: 'missing' })).toBe(false);
+    expect((await rowsOf(list.id))[0].name).toBe('Ser biały');
+  });
+});

@@ -1,0 +1,194 @@
+/** The user's shopping lists in the local database; the current list is the newest updated. */
+import { Q, type Query } from '@nozbe/watermelondb';
+import type { Observable } from '@nozbe/watermelondb/utils/rx';
+import { v4 as uuidv4 } from 'uuid';
+
+import { Config } from '@/config/Config';
+import { database, TableSchema, type ShoppingListDB, type ShoppingListItemDB } from '@/database';
+import { t } from '@/i18n';
+import { getFallbackTable } from '@/i18n/fallback';
+import { CleverTap } from '@/platform/clevertap';
+
+import { updateShoppingListVersion } from './version';
+
+export const shoppingLists = database.get<ShoppingListDB>(TableSchema.SHOPPING_LISTS);
+export const shoppingItems = database.get<ShoppingListItemDB>(TableSchema.SHOPPING_ITEMS);
+
+const quietly = async (work: () => Promise<unknown>): Promise<void> => {
+  try {
+    await work();
+  } catch {
+    // List operations drop their failures: the screens observe the tables.
+  }
+};
+
+export const queryShoppingLists = (): Promise<ShoppingListDB[]> => shoppingLists.query().fetch();
+export const observeShoppingLists = (): Observable<ShoppingListDB[]> =>
+  shoppingLists.query().observe();
+
+/** Every list, newest updated first: the first one is the current list. */
+export const getShoppingLists = (): Query<ShoppingListDB> =>
+  shoppingLists.query(Q.sortBy('updated_at', Q.desc));
+
+/** The current list, or null when the device has none. */
+export const getCurrentShoppingList = async (): Promise<ShoppingListDB | null> =>
+  (await getShoppingLists().fetch())[0] ?? null;
+
+const LIST_TITLE_KEY = 'm_v3_SHOPPING_LISTS_shoppingList';
+
+/** The base of default titles; the built-in text while the texts are not loaded yet. */
+const defaultTitleBase = (translate: (key: string) => string): string => {
+  const text = translate(LIST_TITLE_KEY);
+  if (text && text !== LIST_TITLE_KEY) return text;
+  return getFallbackTable(Config.getVariantConfig().langCode)?.[LIST_TITLE_KEY] ?? LIST_TITLE_KEY;
+};
+
+const trailingNumber = (name: string): number | null => {
+  const found = /(\d+)$/.exec(name);
+  return found ? Number(found[1]) : null;
+};
+
+/** The next default title over the given lists: "base N+1" after the highest number. */
+export const getDefaultTitle = (
+  lists: ReadonlyArray<{ name: string }> = [],
+  translate: (key: string) => string = t,
+): string => {
+  const base = defaultTitleBase(translate);
+  const candidates = lists
+    .filter(list => list.name.startsWith(base))
+    .sort((a, b) => {
+      const x = trailingNumber(a.name);
+      const y = trailingNumber(b.name);
+      if (x === null && y === null) return 0;
+      if (x === null) return -1;
+      if (y === null) return 1;
+      return x - y;
+    });
+  if (!candidates.length) return `${base} 1`;
+  const last = trailingNumber(candidates[candidates.length - 1].name);
+  return last === null ? `${base} 2` : `${base} ${last + 1}`;
+};
+
+/** Creates a list; resolves to the new row, or null when nothing was written. */
+export const createShoppingList = async (
+  title?: string | null,
+  iconNumber = 0,
+): Promise<ShoppingListDB | null> => {
+  try {
+    const name = title || getDefaultTitle(await queryShoppingLists());
+    const row = await database.write(() =>
+      shoppingLists.create(list => {
+        list.uuid = uuidv4();
+        list.name = name;
+        list.iconNumber = iconNumber;
+      }),
+    );
+    updateShoppingListVersion();
+    return row;
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * Makes sure the device has a list: creates one with the first default title only when
+ * there is none. Resolves to whether it created one. Shared by the start-up, the
+ * synchronisation and the shopping-list screen.
+ */
+export const ensureDefaultShoppingList = async (): Promise<boolean> => {
+  try {
+    // The count and the creation share one write, so two callers cannot both create.
+    const created = await database.write(async () => {
+      if ((await shoppingLists.query().fetchCount()) > 0) return false;
+      await shoppingLists.create(list => {
+        list.uuid = uuidv4();
+        list.name = getDefaultTitle([]);
+        list.iconNumber = 0;
+      });
+      return true;
+    });
+    if (created) updateShoppingListVersion();
+    return created;
+  } catch {
+    return false;
+  }
+};
+
+const findList = async (id: string): Promise<ShoppingListDB | null> => {
+  try {
+    return await shoppingLists.find(id);
+  } catch {
+    return null;
+  }
+};
+
+/** Makes a list current (touches its row); no version stamp. */
+export const selectShoppingList = (id: string): Promise<void> =>
+  quietly(async () => {
+    const list = await findList(id);
+    if (!list) return;
+    await database.write(() => list.update(() => undefined));
+  });
+
+/** Renames and re-icons a list (an empty name keeps the old one); makes it current. */
+export const updateShoppingList = (
+  id: string,
+  { name, iconNumber }: { name?: string | null; iconNumber?: number | null },
+): Promise<void> =>
+  quietly(async () => {
+    const list = await findList(id);
+    if (!list) return;
+    await database.write(async () => {
+      await list.update(row => {
+        if (name) row.name = name;
+        if (iconNumber !== undefined && iconNumber !== null) row.iconNumber = iconNumber;
+      });
+      updateShoppingListVersion();
+    });
+  });
+
+/** A touch of the list's row, prepared for the caller's batch (null when it is gone). */
+export const prepareShoppingListTouch = async (id: string): Promise<ShoppingListDB | null> => {
+  const list = await findList(id);
+  return list ? list.prepareUpdate(() => undefined) : null;
+};
+
+/** Touches the list's row and stamps the version; runs inside the caller's write. */
+export const updateShoppingListTime = async (id: string): Promise<void> => {
+  const list = await findList(id);
+  if (list) await list.update(() => undefined);
+  updateShoppingListVersion();
+};
+
+/** Sends the shopping-list properties of the engagement profile; never rejects. */
+export const setClevertapProfileShoppingListsInfo = (): Promise<void> =>
+  quietly(async () => {
+    const [expiring] = await shoppingItems
+      .query(
+        Q.where('done', false),
+        Q.where('end_at', Q.notEq(null)),
+        Q.where('end_at', Q.notEq('')),
+        Q.sortBy('end_at', Q.asc),
+        Q.take(1),
+      )
+      .fetch();
+    if (!expiring) return;
+    const [all, unchecked] = await Promise.all([
+      shoppingItems.query().fetchCount(),
+      shoppingItems.query(Q.where('done', false)).fetchCount(),
+    ]);
+    let retailerName = 'null';
+    if (expiring.retailerId) {
+      const retailer = await expiring.retailer.fetch().catch(() => null);
+      if (!retailer) return;
+      retailerName = retailer.name;
+    }
+    CleverTap.profileSet({
+      SL_ItemExpiringName: expiring.name || 'null',
+      SL_ItemExpiringId: expiring.id || 'null',
+      SL_ItemExpiringRetailer: retailerName,
+      SL_ItemExpiringDate: expiring.endAt ?? '',
+      SL_Items: all,
+      SL_ItemsUnchecked: unchecked,
+    });
+  });

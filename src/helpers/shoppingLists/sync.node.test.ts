@@ -1,0 +1,247 @@
+jest.mock('@/database/adapter', () =>
+  require('@/database/testing/tempAdapter').tempFileAdapterModule(),
+);
+jest.mock('react-native-mmkv', () => require('@/database/testing/nodeMocks').mmkvModule());
+jest.mock('react-native', () => require('@/database/testing/nodeMocks').reactNativeModule());
+
+import { Q } from '@nozbe/watermelondb';
+
+import { setUpTempDatabase } from '@/database/testing/tempDatabase';
+import { setUpTestBackendWithErrorLog } from '@/database/testing/testBackend';
+import { setTestDriverPort } from '@/platform/testDriver';
+import { Tracking } from '@/services/analytics/Tracking';
+import {
+  Storage,
+  STORAGE_SHOPPING_LIST_API_VERSION,
+  STORAGE_SHOPPING_LIST_VERSION,
+} from '@/services/storage';
+import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
+
+import {
+  addOrUpdateItem,
+  createShoppingList,
+  getShoppingListVersion,
+  getShoppingLists,
+  insertOrUpdateShoppingLists,
+  maestroPort,
+  prepareShoppingLists,
+  resetSynchronizationState,
+  shoppingItems,
+  synchronizeShoppingList,
+  updateShoppingListVersion,
+} from './index';
+
+setUpTempDatabase();
+const env = setUpTestBackendWithErrorLog();
+
+const VERSION_PATH = '/v3.3/shopping-list-versions/by-unique-id';
+const LISTS_PATH = '/v3.3/shopping-lists';
+const SYNC_PATH = '/v3.3/shopping-lists/sync';
+const HEADERS = {
+  'market-scope': 'ordanel',
+  'data-mode': 'mobile',
+  'os-scope': 'android',
+  'mobile-device-scope': 'test',
+  'content-type': 'application/json',
+};
+
+const devControl = (method: string, suffix = '', body?: unknown) =>
+  fetch(`${env.backend.origin}/api/__dev/shopping-lists${suffix}`, {
+    method,
+    headers: HEADERS,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  }).then(r => r.json());
+
+const serverState = () => devControl('GET', `/${mobileDeviceUniqueId}`);
+const seedServer = (version: number, lists: unknown[]) =>
+  devControl('PUT', `/${mobileDeviceUniqueId}`, { version, lists });
+
+const L = () => Storage.getInt(STORAGE_SHOPPING_LIST_VERSION) ?? 0;
+const S = () => Storage.getInt(STORAGE_SHOPPING_LIST_API_VERSION) ?? 0;
+const pushes = () => env.backend.requests('api', SYNC_PATH);
+
+/** The app shell's start-up step. */
+const startUp = async () => {
+  const record = await getShoppingListVersion();
+  Storage.setInt(STORAGE_SHOPPING_LIST_API_VERSION, record.data?.version ?? 0);
+  await prepareShoppingLists(Boolean(record.data));
+  await synchronizeShoppingList();
+};
+
+const serverList = (id: string, items: unknown[] = []) => ({
+  id,
+  name: `List ${id}`,
+  iconNumber: 3,
+  items,
+});
+
+beforeEach(async () => {
+  Storage.clearStorage();
+  resetSynchronizationState();
+  await devControl('DELETE');
+  jest.spyOn(Tracking, 'trackEvent').mockImplementation(() => undefined);
+  jest.spyOn(Tracking, 'trackSegments').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('push', () => {
+  it('pushes the whole state when L > S and only then sets S = L', async () => {
+    await startUp();
+    const [list] = await getShoppingLists().fetch();
+    await addOrUpdateItem({ name: 'Chleb', type: 'simple', price: '3.50' }, list.id);
+    env.backend.setFault({ path: SYNC_PATH, delayMs: 300 });
+    const local = L();
+    const run = synchronizeShoppingList();
+    await new Promise(resolve => setTimeout(resolve, 150));
+    expect(S()).toBeLessThan(local);
+    await run;
+    expect(S()).toBe(local);
+    const body = pushes().at(-1)!.body as Record<string, unknown>;
+    expect(body).toMatchObject({ shoppingListVersion: local, mobileDeviceUniqueId });
+    const [pushed] = body.shoppingLists as Array<{ items: Array<Record<string, unknown>> }>;
+    expect(Object.keys(pushed.items[0])).toEqual([
+      'uuid',
+      'id',
+      'name',
+      'done',
+      'categoryId',
+      'newspaperImageId',
+      'newspaperProductId',
+      'isStandardProduct',
+      'counter',
+      'order',
+      'price',
+    ]);
+  });
+
+  it('keeps S after a failed push, so the next run pushes again', async () => {
+    await startUp();
+    const [list] = await getShoppingLists().fetch();
+    await addOrUpdateItem({ name: 'Woda', type: 'simple' }, list.id);
+    const before = S();
+    env.backend.setFault({ path: SYNC_PATH, status: 500, times: 1 });
+    await synchronizeShoppingList();
+    expect(S()).toBe(before);
+    expect(env.report).toHaveBeenCalledWith('[synchronizeShoppingList] error', expect.anything());
+    await synchronizeShoppingList();
+    expect(S()).toBe(L());
+    expect((await serverState()).lists[0].items[0].name).toBe('Woda');
+  });
+
+  it('makes one exchange for two runs started together, and none when L = S', async () => {
+    await startUp();
+    const count = pushes().length;
+    updateShoppingListVersion();
+    await Promise.all([synchronizeShoppingList(), synchronizeShoppingList()]);
+    expect(pushes()).toHaveLength(count + 1);
+    env.backend.reset();
+    await synchronizeShoppingList();
+    expect(env.backend.log).toHaveLength(0);
+  });
+
+  it('sends nothing while the UI-test driver holds its port', async () => {
+    setTestDriverPort(maestroPort, true);
+    try {
+      updateShoppingListVersion();
+      await synchronizeShoppingList();
+      expect(env.backend.log.filter(r => !r.path.startsWith('/__dev'))).toHaveLength(0);
+    } finally {
+      setTestDriverPort(maestroPort, false);
+    }
+  });
+});
+
+describe('pull', () => {
+  const item = (uuid: string, extra: Record<string, unknown> = {}) => ({
+    uuid,
+    name: uuid,
+    done: false,
+    counter: 0,
+    order: 0,
+    isStandardProduct: false,
+    categoryId: null,
+    newspaperImageId: null,
+    newspaperProductId: null,
+    ...extra,
+  });
+
+  it('pulls, merges by the rules and sets L = S when S > L', async () => {
+    await seedServer(5000, [serverList('srv-1', [item('a'), item('b', { counter: 4 })])]);
+    await startUp();
+    expect(L()).toBe(5000);
+    const [local] = await getShoppingLists().fetch();
+    expect(local).toMatchObject({ uuid: 'srv-1', name: 'List srv-1', iconNumber: 3 });
+    // Tick one off locally; a pull with done false and counter 0 leaves it.
+    const stored = await shoppingItems.query(Q.where('uuid', 'a')).fetch();
+    await stored[0].collection.database.write(() =>
+      stored[0].update(row => {
+        row.done = true;
+        row.counter = 7;
+      }),
+    );
+    await insertOrUpdateShoppingLists([
+      { id: 'srv-1', name: 'Renamed', iconNumber: null, shoppingListItems: [] },
+    ]);
+    await seedServer(6000, [serverList('srv-1', [item('a'), item('c')])]);
+    resetSynchronizationState();
+    Storage.setInt(STORAGE_SHOPPING_LIST_VERSION, 5000);
+    await startUp();
+    const items = await shoppingItems.query().fetch();
+    expect(items.map(i => [i.uuid, i.done, i.counter]).sort()).toEqual([
+      ['a', true, 7],
+      ['b', false, 4],
+      ['c', false, 1],
+    ]);
+    expect(L()).toBe(6000);
+    expect(pushes()).toHaveLength(0);
+  });
+
+  it('leaves both versions after a failed pull', async () => {
+    await seedServer(5000, [serverList('srv-1')]);
+    env.backend.setFault({ path: LISTS_PATH, status: 500, times: 1 });
+    await startUp();
+    expect([L(), S()]).toEqual([expect.any(Number), 5000]);
+    expect(L()).not.toBe(5000);
+    // The device has no list yet: the failure path gave it one, the next run pulls.
+    expect((await getShoppingLists().fetch()).map(l => l.uuid)).toHaveLength(1);
+  });
+
+  it('pulls at most 99 of 120 lists', async () => {
+    await seedServer(
+      5000,
+      Array.from({ length: 120 }, (_, i) => serverList(`l-${i}`)),
+    );
+    await startUp();
+    expect(await getShoppingLists().fetchCount()).toBe(99);
+  });
+});
+
+describe('offline start', () => {
+  it('never pushes over the saved lists of a reinstall that starts offline', async () => {
+    await seedServer(5000, [serverList('saved', [{ uuid: 's1', name: 'Kawa', counter: 1 }])]);
+    env.backend.setFault({ path: VERSION_PATH, status: 500, times: 2 });
+    await startUp();
+    expect(pushes()).toHaveLength(0);
+    expect(await getShoppingLists().fetchCount()).toBe(1);
+    // A second offline start adds no second empty list.
+    resetSynchronizationState();
+    env.backend.setFault({ path: VERSION_PATH, status: 500, times: 2 });
+    await startUp();
+    expect(await getShoppingLists().fetchCount()).toBe(1);
+    // Back online: the run asks for the version first, takes the saved lists in, then pushes both.
+    env.backend.clearFaults();
+    await synchronizeShoppingList();
+    const server = await serverState();
+    expect(server.lists.map((l: { id: string }) => l.id)).toContain('saved');
+    expect(server.lists).toHaveLength(2);
+    expect(S()).toBe(L());
+  });
+
+  it('pushes an empty array when the device has no list', async () => {
+    updateShoppingListVersion();
+    await getShoppingListVersion();
+    await synchronizeShoppingList();
+    expect((pushes()[0].body as { shoppingLists: unknown[] }).shoppingLists).toEqual([]);
+    expect((await createShoppingList()) !== null).toBe(true);
+  });
+});

@@ -1,0 +1,530 @@
+/**
+ * Keeps the device's lists in step with the back end by two versions: the local stamp (L)
+ * and the last known server version (S). L > S pushes the whole state, S > L pulls and
+ * merges, L = S does nothing. One run at a time: a run asked for while one is under way is
+ * merged into it.
+ */
+import { Q, type Model } from '@nozbe/watermelondb';
+import { Platform } from 'react-native';
+
+import {
+  database,
+  type ShoppingItemCategoryDB,
+  type ShoppingListDB,
+  type ShoppingListItemDB,
+} from '@/database';
+import MaestroModule from '@/platform/testDriver';
+import {
+  getShoppingLists as requestShoppingLists,
+  getShoppingListVersion as requestShoppingListVersion,
+  sendAllShoppingLists,
+  type PulledShoppingList,
+  type PulledShoppingListItem,
+  type ShoppingListVersionResult,
+} from '@/requests/shoppingLists';
+import logger from '@/services/logger';
+import { Storage, STORAGE_SHOPPING_LIST_API_VERSION } from '@/services/storage';
+
+import { getCategory, queryShoppingItemCategories, shoppingItemCategories } from './categories';
+import { updateCategoryShoppingItem } from './changeItems';
+import { LOG_PATH } from './constants';
+import {
+  ensureDefaultShoppingList,
+  queryShoppingLists,
+  shoppingItems,
+  shoppingLists,
+} from './lists';
+import {
+  getLocalVersion,
+  getServerVersion,
+  localChangeCount,
+  setServerVersion,
+  updateShoppingListVersion,
+} from './version';
+
+const noop = (): void => undefined;
+
+/** The UI-test driver's port: 7001 on Android, 22087 on iOS. */
+export const maestroPort = Platform.OS === 'ios' ? 22087 : 7001;
+
+const messageOf = (error: unknown): string =>
+  error instanceof Error
+    ? error.message
+    : String((error as { message?: unknown })?.message ?? error);
+
+const logRunError = (error: unknown): void => {
+  if (error instanceof Error && error.message === 'abandoned run') return;
+  logger.error('[synchronizeShoppingList] error', { message: messageOf(error), path: LOG_PATH });
+};
+
+// ---- wire format --------------------------------------------------------------------------
+
+export interface ShoppingListItemApiPush {
+  uuid: string;
+  id: string;
+  name: string;
+  done: boolean;
+  categoryId: string | null;
+  clickSource?: string;
+  newspaperImageId: string | null;
+  newspaperProductId: string | null;
+  isStandardProduct: boolean;
+  unit?: string;
+  image?: string;
+  coords?: { height: number; width: number; x: number; y: number };
+  counter: number;
+  order: number;
+  price?: string;
+  oldPrice?: string;
+  retailerId?: string;
+}
+
+export interface ShoppingListApiPush {
+  id: string;
+  name: string;
+  iconNumber: number;
+  items: ShoppingListItemApiPush[];
+}
+
+/** The push form of a stored item; re-links an item whose category row was rebuilt. */
+export const convertShoppingListItemDBToApi = async (
+  item: ShoppingListItemDB | null | undefined,
+): Promise<ShoppingListItemApiPush | undefined> => {
+  if (!item) return undefined;
+  let categoryId: string | null = null;
+  const linked = item.category.id
+    ? await shoppingItemCategories.find(item.category.id).catch(() => null)
+    : null;
+  if (linked) {
+    categoryId = linked.uuid;
+  } else if (item.category.id && item.categoryId) {
+    const [row] = await shoppingItemCategories
+      .query(Q.where('uuid', item.categoryId), Q.take(1))
+      .fetch();
+    if (row) {
+      categoryId = row.uuid;
+      updateCategoryShoppingItem(item, row).catch(noop);
+    }
+  }
+  const push: ShoppingListItemApiPush = {
+    uuid: item.uuid,
+    id: item.uuid,
+    name: item.name,
+    done: Boolean(item.done),
+    categoryId,
+    newspaperImageId: item.newspaperImage?.id !== undefined ? String(item.newspaperImage.id) : null,
+    newspaperProductId: item.newspaperProductId ?? null,
+    isStandardProduct: Boolean(item.isStandardProduct),
+    counter: item.counter,
+    order: item.order,
+  };
+  if (item.clickSource) push.clickSource = item.clickSource;
+  if (item.unit) push.unit = item.unit;
+  if (item.image) push.image = item.image;
+  if (item.coords) {
+    const c = item.coords;
+    push.coords = { height: c.height ?? 0, width: c.width ?? 0, x: c.x ?? 0, y: c.y ?? 0 };
+  }
+  if (item.price) push.price = item.price;
+  if (item.oldPrice) push.oldPrice = item.oldPrice;
+  if (item.retailerId) push.retailerId = item.retailerId;
+  // Keys in the wire order.
+  const ordered = {} as Record<string, unknown>;
+  for (const key of [
+    'uuid',
+    'id',
+    'name',
+    'done',
+    'categoryId',
+    'clickSource',
+    'newspaperImageId',
+    'newspaperProductId',
+    'isStandardProduct',
+    'unit',
+    'image',
+    'coords',
+    'counter',
+    'order',
+    'price',
+    'oldPrice',
+    'retailerId',
+  ] as const) {
+    if (key in push) ordered[key] = push[key];
+  }
+  return ordered as unknown as ShoppingListItemApiPush;
+};
+
+export const parseShoppingLists = async (
+  lists: ReadonlyArray<ShoppingListDB>,
+): Promise<ShoppingListApiPush[]> => {
+  const records: ShoppingListApiPush[] = [];
+  for (const list of lists) {
+    const rows = await list.shoppingItems.fetch();
+    const items = (await Promise.all(rows.map(convertShoppingListItemDBToApi))).filter(
+      (item): item is ShoppingListItemApiPush => item !== undefined,
+    );
+    records.push({ id: list.uuid, name: list.name, iconNumber: list.iconNumber ?? 0, items });
+  }
+  return records;
+};
+
+export interface PulledItemValues {
+  uuid: string | null;
+  name: string;
+  retailerId: string | null;
+  image: string | null;
+  done: boolean;
+  order: number;
+  coords: PulledShoppingListItem['coords'];
+  newspaperImage: PulledShoppingListItem['newspaperImage'];
+  newspaperId: string | null;
+  newspaperProductId: string | null;
+  isStandardProduct: boolean;
+  categoryId: string | null;
+  counter: number;
+  price: string | null;
+  unit: string | null;
+  startAt: string | null;
+  endAt: string | null;
+  oldPrice: string | null;
+  type: string | null;
+  cashback?: unknown;
+}
+
+/** The stored-item fields of a pulled item (plus `cashback`, which is never stored). */
+export const convertApiToShoppingListItemDB = (item: PulledShoppingListItem): PulledItemValues => ({
+  uuid: item.uuid ?? null,
+  name: item.name,
+  retailerId: item.retailer?.id ?? null,
+  image: item.newspaperImage?.imageUrl || item.image || null,
+  done: item.done,
+  order: item.order,
+  coords: item.coords,
+  newspaperImage: item.newspaperImage,
+  newspaperId: item.newspaperId ?? null,
+  newspaperProductId: item.newspaperProduct?.id ?? null,
+  isStandardProduct: Boolean(item.newspaperId),
+  categoryId: item.shoppingListItemCategory?.id ?? null,
+  counter: item.counter,
+  price: item.price ?? item.newspaperProduct?.price ?? null,
+  unit: item.unit ?? null,
+  startAt: item.newspaperProduct?.startAt ?? null,
+  endAt: item.newspaperProduct?.endAt ?? null,
+  oldPrice: item.newspaperProduct?.oldPrice ?? null,
+  type: item.type ?? null,
+  cashback: item.cashback,
+});
+
+const MERGED_FIELDS = [
+  'uuid',
+  'name',
+  'retailerId',
+  'image',
+  'done',
+  'order',
+  'coords',
+  'newspaperImage',
+  'newspaperId',
+  'newspaperProductId',
+  'isStandardProduct',
+  'categoryId',
+  'counter',
+  'price',
+  'unit',
+  'startAt',
+  'endAt',
+  'oldPrice',
+  'type',
+] as const;
+
+const isSetValue = (value: unknown): boolean =>
+  value !== null && value !== undefined && value !== false && value !== 0 && value !== '';
+
+interface MergeContext {
+  stored: ShoppingListItemDB[];
+  categories: Map<string, ShoppingItemCategoryDB>;
+}
+
+const loadMergeContext = async (): Promise<MergeContext> => {
+  const [stored, rows] = await Promise.all([
+    shoppingItems.query().fetch(),
+    queryShoppingItemCategories(),
+  ]);
+  return { stored, categories: new Map(rows.map(row => [row.uuid, row])) };
+};
+
+/** Prepared updates, then creations, for the pulled items of one list (nothing written). */
+const prepareItemsMerge = (
+  items: ReadonlyArray<PulledShoppingListItem>,
+  list: ShoppingListDB,
+  context: MergeContext,
+  onlyMissing = false,
+): { updates: ShoppingListItemDB[]; creations: ShoppingListItemDB[] } => {
+  const updates: ShoppingListItemDB[] = [];
+  const creations: ShoppingListItemDB[] = [];
+  const seen = new Set<string>();
+  for (const item of items) {
+    const values = convertApiToShoppingListItemDB(item);
+    // The same uuid twice in one pulled list is one item.
+    if (values.uuid) {
+      if (seen.has(values.uuid)) continue;
+      seen.add(values.uuid);
+    }
+    const category =
+      context.categories.get(values.categoryId ?? '') ?? context.categories.get(getCategory().id);
+    const apply = (record: ShoppingListItemDB) => {
+      const target = record as unknown as Record<string, unknown>;
+      for (const key of MERGED_FIELDS) if (isSetValue(values[key])) target[key] = values[key];
+      if (category) record.category.set(category);
+    };
+    const match = values.uuid
+      ? context.stored.find(row => row.uuid === values.uuid && row.shopping_list.id === list.id)
+      : undefined;
+    if (match) {
+      if (!onlyMissing) updates.push(match.prepareUpdate(apply));
+    } else {
+      creations.push(
+        shoppingItems.prepareCreate(record => {
+          record.name = '';
+          record.done = false;
+          record.order = 0;
+          record.isStandardProduct = false;
+          record.counter = 1;
+          apply(record);
+          record.shopping_list.set(list);
+        }),
+      );
+    }
+  }
+  return { updates, creations };
+};
+
+/** Takes in the pulled items of one list in one write; resolves to the updated, then new ids. */
+export const insertOrUpdateShoppingItems = async (
+  items: ReadonlyArray<PulledShoppingListItem>,
+  list: ShoppingListDB,
+): Promise<string[]> => {
+  try {
+    const { updates, creations } = prepareItemsMerge(items, list, await loadMergeContext());
+    await database.write(() => database.batch(...updates, ...creations));
+    updateShoppingListVersion();
+    return [...updates, ...creations].map(row => row.id);
+  } catch {
+    return [];
+  }
+};
+
+/**
+ * Takes in whole lists with their items: lists matched by uuid, items by uuid within their
+ * list, nothing deleted. Lists and items are written in one batch, so a failure leaves
+ * neither (no item points at a list row that was never written). Rejects on a failure.
+ */
+export const insertOrUpdateShoppingLists = async (
+  lists: ReadonlyArray<PulledShoppingList>,
+  { onlyMissing = false }: { onlyMissing?: boolean } = {},
+): Promise<void> => {
+  const ids = [...new Set(lists.map(list => list.id))];
+  const context = await loadMergeContext();
+  await database.write(async () => {
+    const stored = ids.length
+      ? await shoppingLists.query(Q.where('uuid', Q.oneOf(ids))).fetch()
+      : [];
+    const listUpdates: Model[] = [];
+    const listCreations: Model[] = [];
+    const itemBatches: Model[] = [];
+    const taken = new Set<string>();
+    for (const pulled of lists) {
+      if (taken.has(pulled.id)) continue;
+      taken.add(pulled.id);
+      const match = stored.find(row => row.uuid === pulled.id);
+      const keep = Boolean(match && onlyMissing);
+      const apply = (row: ShoppingListDB) => {
+        row.uuid = pulled.id;
+        row.name = pulled.name;
+        row.iconNumber = pulled.iconNumber || 0;
+      };
+      // Taking in only what is missing keeps a matched list as the device has it.
+      const row = match
+        ? keep
+          ? match
+          : match.prepareUpdate(apply)
+        : shoppingLists.prepareCreate(apply);
+      if (!keep) (match ? listUpdates : listCreations).push(row);
+      if (pulled.shoppingListItems.length) {
+        const { updates, creations } = prepareItemsMerge(
+          pulled.shoppingListItems,
+          row,
+          context,
+          onlyMissing,
+        );
+        itemBatches.push(...updates, ...creations);
+      }
+    }
+    await database.batch(...listUpdates, ...listCreations, ...itemBatches);
+    updateShoppingListVersion();
+  });
+};
+
+// ---- the server version -------------------------------------------------------------------
+
+/** What this process knows of the server's version. */
+const server = {
+  /** A version answer (or a 404: no lists on the server) came in this process. */
+  known: false,
+  fetched: 0,
+  /** The stored server version before the first failed version request of this process. */
+  beforeUnknown: undefined as number | null | undefined,
+};
+
+/**
+ * Asks the back end for the device's version and remembers whether it is known now. The
+ * start-up calls it first; a run whose server version is unknown asks again before deciding.
+ */
+export const getShoppingListVersion = async (): Promise<ShoppingListVersionResult> => {
+  const stored = getServerVersionOrNull();
+  const gen = generation;
+  const result = await requestShoppingListVersion();
+  if (gen !== generation) return result;
+  if (!result.error && result.data) {
+    server.known = true;
+    server.fetched = result.data.version;
+  } else if (result.notFound) {
+    server.known = true;
+    server.fetched = 0;
+  } else {
+    server.known = false;
+    if (server.beforeUnknown === undefined) server.beforeUnknown = stored;
+  }
+  return result;
+};
+
+const getServerVersionOrNull = (): number | null =>
+  Storage.getInt(STORAGE_SHOPPING_LIST_API_VERSION);
+
+/** Forgets what the process knew (a new process starts with an unknown server version). */
+export const resetSynchronizationState = (): void => {
+  generation += 1;
+  server.known = false;
+  server.fetched = 0;
+  server.beforeUnknown = undefined;
+  running = null;
+};
+
+// ---- the run ------------------------------------------------------------------------------
+
+/** Bumped by a reset: a run of an earlier generation stops at its next step. */
+let generation = 0;
+const ABANDONED = new Error('abandoned run');
+const alive = (gen: number): void => {
+  if (gen !== generation) throw ABANDONED;
+};
+
+const push = async (localVersion: number, gen: number): Promise<void> => {
+  const changesBefore = localChangeCount();
+  const records = await parseShoppingLists(await queryShoppingLists());
+  alive(gen);
+  await sendAllShoppingLists({ shoppingLists: records, shoppingListVersion: localVersion });
+  alive(gen);
+  // Only an accepted push makes the server's version ours.
+  setServerVersion(localVersion);
+  // A change made while the push was under way (possibly stamped with the same second) is
+  // not on the server yet: stamp again so the next run pushes it.
+  if (localChangeCount() !== changesBefore) updateShoppingListVersion();
+};
+
+/**
+ * Pulls and merges; resolves to false when the pull failed (nothing changed). With
+ * `onlyMissing` the device keeps what it has and takes in only the lists and items it lacks.
+ */
+const pull = async (
+  serverVersion: number,
+  setLocalToServer: boolean,
+  gen: number,
+  onlyMissing = false,
+): Promise<boolean> => {
+  const page = await requestShoppingLists({ withItems: true, page: 1, perPage: 99 });
+  alive(gen);
+  if (page.error) return false;
+  if (!page.elements.length) await ensureDefaultShoppingList();
+  alive(gen);
+  const changesBefore = localChangeCount();
+  await insertOrUpdateShoppingLists(page.elements.slice(0, 99), { onlyMissing });
+  // A change the user made while the merge ran still needs pushing.
+  const userChanged = localChangeCount() !== changesBefore + 1;
+  if (setLocalToServer && !userChanged) updateShoppingListVersion(serverVersion);
+  else updateShoppingListVersion();
+  return true;
+};
+
+const failurePath = async (error: unknown): Promise<void> => {
+  if (error === ABANDONED) return;
+  await ensureDefaultShoppingList();
+  logRunError(error);
+};
+
+const run = async (gen: number): Promise<void> => {
+  if (Platform.OS !== 'ios' && (await MaestroModule.isPortOpen(maestroPort).catch(() => false)))
+    return;
+
+  let mergeFirst = false;
+  if (!server.known) {
+    await getShoppingListVersion();
+    alive(gen);
+    // Still unknown (offline): deciding now could push over lists the server holds.
+    if (!server.known) return;
+    const before = server.beforeUnknown;
+    server.beforeUnknown = undefined;
+    setServerVersion(server.fetched);
+    // The server changed since this device last knew it (a reinstall, say) while the device
+    // has changes of its own: take the server's lists in first, then push the union.
+    mergeFirst =
+      server.fetched > 0 && server.fetched !== before && getLocalVersion() > server.fetched;
+  }
+
+  const local = getLocalVersion();
+  const remote = getServerVersion();
+  if (mergeFirst) {
+    try {
+      if (!(await pull(remote, false, gen, true))) return;
+    } catch (error) {
+      return failurePath(error);
+    }
+    try {
+      await push(getLocalVersion(), gen);
+    } catch (error) {
+      logRunError(error);
+    }
+    return;
+  }
+  if (local > remote) {
+    try {
+      await push(local, gen);
+    } catch (error) {
+      // The server version stays: the next run pushes again.
+      logRunError(error);
+    }
+    return;
+  }
+  if (remote > local) {
+    try {
+      // A failed pull ends like the failure path: both versions unchanged, tried again later.
+      if (!(await pull(remote, true, gen))) await failurePath(new Error('pull failed'));
+    } catch (error) {
+      await failurePath(error);
+    }
+  }
+};
+
+let running: Promise<void> | null = null;
+
+/** One synchronisation run; a call while one is under way joins it. Never rejects. */
+export const synchronizeShoppingList = (): Promise<void> => {
+  if (running) return running;
+  const current = run(generation)
+    .catch(logRunError)
+    .finally(() => {
+      if (running === current) running = null;
+    });
+  running = current;
+  return current;
+};

@@ -1,0 +1,158 @@
+/** The shopping-list requests: the server's version, a page of lists, the whole-state push. */
+import { errorDetails } from '@/helpers/retailers/listRecords';
+import {
+  ENDPOINT_ELASTIC_OFFERS_COUNT,
+  ENDPOINT_SHOPPING_LIST_VERSIONS_BY_UNIQUE_ID,
+  ENDPOINT_SHOPPING_LISTS,
+  ENDPOINT_SHOPPING_LISTS_SYNC,
+} from '@/requests/endpoints';
+import { elasticSearchRequest, request } from '@/services/api/request';
+import { ERROR_CODE_NOT_FOUND, type ApiError } from '@/services/errors';
+import logger from '@/services/logger';
+import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
+import {
+  ELEMENT_MARKUP,
+  LIST_MARKUP,
+  type ElementRecord,
+  type ListRecord,
+  type PageMeta,
+} from '@/stores/requestState/records';
+
+import {
+  offersCountAnswerSchema,
+  pulledListPageSchema,
+  versionAnswerSchema,
+  type PulledShoppingList,
+  type ShoppingListVersionRecord,
+} from './shoppingLists.schema';
+
+export type {
+  PulledShoppingList,
+  PulledShoppingListItem,
+  ShoppingListVersionRecord,
+} from './shoppingLists.schema';
+
+const API_VERSION = 'v3.3';
+const LOG_PATH = 'requests/shoppingLists';
+
+/** The version answer, with whether the server said it has no lists for this device. */
+export interface ShoppingListVersionResult extends ElementRecord<ShoppingListVersionRecord> {
+  /** The server answered 404: it keeps no lists for the device (a known version of 0). */
+  notFound?: boolean;
+}
+
+const codeOf = (error: unknown): number | undefined => (error as ApiError | null)?.code;
+
+/** The device's server version; never rejects. The device id is not logged. */
+export const getShoppingListVersion = async (): Promise<ShoppingListVersionResult> => {
+  try {
+    const { payload } = await request({
+      method: 'GET',
+      apiVersion: API_VERSION,
+      path: ENDPOINT_SHOPPING_LIST_VERSIONS_BY_UNIQUE_ID,
+      requestParams: { mobileDeviceUniqueId },
+    });
+    const data = versionAnswerSchema.parse(payload).shoppingListVersion;
+    return { ...ELEMENT_MARKUP, params: {}, isLoaded: true, error: false, data };
+  } catch (error) {
+    const notFound = codeOf(error) === ERROR_CODE_NOT_FOUND;
+    if (!notFound) {
+      logger.error('[getShoppingListVersionServiceRequest] error', {
+        ...errorDetails(error),
+        path: LOG_PATH,
+      });
+    }
+    return { ...ELEMENT_MARKUP, params: {}, isLoaded: true, error: true, data: null, notFound };
+  }
+};
+
+export interface ShoppingListsPageParams {
+  withItems?: boolean;
+  page?: number;
+  perPage?: number;
+  [key: string]: unknown;
+}
+
+/** A page of the device's lists, in the pull form; never rejects. */
+export const getShoppingLists = async (
+  params: ShoppingListsPageParams = {},
+): Promise<ListRecord<PulledShoppingList>> => {
+  try {
+    const { payload } = await request({
+      method: 'GET',
+      apiVersion: API_VERSION,
+      path: ENDPOINT_SHOPPING_LISTS,
+      requestParams: { ...params, mobileDeviceUniqueId },
+    });
+    const { elements, meta } = pulledListPageSchema.parse(payload).shoppingLists;
+    return {
+      ...LIST_MARKUP,
+      params: {},
+      pureElements: [],
+      isLoaded: true,
+      elements,
+      meta: (meta ?? null) as PageMeta | null,
+    };
+  } catch (error) {
+    logger.error('[getShoppingListsServiceRequest] error', {
+      ...errorDetails(error),
+      path: LOG_PATH,
+    });
+    return {
+      ...LIST_MARKUP,
+      params: {},
+      pureElements: [],
+      isLoaded: true,
+      elements: [],
+      meta: null,
+      error: true,
+    };
+  }
+};
+
+export interface ShoppingListsPushBody {
+  shoppingLists: unknown[];
+  shoppingListVersion: number;
+}
+
+/** Sends the device's whole state; rejects with the request's error after logging it. */
+export const sendAllShoppingLists = async (body: ShoppingListsPushBody): Promise<void> => {
+  try {
+    await request({
+      method: 'POST',
+      apiVersion: API_VERSION,
+      path: ENDPOINT_SHOPPING_LISTS_SYNC,
+      requestParams: { ...body, mobileDeviceUniqueId },
+    });
+  } catch (error) {
+    if (codeOf(error) !== ERROR_CODE_NOT_FOUND) {
+      logger.error('[sendAllShoppingListsServiceRequest] error', {
+        ...errorDetails(error),
+        path: LOG_PATH,
+        data: { apiError: (error as ApiError | null)?.validationErrors ?? null },
+      });
+    }
+    throw error;
+  }
+};
+
+export interface OffersCounterRecord {
+  id: string | null;
+  phrase: string;
+  offersCounter: number;
+}
+
+/** The raw counters for the given phrases; rejects on a failure (the helper wraps it). */
+export const requestOffersCount = async (
+  queryParams: Record<string, unknown> = {},
+): Promise<OffersCounterRecord[]> => {
+  const { payload } = await elasticSearchRequest({
+    url: ENDPOINT_ELASTIC_OFFERS_COUNT,
+    queryParams,
+  });
+  return offersCountAnswerSchema.parse(payload.data ?? {}).shoppingListsOffersCounters.map(c => ({
+    id: c.id ?? null,
+    phrase: c.phrase,
+    offersCounter: c.offersCounter,
+  }));
+};
