@@ -52,7 +52,7 @@ describe('back-end product lists', () => {
       await expect(run()).resolves.toMatchObject(errorRecord);
       expect(env.report).toHaveBeenCalledWith(
         message,
-        expect.objectContaining({ code: 500, path: 'requests/newspapers' }),
+        expect.objectContaining({ code: 500, method: 'POST', path: `/api${path}` }),
       );
       env.backend.setFault({ path, malformed: true });
       await expect(run()).resolves.toMatchObject(errorRecord);
@@ -103,7 +103,8 @@ describe('search-service products', () => {
     expect(env.report).toHaveBeenCalledWith('[newspaperProductsServiceRequest] error', {
       message: expect.any(String),
       code: 500,
-      data: { params: { search: 'milk' } },
+      method: 'GET',
+      path: '/search/search',
     });
   });
 
