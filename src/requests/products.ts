@@ -20,13 +20,6 @@ import {
   ENDPOINT_OFFER_ZONES,
   ENDPOINT_OFFER_ZONES_HANDSHAKE_RECOMMENDATIONS,
 } from '@/requests/endpoints';
-import {
-  elasticSearchRequest,
-  request,
-  storeRequest,
-  type ApiResult,
-  type StoreRequestThunk,
-} from '@/services/api/request';
 import { listRequest, runListRequest } from '@/requests/listRequest';
 import {
   comparableProductsAnswer,
@@ -36,6 +29,13 @@ import {
   productsAnswer,
 } from '@/requests/products.schema';
 import { listOf, readAnswer } from '@/requests/schemaKit';
+import {
+  elasticSearchRequest,
+  request,
+  storeRequest,
+  type ApiResult,
+  type StoreRequestThunk,
+} from '@/services/api/request';
 import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
 import type { ListRecord, PageMeta, RequestParams } from '@/stores/requestState/records';
 import { LIST_BY_NEWSPAPER_IMAGE } from '@/stores/requestState/slices/newspaperProducts';

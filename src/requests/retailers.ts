@@ -34,7 +34,7 @@ import { listOf, readAnswer } from '@/requests/schemaKit';
 import { request, type ApiResult, type RequestOptions } from '@/services/api/request';
 import { errorDetails } from '@/services/errors';
 import logger from '@/services/logger';
-import type { ListRecord, PageMeta, RequestParams } from '@/stores/requestState/records';
+import type { ListRecord, RequestParams } from '@/stores/requestState/records';
 import { setUnavailableRetailersId } from '@/stores/requestState/slices/favoriteRetailers';
 import type { AppDispatch } from '@/stores/requestState/store';
 
@@ -222,10 +222,10 @@ export const getRetailersByCategory = (params?: RequestParams): Promise<Retailer
       }),
     payload => {
       const answer = readAnswer(retailersByCategoryAnswer, payload);
-      const popular = listOf(answer, 'popularRetailers');
+      const popularList = listOf(answer, 'popularRetailers');
       const rest = listOf(answer, 'restRetailers');
       return {
-        popularRetailers: listRecord(popular.elements as RetailerRecord[], popular.meta),
+        popularRetailers: listRecord(popularList.elements as RetailerRecord[], popularList.meta),
         restRetailers: listRecord(rest.elements as RetailerRecord[], rest.meta),
       };
     },

@@ -1,3 +1,5 @@
+import * as z from 'zod/mini';
+
 import { PERSISTED_STORE_NAMES } from '@/services/storage/keys';
 
 import { createPersistedStore } from './persisted/createPersistedStore';
@@ -47,7 +49,11 @@ export const useMarketStore = createPersistedStore<MarketStore, 'marketVersion' 
     setMarket: market => set({ market }),
     setMarketVersion: marketVersion => set({ marketVersion }),
   }),
-  ['marketVersion', 'market'],
+  {
+    marketVersion: z.number(),
+    // The description was read through its answer schema before it was stored.
+    market: z.nullable(z.looseObject({})) as z.ZodMiniType<Market | null>,
+  },
 );
 
 export const marketStoreSelectors = {

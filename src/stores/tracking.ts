@@ -1,3 +1,5 @@
+import * as z from 'zod/mini';
+
 import { PERSISTED_STORE_NAMES } from '@/services/storage/keys';
 
 import { createPersistedStore } from './persisted/createPersistedStore';
@@ -16,7 +18,7 @@ export const useTrackingStore = createPersistedStore<TrackingStore, 'idfa'>(
       if (get().idfa !== idfa) set({ idfa });
     },
   }),
-  ['idfa'],
+  { idfa: z.nullable(z.string()) },
 );
 
 export const trackingStoreSelectors = {

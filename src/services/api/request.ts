@@ -33,6 +33,7 @@ import {
 } from '@/services/errors';
 import { setPrivateValuesSource } from '@/services/logger';
 import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
+import { coreStoreSelectors } from '@/stores/core';
 import {
   FAIL_FLAG,
   INIT_FLAG,
@@ -41,7 +42,6 @@ import {
   type RequestStateAction,
 } from '@/stores/requestState/records';
 import { rootStore, type AppDispatch, type RootState } from '@/stores/requestState/store';
-import { coreStoreSelectors } from '@/stores/core';
 import { trackingStoreSelectors } from '@/stores/tracking';
 
 export type { ApiError } from '@/services/errors';
