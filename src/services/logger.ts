@@ -1,3 +1,4 @@
+import { buildValues } from '@/config/buildValues';
 import { Config } from '@/config/Config';
 import { HAS_HMS, getStoreName } from '@/config/device';
 import { MARKET_ORDANEL } from '@/config/markets';
@@ -68,11 +69,14 @@ const REDACTED = '[redacted]';
 const MAX_DEPTH = 6;
 
 /** Build secrets: never sent, wherever they turn up in a message or its details. */
-const secretValues: string[] = buildConfig
-  ? [buildConfig.ROLLBAR_TOKEN, buildConfig.GOOGLE_API_KEY, buildConfig.GEOAPIFY_API_KEY].filter(
-      value => typeof value === 'string' && value.length >= 4,
-    )
-  : [];
+const secretValues: string[] = [
+  ...(buildConfig
+    ? [buildConfig.ROLLBAR_TOKEN, buildConfig.GOOGLE_API_KEY, buildConfig.GEOAPIFY_API_KEY]
+    : []),
+  buildValues.APPSFLYER_DEV_KEY,
+  buildValues.QX_APP_KEY_ANDROID,
+  buildValues.QX_APP_KEY_IOS,
+].filter(value => typeof value === 'string' && value.length >= 4);
 
 /**
  * Record fields that hold credentials or private values, whatever their value: tokens, auth

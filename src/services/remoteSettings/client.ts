@@ -6,14 +6,20 @@
  */
 import axios, { type AxiosError } from 'axios';
 
-import { Config } from '@/config/Config';
 import { getPlatformName } from '@/config/device';
 import { PLATFORM_IOS } from '@/config/markets';
 import { getFirstMaintenanceBreakEvent, type MaintenanceBreakEvent } from '@/helpers/dates';
 import { ENDPOINT_OPX_DYNAMIC_SETTINGS, ENDPOINT_OPX_FIXED_SETTINGS } from '@/requests/endpoints';
-import { mapErrors, networkError, type ApiError, type ErrorResponse } from '@/services/errors';
+import {
+  REQUEST_TIMEOUT,
+  mapErrors,
+  networkError,
+  type ApiError,
+  type ErrorResponse,
+} from '@/services/errors';
 
 import { getQXAppKey } from './appKeys';
+import { fixedSettingsList, settingsAnswer } from './schemas';
 import {
   LISTING_TEST_NEW_GROUP,
   QXSettingsDynamic,
@@ -22,35 +28,36 @@ import {
   type QXSettingDynamicName,
 } from './settings';
 
-const TIMEOUT = 30000;
-
 // Platform and edition are fixed for the life of the process; Huawei devices count as Android.
 const platform = getPlatformName() === PLATFORM_IOS ? 'ios' : 'android';
-const variant = Config.getVariantConfig();
-const APP_KEY = getQXAppKey(platform, variant.marketSlug);
+const APP_KEY = getQXAppKey(platform);
 
 const httpClient = axios.create({
-  timeout: TIMEOUT,
+  timeout: REQUEST_TIMEOUT,
   headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
 });
 
-/** The failure as the app's error record (dropped by the callers). */
+/** The failure as the app's error record (status, its text and the body only). */
 export const toQXError = (error: unknown): ApiError => {
   const response = (error as AxiosError | undefined)?.response;
-  return mapErrors(response ? (response as ErrorResponse) : networkError);
+  return mapErrors(
+    response
+      ? { status: response.status, statusText: response.statusText, data: response.data }
+      : (networkError as ErrorResponse),
+  );
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** Without an app key for this build there is nothing to ask the service. */
+const missingKey = (): ApiError => mapErrors({ statusText: 'No app key' });
 
-/** The `response` field of a settings answer. */
+/** The `response` field of a settings answer; an answer that is no record fails. */
 const getSettings = async (params: Record<string, string>, url: string): Promise<unknown> => {
+  if (!APP_KEY) throw missingKey();
   const { data } = await httpClient.get<unknown>(url, { params: { app: APP_KEY, ...params } });
-  return isRecord(data) ? data.response : undefined;
+  const answer = settingsAnswer.safeParse(data);
+  if (!answer.success) throw mapErrors({ statusText: 'Unusable answer' });
+  return answer.data.response;
 };
-
-const isElement = (value: unknown): value is QXElement =>
-  isRecord(value) && typeof value.name === 'string';
 
 /** The fixed settings; [] when there are none and on any failure. */
 export const getFixedSettings = async (advertisingId?: string | null): Promise<QXElement[]> => {
@@ -59,9 +66,8 @@ export const getFixedSettings = async (advertisingId?: string | null): Promise<Q
       { user: toQXUser(advertisingId) },
       ENDPOINT_OPX_FIXED_SETTINGS,
     );
-    return Array.isArray(response) ? response.filter(isElement) : [];
-  } catch (error) {
-    toQXError(error);
+    return fixedSettingsList.parse(response);
+  } catch {
     return [];
   }
 };
