@@ -1,8 +1,23 @@
+import React from 'react';
 import { AppRegistry } from 'react-native';
 
-import App from '@/App';
+import { unknownPackageId } from '@/config/editionCheck';
 
 import { name as appName } from '../app.json';
+import { UnknownEdition } from './UnknownEdition';
 
-AppRegistry.registerComponent(appName, () => App);
-AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+const rootTag = document.getElementById('root');
+const packageId = unknownPackageId();
+
+if (packageId !== null) {
+  // The app cannot load without an edition: say so instead of leaving the page blank.
+  AppRegistry.registerComponent(appName, () => () => <UnknownEdition packageId={packageId} />);
+  AppRegistry.runApplication(appName, { rootTag });
+} else {
+  void import('@/App')
+    .then(({ default: App }) => {
+      AppRegistry.registerComponent(appName, () => App);
+      AppRegistry.runApplication(appName, { rootTag });
+    })
+    .catch((error: unknown) => console.error('[web] the app could not load', error));
+}
