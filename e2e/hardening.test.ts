@@ -26,7 +26,13 @@ const firstLeafletId = async (): Promise<string> => {
   assert.ok(newest, 'the start screen asked for no leaflets');
   const answer = await fetch(`${APP_ORIGIN}/api/v3.4/newspapers/newest`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', 'market-scope': 'ordanel' },
+    headers: {
+      'content-type': 'application/json',
+      'data-mode': 'mobile',
+      'market-scope': 'ordanel',
+      'os-scope': 'android',
+      'mobile-device-scope': 'e2e-hardening',
+    },
     body: JSON.stringify(newest.body),
   });
   const body = (await answer.json()) as { newspapers: { elements: Array<{ id: string }> } };
