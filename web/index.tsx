@@ -14,10 +14,12 @@ if (packageId !== null) {
   AppRegistry.registerComponent(appName, () => () => <UnknownEdition packageId={packageId} />);
   AppRegistry.runApplication(appName, { rootTag });
 } else {
-  void import('@/App')
+  import('@/App')
     .then(({ default: App }) => {
       AppRegistry.registerComponent(appName, () => App);
       AppRegistry.runApplication(appName, { rootTag });
     })
+    // Nothing of the app is loaded to report with: the browser's console is all there is.
+    // eslint-disable-next-line no-console
     .catch((error: unknown) => console.error('[web] the app could not load', error));
 }

@@ -57,7 +57,7 @@ export const useLogic = () => {
   const focusedOnce = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (focusedOnce.current) void refetch().catch(() => undefined);
+      if (focusedOnce.current) refetch().catch(() => undefined);
       focusedOnce.current = true;
     }, [refetch]),
   );
@@ -65,7 +65,7 @@ export const useLogic = () => {
   const [isRefreshing, setIsRefreshing] = useState(false);
   const onRefresh = useCallback(() => {
     setIsRefreshing(true);
-    void refetch()
+    refetch()
       .catch(() => undefined)
       .finally(() => setIsRefreshing(false));
   }, [refetch]);
@@ -78,7 +78,7 @@ export const useLogic = () => {
   // A failed list is a failure with a retry, never "no leaflets".
   const isError = query.isError || query.data?.error === true;
   const retry = useCallback(() => {
-    void refetch().catch(() => undefined);
+    refetch().catch(() => undefined);
   }, [refetch]);
   return {
     newspapers,

@@ -24,7 +24,7 @@ export const useLogic = () => {
   });
   const { refetch } = query;
   const retry = useCallback(() => {
-    void refetch().catch(() => undefined);
+    refetch().catch(() => undefined);
   }, [refetch]);
   const name = query.data?.name;
   return {
