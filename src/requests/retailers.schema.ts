@@ -42,13 +42,14 @@ export const catalogueRetailerEntry = z.looseObject({
   newspapersCount: optional(z.nullable(z.number())),
   currentlyActiveNewspapersIds: idList('catalogue retailer leaflet ids'),
   newspaperIds: idList('catalogue retailer leaflet ids'),
-  order: z.catch(
-    z.object({
+  // Left absent when missing or unreadable: the catalogue refuses a list with such an entry
+  // and keeps its rows.
+  order: optional(
+    z.looseObject({
       allCategories: nullableNumber(),
       category: nullableNumber(),
       suggested: nullableNumber(),
     }),
-    { allCategories: null, category: null, suggested: null },
   ),
   retailerCategoryId: z.catch(idValue, ''),
   inRegion: z.catch(z.boolean(), false),

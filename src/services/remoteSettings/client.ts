@@ -2,21 +2,16 @@
  * Settings requests to the remote-settings service (`QXService` hands them out; it sends
  * the user profile itself). They go through a plain HTTP client with JSON
  * bodies: none of the back end's headers and no versioned path. Every failure ends in the
- * request's neutral answer; nothing is logged or thrown.
+ * request's neutral answer; nothing is logged or thrown. Without an app key in this build's
+ * values nothing is asked at all.
  */
-import axios, { type AxiosError } from 'axios';
+import axios from 'axios';
 
 import { getPlatformName } from '@/config/device';
 import { PLATFORM_IOS } from '@/config/markets';
 import { getFirstMaintenanceBreakEvent, type MaintenanceBreakEvent } from '@/helpers/dates';
 import { ENDPOINT_OPX_DYNAMIC_SETTINGS, ENDPOINT_OPX_FIXED_SETTINGS } from '@/requests/endpoints';
-import {
-  REQUEST_TIMEOUT,
-  mapErrors,
-  networkError,
-  type ApiError,
-  type ErrorResponse,
-} from '@/services/errors';
+import { REQUEST_TIMEOUT, mapErrors, unusableAnswer, type ApiError } from '@/services/errors';
 
 import { getQXAppKey } from './appKeys';
 import { fixedSettingsList, settingsAnswer } from './schemas';
@@ -37,16 +32,6 @@ const httpClient = axios.create({
   headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
 });
 
-/** The failure as the app's error record (status, its text and the body only). */
-export const toQXError = (error: unknown): ApiError => {
-  const response = (error as AxiosError | undefined)?.response;
-  return mapErrors(
-    response
-      ? { status: response.status, statusText: response.statusText, data: response.data }
-      : (networkError as ErrorResponse),
-  );
-};
-
 /** Without an app key for this build there is nothing to ask the service. */
 const missingKey = (): ApiError => mapErrors({ statusText: 'No app key' });
 
@@ -55,7 +40,7 @@ const getSettings = async (params: Record<string, string>, url: string): Promise
   if (!APP_KEY) throw missingKey();
   const { data } = await httpClient.get<unknown>(url, { params: { app: APP_KEY, ...params } });
   const answer = settingsAnswer.safeParse(data);
-  if (!answer.success) throw mapErrors({ statusText: 'Unusable answer' });
+  if (!answer.success) throw unusableAnswer();
   return answer.data.response;
 };
 
@@ -72,19 +57,19 @@ export const getFixedSettings = async (advertisingId?: string | null): Promise<Q
   }
 };
 
-/** One dynamic setting's value; `failed` when it could not be had. */
+/** One dynamic setting's value; null when it could not be had. */
 const getDynamicSetting = async (
   advertisingId: string | null | undefined,
   element: QXSettingDynamicName,
-): Promise<{ value: unknown } | { failed: ApiError }> => {
+): Promise<{ value: unknown } | null> => {
   try {
     const value = await getSettings(
       { user: toQXUser(advertisingId), element },
       ENDPOINT_OPX_DYNAMIC_SETTINGS,
     );
     return { value };
-  } catch (error) {
-    return { failed: toQXError(error) };
+  } catch {
+    return null;
   }
 };
 
@@ -96,7 +81,7 @@ export const getListingTestRetailersPermission = async (
     advertisingId,
     QXSettingsDynamic.StartPageTestRetailersList,
   );
-  return 'value' in answer && answer.value === LISTING_TEST_NEW_GROUP;
+  return answer?.value === LISTING_TEST_NEW_GROUP;
 };
 
 /** The maintenance break in force now, or null (also on failure). */
@@ -104,6 +89,6 @@ export const getMaintenanceBreak = async (
   advertisingId?: string | null,
 ): Promise<MaintenanceBreakEvent | null> => {
   const answer = await getDynamicSetting(advertisingId, QXSettingsDynamic.MaintenanceBreak);
-  if (!('value' in answer)) return null;
+  if (!answer) return null;
   return getFirstMaintenanceBreakEvent(answer.value) ?? null;
 };
