@@ -14,6 +14,8 @@ import { TestID } from '@/components/testIds';
 import { FavoritesScreen } from '@/screens/Favorites';
 import { NewspaperScreen } from '@/screens/Newspaper';
 import { RetailerScreen } from '@/screens/Retailer';
+import logger from '@/services/logger';
+import { shouldRetry } from '@/services/queryClient';
 import { rootStore } from '@/stores/requestState/store';
 
 import { getMarketData } from '../../dev/data';
@@ -175,6 +177,33 @@ describe('the retailer screen', () => {
       expect(screen.queryByTestId(TestID.REQUEST_FAILURE)).toBeNull();
       if (expected) expect(screen.getByText(expected)).toBeTruthy();
     }
+    client.clear();
+  });
+});
+
+describe('a failed retailer', () => {
+  it('is asked for once and logged once: the query client does not retry a failure record', async () => {
+    mockRoute.params = { id: retailerId };
+    backend.setFault({ path: `/v3.4/retailers/${retailerId}`, status: 500 });
+    const client = new QueryClient({
+      defaultOptions: { queries: { retry: shouldRetry, retryDelay: 1, gcTime: Infinity } },
+    });
+    const report = jest.spyOn(logger, 'error');
+    render(
+      <QueryClientProvider client={client}>
+        <RetailerScreen />
+      </QueryClientProvider>,
+    );
+    await screen.findByTestId(TestID.REQUEST_FAILURE);
+    await new Promise(resolve => setTimeout(resolve, 50));
+    const asked = backend
+      .requests('api')
+      .filter(entry => entry.path.endsWith(`/retailers/${retailerId}`));
+    expect(asked).toHaveLength(1);
+    expect(report.mock.calls.filter(([label]) => label === '[getRetailerById] error')).toHaveLength(
+      1,
+    );
+    report.mockRestore();
     client.clear();
   });
 });
