@@ -14,6 +14,7 @@ import {
   optional,
   optionalRecord,
   pageMeta,
+  requiredEntries,
   text,
   z,
 } from '@/requests/schemaKit';
@@ -91,4 +92,12 @@ export const comparableProductsAnswer = z.looseObject({
     elements: z.catch(z.array(z.unknown()), []),
     meta: pageMeta,
   }),
+});
+
+/** The products marked on a page image: {newspaperProducts: [...]}, entries with an id. */
+export const pageProductsAnswer = z.looseObject({
+  [API_RESOURCE_NEWSPAPER_PRODUCTS]: requiredEntries(
+    z.looseObject({ id: idValue, top: box, left: box, width: box, height: box }),
+    'page products',
+  ),
 });

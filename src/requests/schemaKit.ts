@@ -54,6 +54,13 @@ export const entries = <T>(entry: z.ZodMiniType<T>, label: string) =>
     z.transform((list: unknown[]) => keepReadable(list, entry, label)),
   );
 
+/** A list that must be there (else the answer is unusable); unreadable entries are dropped. */
+export const requiredEntries = <T>(entry: z.ZodMiniType<T>, label: string) =>
+  z.pipe(
+    z.array(z.unknown()),
+    z.transform((list: unknown[]) => keepReadable(list, entry, label)),
+  );
+
 /** Ids of a list; entries that are no id are dropped. */
 export const idList = (label: string) => entries(idValue, label);
 
