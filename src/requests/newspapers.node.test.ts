@@ -160,13 +160,16 @@ describe("a retailer's leaflets", () => {
     expect(second.elementsWithAds).toEqual([second.elements]);
   });
 
-  it('logs a failure and passes it on', async () => {
+  it('logs a failure and resolves with an empty page marked as failed', async () => {
     env.backend.setFault({
       path: `/v3/newspapers/list-without-subcategory/${busyRetailer.id}`,
       status: 500,
     });
-    await expect(getNewspapersWithoutSubcategory({ ...query, page: 1 })).rejects.toMatchObject({
-      code: 500,
+    await expect(getNewspapersWithoutSubcategory({ ...query, page: 1 })).resolves.toEqual({
+      elements: [],
+      elementsWithAds: [],
+      meta: null,
+      error: true,
     });
     expect(env.report).toHaveBeenCalledWith('[getNewspapersWithoutSubcategory] error', {
       message: expect.any(String),

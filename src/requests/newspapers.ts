@@ -143,9 +143,15 @@ export interface RetailerNewspapersPage {
   elements: NewspaperListing[];
   elementsWithAds: FeedWithAds<NewspaperListing>;
   meta: PageMeta | null | undefined;
+  /** The page could not be loaded: show the failure with a retry. */
+  error: boolean;
 }
 
-/** The retailer screen's leaflets without subcategory. Rejects on failure (logged). */
+/**
+ * The retailer screen's leaflets without subcategory. A list request: never rejects for a
+ * failed request (logged; the page comes back empty with `error` set). Without retailer id or
+ * name nothing is sent and it rejects ("missing data"), a fault of the caller.
+ */
 export const getNewspapersWithoutSubcategory = async (
   requestParams: RetailerNewspapersQuery,
 ): Promise<RetailerNewspapersPage> => {
@@ -156,24 +162,25 @@ export const getNewspapersWithoutSubcategory = async (
     path: withVariables(ENDPOINT_NEWSPAPERS_LIST_WITHOUT_SUBCATEGORY, { id: retailerId }),
     requestParams,
   };
-  try {
-    const { payload } = await request(options);
-    const list = listOf<NewspaperListingRecord>(
-      readAnswer(newspapersWithoutSubcategoryAnswer, payload),
-      API_RESOURCE_NEWSPAPERS_WITHOUT_SUBCATEGORY,
-    );
-    const elements = NewspaperListing.collection(list.elements);
-    const elementsWithAds = NewspaperListing.collectionWithIrregularAdFrequency(
-      Placements.RetailerInfeed,
-      elements,
-      Number(list.meta?.currentPage) !== 1,
-      { retailer: replaceSpaceWithUnderscore(retailerName) ?? '' },
-    );
-    return { elements, elementsWithAds, meta: list.meta };
-  } catch (error) {
-    logger.error('[getNewspapersWithoutSubcategory] error', errorDetails(error, options));
-    throw error;
-  }
+  return runListRequest(
+    '[getNewspapersWithoutSubcategory] error',
+    () => request(options),
+    (payload): RetailerNewspapersPage => {
+      const list = listOf<NewspaperListingRecord>(
+        readAnswer(newspapersWithoutSubcategoryAnswer, payload),
+        API_RESOURCE_NEWSPAPERS_WITHOUT_SUBCATEGORY,
+      );
+      const elements = NewspaperListing.collection(list.elements);
+      const elementsWithAds = NewspaperListing.collectionWithIrregularAdFrequency(
+        Placements.RetailerInfeed,
+        elements,
+        Number(list.meta?.currentPage) !== 1,
+        { retailer: replaceSpaceWithUnderscore(retailerName) ?? '' },
+      );
+      return { elements, elementsWithAds, meta: list.meta, error: false };
+    },
+    () => ({ elements: [], elementsWithAds: [], meta: null, error: true }),
+  );
 };
 
 // ---- raw results ------------------------------------------------------------------------

@@ -137,6 +137,16 @@ describe('offers zone and the rest', () => {
     expect(section.meta).toMatchObject({ currentPage: 2 });
   });
 
+  it('never rejects a failed section list or section page', async () => {
+    env.backend.setFault({ path: '/v3.4/offer-zones', status: 500 });
+    await expect(listProductSections()).resolves.toMatchObject({ elements: [], error: true });
+    env.backend.setFault({ path: '/v3.4/offer-zones/1', malformed: true });
+    await expect(listProductSection({ sectionId: 1 })).resolves.toMatchObject({
+      productSection: null,
+      error: true,
+    });
+  });
+
   it('answers comparable products as sent, and [] on failure', async () => {
     await expect(getComparableProducts()).resolves.toEqual(
       expect.arrayContaining([expect.objectContaining({ searchTitle: expect.any(String) })]),

@@ -190,28 +190,38 @@ interface OfferZoneRecord {
   hasMoreProducts?: boolean;
 }
 
-/** The offers zone's sections; rejects with the `ApiError`. */
-export const listProductSections = async (): Promise<{
+/** The offers zone's sections. A list request: never rejects (logged; `error` set, no sections). */
+export interface ProductSectionsPage {
   elements: ProductSection[];
   meta: PageMeta | null | undefined;
-}> => {
-  const { payload } = await request({
-    method: 'GET',
-    apiVersion: 'v3.4',
-    path: ENDPOINT_OFFER_ZONES,
-    requestParams: { mobileDeviceId: mobileDeviceUniqueId, perPage: OFFER_ZONES_PER_PAGE },
-  });
-  const zones = listOf(readAnswer(offerZonesAnswer, payload), API_RESOURCE_OFFER_ZONES);
-  return {
-    elements: (zones.elements as OfferZoneRecord[]).map(zone => ({
-      id: String(zone.id),
-      name: zone.name,
-      elements: NewspaperProductListing.collection(zone.newspaperProducts ?? []),
-      hasMoreProducts: zone.hasMoreProducts,
-    })),
-    meta: zones.meta,
-  };
-};
+  error: boolean;
+}
+
+export const listProductSections = (): Promise<ProductSectionsPage> =>
+  runListRequest<ProductSectionsPage>(
+    '[listProductSections] error',
+    () =>
+      request({
+        method: 'GET',
+        apiVersion: 'v3.4',
+        path: ENDPOINT_OFFER_ZONES,
+        requestParams: { mobileDeviceId: mobileDeviceUniqueId, perPage: OFFER_ZONES_PER_PAGE },
+      }),
+    payload => {
+      const zones = listOf(readAnswer(offerZonesAnswer, payload), API_RESOURCE_OFFER_ZONES);
+      return {
+        elements: (zones.elements as OfferZoneRecord[]).map(zone => ({
+          id: String(zone.id),
+          name: zone.name,
+          elements: NewspaperProductListing.collection(zone.newspaperProducts ?? []),
+          hasMoreProducts: zone.hasMoreProducts,
+        })),
+        meta: zones.meta,
+        error: false,
+      };
+    },
+    () => ({ elements: [], meta: null, error: true }),
+  );
 
 export interface ProductSectionQuery {
   sectionId: Id;
@@ -219,25 +229,45 @@ export interface ProductSectionQuery {
   perPage?: number;
 }
 
-/** One page of one offers-zone section; rejects with the `ApiError`. */
-export const listProductSection = async ({ sectionId, page, perPage }: ProductSectionQuery) => {
-  const { payload } = await request({
-    method: 'GET',
-    apiVersion: 'v3.4',
-    path: withVariables(ENDPOINT_OFFER_ZONE, { id: sectionId }),
-    requestParams: { mobileDeviceId: mobileDeviceUniqueId, perPage, page },
-  });
-  const answer = readAnswer(offerZoneAnswer, payload);
-  const products = listOf(answer, API_RESOURCE_NEWSPAPER_PRODUCTS);
-  return {
-    productSection: {
-      id: String(answer.offerZone.id),
-      name: answer.offerZone.name,
-      elements: NewspaperProductListing.collection(products.elements as ApiProductRecord[]),
+/**
+ * One page of one offers-zone section. A list request: never rejects (logged; `error` set,
+ * `productSection` null).
+ */
+export interface ProductSectionPage {
+  productSection: ProductSection | null;
+  meta: PageMeta | null | undefined;
+  error: boolean;
+}
+
+export const listProductSection = ({
+  sectionId,
+  page,
+  perPage,
+}: ProductSectionQuery): Promise<ProductSectionPage> =>
+  runListRequest<ProductSectionPage>(
+    '[listProductSection] error',
+    () =>
+      request({
+        method: 'GET',
+        apiVersion: 'v3.4',
+        path: withVariables(ENDPOINT_OFFER_ZONE, { id: sectionId }),
+        requestParams: { mobileDeviceId: mobileDeviceUniqueId, perPage, page },
+      }),
+    payload => {
+      const answer = readAnswer(offerZoneAnswer, payload);
+      const products = listOf(answer, API_RESOURCE_NEWSPAPER_PRODUCTS);
+      return {
+        productSection: {
+          id: String(answer.offerZone.id),
+          name: answer.offerZone.name,
+          elements: NewspaperProductListing.collection(products.elements as ApiProductRecord[]),
+        },
+        meta: products.meta,
+        error: false,
+      };
     },
-    meta: products.meta,
-  };
-};
+    () => ({ productSection: null, meta: null, error: true }),
+  );
 
 /** The searcher's comparable products, records as sent; [] on failure. */
 export const getComparableProducts = (): Promise<unknown[]> =>

@@ -8,7 +8,10 @@
  *   set), logged once by the shared list-request helper;
  * - requests for one record (a retailer, a leaflet, the market) reject with the `ApiError`
  *   (code 0 for an unusable answer) after logging it, and callers show their error view;
- * - fire-and-forget reports resolve with null and log nothing.
+ * - raw answers (functions resolving with the `ApiResult`) reject with the `ApiError`, unlogged:
+ *   their caller reads the answer and reports;
+ * - optional lookups and background updates (next leaflet, unavailable favourites, interest
+ *   reports) resolve with null or nothing; a lookup logs its failure.
  * The query client never retries an `ApiError`: the layer has already answered for it.
  */
 import axios, {
