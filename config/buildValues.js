@@ -3,7 +3,14 @@
 // the Jest set-up and the native Babel config, so every target sees the same record.
 'use strict';
 
-const SECRET_KEYS = ['ROLLBAR_TOKEN', 'GOOGLE_API_KEY', 'GEOAPIFY_API_KEY'];
+const SECRET_KEYS = [
+  'ROLLBAR_TOKEN',
+  'GOOGLE_API_KEY',
+  'GEOAPIFY_API_KEY',
+  'APPSFLYER_DEV_KEY',
+  'QX_APP_KEY_ANDROID',
+  'QX_APP_KEY_IOS',
+];
 
 /** Every build value with its development default; secrets are empty unless set. */
 function defaults(env) {
@@ -23,6 +30,11 @@ function defaults(env) {
     GOOGLE_API_KEY: '',
     GEOAPIFY_API_KEY: '',
     ADS_ENABLED: 'false',
+    // The edition's SDK keys (each edition is its own build): the attribution SDK's dev key
+    // and the remote-settings service's app key per platform. Empty unless the build sets them.
+    APPSFLYER_DEV_KEY: '',
+    QX_APP_KEY_ANDROID: '',
+    QX_APP_KEY_IOS: '',
     // Not part of the app's configuration record: service addresses of the maker's
     // services and the package identifier the web build reports.
     QX_API_URL: `${origin}/qx`,

@@ -174,14 +174,15 @@ describe('leaflets on the start screen', () => {
     await viewer.waitFor({ state: 'detached' });
   });
 
-  it('shows the empty state when the leaflets cannot be loaded', async () => {
+  it('shows a failure, not the empty state, when the leaflets cannot be loaded', async () => {
     await setFault({ service: 'api', path: '/v3.4/newspapers/newest', status: 500 });
     session = await openApp();
     await passOnboarding(session.page);
     session.allowStatus('/newspapers/newest');
     expected = [FAILED_RESOURCE_500];
     const { page } = session;
-    await page.getByTestId('Favorites').getByText('Brak gazetek do wyświetlenia.').waitFor();
+    await page.getByTestId('Favorites').getByTestId('requestFailure').waitFor();
+    assert.equal(await page.getByText('Brak gazetek do wyświetlenia.').count(), 0);
     assert.equal(await card(page, 0).count(), 0);
   });
 });

@@ -15,6 +15,9 @@ export const TestID = {
   LOCALIZATION_SAVE_BUTTON: 'localizationSaveButton',
   LOCALIZATION_ERROR: 'localizationError',
   LOCALIZATION_DETECT_BUTTON: 'localizationDetectButton',
+  // A load that failed, with its retry button
+  REQUEST_FAILURE: 'requestFailure',
+  REQUEST_FAILURE_RETRY: 'requestFailureRetry',
   // Start screen and favourite retailers
   FAVORITES_LOADED_SCREEN: 'favoritesLoadedScreen',
   LOCATION_HEADER_BADGE: 'locationHeaderBadge',

@@ -1,3 +1,4 @@
+import { buildValues } from './buildValues';
 import { LangCode, MarketType } from './markets';
 
 export interface AntiChurnNotice {
@@ -27,7 +28,8 @@ export interface VariantConfig {
 
 // Identifiers, keys and addresses below are placeholders: each build's owner puts in the
 // edition's own values. None of them is a working key.
-const APPS_FLYER_DEV_KEY = 'PLACEHOLDERDEVKEY00000';
+// The build's own key (empty unless the build sets it); never a key in the source.
+const APPS_FLYER_DEV_KEY = buildValues.APPSFLYER_DEV_KEY;
 
 const admobUnits = (edition: string): VariantConfig['admob'] => ({
   android: { defaultAdUnit: `/0000000000/lumivo_${edition}_android_placeholder` },

@@ -148,9 +148,9 @@ describe('lookups', () => {
 
   it.each([
     ['com.lumivo', 'Anuluj', 'Usunięto produkt z [shoppingListName]', 'od poniedziałku'],
-    ['com.lumivo.it', 'Annulla', 'm_v3_SHOPPING_LIST_recentlyRemovedItem', 'm_v3_dates_fromMonday'],
-    ['com.lumivo.fr', 'Annuler', 'm_v3_SHOPPING_LIST_recentlyRemovedItem', 'dès lundi'],
-    ['com.lumivo.de', 'Abbrechen', 'm_v3_SHOPPING_LIST_recentlyRemovedItem', 'ab Montag'],
+    ['com.lumivo.it', 'Annulla', 'Prodotto rimosso da [shoppingListName]', 'da lunedì'],
+    ['com.lumivo.fr', 'Annuler', 'Produit retiré de [shoppingListName]', 'dès lundi'],
+    ['com.lumivo.de', 'Abbrechen', 'Produkt aus [shoppingListName] entfernt', 'ab Montag'],
   ])('%s shows its own table', (bundleId, cancel, removed, fromMonday) => {
     const { t } = local(bundleId);
     expect(t('m_v3_COMMON_cancel')).toBe(cancel);

@@ -1,3 +1,5 @@
+import * as z from 'zod/mini';
+
 import { PERSISTED_STORE_NAMES } from '@/services/storage/keys';
 import { createPersistedStore } from '@/stores/persisted/createPersistedStore';
 
@@ -23,7 +25,10 @@ export const useTranslationStore = createPersistedStore<
     setTranslations: translations => set({ translations }),
     setTranslationsVersion: translationsVersion => set({ translationsVersion }),
   }),
-  ['translationsVersion', 'translations'],
+  {
+    translationsVersion: z.number(),
+    translations: z.nullable(z.record(z.string(), z.string())) as z.ZodMiniType<TextMap | null>,
+  },
 );
 
 /** Access for code outside screens, over the store's current state. */

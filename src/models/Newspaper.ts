@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { getListEndAt, getListStartAt } from '@/helpers/dates';
+import { messageOf } from '@/services/errors';
 import logger from '@/services/logger';
 import { QXStoreSelectors } from '@/stores/qx';
 
@@ -115,7 +116,7 @@ export class Newspaper {
       if (!isRecord(setting)) throw new TypeError('ad-insert frequency is not a record');
       return this.prepareImages(permitted, setting.retailers, setting.newspapers, setting.default);
     } catch (error) {
-      logger.error('[getViewerImages] error', { message: (error as Error)?.message });
+      logger.error('[getViewerImages] error', { message: messageOf(error) });
       return this.prepareImages(permitted);
     }
   }

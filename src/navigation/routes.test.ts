@@ -58,9 +58,9 @@ describe('TestID', () => {
       .map((w, i) => (i === 0 ? w : w.charAt(0).toUpperCase() + w.slice(1)))
       .join('');
 
-  it('holds 166 distinct values', () => {
-    expect(entries).toHaveLength(166);
-    expect(new Set(Object.values(TestID)).size).toBe(166);
+  it('holds 168 distinct values', () => {
+    expect(entries).toHaveLength(168);
+    expect(new Set(Object.values(TestID)).size).toBe(168);
   });
 
   it('spells every value as its key in lower camel case, but the pagination control', () => {

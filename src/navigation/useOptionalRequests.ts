@@ -2,13 +2,13 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { retailersDBService } from '@/database/services/retailersDBService';
 import { postponeExecution } from '@/helpers/timing';
+import { errorDetails } from '@/services/errors';
 import logger from '@/services/logger';
 import { useConsentStore } from '@/stores/consent';
 import { useCoreStore } from '@/stores/core';
 import { useQXStore } from '@/stores/qx';
 import { useTrackingStore } from '@/stores/tracking';
 
-import { errorDetails } from './startup/errors';
 import { syncModuleVersions } from './startup/moduleVersions';
 
 const logged = (name: string) => (error: unknown) =>

@@ -38,7 +38,7 @@ describe('market description', () => {
   });
 
   it.each([
-    ['an answer without the market', { status: 200, body: {} }, { message: 'missing data' }],
+    ['an answer without the market', { status: 200, body: {} }, { code: 0 }],
     ['a failed answer', { status: 500 }, { code: 500 }],
   ])('fails on %s', async (_case, fault, expected) => {
     backend.setFault({ service: 'api', path: '/v3.5/markets/actual', ...fault });

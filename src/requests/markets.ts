@@ -1,6 +1,9 @@
 import { DeviceInfo } from '@/platform/deviceInfo';
 import { ENDPOINT_MARKET_ACTUAL } from '@/requests/endpoints';
+import { marketAnswer } from '@/requests/markets.schema';
+import { readAnswer } from '@/requests/schemaKit';
 import { request } from '@/services/api/request';
+import { errorDetails } from '@/services/errors';
 import logger from '@/services/logger';
 import type { Market } from '@/stores/market';
 
@@ -11,26 +14,30 @@ export interface MarketPayload {
 // The installed version does not change while the app runs.
 const appVersion = DeviceInfo.getVersion();
 
-/** The answer of the market description request, {market}; rejects with the `ApiError`. */
+/**
+ * The answer of the market description request, {market}; rejects with the `ApiError`
+ * (code 0 for an answer without a readable market record).
+ */
 export const getActualMarket = async (): Promise<MarketPayload> => {
-  const { payload } = await request<MarketPayload>({
+  const { payload } = await request({
     method: 'GET',
     apiVersion: 'v3.5',
     path: ENDPOINT_MARKET_ACTUAL,
     requestParams: { appVersion },
   });
-  return payload;
+  return readAnswer(marketAnswer, payload, {
+    method: 'GET',
+    path: ENDPOINT_MARKET_ACTUAL,
+  }) as MarketPayload;
 };
 
 /** The market description of the running edition; fails, after reporting, without one. */
 export const getMarket = async (): Promise<Market> => {
   try {
     const payload = await getActualMarket();
-    if (!payload?.market) throw new Error('missing data');
-    return payload.market;
+    return payload.market as Market;
   } catch (error) {
-    const { message, code } = (error ?? {}) as { message?: string; code?: number };
-    logger.error('[getMarket] error', { message, code });
+    logger.error('[getMarket] error', errorDetails(error));
     throw error;
   }
 };

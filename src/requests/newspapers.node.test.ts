@@ -78,7 +78,8 @@ describe('list requests', () => {
       expect(env.report).toHaveBeenCalledWith(message, {
         message: expect.any(String),
         code: 500,
-        path: 'requests/newspapers',
+        method: expect.stringMatching(/^(GET|POST)$/),
+        path: `/api${path}`,
       });
 
       env.backend.setFault({ path, malformed: true });
@@ -95,7 +96,7 @@ describe('list requests', () => {
     await expect(listNewspapersByIds([leaflet.id])).resolves.toEqual([]);
     expect(env.report).toHaveBeenCalledWith(
       '[listNewspapersByIds] error',
-      expect.objectContaining({ path: 'requests/retailers' }),
+      expect.objectContaining({ code: 500, method: 'GET', path: '/api/v3.5/newspapers/by-ids' }),
     );
   });
 });
@@ -118,7 +119,7 @@ describe('next leaflet', () => {
     expect(sent('viewedNewspaperIds')).toHaveLength(3);
   });
 
-  it('answers null on failure and logs the whole lists', async () => {
+  it('answers null on failure and logs the request, never its lists', async () => {
     env.backend.setFault({ path: `/v3.2/newspapers/next-newspaper/${leaflet.id}`, status: 500 });
     await expect(
       getNextNewspaperId({ newspaperId: leaflet.id, favoriteRetailerIds, viewedNewspaperIds }),
@@ -126,8 +127,8 @@ describe('next leaflet', () => {
     expect(env.report).toHaveBeenCalledWith('[getNextNewspaperIdServiceRequest] error', {
       message: expect.any(String),
       code: 500,
-      path: 'requests/newspapers',
-      data: { newspaperId: leaflet.id, favoriteRetailerIds, viewedNewspaperIds },
+      method: 'GET',
+      path: `/api/v3.2/newspapers/next-newspaper/${leaflet.id}`,
     });
   });
 });
@@ -159,18 +160,22 @@ describe("a retailer's leaflets", () => {
     expect(second.elementsWithAds).toEqual([second.elements]);
   });
 
-  it('logs a failure and passes it on', async () => {
+  it('logs a failure and resolves with an empty page marked as failed', async () => {
     env.backend.setFault({
       path: `/v3/newspapers/list-without-subcategory/${busyRetailer.id}`,
       status: 500,
     });
-    await expect(getNewspapersWithoutSubcategory({ ...query, page: 1 })).rejects.toMatchObject({
-      code: 500,
+    await expect(getNewspapersWithoutSubcategory({ ...query, page: 1 })).resolves.toEqual({
+      elements: [],
+      elementsWithAds: [],
+      meta: null,
+      error: true,
     });
     expect(env.report).toHaveBeenCalledWith('[getNewspapersWithoutSubcategory] error', {
       message: expect.any(String),
       code: 500,
-      data: { ...query, page: 1 },
+      method: 'GET',
+      path: `/api/v3/newspapers/list-without-subcategory/${busyRetailer.id}`,
     });
   });
 });

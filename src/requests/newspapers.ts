@@ -3,7 +3,7 @@ import { Placements } from '@/config/ads';
 import { Config } from '@/config/Config';
 import { MARKET_ORDANEL } from '@/config/markets';
 import { withVariables } from '@/helpers/query';
-import { errorDetails, errorListRecord, listRecord } from '@/helpers/retailers/listRecords';
+import { listRecord } from '@/helpers/retailers/listRecords';
 import { replaceSpaceWithUnderscore } from '@/helpers/strings';
 import type { FeedWithAds } from '@/models/Ad';
 import { NewspaperListing, type NewspaperListingRecord } from '@/models/NewspaperListing';
@@ -20,12 +20,19 @@ import {
   ENDPOINT_NEWSPAPERS_NEWEST,
   ENDPOINT_NEXT_NEWSPAPER,
 } from '@/requests/endpoints';
+import { listRequest, runListRequest } from '@/requests/listRequest';
+import {
+  newspapersAnswer,
+  newspapersByIdsAnswer,
+  newspapersWithoutSubcategoryAnswer,
+  nextNewspaperAnswer,
+} from '@/requests/newspapers.schema';
+import { listOf, readAnswer } from '@/requests/schemaKit';
 import { request, type ApiResult } from '@/services/api/request';
+import { errorDetails } from '@/services/errors';
 import logger from '@/services/logger';
 import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
 import type { ListRecord, PageMeta, RequestParams } from '@/stores/requestState/records';
-
-const LOG_PATH = 'requests/newspapers';
 
 /** The most ids of each list that the next-leaflet lookup sends. */
 export const NEXT_NEWSPAPER_IDS_LIMIT = 10;
@@ -41,74 +48,39 @@ const marketSlug = (() => {
 
 type Id = string | number;
 
-/** A paged leaflet list as the back end sends it under its payload key. */
-export interface NewspaperListPayload {
-  elements: NewspaperListingRecord[];
-  meta?: PageMeta | null;
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/**
- * The list under `key`. An answer without it (or a body that is not JSON) is a failure of
- * the request, so that list requests turn it into their error record instead of crashing.
- */
-const readList = (payload: unknown, key: string): NewspaperListPayload => {
-  const list = isRecord(payload) ? payload[key] : undefined;
-  if (!isRecord(list) || !Array.isArray(list.elements)) {
-    throw new TypeError(`the answer has no "${key}" list`);
-  }
-  return list as unknown as NewspaperListPayload;
+/** The leaflet cards of a list answer (`newspapersAnswer`'s shape) under `key`. */
+const toListRecord = (answer: object, key: string): ListRecord<NewspaperListing> => {
+  const { elements, meta } = listOf<NewspaperListingRecord>(answer, key);
+  return listRecord(NewspaperListing.collection(elements), meta);
 };
-
-const toListRecord = (list: NewspaperListPayload): ListRecord<NewspaperListing> =>
-  listRecord(NewspaperListing.collection(list.elements), list.meta ?? null);
 
 // ---- lists ------------------------------------------------------------------------------
 
 /** Newest leaflets (start screen, paged newest list, the searcher's empty state). */
-export const listNewestNewspapers = async (
+export const listNewestNewspapers = (
   requestParams: RequestParams = {},
-): Promise<ListRecord<NewspaperListing>> => {
-  try {
-    const { payload } = await request({
-      method: 'POST',
-      apiVersion: 'v3.4',
-      path: ENDPOINT_NEWSPAPERS_NEWEST,
-      requestParams,
-    });
-    return toListRecord(readList(payload, API_RESOURCE_NEWSPAPERS));
-  } catch (error) {
-    logger.error('[listNewestNewspapersServiceRequest] error', {
-      ...errorDetails(error),
-      path: LOG_PATH,
-    });
-    return errorListRecord();
-  }
-};
+): Promise<ListRecord<NewspaperListing>> =>
+  listRequest(
+    '[listNewestNewspapersServiceRequest] error',
+    { method: 'POST', apiVersion: 'v3.4', path: ENDPOINT_NEWSPAPERS_NEWEST, requestParams },
+    payload => toListRecord(readAnswer(newspapersAnswer, payload), API_RESOURCE_NEWSPAPERS),
+  );
 
 /** Leaflets by category or by ids (recently seen, a retailer without leaflets). */
-export const listCategoryNewspapers = async (
+export const listCategoryNewspapers = (
   requestParams?: RequestParams,
-): Promise<ListRecord<NewspaperListing>> => {
-  try {
-    const { payload } = await request({
+): Promise<ListRecord<NewspaperListing>> =>
+  listRequest(
+    '[listCategoryNewspapersServiceRequest] error',
+    {
       method: 'GET',
       apiVersion: 'v3.2',
       path: ENDPOINT_NEWSPAPERS,
       requestParams,
       params: requestParams ?? {},
-    });
-    return toListRecord(readList(payload, API_RESOURCE_NEWSPAPERS));
-  } catch (error) {
-    logger.error('[listCategoryNewspapersServiceRequest] error', {
-      ...errorDetails(error),
-      path: LOG_PATH,
-    });
-    return errorListRecord();
-  }
-};
+    },
+    payload => toListRecord(readAnswer(newspapersAnswer, payload), API_RESOURCE_NEWSPAPERS),
+  );
 
 export interface NextNewspaperQuery {
   newspaperId: Id;
@@ -126,48 +98,37 @@ export const getNextNewspaperId = async ({
     favoriteRetailerIds: favoriteRetailerIds.slice(0, NEXT_NEWSPAPER_IDS_LIMIT),
     viewedNewspaperIds: viewedNewspaperIds.slice(0, NEXT_NEWSPAPER_IDS_LIMIT),
   };
+  const options = {
+    method: 'GET',
+    apiVersion: 'v3.2',
+    path: withVariables(ENDPOINT_NEXT_NEWSPAPER, { newspaperId }),
+    requestParams: query,
+    params: query,
+  };
   try {
-    const { payload } = await request({
-      method: 'GET',
-      apiVersion: 'v3.2',
-      path: withVariables(ENDPOINT_NEXT_NEWSPAPER, { newspaperId }),
-      requestParams: query,
-      params: query,
-    });
-    const next = isRecord(payload) ? payload[API_RESOURCE_NEWSPAPER] : undefined;
-    const id = isRecord(next) ? next.id : undefined;
-    return id === undefined || id === null ? undefined : String(id);
+    const { payload } = await request(options);
+    const id = readAnswer(nextNewspaperAnswer, payload)[API_RESOURCE_NEWSPAPER]?.id;
+    return id === undefined ? undefined : String(id);
   } catch (error) {
-    logger.error('[getNextNewspaperIdServiceRequest] error', {
-      ...errorDetails(error),
-      path: LOG_PATH,
-      data: { newspaperId, favoriteRetailerIds, viewedNewspaperIds },
-    });
+    logger.error('[getNextNewspaperIdServiceRequest] error', errorDetails(error, options));
     return null;
   }
 };
 
 /** Whole leaflet records by id, as sent; [] when the request fails. */
-export const listNewspapersByIds = async (newspaperIds: Id[]): Promise<unknown[]> => {
-  try {
-    const { payload } = await request({
-      method: 'GET',
-      apiVersion: 'v3.5',
-      path: ENDPOINT_NEWSPAPERS_BY_IDS,
-      requestParams: { newspaperIds },
-    });
-    const list = isRecord(payload) ? payload[API_RESOURCE_NEWSPAPERS] : undefined;
-    if (!Array.isArray(list))
-      throw new TypeError(`the answer has no "${API_RESOURCE_NEWSPAPERS}" list`);
-    return list;
-  } catch (error) {
-    logger.error('[listNewspapersByIds] error', {
-      ...errorDetails(error),
-      path: 'requests/retailers',
-    });
-    return [];
-  }
-};
+export const listNewspapersByIds = (newspaperIds: Id[]): Promise<unknown[]> =>
+  runListRequest(
+    '[listNewspapersByIds] error',
+    () =>
+      request({
+        method: 'GET',
+        apiVersion: 'v3.5',
+        path: ENDPOINT_NEWSPAPERS_BY_IDS,
+        requestParams: { newspaperIds },
+      }),
+    payload => readAnswer(newspapersByIdsAnswer, payload)[API_RESOURCE_NEWSPAPERS],
+    () => [],
+  );
 
 export interface RetailerNewspapersQuery extends RequestParams {
   retailerId?: Id;
@@ -182,36 +143,44 @@ export interface RetailerNewspapersPage {
   elements: NewspaperListing[];
   elementsWithAds: FeedWithAds<NewspaperListing>;
   meta: PageMeta | null | undefined;
+  /** The page could not be loaded: show the failure with a retry. */
+  error: boolean;
 }
 
-/** The retailer screen's leaflets without subcategory. Rejects on failure (logged). */
+/**
+ * The retailer screen's leaflets without subcategory. A list request: never rejects for a
+ * failed request (logged; the page comes back empty with `error` set). Without retailer id or
+ * name nothing is sent and it rejects ("missing data"), a fault of the caller.
+ */
 export const getNewspapersWithoutSubcategory = async (
   requestParams: RetailerNewspapersQuery,
 ): Promise<RetailerNewspapersPage> => {
   const { retailerId, retailerName } = requestParams ?? {};
   if (!retailerId || !retailerName) throw new Error('missing data');
-  try {
-    const { payload } = await request({
-      method: 'GET',
-      path: withVariables(ENDPOINT_NEWSPAPERS_LIST_WITHOUT_SUBCATEGORY, { id: retailerId }),
-      requestParams,
-    });
-    const list = readList(payload, API_RESOURCE_NEWSPAPERS_WITHOUT_SUBCATEGORY);
-    const elements = NewspaperListing.collection(list.elements);
-    const elementsWithAds = NewspaperListing.collectionWithIrregularAdFrequency(
-      Placements.RetailerInfeed,
-      elements,
-      Number(list.meta?.currentPage) !== 1,
-      { retailer: replaceSpaceWithUnderscore(retailerName) ?? '' },
-    );
-    return { elements, elementsWithAds, meta: list.meta };
-  } catch (error) {
-    logger.error('[getNewspapersWithoutSubcategory] error', {
-      ...errorDetails(error),
-      data: requestParams,
-    });
-    throw error;
-  }
+  const options = {
+    method: 'GET',
+    path: withVariables(ENDPOINT_NEWSPAPERS_LIST_WITHOUT_SUBCATEGORY, { id: retailerId }),
+    requestParams,
+  };
+  return runListRequest(
+    '[getNewspapersWithoutSubcategory] error',
+    () => request(options),
+    (payload): RetailerNewspapersPage => {
+      const list = listOf<NewspaperListingRecord>(
+        readAnswer(newspapersWithoutSubcategoryAnswer, payload),
+        API_RESOURCE_NEWSPAPERS_WITHOUT_SUBCATEGORY,
+      );
+      const elements = NewspaperListing.collection(list.elements);
+      const elementsWithAds = NewspaperListing.collectionWithIrregularAdFrequency(
+        Placements.RetailerInfeed,
+        elements,
+        Number(list.meta?.currentPage) !== 1,
+        { retailer: replaceSpaceWithUnderscore(retailerName) ?? '' },
+      );
+      return { elements, elementsWithAds, meta: list.meta, error: false };
+    },
+    () => ({ elements: [], elementsWithAds: [], meta: null, error: true }),
+  );
 };
 
 // ---- raw results ------------------------------------------------------------------------

@@ -52,7 +52,7 @@ describe('back-end product lists', () => {
       await expect(run()).resolves.toMatchObject(errorRecord);
       expect(env.report).toHaveBeenCalledWith(
         message,
-        expect.objectContaining({ code: 500, path: 'requests/newspapers' }),
+        expect.objectContaining({ code: 500, method: 'POST', path: `/api${path}` }),
       );
       env.backend.setFault({ path, malformed: true });
       await expect(run()).resolves.toMatchObject(errorRecord);
@@ -103,7 +103,8 @@ describe('search-service products', () => {
     expect(env.report).toHaveBeenCalledWith('[newspaperProductsServiceRequest] error', {
       message: expect.any(String),
       code: 500,
-      data: { params: { search: 'milk' } },
+      method: 'GET',
+      path: '/search/search',
     });
   });
 
@@ -134,6 +135,16 @@ describe('offers zone and the rest', () => {
     const section = await listProductSection({ sectionId: id, page: 2, perPage: 20 });
     expect(section.productSection).toMatchObject({ id, name: sections.elements[0].name });
     expect(section.meta).toMatchObject({ currentPage: 2 });
+  });
+
+  it('never rejects a failed section list or section page', async () => {
+    env.backend.setFault({ path: '/v3.4/offer-zones', status: 500 });
+    await expect(listProductSections()).resolves.toMatchObject({ elements: [], error: true });
+    env.backend.setFault({ path: '/v3.4/offer-zones/1', malformed: true });
+    await expect(listProductSection({ sectionId: 1 })).resolves.toMatchObject({
+      productSection: null,
+      error: true,
+    });
   });
 
   it('answers comparable products as sent, and [] on failure', async () => {

@@ -1,6 +1,6 @@
 /** Products: back-end lists, single products, page products, the offers zone and search results. */
 import { withVariables } from '@/helpers/query';
-import { errorDetails, errorListRecord, listRecord } from '@/helpers/retailers/listRecords';
+import { errorListRecord, listRecord } from '@/helpers/retailers/listRecords';
 import {
   NewspaperProductListing,
   type ApiProductRecord,
@@ -20,6 +20,15 @@ import {
   ENDPOINT_OFFER_ZONES,
   ENDPOINT_OFFER_ZONES_HANDSHAKE_RECOMMENDATIONS,
 } from '@/requests/endpoints';
+import { listRequest, runListRequest } from '@/requests/listRequest';
+import {
+  comparableProductsAnswer,
+  elasticProductsBody,
+  offerZoneAnswer,
+  offerZonesAnswer,
+  productsAnswer,
+} from '@/requests/products.schema';
+import { listOf, readAnswer } from '@/requests/schemaKit';
 import {
   elasticSearchRequest,
   request,
@@ -27,35 +36,15 @@ import {
   type ApiResult,
   type StoreRequestThunk,
 } from '@/services/api/request';
-import logger from '@/services/logger';
 import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
 import type { ListRecord, PageMeta, RequestParams } from '@/stores/requestState/records';
 import { LIST_BY_NEWSPAPER_IMAGE } from '@/stores/requestState/slices/newspaperProducts';
 
-const LOG_PATH = 'requests/newspapers';
 const DEFAULT_PAGE = 1;
 const DEFAULT_PER_PAGE = 10;
 const OFFER_ZONES_PER_PAGE = 20;
 
 type Id = string | number;
-
-/** A paged product list as the back end sends it under "newspaperProducts". */
-export interface ProductListPayload {
-  elements: ApiProductRecord[];
-  meta?: PageMeta | null;
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The paged list under `key`; an answer without it fails like a failed request. */
-const readList = (payload: unknown, key: string): ProductListPayload => {
-  const list = isRecord(payload) ? payload[key] : undefined;
-  if (!isRecord(list) || !Array.isArray(list.elements)) {
-    throw new TypeError(`the answer has no "${key}" list`);
-  }
-  return list as unknown as ProductListPayload;
-};
 
 const withPaging = <P extends RequestParams>(
   params: P,
@@ -80,45 +69,45 @@ export const list = (params: RequestParams = {}): Promise<ApiResult<Record<strin
 };
 
 /** As `list`, as a list record; never rejects. */
-export const listCollection = async (
+export const listCollection = (
   params: RequestParams = {},
 ): Promise<ListRecord<NewspaperProductListing>> => {
-  try {
-    const { payload } = await list(params);
-    const products = readList(payload, API_RESOURCE_NEWSPAPER_PRODUCTS);
-    return listRecord(NewspaperProductListing.collection(products.elements), products.meta ?? null);
-  } catch (error) {
-    logger.error('[listCollectionRequest] error', { ...errorDetails(error), path: LOG_PATH });
-    return errorListRecord();
-  }
+  return runListRequest(
+    '[listCollectionRequest] error',
+    () => list(params),
+    payload => {
+      const { elements, meta } = listOf(
+        readAnswer(productsAnswer, payload),
+        API_RESOURCE_NEWSPAPER_PRODUCTS,
+      );
+      return listRecord(NewspaperProductListing.collection(elements as ApiProductRecord[]), meta);
+    },
+    () => errorListRecord<NewspaperProductListing>(),
+  );
 };
 
 /** Products by id (the shopping-list deeplinks); never rejects. */
-export const listByIds = async (params: {
-  ids: Id[];
-}): Promise<ListRecord<NewspaperProductListing>> => {
-  try {
-    const { payload } = await request({
+export const listByIds = (params: { ids: Id[] }): Promise<ListRecord<NewspaperProductListing>> =>
+  listRequest(
+    '[newspaperProductsListByIds] error',
+    {
       method: 'POST',
       apiVersion: 'v3.3',
       path: ENDPOINT_NEWSPAPER_PRODUCTS,
       requestParams: params,
       params,
-    });
-    const products = readList(payload, API_RESOURCE_NEWSPAPER_PRODUCTS);
-    return listRecord(
-      products.elements.map(NewspaperProductListing.fromApi),
-      products.meta ?? null,
-    );
-  } catch (error) {
-    logger.error('[newspaperProductsListByIds] error', {
-      ...errorDetails(error),
-      path: LOG_PATH,
-      data: { ids: params?.ids },
-    });
-    return errorListRecord();
-  }
-};
+    },
+    payload => {
+      const { elements, meta } = listOf(
+        readAnswer(productsAnswer, payload),
+        API_RESOURCE_NEWSPAPER_PRODUCTS,
+      );
+      return listRecord(
+        (elements as ApiProductRecord[]).map(NewspaperProductListing.fromApi),
+        meta,
+      );
+    },
+  );
 
 /** One product for the product screen, as sent under "newspaperProduct". */
 export const single = (params: RequestParams = {}): Promise<ApiResult<Record<string, unknown>>> =>
@@ -159,30 +148,30 @@ export const listSimilar = (params: RequestParams = { search: '' }) =>
   });
 
 /** Search-service products for a phrase (offers for a shopping-list item); never rejects. */
-export const getProductsElastic = async (
+export const getProductsElastic = (
   queryParams: RequestParams,
-): Promise<ListRecord<NewspaperProductListing>> => {
-  try {
-    const { payload } = await elasticSearchRequest<ElasticProductsBody>({
-      url: ENDPOINT_ELASTIC_SEARCH_RESULTS,
-      queryParams,
-    });
-    const body = payload.data;
-    if (!isRecord(body)) throw new TypeError('the search answer is not a record');
-    const products = Array.isArray(body.newspaperProducts) ? body.newspaperProducts : [];
-    const currentPage = parseInt(String(body.currentPage ?? ''), 10);
-    return listRecord(NewspaperProductListing.collectionFromElastic(products), {
-      currentPage: Number.isFinite(currentPage) ? currentPage : 1,
-      hasMorePages: body.hasMorePages === true,
-    });
-  } catch (error) {
-    logger.error('[newspaperProductsServiceRequest] error', {
-      ...errorDetails(error),
-      data: { params: queryParams },
-    });
-    return errorListRecord();
-  }
-};
+): Promise<ListRecord<NewspaperProductListing>> =>
+  runListRequest(
+    '[newspaperProductsServiceRequest] error',
+    () =>
+      elasticSearchRequest<unknown>({ url: ENDPOINT_ELASTIC_SEARCH_RESULTS, queryParams }).then(
+        ({ payload }) => ({ payload: payload.data }),
+      ),
+    payload => {
+      const body = readAnswer(elasticProductsBody, payload);
+      const currentPage = parseInt(String(body.currentPage ?? ''), 10);
+      return listRecord(
+        NewspaperProductListing.collectionFromElastic(
+          body.newspaperProducts as ElasticProductRecord[],
+        ),
+        {
+          currentPage: Number.isFinite(currentPage) ? currentPage : 1,
+          hasMorePages: body.hasMorePages === true,
+        },
+      );
+    },
+    () => errorListRecord<NewspaperProductListing>(),
+  );
 
 // ---- offers zone ------------------------------------------------------------------------
 
@@ -201,30 +190,38 @@ interface OfferZoneRecord {
   hasMoreProducts?: boolean;
 }
 
-/** The offers zone's sections; rejects with the `ApiError`. */
-export const listProductSections = async (): Promise<{
+/** The offers zone's sections. A list request: never rejects (logged; `error` set, no sections). */
+export interface ProductSectionsPage {
   elements: ProductSection[];
   meta: PageMeta | null | undefined;
-}> => {
-  const { payload } = await request<
-    Record<string, { elements: OfferZoneRecord[]; meta?: PageMeta }>
-  >({
-    method: 'GET',
-    apiVersion: 'v3.4',
-    path: ENDPOINT_OFFER_ZONES,
-    requestParams: { mobileDeviceId: mobileDeviceUniqueId, perPage: OFFER_ZONES_PER_PAGE },
-  });
-  const zones = payload[API_RESOURCE_OFFER_ZONES];
-  return {
-    elements: zones.elements.map(zone => ({
-      id: String(zone.id),
-      name: zone.name,
-      elements: NewspaperProductListing.collection(zone.newspaperProducts ?? []),
-      hasMoreProducts: zone.hasMoreProducts,
-    })),
-    meta: zones.meta,
-  };
-};
+  error: boolean;
+}
+
+export const listProductSections = (): Promise<ProductSectionsPage> =>
+  runListRequest<ProductSectionsPage>(
+    '[listProductSections] error',
+    () =>
+      request({
+        method: 'GET',
+        apiVersion: 'v3.4',
+        path: ENDPOINT_OFFER_ZONES,
+        requestParams: { mobileDeviceId: mobileDeviceUniqueId, perPage: OFFER_ZONES_PER_PAGE },
+      }),
+    payload => {
+      const zones = listOf(readAnswer(offerZonesAnswer, payload), API_RESOURCE_OFFER_ZONES);
+      return {
+        elements: (zones.elements as OfferZoneRecord[]).map(zone => ({
+          id: String(zone.id),
+          name: zone.name,
+          elements: NewspaperProductListing.collection(zone.newspaperProducts ?? []),
+          hasMoreProducts: zone.hasMoreProducts,
+        })),
+        meta: zones.meta,
+        error: false,
+      };
+    },
+    () => ({ elements: [], meta: null, error: true }),
+  );
 
 export interface ProductSectionQuery {
   sectionId: Id;
@@ -232,41 +229,55 @@ export interface ProductSectionQuery {
   perPage?: number;
 }
 
-/** One page of one offers-zone section; rejects with the `ApiError`. */
-export const listProductSection = async ({ sectionId, page, perPage }: ProductSectionQuery) => {
-  const { payload } = await request<{
-    offerZone: { id: Id; name: string };
-    newspaperProducts: ProductListPayload;
-  }>({
-    method: 'GET',
-    apiVersion: 'v3.4',
-    path: withVariables(ENDPOINT_OFFER_ZONE, { id: sectionId }),
-    requestParams: { mobileDeviceId: mobileDeviceUniqueId, perPage, page },
-  });
-  return {
-    productSection: {
-      id: String(payload.offerZone.id),
-      name: payload.offerZone.name,
-      elements: NewspaperProductListing.collection(payload.newspaperProducts.elements),
+/**
+ * One page of one offers-zone section. A list request: never rejects (logged; `error` set,
+ * `productSection` null).
+ */
+export interface ProductSectionPage {
+  productSection: ProductSection | null;
+  meta: PageMeta | null | undefined;
+  error: boolean;
+}
+
+export const listProductSection = ({
+  sectionId,
+  page,
+  perPage,
+}: ProductSectionQuery): Promise<ProductSectionPage> =>
+  runListRequest<ProductSectionPage>(
+    '[listProductSection] error',
+    () =>
+      request({
+        method: 'GET',
+        apiVersion: 'v3.4',
+        path: withVariables(ENDPOINT_OFFER_ZONE, { id: sectionId }),
+        requestParams: { mobileDeviceId: mobileDeviceUniqueId, perPage, page },
+      }),
+    payload => {
+      const answer = readAnswer(offerZoneAnswer, payload);
+      const products = listOf(answer, API_RESOURCE_NEWSPAPER_PRODUCTS);
+      return {
+        productSection: {
+          id: String(answer.offerZone.id),
+          name: answer.offerZone.name,
+          elements: NewspaperProductListing.collection(products.elements as ApiProductRecord[]),
+        },
+        meta: products.meta,
+        error: false,
+      };
     },
-    meta: payload.newspaperProducts.meta,
-  };
-};
+    () => ({ productSection: null, meta: null, error: true }),
+  );
 
 /** The searcher's comparable products, records as sent; [] on failure. */
-export const getComparableProducts = async (): Promise<unknown[]> => {
-  try {
-    const { payload } = await request<Record<string, { elements: unknown[] }>>({
-      method: 'GET',
-      apiVersion: 'v3.4',
-      path: ENDPOINT_COMPARABLE_PRODUCTS,
-    });
-    return payload[API_RESOURCE_COMPARABLE_PRODUCTS].elements;
-  } catch (error) {
-    logger.error('[fetchComparableProducts] error', { ...errorDetails(error), data: { error } });
-    return [];
-  }
-};
+export const getComparableProducts = (): Promise<unknown[]> =>
+  runListRequest(
+    '[fetchComparableProducts] error',
+    () => request({ method: 'GET', apiVersion: 'v3.4', path: ENDPOINT_COMPARABLE_PRODUCTS }),
+    payload =>
+      readAnswer(comparableProductsAnswer, payload)[API_RESOURCE_COMPARABLE_PRODUCTS].elements,
+    () => [],
+  );
 
 /** Tells the back end to prepare the device's offers-zone picks; every failure is ignored. */
 export const generateOfferZoneRecommendation = async (): Promise<void> => {

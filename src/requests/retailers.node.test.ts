@@ -42,45 +42,41 @@ describe('catalogue lists', () => {
       getAllRetailerCategories,
       '/v3.4/retailer-categories/all',
       '[listAllRetailerCategoriesServiceRequest] error',
-      'requests/retailerCategories',
     ],
     [
       'retailers',
       listAllRetailersWithNewspaperIds,
       '/v3.5/retailers/index-with-offers',
       '[listAllRetailersWithNewspaperIds] error',
-      'requests/retailers',
     ],
     [
       'paged retailers',
       () => listRetailers(),
       '/v3.2/retailers',
       '[listRetailersServiceRequest] error',
-      'requests/retailers',
     ],
     [
       'retailer models',
       () => listAllRetailers(),
       '/v3.2/retailers/all',
       '[listAllRetailersServiceRequest] error',
-      'requests/retailers',
     ],
     [
       'newspaper counters',
       () => getNewspapersCounters(),
       '/v3.2/retailers/newspapers-counters',
       '[getNewspapersCountersServiceRequest] error',
-      'requests/retailers',
     ],
   ])(
     'turns a failure of the %s into the error list record and logs it',
-    async (_label, run, path, message, logPath) => {
+    async (_label, run, path, message) => {
       env.backend.setFault({ path, status: 500 });
       await expect(run()).resolves.toMatchObject(errorRecord);
       expect(env.report).toHaveBeenCalledWith(message, {
         message: expect.any(String),
         code: 500,
-        path: logPath,
+        method: 'GET',
+        path: `/api${path}`,
       });
     },
   );
@@ -95,23 +91,25 @@ describe('single retailers', () => {
     expect(sent.query).toEqual({ id: inRegion.id, ignoreRegions: 'false' });
   });
 
-  it('logs and passes on a failure, and fails with "missing data" on an answer without retailer', async () => {
+  it('logs and passes on a failure; an answer without retailer fails with code 0', async () => {
     await expect(getRetailerById({ id: away.id })).rejects.toMatchObject({ code: 404 });
     expect(env.report).toHaveBeenCalledWith('[getRetailerById] error', {
       message: expect.any(String),
       code: 404,
-      data: { id: away.id },
+      method: 'GET',
+      path: `/api/v3.4/retailers/${away.id}`,
     });
     await expect(getRetailerById({ id: away.id, ignoreRegions: true })).resolves.toBeInstanceOf(
       Retailer,
     );
 
     env.backend.setFault({ path: `/v3/retailers/by-slug/${inRegion.slug}`, body: {} });
-    await expect(getRetailerBySlug({ slug: inRegion.slug })).rejects.toThrow('missing data');
+    await expect(getRetailerBySlug({ slug: inRegion.slug })).rejects.toMatchObject({ code: 0 });
     expect(env.report).toHaveBeenCalledWith('[getRetailerBySlug] error', {
-      message: 'missing data',
-      code: undefined,
-      data: { slug: inRegion.slug },
+      message: expect.any(String),
+      code: 0,
+      method: 'GET',
+      path: `/retailers/by-slug/${inRegion.slug}`,
     });
   });
 
@@ -131,8 +129,8 @@ describe('single retailers', () => {
     expect(env.report).toHaveBeenCalledWith('[getSimilarRetailers] error', {
       message: expect.any(String),
       code: 404,
-      path: 'requests/retailers',
-      data: { retailerId: 'missing' },
+      method: 'GET',
+      path: '/api/v3.4/retailer-groups/siblings/missing',
     });
   });
 });

@@ -1,6 +1,6 @@
 /** Back-end requests about retailers (the favourite requests live with the favourite toggle). */
 import { withVariables } from '@/helpers/query';
-import { errorDetails, errorListRecord, listRecord } from '@/helpers/retailers/listRecords';
+import { errorListRecord, listRecord } from '@/helpers/retailers/listRecords';
 import { Retailer, type RetailerRecord } from '@/models/Retailer';
 import {
   API_RESOURCE_RETAILER,
@@ -21,13 +21,22 @@ import {
   ENDPOINT_V34_RETAILERS_BY_CATEGORY,
   ENDPOINT_V35_RETAILERS_INDEX_WITH_OFFERS,
 } from '@/requests/endpoints';
+import { listRequest, runListRequest } from '@/requests/listRequest';
+import {
+  catalogueRetailersAnswer,
+  retailersAnswer,
+  retailersByCategoryAnswer,
+  siblingsAnswer,
+  singleRetailerAnswer,
+  unavailableRetailersAnswer,
+} from '@/requests/retailers.schema';
+import { listOf, readAnswer } from '@/requests/schemaKit';
 import { request, type ApiResult, type RequestOptions } from '@/services/api/request';
+import { errorDetails } from '@/services/errors';
 import logger from '@/services/logger';
-import type { ListRecord, PageMeta, RequestParams } from '@/stores/requestState/records';
+import type { ListRecord, RequestParams } from '@/stores/requestState/records';
 import { setUnavailableRetailersId } from '@/stores/requestState/slices/favoriteRetailers';
 import type { AppDispatch } from '@/stores/requestState/store';
-
-const LOG_PATH = 'requests/retailers';
 
 /** A retailer as the catalogue refresh receives it (stored by the retailer catalogue). */
 export interface CatalogueRetailerRecord {
@@ -48,34 +57,6 @@ export interface CatalogueRetailerRecord {
   [key: string]: unknown;
 }
 
-interface PagedList<T> {
-  elements?: T[];
-  meta?: PageMeta | null;
-}
-
-/** A list under a payload key: a plain list, or {elements, meta}. */
-const elementsOf = <T>(value: T[] | PagedList<T> | undefined | null): T[] =>
-  (Array.isArray(value) ? value : value?.elements) as T[];
-
-/**
- * A list request that never rejects: `pick` builds the record from the payload; any failure
- * is logged as `message` (with `data` when given) and gives the error list record.
- */
-const listRequest = async <Payload, T>(
-  message: string,
-  options: RequestOptions,
-  pick: (payload: Payload | undefined) => ListRecord<T>,
-  data?: Record<string, unknown>,
-): Promise<ListRecord<T>> => {
-  try {
-    const { payload } = await request<Payload>(options);
-    return pick(payload);
-  } catch (error) {
-    logger.error(message, { ...errorDetails(error), path: LOG_PATH, ...(data && { data }) });
-    return errorListRecord();
-  }
-};
-
 // ---- catalogue --------------------------------------------------------------------------
 
 /** Every retailer with the ids of its leaflets, for the local catalogue. Never rejects. */
@@ -83,8 +64,11 @@ export const listAllRetailersWithNewspaperIds = (): Promise<ListRecord<Catalogue
   listRequest(
     '[listAllRetailersWithNewspaperIds] error',
     { method: 'GET', apiVersion: 'v3.5', path: ENDPOINT_V35_RETAILERS_INDEX_WITH_OFFERS },
-    (payload: { [API_RESOURCE_RETAILERS]?: CatalogueRetailerRecord[] } | undefined) =>
-      listRecord(payload?.[API_RESOURCE_RETAILERS] as CatalogueRetailerRecord[]),
+    payload =>
+      listRecord(
+        listOf(readAnswer(catalogueRetailersAnswer, payload), API_RESOURCE_RETAILERS)
+          .elements as CatalogueRetailerRecord[],
+      ),
   );
 
 /** Ids of the retailers of the same group, for the retailer screen's see-also block. */
@@ -96,9 +80,8 @@ export const getSimilarRetailers = (retailerId: string | number): Promise<ListRe
       apiVersion: 'v3.4',
       path: withVariables(ENDPOINT_RETAILER_GROUPS_SIBLINGS, { retailerId }),
     },
-    (payload: { [API_RESOURCE_RETAILERS_GROUPS_SIBLINGS]?: string[] } | undefined) =>
-      listRecord(payload?.[API_RESOURCE_RETAILERS_GROUPS_SIBLINGS] as string[]),
-    { retailerId },
+    payload =>
+      listRecord(readAnswer(siblingsAnswer, payload)[API_RESOURCE_RETAILERS_GROUPS_SIBLINGS]),
   );
 
 // ---- single retailer --------------------------------------------------------------------
@@ -115,42 +98,36 @@ export interface RetailerBySlugParams {
   [key: string]: unknown;
 }
 
-const retailerOf = (payload: { [API_RESOURCE_RETAILER]?: RetailerRecord } | undefined) => {
-  const record = payload?.[API_RESOURCE_RETAILER];
-  if (!record) throw new Error('missing data');
-  return new Retailer(record);
-};
+const retailerOf = (payload: unknown): Retailer =>
+  new Retailer(readAnswer(singleRetailerAnswer, payload)[API_RESOURCE_RETAILER] as RetailerRecord);
 
-/** The retailer with this id; logs and passes on every failure. */
-export const getRetailerById = async (requestParams: RetailerByIdParams): Promise<Retailer> => {
+/** One retailer; logs {message, code, method, path} and rejects with the `ApiError`. */
+const singleRetailer = async (label: string, options: RequestOptions): Promise<Retailer> => {
   try {
-    const { payload } = await request<{ [API_RESOURCE_RETAILER]?: RetailerRecord }>({
-      method: 'GET',
-      apiVersion: 'v3.4',
-      path: withVariables(ENDPOINT_RETAILER, { id: requestParams.id }),
-      requestParams,
-    });
+    const { payload } = await request(options);
     return retailerOf(payload);
   } catch (error) {
-    logger.error('[getRetailerById] error', { ...errorDetails(error), data: requestParams });
+    logger.error(label, errorDetails(error, { method: options.method, path: options.path }));
     throw error;
   }
 };
 
-/** The retailer with this slug; logs and passes on every failure. */
-export const getRetailerBySlug = async (requestParams: RetailerBySlugParams): Promise<Retailer> => {
-  try {
-    const { payload } = await request<{ [API_RESOURCE_RETAILER]?: RetailerRecord }>({
-      method: 'GET',
-      path: withVariables(ENDPOINT_RETAILER_BY_SLUG, { slug: requestParams.slug }),
-      requestParams,
-    });
-    return retailerOf(payload);
-  } catch (error) {
-    logger.error('[getRetailerBySlug] error', { ...errorDetails(error), data: requestParams });
-    throw error;
-  }
-};
+/** The retailer with this id (see `singleRetailer`). */
+export const getRetailerById = (requestParams: RetailerByIdParams): Promise<Retailer> =>
+  singleRetailer('[getRetailerById] error', {
+    method: 'GET',
+    apiVersion: 'v3.4',
+    path: withVariables(ENDPOINT_RETAILER, { id: requestParams.id }),
+    requestParams,
+  });
+
+/** The retailer with this slug (see `singleRetailer`). */
+export const getRetailerBySlug = (requestParams: RetailerBySlugParams): Promise<Retailer> =>
+  singleRetailer('[getRetailerBySlug] error', {
+    method: 'GET',
+    path: withVariables(ENDPOINT_RETAILER_BY_SLUG, { slug: requestParams.slug }),
+    requestParams,
+  });
 
 /** The raw answer for one retailer (payload "retailer"); rejects with the `ApiError`. */
 export const single = (params: { id: string | number; [key: string]: unknown }) =>
@@ -174,15 +151,14 @@ export const fetchUnavailableRetailersId =
   async (dispatch: AppDispatch): Promise<void> => {
     if (!retailerIds?.length) return;
     try {
-      const { payload } = await request<{ [API_RESOURCE_RETAILERS]?: Array<string | number> }>({
+      const { payload } = await request({
         method: 'GET',
         apiVersion: 'v3.2',
         path: ENDPOINT_V32_RETAILERS_UNAVAILABLE,
         requestParams: { retailerIds },
       });
-      const ids = payload?.[API_RESOURCE_RETAILERS];
-      if (!Array.isArray(ids)) return;
-      dispatch(setUnavailableRetailersId(ids.map(id => String(id))));
+      const ids = readAnswer(unavailableRetailersAnswer, payload)[API_RESOURCE_RETAILERS];
+      dispatch(setUnavailableRetailersId(ids));
     } catch {
       // Without an answer the retailer screens keep using the last known list.
     }
@@ -218,9 +194,12 @@ export const listRetailers = (params?: RequestParams): Promise<ListRecord<Retail
       requestParams: params,
       params,
     },
-    (payload: { [API_RESOURCE_RETAILERS]?: PagedList<RetailerRecord> } | undefined) => {
-      const retailers = payload?.[API_RESOURCE_RETAILERS];
-      return listRecord(elementsOf(retailers), retailers?.meta);
+    payload => {
+      const { elements, meta } = listOf(
+        readAnswer(retailersAnswer, payload),
+        API_RESOURCE_RETAILERS,
+      );
+      return listRecord(elements as RetailerRecord[], meta);
     },
   );
 
@@ -229,43 +208,42 @@ export interface RetailersByCategory {
   restRetailers: ListRecord<RetailerRecord>;
 }
 
-export const getRetailersByCategory = async (
-  params?: RequestParams,
-): Promise<RetailersByCategory> => {
-  try {
-    const { payload } = await request<{
-      popularRetailers?: PagedList<RetailerRecord>;
-      restRetailers?: PagedList<RetailerRecord>;
-    }>({
-      method: 'GET',
-      apiVersion: 'v3.4',
-      path: ENDPOINT_V34_RETAILERS_BY_CATEGORY,
-      requestParams: params,
-      params,
-    });
-    const { popularRetailers, restRetailers } = payload ?? {};
-    return {
-      popularRetailers: listRecord(elementsOf(popularRetailers), popularRetailers?.meta),
-      restRetailers: listRecord(elementsOf(restRetailers), restRetailers?.meta),
-    };
-  } catch (error) {
-    logger.error('[getRetailersByCategory] error', { ...errorDetails(error), path: LOG_PATH });
-    return { popularRetailers: errorListRecord(), restRetailers: errorListRecord() };
-  }
-};
+/** Never rejects: a failure gives both lists as failure records. */
+export const getRetailersByCategory = (params?: RequestParams): Promise<RetailersByCategory> =>
+  runListRequest(
+    '[getRetailersByCategory] error',
+    () =>
+      request({
+        method: 'GET',
+        apiVersion: 'v3.4',
+        path: ENDPOINT_V34_RETAILERS_BY_CATEGORY,
+        requestParams: params,
+        params,
+      }),
+    payload => {
+      const answer = readAnswer(retailersByCategoryAnswer, payload);
+      const popularList = listOf(answer, 'popularRetailers');
+      const rest = listOf(answer, 'restRetailers');
+      return {
+        popularRetailers: listRecord(popularList.elements as RetailerRecord[], popularList.meta),
+        restRetailers: listRecord(rest.elements as RetailerRecord[], rest.meta),
+      };
+    },
+    () => ({ popularRetailers: errorListRecord(), restRetailers: errorListRecord() }),
+  );
 
 /** Retailer models under "retailers", sent as a plain list or as {elements, meta}. */
-type RetailerModelsPayload =
-  { [API_RESOURCE_RETAILERS]?: RetailerRecord[] | PagedList<RetailerRecord> } | undefined;
-
-const retailerModelsOf = (payload: RetailerModelsPayload): Retailer[] =>
-  Retailer.collection(elementsOf(payload?.[API_RESOURCE_RETAILERS]) ?? []);
+const retailerModelsOf = (payload: unknown): Retailer[] =>
+  Retailer.collection(
+    listOf(readAnswer(retailersAnswer, payload), API_RESOURCE_RETAILERS)
+      .elements as RetailerRecord[],
+  );
 
 export const listAllRetailers = (): Promise<ListRecord<Retailer>> =>
   listRequest(
     '[listAllRetailersServiceRequest] error',
     { method: 'GET', apiVersion: 'v3.2', path: ENDPOINT_V32_RETAILERS_ALL },
-    (payload: RetailerModelsPayload) => listRecord(retailerModelsOf(payload)),
+    payload => listRecord(retailerModelsOf(payload)),
   );
 
 export const getNewspapersCounters = (params?: RequestParams): Promise<ListRecord<Retailer>> =>
@@ -278,7 +256,7 @@ export const getNewspapersCounters = (params?: RequestParams): Promise<ListRecor
       requestParams: params,
       params,
     },
-    (payload: RetailerModelsPayload) => listRecord(retailerModelsOf(payload), null),
+    payload => listRecord(retailerModelsOf(payload), null),
   );
 
 /** Sorts `retailers` in place: the selected ids first, each group in its former order. */

@@ -10,15 +10,13 @@ import { getPlatformName } from '@/config/device';
 import { PLATFORM_IOS } from '@/config/markets';
 import type { MaintenanceBreakEvent } from '@/helpers/dates';
 import { ENDPOINT_OPX_USER_PROFILE } from '@/requests/endpoints';
+import { REQUEST_TIMEOUT } from '@/services/errors';
 import {
   getFixedSettings,
   getListingTestRetailersPermission,
   getMaintenanceBreak,
 } from '@/services/remoteSettings/client';
-import type { QXElement } from '@/services/remoteSettings/settings';
-
-const NO_ADVERTISING_ID = 'no-advertising-id';
-const TIMEOUT = 30000;
+import { toQXUser, type QXElement } from '@/services/remoteSettings/settings';
 
 /** The edition's app id at the remote-settings service, for the running platform. */
 const appId = (): string | undefined => {
@@ -53,10 +51,10 @@ export class QXService {
     try {
       await axios.patch(
         ENDPOINT_OPX_USER_PROFILE,
-        { appId: appId(), idfv: advertisingId || NO_ADVERTISING_ID, data: { ...data } },
+        { appId: appId(), idfv: toQXUser(advertisingId), data: { ...data } },
         {
           headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-          timeout: TIMEOUT,
+          timeout: REQUEST_TIMEOUT,
         },
       );
     } catch {

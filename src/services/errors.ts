@@ -42,7 +42,17 @@ export interface ApiError {
   message: string;
   /** The `errors` of the failing body, or an empty record. */
   validationErrors: ValidationErrors;
+  /** The request that failed: its method and its path without query (never its headers). */
+  endpoint?: ErrorEndpoint;
 }
+
+export interface ErrorEndpoint {
+  method: string;
+  path: string;
+}
+
+/** How long any request waits for its answer, in milliseconds. */
+export const REQUEST_TIMEOUT = 30000;
 
 /** Stands in for a response that never came. */
 export const networkError: Readonly<ErrorResponse> = Object.freeze({
@@ -96,4 +106,53 @@ export const mapErrors = (response?: ErrorResponse | null): ApiError => {
       validationErrors: {},
     };
   }
+};
+
+/** The failure of an answer whose top level cannot be read: code 0, as a record without status. */
+export const unusableAnswer = (endpoint?: ErrorEndpoint): ApiError => ({
+  ...mapErrors({ statusText: 'Unusable answer' }),
+  ...(endpoint && { endpoint }),
+});
+
+/** An address or path without its origin, query and fragment. */
+export const pathOf = (address: string): string =>
+  String(address ?? '')
+    .replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '')
+    .split(/[?#]/)[0];
+
+/** The text of a caught failure, whatever was thrown. */
+export const messageOf = (error: unknown): string => {
+  if (error instanceof Error) return error.message;
+  if (typeof error === 'string') return error;
+  if (typeof error === 'number' || typeof error === 'boolean') return String(error);
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : '';
+};
+
+export interface ErrorDetails {
+  message?: string;
+  code?: number | string;
+  method?: string;
+  path?: string;
+}
+
+const readCode = (error: unknown): number | string | undefined => {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'number' || typeof code === 'string' ? code : undefined;
+};
+
+/**
+ * What the logger gets of a failure: its message and code and, for a request, the method
+ * and the path without query. Headers, bodies and parameters never go along.
+ */
+export const errorDetails = (error: unknown, endpoint?: ErrorEndpoint): ErrorDetails => {
+  const details: ErrorDetails = { message: messageOf(error) };
+  const code = readCode(error);
+  if (code !== undefined) details.code = code;
+  const own = (error as { endpoint?: ErrorEndpoint } | null)?.endpoint ?? endpoint;
+  if (own) {
+    details.method = String(own.method ?? '').toUpperCase();
+    details.path = pathOf(own.path);
+  }
+  return details;
 };

@@ -92,7 +92,7 @@ describe('logger', () => {
       });
     });
 
-    it('configures one client that groups reports by device', () => {
+    it('configures one client without any device id', () => {
       const { clients } = startApp('com.lumivo', 'true');
       expect(clients).toHaveLength(1);
       expect(clients[0]).toMatchObject({
@@ -104,7 +104,6 @@ describe('logger', () => {
         codeBundleId: '501',
         captureDeviceInfo: true,
         payload: {
-          person: { id: 'device-42' },
           custom: {
             bundleId: 'com.lumivo',
             storeName: expect.any(String),
@@ -114,6 +113,7 @@ describe('logger', () => {
           client: { javascript: { code_version: '5.1.0.ios', source_map_enabled: true } },
         },
       });
+      expect(clients[0].payload).not.toHaveProperty('person');
       expect(clients[0].endpoint).toMatch(/\/api\/1\/item\/$/);
     });
   });

@@ -1,3 +1,4 @@
+import { buildValues } from '@/config/buildValues';
 import { Config } from '@/config/Config';
 import { HAS_HMS, getStoreName } from '@/config/device';
 import { MARKET_ORDANEL } from '@/config/markets';
@@ -41,8 +42,8 @@ const createClient = (): ErrorReporterClient | null => {
     enabled: reportingEnabled,
     codeBundleId: DeviceInfo.getBuildNumber(),
     captureDeviceInfo: true,
+    // No person record: the device id is private and never goes to the reporter.
     payload: {
-      person: { id: mobileDeviceUniqueId },
       custom: {
         bundleId: DeviceInfo.getBundleId(),
         storeName: getStoreName(),
@@ -68,45 +69,86 @@ const REDACTED = '[redacted]';
 const MAX_DEPTH = 6;
 
 /** Build secrets: never sent, wherever they turn up in a message or its details. */
-const secretValues: string[] = buildConfig
-  ? [buildConfig.ROLLBAR_TOKEN, buildConfig.GOOGLE_API_KEY, buildConfig.GEOAPIFY_API_KEY].filter(
-      value => typeof value === 'string' && value.length >= 4,
-    )
-  : [];
+const secretValues: string[] = [
+  ...(buildConfig
+    ? [buildConfig.ROLLBAR_TOKEN, buildConfig.GOOGLE_API_KEY, buildConfig.GEOAPIFY_API_KEY]
+    : []),
+  buildValues.APPSFLYER_DEV_KEY,
+  buildValues.QX_APP_KEY_ANDROID,
+  buildValues.QX_APP_KEY_IOS,
+].filter(value => typeof value === 'string' && value.length >= 4);
 
-/** Record fields that hold credentials, whatever their value. */
-const SECRET_FIELD = /(token|secret|password|passwd|api[-_]?key|authorization|credential)/i;
+/**
+ * Record fields that hold credentials or private values, whatever their value: tokens, auth
+ * headers (and whole header records), device and advertising ids, postal codes, coordinates,
+ * e-mail addresses.
+ */
+const SECRET_FIELD =
+  /(token|secret|password|passwd|api[-_]?key|authori[sz]ation|credential|cookie|headers?$|device[-_]?(unique)?[-_]?id|device[-_]?scope|unique[-_]?id|msid|idfa|gaid|advertising|post[-_]?code|postal|^coords?$|coordinates|latitude|longitude|^lat$|^lng$|^lon$|e-?mail)/i;
+
+/** E-mail addresses anywhere in a text. */
+const EMAIL = /[^\s@"'<>(),;:]+@[^\s@"'<>(),;:]+\.[a-z]{2,}/gi;
+
+/** Bearer and basic credentials in a text. */
+const AUTH_SCHEME = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/g;
+
+type PrivateValuesSource = () => readonly unknown[];
+let privateValuesSource: PrivateValuesSource = () => [];
+
+/**
+ * Registers what the logger must take out of every report: the device id, the advertising
+ * id, the push token, the postal code, the coordinates (read at each report).
+ */
+export const setPrivateValuesSource = (source: PrivateValuesSource): void => {
+  privateValuesSource = source;
+};
+
+const privateValues = (): string[] =>
+  [mobileDeviceUniqueId, ...safely(privateValuesSource, [])]
+    .filter(value => typeof value === 'string' || typeof value === 'number')
+    .map(value => String(value))
+    .filter(value => value.length >= 4);
 
 /** Credentials in the query of an address ("?key=…", "&apiKey=…", "access_token=…"). */
 const SECRET_QUERY = /([?&](?:key|api[-_]?key|access[-_]?token|token)=)[^&#\s"']*/gi;
 
-const scrubText = (text: string): string => {
-  let out = text.replace(SECRET_QUERY, `$1${REDACTED}`);
-  for (const secret of secretValues) out = out.split(secret).join(REDACTED);
+const scrubText = (text: string, hidden: readonly string[]): string => {
+  let out = text
+    .replace(SECRET_QUERY, `$1${REDACTED}`)
+    .replace(EMAIL, REDACTED)
+    .replace(AUTH_SCHEME, `$1 ${REDACTED}`);
+  for (const secret of hidden) out = out.split(secret).join(REDACTED);
   return out;
 };
 
-const scrub = (value: unknown, depth: number, seen: WeakSet<object>): unknown => {
-  if (typeof value === 'string') return scrubText(value);
+const scrub = (
+  value: unknown,
+  depth: number,
+  seen: WeakSet<object>,
+  hidden: readonly string[],
+): unknown => {
+  if (typeof value === 'string') return scrubText(value, hidden);
+  if (typeof value === 'number' && hidden.includes(String(value))) return REDACTED;
   if (value === null || typeof value !== 'object') return value;
   if (seen.has(value)) return '[circular]';
   if (depth >= MAX_DEPTH) return '[truncated]';
   seen.add(value);
-  if (Array.isArray(value)) return value.map(item => scrub(item, depth + 1, seen));
+  if (Array.isArray(value)) return value.map(item => scrub(item, depth + 1, seen, hidden));
   const source: Record<string, unknown> =
     value instanceof Error
       ? { name: value.name, message: value.message, stack: value.stack }
       : (value as Record<string, unknown>);
   const out: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(source)) {
-    out[key] = SECRET_FIELD.test(key) && item != null ? REDACTED : scrub(item, depth + 1, seen);
+    out[key] =
+      SECRET_FIELD.test(key) && item != null ? REDACTED : scrub(item, depth + 1, seen, hidden);
   }
   return out;
 };
 
-/** A report's message or details with every known secret taken out. */
+/** A report's message or details with every known secret and private value taken out. */
 export const redactSecrets = (value: unknown): unknown =>
-  safely(() => scrub(value, 0, new WeakSet()), null);
+  safely(() => scrub(value, 0, new WeakSet(), [...secretValues, ...privateValues()]), null);
 
 // ---- the logger ------------------------------------------------------------------------
 

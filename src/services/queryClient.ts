@@ -1,12 +1,32 @@
 import { onlineManager, QueryClient } from '@tanstack/react-query';
 
 import { NetInfo } from '@/platform/netInfo';
+import type { ApiError } from '@/services/errors';
+
+/** Tries of a query that failed for a reason other than a request-layer failure record. */
+const MAX_RETRIES = 3;
+
+/** Whether a failure is a request-layer failure record (`ApiError`): it is final. */
+export const isApiError = (error: unknown): error is ApiError =>
+  typeof error === 'object' &&
+  error !== null &&
+  typeof (error as { code?: unknown }).code === 'number' &&
+  typeof (error as { message?: unknown }).message === 'string' &&
+  'validationErrors' in error;
 
 /**
- * The one query cache of the process, with the library's default options: each query sets its
- * own stale time and paging.
+ * A failure the request layer already answered (and the request function logged) is not
+ * tried again: one request and one report per load. Other failures keep the usual retries.
  */
-export const queryClient = new QueryClient();
+export const shouldRetry = (failureCount: number, error: unknown): boolean =>
+  !isApiError(error) && failureCount < MAX_RETRIES;
+
+/**
+ * The one query cache of the process: each query sets its own stale time and paging.
+ */
+export const queryClient = new QueryClient({
+  defaultOptions: { queries: { retry: shouldRetry } },
+});
 
 // Queries follow the platform's connection: they wait while it is down and load again when it
 // comes back (the library alone only hears the browser's changes after the page has loaded).

@@ -1,3 +1,5 @@
+import * as z from 'zod/mini';
+
 import { PERSISTED_STORE_NAMES } from '@/services/storage/keys';
 
 import { createPersistedStore } from './persisted/createPersistedStore';
@@ -76,13 +78,8 @@ const isImpressionRecord = (value: unknown): value is ImpressionRecord => {
   );
 };
 
-const DEFAULT_LIMITS: Record<RecordKey, number> = {
-  adInsertImpression: DEFAULT_AD_INSERT_IMPRESSION_LIMIT,
-  adBannerImpression: DEFAULT_AD_BANNER_IMPRESSION_LIMIT,
-  adLeafletsRectImpression: DEFAULT_AD_LEAFLETS_RECT_IMPRESSION_LIMIT,
-};
-
-const RECORD_KEYS = Object.keys(DEFAULT_LIMITS) as RecordKey[];
+/** A stored impression record that is not one of these starts over from its defaults. */
+const impressionRecordSchema = z.custom<ImpressionRecord>(isImpressionRecord);
 
 /** A count as a whole number ≥ 0; anything else leaves the record unchanged. */
 const withCount = (record: ImpressionRecord, count: number): ImpressionRecord =>
@@ -116,16 +113,9 @@ export const useAdImpressionStore = createPersistedStore<AdImpressionStore, Reco
     setAdLeafletsRectImpressionCount: count =>
       set({ adLeafletsRectImpression: withCount(get().adLeafletsRectImpression, count) }),
   }),
-  RECORD_KEYS,
+  {
+    adInsertImpression: impressionRecordSchema,
+    adBannerImpression: impressionRecordSchema,
+    adLeafletsRectImpression: impressionRecordSchema,
+  },
 );
-
-// A stored record that is not a valid impression record starts over from its defaults.
-(() => {
-  const state = useAdImpressionStore.getState();
-  const repaired: Partial<Record<RecordKey, ImpressionRecord>> = {};
-  for (const key of RECORD_KEYS) {
-    if (!isImpressionRecord(state[key]))
-      repaired[key] = impressionInitialState(DEFAULT_LIMITS[key]);
-  }
-  if (Object.keys(repaired).length) useAdImpressionStore.setState(repaired);
-})();

@@ -1,3 +1,5 @@
+import * as z from 'zod/mini';
+
 import { PERSISTED_STORE_NAMES } from '@/services/storage/keys';
 import { createPersistedStore } from '@/stores/persisted/createPersistedStore';
 
@@ -21,5 +23,5 @@ export const useComparableProductsStore = createPersistedStore<
     setVersion: version => set({ version }),
     setElements: elements => set({ elements }),
   }),
-  ['version', 'elements'],
+  { version: z.number(), elements: z.nullable(z.array(z.unknown())) },
 );

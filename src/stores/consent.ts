@@ -1,3 +1,5 @@
+import * as z from 'zod/mini';
+
 import { HAS_HMS } from '@/config/device';
 import {
   ConsentService,
@@ -43,5 +45,12 @@ export const useConsentStore = createPersistedStore<ConsentStore, 'consentInfo' 
       if (result) get().setConsent(result.consentInfo, result.userChoices);
     },
   }),
-  ['consentInfo', 'userChoices'],
+  {
+    consentInfo: z.nullable(
+      z.looseObject({ status: z.string(), isConsentFormAvailable: z.boolean() }),
+    ) as z.ZodMiniType<AdsConsentInfo | null>,
+    userChoices: z.nullable(
+      z.record(z.string(), z.boolean()),
+    ) as unknown as z.ZodMiniType<AdsConsentUserChoices | null>,
+  },
 );

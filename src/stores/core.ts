@@ -1,8 +1,9 @@
+import * as z from 'zod/mini';
+
 import { CONFIG, PERSISTED_STORE_NAMES } from '@/services/storage/keys';
 import { Storage } from '@/services/storage/Storage';
 
 import { createPersistedStore } from './persisted/createPersistedStore';
-
 
 export const ThemeModeType = {
   LIGHT: 'light',
@@ -29,16 +30,16 @@ export interface CoreStore extends CoreStoreData {
   setValues: (values: Partial<CoreStoreData>) => void;
 }
 
-const PERSISTED_KEYS = [
-  'isMigrated',
-  'listingTestRetailers',
-  'notificationsToken',
-  'notificationsEnabled',
-  'showOnboarding',
-  'systemNotificationsEnabled',
-  'theme',
-  'useDeviceTheme',
-] as const;
+const PERSISTED_SCHEMAS = {
+  isMigrated: z.boolean(),
+  listingTestRetailers: z.boolean(),
+  notificationsToken: z.nullable(z.string()),
+  notificationsEnabled: z.nullable(z.boolean()),
+  showOnboarding: z.boolean(),
+  systemNotificationsEnabled: z.nullable(z.boolean()),
+  theme: z.enum([ThemeModeType.LIGHT, ThemeModeType.DARK]),
+  useDeviceTheme: z.boolean(),
+};
 
 const isBoolean = (v: unknown) => typeof v === 'boolean';
 const isBooleanOrNull = (v: unknown) => v === null || typeof v === 'boolean';
@@ -48,11 +49,11 @@ const isBooleanOrNull = (v: unknown) => v === null || typeof v === 'boolean';
 // its current value.
 const LEGACY_FIELDS: { [K in keyof CoreStoreData]?: (v: unknown) => boolean } = {
   listingTestRetailers: isBoolean,
-  notificationsToken: (v) => v === null || typeof v === 'string',
+  notificationsToken: v => v === null || typeof v === 'string',
   notificationsEnabled: isBooleanOrNull,
   showOnboarding: isBoolean,
   systemNotificationsEnabled: isBooleanOrNull,
-  theme: (v) => v === ThemeModeType.LIGHT || v === ThemeModeType.DARK,
+  theme: v => v === ThemeModeType.LIGHT || v === ThemeModeType.DARK,
   useDeviceTheme: isBoolean,
 };
 
@@ -67,7 +68,7 @@ const readLegacyConfig = (): Partial<CoreStoreData> => {
   return taken as Partial<CoreStoreData>;
 };
 
-export const useCoreStore = createPersistedStore<CoreStore, (typeof PERSISTED_KEYS)[number]>(
+export const useCoreStore = createPersistedStore<CoreStore, keyof typeof PERSISTED_SCHEMAS>(
   PERSISTED_STORE_NAMES.core,
   (set, get) => ({
     clevertapSegments: [],
@@ -86,9 +87,9 @@ export const useCoreStore = createPersistedStore<CoreStore, (typeof PERSISTED_KE
       set({ ...readLegacyConfig(), isMigrated: true });
     },
     setValue: (key, value) => set({ [key]: value } as Partial<CoreStoreData>),
-    setValues: (values) => set(values),
+    setValues: values => set(values),
   }),
-  PERSISTED_KEYS,
+  PERSISTED_SCHEMAS,
 );
 
 /** Current core settings for code outside screens. */

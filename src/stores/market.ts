@@ -1,7 +1,8 @@
+import * as z from 'zod/mini';
+
 import { PERSISTED_STORE_NAMES } from '@/services/storage/keys';
 
 import { createPersistedStore } from './persisted/createPersistedStore';
-
 
 export type LegalDocResourceType = 'privacyPolicy' | 'regulations' | 'cookiesPolicy';
 
@@ -42,19 +43,22 @@ export interface MarketStore {
 
 export const useMarketStore = createPersistedStore<MarketStore, 'marketVersion' | 'market'>(
   PERSISTED_STORE_NAMES.market,
-  (set) => ({
+  set => ({
     marketVersion: 0,
     market: null,
-    setMarket: (market) => set({ market }),
-    setMarketVersion: (marketVersion) => set({ marketVersion }),
+    setMarket: market => set({ market }),
+    setMarketVersion: marketVersion => set({ marketVersion }),
   }),
-  ['marketVersion', 'market'],
+  {
+    marketVersion: z.number(),
+    // The description was read through its answer schema before it was stored.
+    market: z.nullable(z.looseObject({})) as z.ZodMiniType<Market | null>,
+  },
 );
 
 export const marketStoreSelectors = {
   market: (): Market | null => useMarketStore.getState().market,
   marketVersion: (): number => useMarketStore.getState().marketVersion,
   setMarket: (market: Market | null): void => useMarketStore.getState().setMarket(market),
-  setMarketVersion: (version: number): void =>
-    useMarketStore.getState().setMarketVersion(version),
+  setMarketVersion: (version: number): void => useMarketStore.getState().setMarketVersion(version),
 };

@@ -2,14 +2,13 @@
  * The leaflets the user has opened, per retailer (persisted under "newspapers-storage"),
  * with their count since installation, and the leaflets opened in this run (memory only).
  */
-import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import * as z from 'zod/mini';
 
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
-import logger from '@/services/logger';
 import { PERSISTED_STORE_NAMES } from '@/services/storage/keys';
-import { persistedStorage } from '@/services/storage/Storage';
+
+import { createPersistedStore } from './persisted/createPersistedStore';
 
 export const NEWSPAPERS_STORAGE = PERSISTED_STORE_NAMES.newspapers;
 
@@ -46,31 +45,10 @@ const initialFields = (): PersistedFields & Pick<NewspapersState, 'lastSeenNewsp
   lastSeenNewspapers: [],
 });
 
-const isIdList = (value: unknown): value is string[] =>
-  Array.isArray(value) && value.every(id => typeof id === 'string');
-
-/** The stored fields that have the right shape; anything else keeps its default. */
-const readPersisted = (stored: unknown): Partial<PersistedFields> => {
-  if (!stored || typeof stored !== 'object') return {};
-  const { seenNewspapers, seenNewspapersCount } = stored as Record<string, unknown>;
-  const out: Partial<PersistedFields> = {};
-  let damaged = false;
-  if (seenNewspapers !== undefined) {
-    const valid =
-      !!seenNewspapers &&
-      typeof seenNewspapers === 'object' &&
-      !Array.isArray(seenNewspapers) &&
-      Object.values(seenNewspapers).every(isIdList);
-    if (valid) out.seenNewspapers = seenNewspapers as Record<string, string[]>;
-    else damaged = true;
-  }
-  if (seenNewspapersCount !== undefined) {
-    if (Number.isInteger(seenNewspapersCount) && (seenNewspapersCount as number) >= 0) {
-      out.seenNewspapersCount = seenNewspapersCount as number;
-    } else damaged = true;
-  }
-  if (damaged) logger.error('[useNewspapersStore] error', { message: 'stored record is damaged' });
-  return out;
+/** What each stored field must be; one that is not keeps its default. */
+const PERSISTED_SCHEMAS = {
+  seenNewspapers: z.record(z.string(), z.array(z.string())),
+  seenNewspapersCount: z.int().check(z.nonnegative()),
 };
 
 const withFront = (list: string[], id: string, limit: number): string[] => [
@@ -81,52 +59,43 @@ const withFront = (list: string[], id: string, limit: number): string[] => [
 const isPresent = (id: Id | null | undefined): id is Id =>
   id !== undefined && id !== null && String(id) !== '';
 
-export const useNewspapersStore = create<NewspapersState>()(
-  persist(
-    (set, get) => ({
-      ...initialFields(),
+export const useNewspapersStore = createPersistedStore<NewspapersState, keyof PersistedFields>(
+  NEWSPAPERS_STORAGE,
+  (set, get) => ({
+    ...initialFields(),
 
-      addSeenNewspaper: ({ retailerId, retailerName, newspaperId }) => {
-        if (!isPresent(retailerId) || !isPresent(newspaperId)) return;
-        const retailerKey = String(retailerId);
-        const leafletId = String(newspaperId);
-        const state = get();
-        const list = state.seenNewspapers[retailerKey] ?? [];
-        if (list.includes(leafletId)) return;
+    addSeenNewspaper: ({ retailerId, retailerName, newspaperId }) => {
+      if (!isPresent(retailerId) || !isPresent(newspaperId)) return;
+      const retailerKey = String(retailerId);
+      const leafletId = String(newspaperId);
+      const state = get();
+      const list = state.seenNewspapers[retailerKey] ?? [];
+      if (list.includes(leafletId)) return;
 
-        const seenNewspapersCount = state.seenNewspapersCount + 1;
-        set({
-          seenNewspapers: {
-            ...state.seenNewspapers,
-            [retailerKey]: withFront(list, leafletId, LIMIT_SEEN_NEWSPAPERS_PER_RETAILER),
-          },
-          lastSeenNewspapers: withFront(
-            state.lastSeenNewspapers,
-            leafletId,
-            LIMIT_LAST_SEEN_NEWSPAPERS,
-          ),
-          seenNewspapersCount,
-        });
-        if (TRACK_SEEN_NEWSPAPERS_THRESHOLDS.includes(seenNewspapersCount)) {
-          Tracking.trackEvent({
-            name: `${Events.LEAFLET_SEEN_}${seenNewspapersCount}`,
-            params: { retailer_name: retailerName ?? undefined, leaflet_id: leafletId },
-          });
-        }
-      },
-
-      getAllSeenNewspapersIds: () => Object.values(get().seenNewspapers).flat(),
-    }),
-    {
-      name: NEWSPAPERS_STORAGE,
-      storage: createJSONStorage(() => persistedStorage),
-      partialize: ({ seenNewspapers, seenNewspapersCount }): PersistedFields => ({
-        seenNewspapers,
+      const seenNewspapersCount = state.seenNewspapersCount + 1;
+      set({
+        seenNewspapers: {
+          ...state.seenNewspapers,
+          [retailerKey]: withFront(list, leafletId, LIMIT_SEEN_NEWSPAPERS_PER_RETAILER),
+        },
+        lastSeenNewspapers: withFront(
+          state.lastSeenNewspapers,
+          leafletId,
+          LIMIT_LAST_SEEN_NEWSPAPERS,
+        ),
         seenNewspapersCount,
-      }),
-      merge: (stored, current) => ({ ...current, ...readPersisted(stored) }),
+      });
+      if (TRACK_SEEN_NEWSPAPERS_THRESHOLDS.includes(seenNewspapersCount)) {
+        Tracking.trackEvent({
+          name: `${Events.LEAFLET_SEEN_}${seenNewspapersCount}`,
+          params: { retailer_name: retailerName ?? undefined, leaflet_id: leafletId },
+        });
+      }
     },
-  ),
+
+    getAllSeenNewspapersIds: () => Object.values(get().seenNewspapers).flat(),
+  }),
+  PERSISTED_SCHEMAS,
 );
 
 /** For code outside screens. */

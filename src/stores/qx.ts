@@ -1,3 +1,5 @@
+import * as z from 'zod/mini';
+
 import { QXService } from '@/services/QXService';
 import {
   DEFAULT_APP_VERSION_UPDATES,
@@ -44,17 +46,6 @@ export interface QXStore extends QXFixedSettings {
 }
 
 type PersistedKey = keyof QXFixedSettings;
-
-const PERSISTED_KEYS: readonly PersistedKey[] = [
-  'newspaperProductImpEnabled',
-  'retailerProductImpEnabled',
-  'retailerLeafletImpEnabled',
-  'retailerLeafletSwipeEnabled',
-  'favoriteBannerEnabled',
-  'adInsertFrequency',
-  'appVersionUpdates',
-  'adsEnabled',
-];
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -112,6 +103,20 @@ const readFixedSettings = (list: readonly QXElement[]): QXFixedSettings => {
   };
 };
 
+const qxIdList = z.array(z.union([z.string(), z.number()]));
+
+/** What each stored setting must be; one of another shape falls back to its default. */
+const PERSISTED_SCHEMAS = {
+  newspaperProductImpEnabled: qxIdList,
+  retailerProductImpEnabled: qxIdList,
+  retailerLeafletImpEnabled: qxIdList,
+  retailerLeafletSwipeEnabled: qxIdList,
+  favoriteBannerEnabled: z.boolean(),
+  adInsertFrequency: z.nullable(z.custom<AdInsertFrequency>(isRecord)),
+  appVersionUpdates: z.custom<AppVersionUpdates>(isRecord),
+  adsEnabled: z.array(z.string()),
+} satisfies { [K in PersistedKey]: z.ZodMiniType<QXFixedSettings[K]> };
+
 export const useQXStore = createPersistedStore<QXStore, PersistedKey>(
   PERSISTED_STORE_NAMES.qx,
   (set, get) => ({
@@ -143,31 +148,8 @@ export const useQXStore = createPersistedStore<QXStore, PersistedKey>(
       set(readFixedSettings(list));
     },
   }),
-  PERSISTED_KEYS,
+  PERSISTED_SCHEMAS,
 );
-
-// Stored fields of the wrong shape (an older or damaged record) fall back to their defaults.
-(() => {
-  const state = useQXStore.getState();
-  const defaults: QXFixedSettings = { ...resetSettings(), favoriteBannerEnabled: false };
-  const repaired: Partial<QXFixedSettings> = {};
-  const listKeys = [
-    'newspaperProductImpEnabled',
-    'retailerProductImpEnabled',
-    'retailerLeafletImpEnabled',
-    'retailerLeafletSwipeEnabled',
-    'adsEnabled',
-  ] as const;
-  for (const key of listKeys) {
-    if (!Array.isArray(state[key])) Object.assign(repaired, { [key]: defaults[key] });
-  }
-  if (typeof state.favoriteBannerEnabled !== 'boolean') repaired.favoriteBannerEnabled = false;
-  if (state.adInsertFrequency !== null && !isRecord(state.adInsertFrequency)) {
-    repaired.adInsertFrequency = null;
-  }
-  if (!isRecord(state.appVersionUpdates)) repaired.appVersionUpdates = defaults.appVersionUpdates;
-  if (Object.keys(repaired).length) useQXStore.setState(repaired);
-})();
 
 export const QXStoreSelectors = {
   adInsertFrequency: (): AdInsertFrequency | null => useQXStore.getState().adInsertFrequency,

@@ -1,7 +1,8 @@
+import * as z from 'zod/mini';
+
 import { PERSISTED_STORE_NAMES } from '@/services/storage/keys';
 
 import { createPersistedStore } from './persisted/createPersistedStore';
-
 
 export interface TrackingStore {
   idfa: string | null;
@@ -13,11 +14,11 @@ export const useTrackingStore = createPersistedStore<TrackingStore, 'idfa'>(
   (set, get) => ({
     idfa: null,
     // The same id again is no change: listeners refetch on every change of idfa.
-    setIdfa: (idfa) => {
+    setIdfa: idfa => {
       if (get().idfa !== idfa) set({ idfa });
     },
   }),
-  ['idfa'],
+  { idfa: z.nullable(z.string()) },
 );
 
 export const trackingStoreSelectors = {

@@ -184,7 +184,3 @@ export const replaceRetailerCategories = (
     await applyReplacement(db, categories, current, rows);
   });
 
-export const messageOf = (error: unknown): string =>
-  error instanceof Error
-    ? error.message
-    : String((error as { message?: unknown })?.message ?? error);

@@ -8,8 +8,9 @@ import {
   getAllRetailerCategories,
   type CatalogueRetailerCategoryRecord,
 } from '@/requests/retailerCategories';
+import { messageOf } from '@/services/errors';
 
-import { catalogueColumnsOf, messageOf, replaceRetailerCategories } from './catalogueWrites';
+import { catalogueColumnsOf, replaceRetailerCategories } from './catalogueWrites';
 
 export const retailerCategories = database.get<RetailerCategoryDB>(TableSchema.RETAILER_CATEGORIES);
 

@@ -12,9 +12,11 @@ import {
   listAllRetailersWithNewspaperIds,
   type CatalogueRetailerRecord,
 } from '@/requests/retailers';
+import { messageOf } from '@/services/errors';
 import logger from '@/services/logger';
 
-import { catalogueColumnsOf, messageOf, replaceRetailers } from './catalogueWrites';
+
+import { catalogueColumnsOf, replaceRetailers } from './catalogueWrites';
 import { retailerCategoriesDBService } from './retailerCategoriesDBService';
 
 export const retailers = database.get<RetailerDB>(TableSchema.RETAILERS);

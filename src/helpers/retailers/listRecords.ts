@@ -27,8 +27,4 @@ export const errorListRecord = <T = never>(): ListRecord<T> => ({
   error: true,
 });
 
-/** The {message, code} of a caught failure, as the logger takes them. */
-export const errorDetails = (error: unknown): { message?: string; code?: number } => {
-  const { message, code } = (error ?? {}) as { message?: string; code?: number };
-  return { message, code };
-};
+export { errorDetails } from '@/services/errors';

@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import type { PulledShoppingList, PulledShoppingListItem } from '@/requests/shoppingLists';
 import { pulledItemSchema } from '@/requests/shoppingLists.schema';
+import { messageOf } from '@/services/errors';
 import logger from '@/services/logger';
 import { SHOPPING_LIST, Storage } from '@/services/storage';
 
@@ -12,10 +13,6 @@ import { ensureDefaultShoppingList } from './lists';
 import { insertOrUpdateShoppingLists } from './sync';
 import { prepareTagsForShoppingList } from './tags';
 
-const messageOf = (error: unknown): string =>
-  error instanceof Error
-    ? error.message
-    : String((error as { message?: unknown })?.message ?? error);
 
 const log = (step: number, error: unknown): void =>
   logger.error(`[prepareShoppingLists${step}] error`, {

@@ -22,6 +22,7 @@ import {
   type PulledShoppingListItem,
   type ShoppingListVersionResult,
 } from '@/requests/shoppingLists';
+import { messageOf } from '@/services/errors';
 import logger from '@/services/logger';
 import { Storage, STORAGE_SHOPPING_LIST_API_VERSION } from '@/services/storage';
 
@@ -47,10 +48,6 @@ const noop = (): void => undefined;
 /** The UI-test driver's port: 7001 on Android, 22087 on iOS. */
 export const maestroPort = Platform.OS === 'ios' ? 22087 : 7001;
 
-const messageOf = (error: unknown): string =>
-  error instanceof Error
-    ? error.message
-    : String((error as { message?: unknown })?.message ?? error);
 
 const logRunError = (error: unknown): void => {
   if (error instanceof Error && error.message === 'abandoned run') return;

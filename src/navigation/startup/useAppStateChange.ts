@@ -4,9 +4,9 @@ import { synchronizeShoppingList } from '@/helpers/shoppingLists';
 import { AppState, type AppStateStatus } from '@/platform/appState';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
+import { errorDetails } from '@/services/errors';
 import logger from '@/services/logger';
 
-import { errorDetails } from './errors';
 
 /** The period of the background shopping-list synchronisation. */
 export const TIMEOUT_LONG = 60000;

@@ -2,11 +2,11 @@ import { useEffect, useRef } from 'react';
 
 import { wait } from '@/helpers/timing';
 import { initTranslations, translationStoreSelectors } from '@/i18n';
+import { errorDetails } from '@/services/errors';
 import logger from '@/services/logger';
 import { useConsentStore } from '@/stores/consent';
 import { useCoreStore } from '@/stores/core';
 
-import { errorDetails } from './errors';
 
 /** Further attempts after a failed first one, each after a longer pause. */
 export const CONFIG_RETRY_DELAYS_MS = [1000, 3000, 9000] as const;

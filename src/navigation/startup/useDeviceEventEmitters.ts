@@ -21,11 +21,11 @@ import {
   type RetailerEventPayload,
   type ShoppingListEventPayload,
 } from '@/services/appEvents';
+import { errorDetails } from '@/services/errors';
 import logger from '@/services/logger';
 
 import { navigateWithRef } from '../navigationRef';
 import { Routes } from '../routes';
-import { errorDetails } from './errors';
 
 const logged = (name: string) => (error: unknown) =>
   logger.error(`[${name}] error`, errorDetails(error));

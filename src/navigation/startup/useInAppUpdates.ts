@@ -8,10 +8,10 @@ import { t } from '@/i18n';
 import { DeviceInfo } from '@/platform/deviceInfo';
 import { InAppUpdates, InstallStatus, type StartUpdateOptions } from '@/platform/inAppUpdates';
 import { checkInternetConnection } from '@/services/api/request';
+import { errorDetails } from '@/services/errors';
 import logger from '@/services/logger';
 import { useQXStore } from '@/stores/qx';
 
-import { errorDetails } from './errors';
 
 const MODE_FLEXIBLE = 'flexible';
 const MODE_IMMEDIATE = 'immediate';

@@ -3,12 +3,12 @@ import { useEffect } from 'react';
 import { Config } from '@/config/Config';
 import { getInitialLocationData, locationInitialState } from '@/models/location';
 import { CleverTap } from '@/platform/clevertap';
+import { errorDetails } from '@/services/errors';
 import logger from '@/services/logger';
 import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
 import { setLocationData } from '@/stores/requestState/slices/location';
 import { useAppDispatch } from '@/stores/requestState/store';
 
-import { errorDetails } from './errors';
 
 /**
  * Start-up step: location. Puts the location to start with into the request-state store (the

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
 import { getMarket } from '@/requests/markets';
+import { errorDetails } from '@/services/errors';
 import logger from '@/services/logger';
 import { marketStoreSelectors } from '@/stores/market';
 
-import { errorDetails } from './errors';
 
 /**
  * Start-up step: market. Fetches the market description once when none is stored; marks

@@ -13,12 +13,12 @@ import { DeviceInfo } from '@/platform/deviceInfo';
 import { facebookSettings } from '@/platform/facebook';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
+import { errorDetails } from '@/services/errors';
 import logger from '@/services/logger';
 import { DEEPLINK_RATE_5, RATE_AFTER_LEAFLET_EXIT } from '@/services/storage/keys';
 import { Storage } from '@/services/storage/Storage';
 import { trackingStoreSelectors } from '@/stores/tracking';
 
-import { errorDetails } from './errors';
 
 /** The editions that ask for a rating the new way (and use the Facebook SDK). */
 export const isNewRateShowLogic = (marketSlug: string): boolean =>

@@ -5,11 +5,11 @@ import {
   prepareShoppingLists,
   synchronizeShoppingList,
 } from '@/helpers/shoppingLists';
+import { errorDetails } from '@/services/errors';
 import logger from '@/services/logger';
 import { STORAGE_SHOPPING_LIST_API_VERSION } from '@/services/storage/keys';
 import { Storage } from '@/services/storage/Storage';
 
-import { errorDetails } from './errors';
 
 // Once per process, however often the host mounts.
 let started = false;

@@ -3,11 +3,11 @@ import { useEffect } from 'react';
 import { ENDPOINT_LIST_CLEVERTAP_SEGMENTS } from '@/requests/endpoints';
 import { Tracking } from '@/services/analytics/Tracking';
 import { request } from '@/services/api/request';
+import { errorDetails } from '@/services/errors';
 import logger from '@/services/logger';
 import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
 import { useCoreStore } from '@/stores/core';
 
-import { errorDetails } from './errors';
 
 /** The engagement segments of this device; an empty list on any failure. */
 export const getClevertapSegments = async (): Promise<string[]> => {

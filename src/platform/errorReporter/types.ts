@@ -13,7 +13,7 @@ export interface ErrorReporterConfig {
   codeBundleId: string;
   captureDeviceInfo: boolean;
   payload: {
-    person: { id: string };
+    person?: { id: string };
     custom: Record<string, unknown>;
     client: { javascript: { code_version: string; source_map_enabled: boolean } };
   };

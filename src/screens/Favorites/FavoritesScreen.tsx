@@ -12,6 +12,7 @@ import { RIGHT_ICON_KEY } from '@/components/common/BaseNavigationHeader/keys';
 import type { HeaderIcon } from '@/components/common/BaseNavigationHeader/types';
 import { EmptyStateComponent, EmptyStatePreset } from '@/components/common/EmptyState';
 import { IconSVG } from '@/components/common/IconSVG';
+import { RequestFailure } from '@/components/common/RequestFailure';
 import { LeafletCard } from '@/components/newspapers/LeafletCard';
 import { TestID } from '@/components/testIds';
 import { t } from '@/i18n';
@@ -38,6 +39,8 @@ export const FavoritesScreen = () => {
     heading,
     isLoading,
     isEmpty,
+    isError,
+    retry,
     isRefreshing,
     onRefresh,
     isSheetVisible,
@@ -70,6 +73,8 @@ export const FavoritesScreen = () => {
       <BaseNavigationHeader title={t(heading)} leftIcons={[]} rightIcons={rightIcons} />
       {isLoading ? (
         <ActivityIndicator style={styles.loader} />
+      ) : isError && newspapers.length === 0 ? (
+        <RequestFailure onRetry={retry} />
       ) : (
         <FlatList
           testID={TestID.FAVORITES_LOADED_SCREEN}

@@ -57,7 +57,7 @@ export const useLogic = () => {
   const focusedOnce = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (focusedOnce.current) refetch();
+      if (focusedOnce.current) refetch().catch(() => undefined);
       focusedOnce.current = true;
     }, [refetch]),
   );
@@ -65,7 +65,9 @@ export const useLogic = () => {
   const [isRefreshing, setIsRefreshing] = useState(false);
   const onRefresh = useCallback(() => {
     setIsRefreshing(true);
-    refetch().finally(() => setIsRefreshing(false));
+    refetch()
+      .catch(() => undefined)
+      .finally(() => setIsRefreshing(false));
   }, [refetch]);
 
   const [isSheetVisible, setIsSheetVisible] = useState(false);
@@ -73,11 +75,18 @@ export const useLogic = () => {
   const closeSheet = useCallback(() => setIsSheetVisible(false), []);
 
   const newspapers = query.data?.elements ?? [];
+  // A failed list is a failure with a retry, never "no leaflets".
+  const isError = query.isError || query.data?.error === true;
+  const retry = useCallback(() => {
+    refetch().catch(() => undefined);
+  }, [refetch]);
   return {
     newspapers,
+    isError,
+    retry,
     heading: favoriteIds.length ? 'm_v3_NEWEST_headline' : 'm_v3_NEWEST_headline_noFavorites',
     isLoading: query.isPending,
-    isEmpty: !query.isPending && newspapers.length === 0,
+    isEmpty: !query.isPending && !isError && newspapers.length === 0,
     isRefreshing,
     onRefresh,
     isSheetVisible,

@@ -17,7 +17,7 @@ import { single } from './singleNewspaper';
 
 type NewspaperRoute = RouteProp<MainStackParamList, typeof Routes.SCREEN_NEWSPAPER>;
 
-/** The leaflet of the route: loaded once per run while the screen is focused. */
+/** The leaflet of the route: loaded once per run while the screen is focused (again after a failure). */
 export const useLogic = () => {
   const { params } = useRoute<NewspaperRoute>();
   const navigation = useNavigation();
@@ -25,13 +25,14 @@ export const useLogic = () => {
   const isFocused = useIsFocused();
   const id = params?.id ? String(params.id) : '';
   const entry = useAppSelector(state => (id ? state.newspapers.mapById[id] : undefined));
-  const hasEntry = entry !== undefined;
+  // A failure is not kept for the run: the leaflet is asked for again when it is opened again.
+  const needsLoad = entry === undefined || Boolean(entry.error);
 
   useEffect(() => {
-    if (!isFocused || !id || hasEntry) return;
+    if (!isFocused || !id || !needsLoad) return;
     // A failure is filed in the slice, which the view shows.
     dispatch(single({ id })).catch(() => undefined);
-  }, [dispatch, hasEntry, id, isFocused]);
+  }, [dispatch, needsLoad, id, isFocused]);
 
   const newspaper = entry?.data ?? null;
   const retailer = newspaper?.retailer;

@@ -1,5 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import type { Routes } from '@/navigation/routes';
 import type { ShopsStackParamList } from '@/navigation/types';
@@ -21,9 +22,19 @@ export const useLogic = () => {
     enabled: id !== '',
     staleTime: 5 * 60 * 1000,
   });
+  const { refetch } = query;
+  const retry = useCallback(() => {
+    refetch().catch(() => undefined);
+  }, [refetch]);
+  const name = query.data?.name;
   return {
-    name: query.data?.name ?? '',
+    // A name of another type has been dropped by the answer's schema.
+    name: typeof name === 'string' ? name : '',
     isLoading: query.isPending && id !== '',
-    isError: query.isError || id === '',
+    /** No id: nothing to load again. */
+    isMissing: id === '',
+    isError: query.isError,
+    errorCode: (query.error as { code?: number } | null)?.code,
+    retry,
   };
 };

@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import { FlatList, type ListRenderItem, Pressable, Text, View } from 'react-native';
 
 import { BaseNavigationHeader } from '@/components/common/BaseNavigationHeader';
+import { RequestFailure } from '@/components/common/RequestFailure';
 import { TestID, withTestIDSuffix } from '@/components/testIds';
 import { t } from '@/i18n';
 import { Routes } from '@/navigation/routes';
@@ -12,7 +13,7 @@ import { type ShopRow, useLogic } from './useLogic';
 /** The shops directory: for now the retailers of the local catalogue, one row each. */
 export const ShopsScreen = () => {
   const styles = useStyles();
-  const { rows, openRetailer } = useLogic();
+  const { rows, isError, retry, openRetailer } = useLogic();
 
   const renderItem = useCallback<ListRenderItem<ShopRow>>(
     ({ item, index }) => (
@@ -29,7 +30,11 @@ export const ShopsScreen = () => {
   return (
     <View style={styles.container} testID={Routes.SCREEN_SHOPS}>
       <BaseNavigationHeader title={t('m_v3_NAVIGATION_HEADER_screenShops')} leftIcons={[]} />
-      <FlatList data={rows} keyExtractor={row => row.id} renderItem={renderItem} />
+      {isError ? (
+        <RequestFailure onRetry={retry} />
+      ) : (
+        <FlatList data={rows} keyExtractor={row => row.id} renderItem={renderItem} />
+      )}
     </View>
   );
 };

@@ -16,14 +16,31 @@ export interface ShopRow {
 export const useLogic = () => {
   const navigation = useNavigation<StackNavigationProp<ShopsStackParamList>>();
   const [rows, setRows] = useState<ShopRow[]>([]);
+  const [isError, setIsError] = useState(false);
+  // Each try subscribes afresh: a failed query has ended its subscription.
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     const subscription = retailersDBService.observeRetailersInRegionWithNewspapers().subscribe({
-      next: (records: RetailerDB[]) =>
-        setRows(records.map(record => ({ id: record.id, name: record.name }))),
-      error: () => setRows([]),
+      next: (records: RetailerDB[]) => {
+        setIsError(false);
+        setRows(
+          records.map(record => ({
+            id: record.id,
+            name: typeof record.name === 'string' ? record.name : '',
+          })),
+        );
+      },
+      // A catalogue that cannot be read is a failure to show, not an empty directory.
+      error: () => setIsError(true),
     });
     return () => subscription.unsubscribe();
+  }, [attempt]);
+
+  const retry = useCallback(() => {
+    setIsError(false);
+    setAttempt(count => count + 1);
+    retailersDBService.loadRetailersAndRetailerCategories().catch(() => undefined);
   }, []);
 
   const openRetailer = useCallback(
@@ -32,5 +49,5 @@ export const useLogic = () => {
     [navigation],
   );
 
-  return { rows, openRetailer };
+  return { rows, isError, retry, openRetailer };
 };

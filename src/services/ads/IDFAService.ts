@@ -1,6 +1,7 @@
 import { Config } from '@/config/Config';
 import { AppMarket } from '@/config/markets';
 import { AdvertisingId } from '@/platform/advertisingId';
+import { messageOf } from '@/services/errors';
 import logger from '@/services/logger';
 import { trackingStoreSelectors } from '@/stores/tracking';
 
@@ -9,9 +10,6 @@ const MARKET_REDIRECT = Config.getConfig().ANDROID_MARKET_REDIRECT;
 
 /** The platform's answers while the user has not decided, or may not decide. */
 const SILENT_FAILURES = ['Tracking not determined', 'Tracking restricted'];
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 /** The device's advertising identifier, kept in the tracking store. */
 export class IDFAService {

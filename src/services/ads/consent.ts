@@ -5,6 +5,7 @@ import {
   type AdsConsentUserChoices,
 } from '@/platform/adsConsent';
 import { checkInternetConnection } from '@/services/api/request';
+import { errorDetails } from '@/services/errors';
 import logger from '@/services/logger';
 
 export { AdsConsentStatus } from '@/platform/adsConsent';
@@ -44,11 +45,6 @@ const SILENT_CONSENT_FAILURE = 'consent-update-failed';
 const fieldOf = (error: unknown, field: 'message' | 'code'): unknown =>
   error && typeof error === 'object' ? (error as Record<string, unknown>)[field] : undefined;
 
-const messageOf = (error: unknown): string => {
-  const message = fieldOf(error, 'message');
-  return typeof message === 'string' ? message : String(error);
-};
-
 abstract class BaseConsentService implements ConsentProvider {
   abstract getConsent(): Promise<ConsentResult | null>;
   abstract updateConsent(): Promise<ConsentResult | null>;
@@ -81,11 +77,8 @@ export class GMSConsentService extends BaseConsentService {
       return null;
     } catch (error) {
       if (fieldOf(error, 'code') !== SILENT_CONSENT_FAILURE) {
-        logger.error('[getConsent] error', {
-          message: messageOf(error),
-          code: fieldOf(error, 'code'),
-          data: error,
-        });
+        // SDK errors go out as {message, code} only: the whole error may carry device data.
+        logger.error('[getConsent] error', errorDetails(error));
       }
       return null;
     }
@@ -97,7 +90,7 @@ export class GMSConsentService extends BaseConsentService {
       const userChoices = await AdsConsent.getUserChoices();
       return { consentInfo, userChoices };
     } catch (error) {
-      logger.error('[ERROR] updateConsent', { message: messageOf(error), data: error });
+      logger.error('[ERROR] updateConsent', errorDetails(error));
       return null;
     }
   }

@@ -13,6 +13,7 @@ import { DeviceInfo } from '@/platform/deviceInfo';
 import { facebookAppEvents } from '@/platform/facebook';
 import { firebaseAnalytics, firebasePerformance, type PerformanceTrace } from '@/platform/firebase';
 import { getDeviceCountryCode } from '@/platform/locale';
+import { errorDetails, messageOf } from '@/services/errors';
 import logger from '@/services/logger';
 import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
 import { trackingStoreSelectors } from '@/stores/tracking';
@@ -64,9 +65,6 @@ export const toFirebaseEventName = (name: string): string => {
 const variant = Config.getVariantConfig();
 
 const isTrackingEnabled = (): boolean => Config.getConfig().TRACKING_ENABLED === true;
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 const isFirstLaunch = (data: ConversionData): boolean =>
   data.is_first_launch === true || data.is_first_launch === 'true';
@@ -132,7 +130,7 @@ export class Tracking {
     try {
       return appsFlyer.logEvent(event.name, event.params ?? {}).then(noop, noop);
     } catch (error) {
-      logger.error('[trackAppsflyerEvent] error', { message: messageOf(error) });
+      logger.error('[trackAppsflyerEvent] error', errorDetails(error));
       return Promise.resolve();
     }
   };
@@ -141,7 +139,7 @@ export class Tracking {
     try {
       return firebaseAnalytics.logEvent(toFirebaseEventName(event.name), event.params);
     } catch (error) {
-      logger.error('[trackFirebaseEvent] error', { message: messageOf(error) });
+      logger.error('[trackFirebaseEvent] error', errorDetails(error));
       return Promise.resolve();
     }
   };
@@ -150,7 +148,7 @@ export class Tracking {
     try {
       facebookAppEvents.logEvent(event.name, event.params);
     } catch (error) {
-      logger.error('[trackFacebookEvent] error', { message: messageOf(error) });
+      logger.error('[trackFacebookEvent] error', errorDetails(error));
     }
   };
 
@@ -162,7 +160,7 @@ export class Tracking {
       const id = await CleverTapService.getCleverTapId();
       if (id) await firebaseAnalytics.setUserProperty('ct_objectId', id);
     } catch (error) {
-      logger.error('[trackCleverTapId] error', { message: messageOf(error) });
+      logger.error('[trackCleverTapId] error', errorDetails(error));
     }
   };
 
@@ -183,7 +181,7 @@ export class Tracking {
         });
         if (appsFlyerId) await firebaseAnalytics.setUserProperty('appsflyer_id', appsFlyerId);
       })
-      .catch(error => logger.error('[trackAppSize] error', { message: messageOf(error) }));
+      .catch(error => logger.error('[trackAppSize] error', errorDetails(error)));
   };
 
   private readonly senders: ReadonlyArray<readonly [ANALYTICS_INSTANCE, Sender]> = [
@@ -280,7 +278,7 @@ export class Tracking {
         Promise.allSettled(completions).then(noop, noop);
       });
     } catch (error) {
-      logger.error('[trackEvent] error', { message: messageOf(error) });
+      logger.error('[trackEvent] error', errorDetails(error));
     }
   }
 
@@ -302,7 +300,7 @@ export class Tracking {
       stopWithoutAttribute(tracking.performanceTraces.get(name));
       tracking.performanceTraces.set(name, trace);
     } catch (error) {
-      logger.error('[startTrackPerformance] error', { message: messageOf(error) });
+      logger.error('[startTrackPerformance] error', errorDetails(error));
     }
   }
 
@@ -315,7 +313,7 @@ export class Tracking {
       trace.putAttribute('eventName', `${PERFORMANCE_TRACKING_VERSION}_${alias || name}`);
       await trace.stop();
     } catch (error) {
-      logger.error('[stopTrackPerformance] error', { message: messageOf(error) });
+      logger.error('[stopTrackPerformance] error', errorDetails(error));
     }
   }
 

@@ -1,6 +1,18 @@
 /**
  * The app's HTTP traffic: the back end (versioned REST paths), the search service and
  * outside trackers. Every failure ends in one `ApiError`; code 600 means no response came.
+ *
+ * Error contract of the request functions built on this layer (src/requests):
+ * - list requests never reject: a failure (no answer, a status outside 2xx, an answer whose
+ *   top level cannot be read) resolves with the failure markup (`errorListRecord`, `error`
+ *   set), logged once by the shared list-request helper;
+ * - requests for one record (a retailer, a leaflet, the market) reject with the `ApiError`
+ *   (code 0 for an unusable answer) after logging it, and callers show their error view;
+ * - raw answers (functions resolving with the `ApiResult`) reject with the `ApiError`, unlogged:
+ *   their caller reads the answer and reports;
+ * - optional lookups and background updates (next leaflet, unavailable favourites, interest
+ *   reports) resolve with null or nothing; a lookup logs its failure.
+ * The query client never retries an `ApiError`: the layer has already answered for it.
  */
 import axios, {
   type AxiosRequestConfig,
@@ -13,8 +25,18 @@ import { getMsid, getPlatformName } from '@/config/device';
 import { parseToQueryString } from '@/helpers/query';
 import { convertToApiPostalCode, type LocationData } from '@/models/location';
 import { NetInfo } from '@/platform/netInfo';
-import { mapErrors, networkError, type ApiError, type ErrorResponse } from '@/services/errors';
+import {
+  REQUEST_TIMEOUT,
+  mapErrors,
+  networkError,
+  pathOf,
+  unusableAnswer,
+  type ApiError,
+  type ErrorResponse,
+} from '@/services/errors';
+import { setPrivateValuesSource } from '@/services/logger';
 import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
+import { coreStoreSelectors } from '@/stores/core';
 import {
   FAIL_FLAG,
   INIT_FLAG,
@@ -27,7 +49,7 @@ import { trackingStoreSelectors } from '@/stores/tracking';
 
 export type { ApiError } from '@/services/errors';
 
-export const DEFAULT_TIMEOUT = 30000;
+export const DEFAULT_TIMEOUT = REQUEST_TIMEOUT;
 
 /** The advertising identifier of a device that limits ad tracking. */
 const EMPTY_ADVERTISING_ID = '00000000-0000-0000-0000-000000000000';
@@ -188,19 +210,27 @@ const getRequestConfig = (prepared: PreparedRequest): AxiosRequestConfig => {
   };
 };
 
-/** The `ApiError` of a failed send: the response's when one came, else the network error's. */
-const toApiError = (error: unknown): ApiError => {
-  if (axios.isAxiosError(error)) {
-    return mapErrors(error.response ? (error.response as ErrorResponse) : networkError);
-  }
-  return mapErrors(networkError);
+/**
+ * The `ApiError` of a failed send: the response's when one came, else the network error's.
+ * Only the status, its text and the body are kept of the response: its request record holds
+ * the headers (device id, postal code), which must never travel on with the error.
+ */
+const toApiError = (error: unknown, config: AxiosRequestConfig): ApiError => {
+  const response = axios.isAxiosError(error) ? error.response : undefined;
+  const kept: ErrorResponse = response
+    ? { status: response.status, statusText: response.statusText, data: response.data }
+    : networkError;
+  return {
+    ...mapErrors(kept),
+    endpoint: { method: String(config.method ?? ''), path: pathOf(String(config.url ?? '')) },
+  };
 };
 
 const send = async (config: AxiosRequestConfig, client = httpClient): Promise<AxiosResponse> => {
   try {
     return await client.request(config);
   } catch (error) {
-    throw toApiError(error);
+    throw toApiError(error, config);
   }
 };
 
@@ -218,7 +248,7 @@ const prepareOrFail = (
 
 const isPrepared = (value: PreparedRequest | ApiError): value is PreparedRequest => 'url' in value;
 
-/** A back-end request. Rejects with an `ApiError`. */
+/** A back-end request. Rejects with an `ApiError` (see the error contract above). */
 export const request = async <Payload = unknown>(
   options: RequestOptions,
 ): Promise<ApiResult<Payload>> => {
@@ -267,10 +297,10 @@ export const storeRequest =
         };
         try {
           dispatch(success);
-        } catch (error) {
-          // A slice could not use the answer (say, its record is missing): the request
-          // fails, with no status of its own, so that callers report it.
-          return fail(mapErrors(error as ErrorResponse));
+        } catch {
+          // A slice could not use the answer (its schema found no record): the request
+          // fails with code 0, so that callers report it.
+          return fail(unusableAnswer({ method: prepared.method, path: pathOf(prepared.url) }));
         }
         return success as RequestStateAction<Payload>;
       },
@@ -323,6 +353,20 @@ export const elasticSearchRequest = async <Body = unknown>({
   });
   return { payload: response as AxiosResponse<Body>, params: {} };
 };
+
+// What the logger must never send on: read when a report is made.
+setPrivateValuesSource(() => {
+  const location = readLocation(rootStore.getState());
+  return [
+    mobileDeviceUniqueId,
+    trackingStoreSelectors.idfa(),
+    coreStoreSelectors.state().notificationsToken,
+    location?.postalCode,
+    apiPostalCode(location),
+    location?.coords?.lat,
+    location?.coords?.lng,
+  ];
+});
 
 /** A tracker address with its macros filled in; only the first of each macro is filled. */
 export const replaceVariablesInExternalUrl = (url?: string | null): string => {

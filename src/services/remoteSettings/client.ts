@@ -2,18 +2,19 @@
  * Settings requests to the remote-settings service (`QXService` hands them out; it sends
  * the user profile itself). They go through a plain HTTP client with JSON
  * bodies: none of the back end's headers and no versioned path. Every failure ends in the
- * request's neutral answer; nothing is logged or thrown.
+ * request's neutral answer; nothing is logged or thrown. Without an app key in this build's
+ * values nothing is asked at all.
  */
-import axios, { type AxiosError } from 'axios';
+import axios from 'axios';
 
-import { Config } from '@/config/Config';
 import { getPlatformName } from '@/config/device';
 import { PLATFORM_IOS } from '@/config/markets';
 import { getFirstMaintenanceBreakEvent, type MaintenanceBreakEvent } from '@/helpers/dates';
 import { ENDPOINT_OPX_DYNAMIC_SETTINGS, ENDPOINT_OPX_FIXED_SETTINGS } from '@/requests/endpoints';
-import { mapErrors, networkError, type ApiError, type ErrorResponse } from '@/services/errors';
+import { REQUEST_TIMEOUT, mapErrors, unusableAnswer, type ApiError } from '@/services/errors';
 
 import { getQXAppKey } from './appKeys';
+import { fixedSettingsList, settingsAnswer } from './schemas';
 import {
   LISTING_TEST_NEW_GROUP,
   QXSettingsDynamic,
@@ -22,35 +23,26 @@ import {
   type QXSettingDynamicName,
 } from './settings';
 
-const TIMEOUT = 30000;
-
 // Platform and edition are fixed for the life of the process; Huawei devices count as Android.
 const platform = getPlatformName() === PLATFORM_IOS ? 'ios' : 'android';
-const variant = Config.getVariantConfig();
-const APP_KEY = getQXAppKey(platform, variant.marketSlug);
+const APP_KEY = getQXAppKey(platform);
 
 const httpClient = axios.create({
-  timeout: TIMEOUT,
+  timeout: REQUEST_TIMEOUT,
   headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
 });
 
-/** The failure as the app's error record (dropped by the callers). */
-export const toQXError = (error: unknown): ApiError => {
-  const response = (error as AxiosError | undefined)?.response;
-  return mapErrors(response ? (response as ErrorResponse) : networkError);
-};
+/** Without an app key for this build there is nothing to ask the service. */
+const missingKey = (): ApiError => mapErrors({ statusText: 'No app key' });
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The `response` field of a settings answer. */
+/** The `response` field of a settings answer; an answer that is no record fails. */
 const getSettings = async (params: Record<string, string>, url: string): Promise<unknown> => {
+  if (!APP_KEY) throw missingKey();
   const { data } = await httpClient.get<unknown>(url, { params: { app: APP_KEY, ...params } });
-  return isRecord(data) ? data.response : undefined;
+  const answer = settingsAnswer.safeParse(data);
+  if (!answer.success) throw unusableAnswer();
+  return answer.data.response;
 };
-
-const isElement = (value: unknown): value is QXElement =>
-  isRecord(value) && typeof value.name === 'string';
 
 /** The fixed settings; [] when there are none and on any failure. */
 export const getFixedSettings = async (advertisingId?: string | null): Promise<QXElement[]> => {
@@ -59,26 +51,25 @@ export const getFixedSettings = async (advertisingId?: string | null): Promise<Q
       { user: toQXUser(advertisingId) },
       ENDPOINT_OPX_FIXED_SETTINGS,
     );
-    return Array.isArray(response) ? response.filter(isElement) : [];
-  } catch (error) {
-    toQXError(error);
+    return fixedSettingsList.parse(response);
+  } catch {
     return [];
   }
 };
 
-/** One dynamic setting's value; `failed` when it could not be had. */
+/** One dynamic setting's value; null when it could not be had. */
 const getDynamicSetting = async (
   advertisingId: string | null | undefined,
   element: QXSettingDynamicName,
-): Promise<{ value: unknown } | { failed: ApiError }> => {
+): Promise<{ value: unknown } | null> => {
   try {
     const value = await getSettings(
       { user: toQXUser(advertisingId), element },
       ENDPOINT_OPX_DYNAMIC_SETTINGS,
     );
     return { value };
-  } catch (error) {
-    return { failed: toQXError(error) };
+  } catch {
+    return null;
   }
 };
 
@@ -90,7 +81,7 @@ export const getListingTestRetailersPermission = async (
     advertisingId,
     QXSettingsDynamic.StartPageTestRetailersList,
   );
-  return 'value' in answer && answer.value === LISTING_TEST_NEW_GROUP;
+  return answer?.value === LISTING_TEST_NEW_GROUP;
 };
 
 /** The maintenance break in force now, or null (also on failure). */
@@ -98,6 +89,6 @@ export const getMaintenanceBreak = async (
   advertisingId?: string | null,
 ): Promise<MaintenanceBreakEvent | null> => {
   const answer = await getDynamicSetting(advertisingId, QXSettingsDynamic.MaintenanceBreak);
-  if (!('value' in answer)) return null;
+  if (!answer) return null;
   return getFirstMaintenanceBreakEvent(answer.value) ?? null;
 };

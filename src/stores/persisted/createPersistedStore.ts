@@ -1,38 +1,66 @@
+import * as z from 'zod/mini';
 import { create, type StateCreator } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
+import { reportUnreadableValue } from '@/services/storage/report';
 import { persistedStorage } from '@/services/storage/Storage';
+
+/** One schema per persisted field: what a value read back from storage must be. */
+export type PersistedSchemas<T, K extends keyof T> = { readonly [P in K]: z.ZodMiniType<T[P]> };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * A store whose `persistedKeys` survive restarts as one JSON text under `name`.
- * Rehydration is synchronous at creation; fields the stored record lacks keep their
- * defaults, and memory-only fields and operations are never stored or restored.
+ * The stored fields that pass their schemas over `current`. A field that is missing keeps
+ * its default; a field that does not parse keeps its default too and the store is reported
+ * once per run (by field names only, never by the values it held).
+ */
+export const mergeStored = <T extends object, K extends keyof T>(
+  name: string,
+  schemas: PersistedSchemas<T, K>,
+  stored: unknown,
+  current: T,
+): T => {
+  const next = { ...current };
+  const damaged: string[] = [];
+  if (stored !== undefined && stored !== null && !isRecord(stored)) damaged.push('(record)');
+  const record = isRecord(stored) ? stored : {};
+  for (const key of Object.keys(schemas) as K[]) {
+    const value = record[key as string];
+    if (value === undefined) continue;
+    const parsed = schemas[key].safeParse(value);
+    if (parsed.success) next[key] = parsed.data;
+    else damaged.push(String(key));
+  }
+  if (damaged.length) {
+    // Like every unreadable stored value: once per key and run, by field names only.
+    reportUnreadableValue('persistedStore', name, new Error(`damaged: ${damaged.join(', ')}`));
+  }
+  return next;
+};
+
+/**
+ * A store whose persisted fields (the keys of `schemas`) survive restarts as one JSON text
+ * under `name`. Rehydration is synchronous at creation; every field read back passes its
+ * schema or keeps its default, and memory-only fields and operations are never stored.
  */
 export const createPersistedStore = <T extends object, K extends keyof T>(
   name: string,
   initializer: StateCreator<T, [['zustand/persist', unknown]], []>,
-  persistedKeys: readonly K[],
-) =>
-  create<T>()(
+  schemas: PersistedSchemas<T, K>,
+) => {
+  const persistedKeys = Object.keys(schemas) as K[];
+  return create<T>()(
     persist(initializer, {
       name,
       storage: createJSONStorage<Pick<T, K>>(() => persistedStorage),
-      partialize: (state) => {
+      partialize: state => {
         const picked = {} as Pick<T, K>;
         for (const key of persistedKeys) picked[key] = state[key];
         return picked;
       },
-      merge: (stored, current) => {
-        if (!isRecord(stored)) return current;
-        const next = { ...current };
-        for (const key of persistedKeys) {
-          const value = stored[key as string];
-          if (value !== undefined) next[key] = value as T[K];
-        }
-        return next;
-      },
+      merge: (stored, current) => mergeStored(name, schemas, stored, current),
     }),
   );
+};

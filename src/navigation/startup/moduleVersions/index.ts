@@ -3,6 +3,7 @@ import { getServerTranslations, loadServerTranslations, translationStoreSelector
 import { API_RESOURCE_MODULE_VERSIONS, ENDPOINT_V35_MODULE_VERSIONS } from '@/requests/endpoints';
 import { getMarket } from '@/requests/markets';
 import { request } from '@/services/api/request';
+import { errorDetails } from '@/services/errors';
 import logger from '@/services/logger';
 import {
   STORAGE_FORCED_UPDATE_LOYALTY_CARDS,
@@ -16,7 +17,6 @@ import { useComparableProductsStore } from '@/stores/comparableProducts';
 import { marketStoreSelectors } from '@/stores/market';
 import { LIST_MARKUP, type ListRecord } from '@/stores/requestState/records';
 
-import { errorDetails } from '../errors';
 import { moduleLoaders } from './loaders';
 
 /** The server data sets that carry a version. */

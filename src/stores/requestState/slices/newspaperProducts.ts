@@ -5,6 +5,8 @@ import {
   type NewspaperProductByNewspaperImageRecord,
 } from '@/models/NewspaperProductByNewspaperImage';
 import { API_RESOURCE_NEWSPAPER_PRODUCTS } from '@/requests/endpoints';
+import { pageProductsAnswer } from '@/requests/products.schema';
+import { readAnswer } from '@/requests/schemaKit';
 
 import { LIST_MARKUP, SUCCESS_FLAG, type ListRecord, type RequestStateAction } from '../records';
 
@@ -28,11 +30,8 @@ const NewspaperProductsReducer = (
 ): NewspaperProductsState => {
   if (action.type !== LIST_BY_NEWSPAPER_IMAGE + SUCCESS_FLAG) return state;
   const { payload, params } = action as RequestStateAction<Record<string, unknown>>;
-  const records = payload?.[API_RESOURCE_NEWSPAPER_PRODUCTS];
-  // Throwing makes the store-backed request end as a failure; nothing is stored for it.
-  if (!Array.isArray(records)) {
-    throw new Error(`the answer has no "${API_RESOURCE_NEWSPAPER_PRODUCTS}" list`);
-  }
+  // An unusable answer throws: the store-backed request ends as a failure; nothing is stored.
+  const records = readAnswer(pageProductsAnswer, payload)[API_RESOURCE_NEWSPAPER_PRODUCTS];
   const entry: ListRecord<NewspaperProductByNewspaperImage> = {
     ...LIST_MARKUP,
     isLoaded: true,

@@ -2,6 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { Newspaper } from '@/models/Newspaper';
 import { API_RESOURCE_NEWSPAPER } from '@/requests/endpoints';
+import { singleNewspaperAnswer } from '@/requests/newspapers.schema';
+import { readAnswer } from '@/requests/schemaKit';
 
 import {
   ELEMENT_MARKUP,
@@ -36,9 +38,11 @@ const NewspapersReducer = (
   switch (action.type) {
     case SINGLE + SUCCESS_FLAG: {
       const { payload, params } = action as RequestStateAction<Record<string, unknown>>;
-      const record = payload?.[API_RESOURCE_NEWSPAPER] as NewspaperRecord | undefined;
-      // Throwing makes the store-backed request end as a failure, which files the failure record.
-      if (!record) throw new Error(`the answer has no "${API_RESOURCE_NEWSPAPER}" record`);
+      // An unusable answer throws: the store-backed request then ends as a failure (code 0),
+      // which files the failure record.
+      const record = readAnswer(singleNewspaperAnswer, payload)[
+        API_RESOURCE_NEWSPAPER
+      ] as NewspaperRecord;
       return withEntry(state, params?.id, {
         ...ELEMENT_MARKUP,
         isLoading: false,

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { API_RESOURCE_SEARCHER } from '@/requests/endpoints';
+import { searcherAnswer } from '@/requests/search.schema';
 
 import { LIST_MARKUP, SUCCESS_FLAG, type ListRecord, type RequestStateAction } from '../records';
 
@@ -46,7 +47,11 @@ const SearchReducer = (state: SearchState = initialState, action: UnknownAction)
       };
     case SEARCHER + SUCCESS_FLAG: {
       const { payload } = action as RequestStateAction<Record<string, unknown>>;
-      const searcher = payload?.[API_RESOURCE_SEARCHER] as SearcherRecord | undefined;
+      const parsed = searcherAnswer.safeParse(payload);
+      // An answer without a readable searcher keeps the earlier record.
+      const searcher = parsed.success
+        ? (parsed.data[API_RESOURCE_SEARCHER] as SearcherRecord | undefined)
+        : undefined;
       if (!searcher) return state;
       return { ...state, searcher: { ...state.searcher, [searcher.name]: searcher } };
     }

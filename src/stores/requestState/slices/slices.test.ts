@@ -65,7 +65,7 @@ describe('newspapers', () => {
   });
 
   it('throws, and so fails the request, when the answer has no leaflet', () => {
-    expect(() => NewspapersReducer(undefined, success('7', {}))).toThrow('newspaper');
+    expect(() => NewspapersReducer(undefined, success('7', {}))).toThrow();
     expect(newspapersInitial.mapById).toEqual({});
   });
 });

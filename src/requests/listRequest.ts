@@ -1,0 +1,50 @@
+import { errorListRecord } from '@/helpers/retailers/listRecords';
+import { request, type RequestOptions } from '@/services/api/request';
+import { errorDetails, pathOf } from '@/services/errors';
+import logger from '@/services/logger';
+import type { ListRecord } from '@/stores/requestState/records';
+
+/**
+ * The one way a list request runs: it never rejects. `load` fetches the answer, `read` turns
+ * its payload into the list record (throwing for an answer whose top level cannot be read);
+ * any failure is logged once as `label` with {message, code, method, path} and resolves with
+ * the failure markup, which screens show as a failure with a way to try again.
+ */
+export const runListRequest = async <R>(
+  label: string,
+  load: () => Promise<{ payload: unknown }>,
+  read: (payload: unknown) => R,
+  failed: () => R,
+): Promise<R> => {
+  try {
+    const { payload } = await load();
+    return read(payload);
+  } catch (error) {
+    logger.error(label, errorDetails(error));
+    return failed();
+  }
+};
+
+/** A back-end list request (see `runListRequest`) resolving with a list record. */
+export const listRequest = <T>(
+  label: string,
+  options: RequestOptions,
+  read: (payload: unknown) => ListRecord<T>,
+): Promise<ListRecord<T>> =>
+  runListRequest(
+    label,
+    () => request(options),
+    payload => {
+      try {
+        return read(payload);
+      } catch (error) {
+        // The answer came but could not be read: name the request it answered.
+        const endpoint = { method: options.method, path: pathOf(options.path) };
+        if (error && typeof error === 'object' && !('endpoint' in error)) {
+          Object.assign(error, { endpoint });
+        }
+        throw error;
+      }
+    },
+    () => errorListRecord<T>(),
+  );

@@ -1,0 +1,104 @@
+/** Answers of the leaflet requests, read before any model is built. */
+import {
+  API_RESOURCE_NEWSPAPER,
+  API_RESOURCE_NEWSPAPERS,
+  API_RESOURCE_NEWSPAPERS_WITHOUT_SUBCATEGORY,
+} from '@/requests/endpoints';
+import { retailerEntry } from '@/requests/retailers.schema';
+import {
+  anyId,
+  entries,
+  flag,
+  idValue,
+  listAnswer,
+  nullableText,
+  num,
+  optional,
+  optionalRecord,
+  text,
+  z,
+} from '@/requests/schemaKit';
+
+const resolution = optional(z.looseObject({ width: z.number(), height: z.number() }));
+
+/** A leaflet card of the leaflet lists. */
+export const newspaperListingEntry = z.looseObject({
+  id: idValue,
+  cover: optionalRecord({ imageUrl: text(), resolution }),
+  retailer: optionalRecord({ id: anyId(), name: text() }),
+  startAt: text(),
+  endAt: text(),
+  customName: nullableText(),
+});
+
+const imageEntry = z.looseObject({
+  id: idValue,
+  order: num(),
+  uploadFileId: anyId(),
+  imageUrl: text(),
+  resolution,
+  forAdults: optional(z.union([z.number(), z.boolean()])),
+  newspaperId: optional(z.nullable(idValue)),
+  url: nullableText(),
+  deeplinkUrl: nullableText(),
+});
+
+const categoryEntry = z.looseObject({
+  id: idValue,
+  slug: text(),
+  name: text(),
+  order: num(),
+  retailersCount: num(),
+  newspapersCount: num(),
+  icon: optionalRecord({ id: anyId(), originalName: text(), imageUrl: text() }),
+});
+
+/** A whole leaflet (the leaflet screen). */
+export const newspaperEntry = z.looseObject({
+  id: idValue,
+  customName: nullableText(),
+  startAt: nullableText(),
+  endAt: nullableText(),
+  followingUrl: nullableText(),
+  firstPageTracker: nullableText(),
+  lastPageTracker: nullableText(),
+  isWebViewTracking: flag(),
+  images: entries(imageEntry, 'leaflet pages'),
+  retailer: optional(retailerEntry),
+  retailerCategory: optional(categoryEntry),
+});
+
+/** {newspaper}: without a readable leaflet record the answer is unusable. */
+export const singleNewspaperAnswer = z.looseObject({ [API_RESOURCE_NEWSPAPER]: newspaperEntry });
+
+export const newspapersAnswer = listAnswer(
+  API_RESOURCE_NEWSPAPERS,
+  newspaperListingEntry,
+  'leaflets',
+);
+
+export const newspapersWithoutSubcategoryAnswer = listAnswer(
+  API_RESOURCE_NEWSPAPERS_WITHOUT_SUBCATEGORY,
+  newspaperListingEntry,
+  'retailer leaflets',
+);
+
+/** Whole records by id: kept as sent, entries without id dropped. */
+export const newspapersByIdsAnswer = z.looseObject({
+  [API_RESOURCE_NEWSPAPERS]: z.pipe(
+    z.array(z.unknown()),
+    z.transform((list: unknown[]) =>
+      list.filter(
+        item =>
+          typeof item === 'object' &&
+          item !== null &&
+          idValue.safeParse((item as { id?: unknown }).id).success,
+      ),
+    ),
+  ),
+});
+
+/** {newspaper: {id}} of the next-leaflet lookup; a missing leaflet means "none". */
+export const nextNewspaperAnswer = z.looseObject({
+  [API_RESOURCE_NEWSPAPER]: optionalRecord({ id: anyId() }),
+});

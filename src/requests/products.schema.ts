@@ -1,0 +1,103 @@
+/** Answers of the product requests (back end and search service), read before any model. */
+import {
+  API_RESOURCE_COMPARABLE_PRODUCTS,
+  API_RESOURCE_NEWSPAPER_PRODUCTS,
+  API_RESOURCE_OFFER_ZONES,
+} from '@/requests/endpoints';
+import {
+  anyId,
+  entries,
+  flag,
+  idValue,
+  listAnswer,
+  nullableText,
+  optional,
+  optionalRecord,
+  pageMeta,
+  requiredEntries,
+  text,
+  z,
+} from '@/requests/schemaKit';
+
+const price = optional(z.nullable(z.union([z.number(), z.string()])));
+const box = optional(z.nullable(z.union([z.number(), z.string()])));
+
+const productBase = {
+  id: idValue,
+  name: text(),
+  imageUrl: text(),
+  price,
+  oldPrice: price,
+  retailer: optionalRecord({ id: anyId(), name: text() }),
+  parcelNumberOfMonths: optional(z.nullable(z.number())),
+  parcelPrice: price,
+  startAt: nullableText(),
+  endAt: nullableText(),
+  promoType: nullableText(),
+};
+
+export const apiProductEntry = z.looseObject({
+  ...productBase,
+  newspaper: optionalRecord({ id: anyId() }),
+  top: box,
+  left: box,
+  width: box,
+  height: box,
+  newspaperImage: optionalRecord({ id: anyId(), url: text() }),
+  topCategory: optionalRecord({ name: text() }),
+  buyNow: optional(
+    z.looseObject({
+      type: z.string(),
+      externalUrl: text(),
+      inAppUrl: text(),
+      deeplinkUrl: text(),
+    }),
+  ),
+});
+
+export const elasticProductEntry = z.looseObject({
+  ...productBase,
+  newspaperId: optional(z.nullable(idValue)),
+});
+
+export const productsAnswer = listAnswer(
+  API_RESOURCE_NEWSPAPER_PRODUCTS,
+  apiProductEntry,
+  'products',
+);
+
+/** The search service's body: {newspaperProducts, currentPage, hasMorePages}. */
+export const elasticProductsBody = z.looseObject({
+  newspaperProducts: entries(elasticProductEntry, 'search products'),
+  currentPage: optional(z.union([z.number(), z.string()])),
+  hasMorePages: flag(),
+});
+
+const offerZoneEntry = z.looseObject({
+  id: idValue,
+  name: z.catch(z.string(), ''),
+  newspaperProducts: entries(apiProductEntry, 'offer zone products'),
+  hasMoreProducts: flag(),
+});
+
+export const offerZonesAnswer = listAnswer(API_RESOURCE_OFFER_ZONES, offerZoneEntry, 'offer zones');
+
+export const offerZoneAnswer = z.looseObject({
+  offerZone: z.looseObject({ id: idValue, name: z.catch(z.string(), '') }),
+  ...productsAnswer.shape,
+});
+
+export const comparableProductsAnswer = z.looseObject({
+  [API_RESOURCE_COMPARABLE_PRODUCTS]: z.looseObject({
+    elements: z.catch(z.array(z.unknown()), []),
+    meta: pageMeta,
+  }),
+});
+
+/** The products marked on a page image: {newspaperProducts: [...]}, entries with an id. */
+export const pageProductsAnswer = z.looseObject({
+  [API_RESOURCE_NEWSPAPER_PRODUCTS]: requiredEntries(
+    z.looseObject({ id: idValue, top: box, left: box, width: box, height: box }),
+    'page products',
+  ),
+});
