@@ -200,7 +200,8 @@ export const startBackend = async (options: BackendOptions = {}): Promise<Backen
     const fault = takeFault(target.service, method, target.rest);
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault?.status) return reply(fault.status, fault.body ?? { error: 'fault' });
-    if (fault?.malformed) return reply(200, '{"elements": [', { 'content-type': 'application/json' });
+    if (fault?.malformed)
+      return reply(200, '{"elements": [', { 'content-type': 'application/json' });
 
     if (target.service === 'api') {
       const missing = REQUIRED_API_HEADERS.filter(name => !req.headers[name]);
@@ -217,7 +218,9 @@ export const startBackend = async (options: BackendOptions = {}): Promise<Backen
       headers: req.headers,
       body,
       rawBody: raw,
-      market: String(req.headers['market-scope'] ?? url.searchParams.get('marketScope') ?? 'ordanel'),
+      market: String(
+        req.headers['market-scope'] ?? url.searchParams.get('marketScope') ?? 'ordanel',
+      ),
     };
     try {
       const out = await matched.route.handler(routeRequest);

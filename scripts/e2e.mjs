@@ -14,7 +14,16 @@ const files = readdirSync('e2e')
   .map(name => `e2e/${name}`);
 const result = spawnSync(
   'npx',
-  ['tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', '--test-reporter=tap', '--test-reporter-destination=stdout', '--test-reporter-destination=tmp/e2e.tap', ...files],
+  [
+    'tsx',
+    '--test',
+    '--test-concurrency=1',
+    '--test-reporter=spec',
+    '--test-reporter=tap',
+    '--test-reporter-destination=stdout',
+    '--test-reporter-destination=tmp/e2e.tap',
+    ...files,
+  ],
   { stdio: 'inherit', env: { ...process.env, APP_ORIGIN: `http://127.0.0.1:${port}` } },
 );
 backend.stop();

@@ -3,7 +3,6 @@ import { resetDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo';
 import { ADS_CONFIG, Placements } from './ads';
 import { Config } from './Config';
 
-
 afterEach(resetDeviceInfo);
 
 describe('Config.getVariantConfig', () => {

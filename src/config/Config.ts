@@ -5,7 +5,6 @@ import { buildValues, readSwitch } from './buildValues';
 import { AppMarket } from './markets';
 import { getVariantFor, type VariantConfig } from './variants';
 
-
 /** The values set when a build is made. */
 export interface BuildConfig {
   API_URL: string;

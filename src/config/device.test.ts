@@ -3,7 +3,6 @@ import type { DeviceInfoOverrides } from '@/platform/deviceInfo';
 import { formatBytesToMegabytes } from './device';
 import type { VariantConfig } from './variants';
 
-
 type Loaded = {
   device: typeof import('./device');
   Config: typeof import('./Config').Config;

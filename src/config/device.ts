@@ -3,7 +3,6 @@ import { DeviceInfo } from '@/platform/deviceInfo';
 import { Config } from './Config';
 import { AppMarket, AppStore, PLATFORM_ANDROID, PLATFORM_IOS, type AppPlatform } from './markets';
 
-
 /** The running platform; the browser build runs as Android. */
 export const getPlatformName = (): AppPlatform =>
   DeviceInfo.getPlatform() === PLATFORM_IOS ? PLATFORM_IOS : PLATFORM_ANDROID;
@@ -31,9 +30,7 @@ export const isInAppStore = (): boolean => isIos();
 
 /** The app id of the "[dc_msid]" tracker macro. */
 export const getMsid = (): string =>
-  isIos()
-    ? Config.getVariantConfig().appsFlyer.appId.replace(/^id/, '')
-    : DeviceInfo.getBundleId();
+  isIos() ? Config.getVariantConfig().appsFlyer.appId.replace(/^id/, '') : DeviceInfo.getBundleId();
 
 const BYTES_IN_MEGABYTE = 1024 * 1024;
 

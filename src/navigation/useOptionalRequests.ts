@@ -11,7 +11,7 @@ import { postponeExecution } from '@/helpers/timing';
 export const useOptionalRequests = (_isLoaded: boolean): { optionalRequests: () => void } => {
   const optionalRequests = useCallback(() => {
     postponeExecution(() => {
-      retailersDBService.loadRetailersAndRetailerCategories();
+      void retailersDBService.loadRetailersAndRetailerCategories();
     });
   }, []);
   return { optionalRequests };

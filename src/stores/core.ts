@@ -3,7 +3,6 @@ import { Storage } from '@/services/storage/Storage';
 
 import { createPersistedStore } from './persisted/createPersistedStore';
 
-
 export const ThemeModeType = {
   LIGHT: 'light',
   DARK: 'dark',
@@ -48,11 +47,11 @@ const isBooleanOrNull = (v: unknown) => v === null || typeof v === 'boolean';
 // its current value.
 const LEGACY_FIELDS: { [K in keyof CoreStoreData]?: (v: unknown) => boolean } = {
   listingTestRetailers: isBoolean,
-  notificationsToken: (v) => v === null || typeof v === 'string',
+  notificationsToken: v => v === null || typeof v === 'string',
   notificationsEnabled: isBooleanOrNull,
   showOnboarding: isBoolean,
   systemNotificationsEnabled: isBooleanOrNull,
-  theme: (v) => v === ThemeModeType.LIGHT || v === ThemeModeType.DARK,
+  theme: v => v === ThemeModeType.LIGHT || v === ThemeModeType.DARK,
   useDeviceTheme: isBoolean,
 };
 
@@ -86,7 +85,7 @@ export const useCoreStore = createPersistedStore<CoreStore, (typeof PERSISTED_KE
       set({ ...readLegacyConfig(), isMigrated: true });
     },
     setValue: (key, value) => set({ [key]: value } as Partial<CoreStoreData>),
-    setValues: (values) => set(values),
+    setValues: values => set(values),
   }),
   PERSISTED_KEYS,
 );

@@ -2,7 +2,6 @@ import { PERSISTED_STORE_NAMES } from '@/services/storage/keys';
 
 import { createPersistedStore } from './persisted/createPersistedStore';
 
-
 export type LegalDocResourceType = 'privacyPolicy' | 'regulations' | 'cookiesPolicy';
 
 export interface LegalDoc {
@@ -42,11 +41,11 @@ export interface MarketStore {
 
 export const useMarketStore = createPersistedStore<MarketStore, 'marketVersion' | 'market'>(
   PERSISTED_STORE_NAMES.market,
-  (set) => ({
+  set => ({
     marketVersion: 0,
     market: null,
-    setMarket: (market) => set({ market }),
-    setMarketVersion: (marketVersion) => set({ marketVersion }),
+    setMarket: market => set({ market }),
+    setMarketVersion: marketVersion => set({ marketVersion }),
   }),
   ['marketVersion', 'market'],
 );
@@ -55,6 +54,5 @@ export const marketStoreSelectors = {
   market: (): Market | null => useMarketStore.getState().market,
   marketVersion: (): number => useMarketStore.getState().marketVersion,
   setMarket: (market: Market | null): void => useMarketStore.getState().setMarket(market),
-  setMarketVersion: (version: number): void =>
-    useMarketStore.getState().setMarketVersion(version),
+  setMarketVersion: (version: number): void => useMarketStore.getState().setMarketVersion(version),
 };

@@ -17,9 +17,11 @@ const startApp = (texts: Record<string, string> = {}): Stores => {
   let stores: Stores | undefined;
   jest.isolateModules(() => {
     const report = jest.fn();
-    (require('@/services/storage/report') as { setStorageReporter: typeof setStorageReporter })
-      .setStorageReporter(report);
-    const { Storage } = require('@/services/storage/Storage') as typeof import('@/services/storage/Storage');
+    (
+      require('@/services/storage/report') as { setStorageReporter: typeof setStorageReporter }
+    ).setStorageReporter(report);
+    const { Storage } =
+      require('@/services/storage/Storage') as typeof import('@/services/storage/Storage');
     for (const [key, text] of Object.entries(texts)) Storage.setString(key, text);
     stores = {
       Storage,
@@ -35,7 +37,7 @@ const startApp = (texts: Record<string, string> = {}): Stores => {
 
 /** The texts a process left behind under the given names. */
 const leftBehind = (app: Stores, names: string[]): Record<string, string> =>
-  Object.fromEntries(names.map((name) => [name, app.Storage.getString(name) ?? '']));
+  Object.fromEntries(names.map(name => [name, app.Storage.getString(name) ?? '']));
 
 const LEGACY_CONFIG = {
   listingTestRetailers: true,
@@ -103,7 +105,10 @@ describe('persisted stores', () => {
     ['JSON without a state', '42'],
   ])('start with defaults from a damaged record (%s)', (_, text) => {
     const app = startApp({ 'core-storage': text, 'market-storage': text });
-    expect(app.core.useCoreStore.getState()).toMatchObject({ theme: 'light', showOnboarding: true });
+    expect(app.core.useCoreStore.getState()).toMatchObject({
+      theme: 'light',
+      showOnboarding: true,
+    });
     expect(app.market.marketStoreSelectors.market()).toBeNull();
     // The next change writes a good record over the damaged one.
     app.market.marketStoreSelectors.setMarketVersion(3);
@@ -112,7 +117,7 @@ describe('persisted stores', () => {
 
   it('report a record that is not JSON once per store', () => {
     const app = startApp({ 'core-storage': '{oops', 'market-storage': '{oops' });
-    app.core.useCoreStore.persist.rehydrate();
+    void app.core.useCoreStore.persist.rehydrate();
     expect(app.report.mock.calls.map(([, data]) => data.key).sort()).toEqual([
       'core-storage',
       'market-storage',

@@ -2,7 +2,6 @@ import { PERSISTED_STORE_NAMES } from '@/services/storage/keys';
 
 import { createPersistedStore } from './persisted/createPersistedStore';
 
-
 export interface TrackingStore {
   idfa: string | null;
   setIdfa: (idfa: string | null) => void;
@@ -13,7 +12,7 @@ export const useTrackingStore = createPersistedStore<TrackingStore, 'idfa'>(
   (set, get) => ({
     idfa: null,
     // The same id again is no change: listeners refetch on every change of idfa.
-    setIdfa: (idfa) => {
+    setIdfa: idfa => {
       if (get().idfa !== idfa) set({ idfa });
     },
   }),

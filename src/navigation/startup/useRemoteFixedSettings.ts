@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import logger from '@/services/logger';
 import { useQXStore } from '@/stores/qx';
 import { useTrackingStore } from '@/stores/tracking';
 
@@ -11,6 +12,11 @@ export const useRemoteFixedSettings = (isLoaded: boolean): void => {
   const idfa = useTrackingStore(state => state.idfa);
   useEffect(() => {
     if (!isLoaded) return;
-    useQXStore.getState().fetchQXFixedSettings(idfa);
+    useQXStore
+      .getState()
+      .fetchQXFixedSettings(idfa)
+      .catch(error =>
+        logger.error('[fetchQXFixedSettings] error', { message: (error as Error)?.message }),
+      );
   }, [isLoaded, idfa]);
 };

@@ -39,7 +39,7 @@ const useFavoriteRetailerIds = (): string[] => {
 export const useLogic = () => {
   // The app counts as started once its start screen is up.
   useEffect(() => {
-    Tracking.stopTrackPerformance(PerformanceEvents.INIT_APP);
+    void Tracking.stopTrackPerformance(PerformanceEvents.INIT_APP);
   }, []);
 
   const favoriteIds = useFavoriteRetailerIds();
@@ -57,7 +57,7 @@ export const useLogic = () => {
   const focusedOnce = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (focusedOnce.current) refetch();
+      if (focusedOnce.current) void refetch();
       focusedOnce.current = true;
     }, [refetch]),
   );
@@ -65,7 +65,7 @@ export const useLogic = () => {
   const [isRefreshing, setIsRefreshing] = useState(false);
   const onRefresh = useCallback(() => {
     setIsRefreshing(true);
-    refetch().finally(() => setIsRefreshing(false));
+    void refetch().finally(() => setIsRefreshing(false));
   }, [refetch]);
 
   const [isSheetVisible, setIsSheetVisible] = useState(false);

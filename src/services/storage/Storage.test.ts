@@ -41,7 +41,7 @@ describe('Storage', () => {
     ['text'],
     [0],
     [false],
-  ])('gives back an equal JSON value for %j', (value) => {
+  ])('gives back an equal JSON value for %j', value => {
     Storage.setItem(LOCATION_DATA, value);
     expect(Storage.getItem(LOCATION_DATA)).toEqual(value);
   });

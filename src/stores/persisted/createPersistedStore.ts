@@ -20,7 +20,7 @@ export const createPersistedStore = <T extends object, K extends keyof T>(
     persist(initializer, {
       name,
       storage: createJSONStorage<Pick<T, K>>(() => persistedStorage),
-      partialize: (state) => {
+      partialize: state => {
         const picked = {} as Pick<T, K>;
         for (const key of persistedKeys) picked[key] = state[key];
         return picked;
