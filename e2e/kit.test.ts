@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { backendLog, openApp, resetBackend, type AppSession } from './harness';
+import { backendLog, closeAndCheck, openApp, resetBackend, type AppSession } from './harness';
 
 const SHEET = 'editionInfoSheet';
 
@@ -47,9 +47,9 @@ describe('presentation kit in the app', () => {
   });
 
   afterEach(async () => {
-    if (session) assert.deepEqual(session.problems, []);
-    await session?.close();
+    const finished = session;
     session = undefined;
+    await closeAndCheck(finished);
   });
 
   it('opens the edition sheet from the header, and a backdrop tap closes it', async () => {

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { backendLog, openApp, resetBackend, type AppSession } from './harness';
 
 describe('app start', () => {
-  let session: AppSession;
+  let session: AppSession | undefined;
 
   before(async () => {
     await resetBackend();
@@ -12,10 +12,11 @@ describe('app start', () => {
   });
 
   after(async () => {
-    await session.close();
+    await session?.close();
   });
 
   it('mounts and reaches the sample back end with the app headers', async () => {
+    assert.ok(session, 'the app did not open');
     const { page } = session;
     await page.getByTestId('app_root').waitFor();
     await page.getByTestId('Favorites').waitFor();

@@ -48,7 +48,9 @@ for (const [name, command, args] of steps) {
 const tests = countTotals();
 // A runner that failed without a failing test of its own (it could not start) still fails.
 const runnerFailures = failedChecks.filter(
-  name => (name === 'jest' && tests.jestFailed === 0) || (name === 'browser tests' && tests.e2eFailed === 0),
+  name =>
+    (name === 'jest' && tests.jestFailed === 0) ||
+    (name === 'browser tests' && tests.e2eFailed === 0),
 ).length;
 const checkFailures = failedChecks.filter(name => !['jest', 'browser tests'].includes(name)).length;
 const passed = tests.passed + checksPassed;
