@@ -32,6 +32,9 @@ export interface AppSession {
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
+/** The longest a browser stays open: a test still waiting then fails (E2E_TEST_TIMEOUT_MS). */
+export const SESSION_LIMIT_MS = Number(process.env.E2E_TEST_TIMEOUT_MS ?? 60_000);
+
 /** Opens the app in a fresh headless Chromium profile at a phone viewport. */
 export const openApp = async (query = ''): Promise<AppSession> => {
   const profile = mkdtempSync(path.join(tmpdir(), 'lumivo-e2e-'));
@@ -71,6 +74,7 @@ export const openApp = async (query = ''): Promise<AppSession> => {
   });
   let closing: Promise<void> | undefined;
   const close = () => {
+    clearTimeout(limit);
     // Closing twice (a test's finally and the file's last hook) closes once.
     closing ??= context.close().finally(() => {
       open.delete(close);
@@ -78,6 +82,15 @@ export const openApp = async (query = ''): Promise<AppSession> => {
     });
     return closing;
   };
+  // Whatever the test still waits for fails once its browser is gone.
+  const limit = setTimeout(() => {
+    const problem = `the browser was closed after the time limit of ${SESSION_LIMIT_MS} ms`;
+    console.error(problem);
+    problems.push(problem);
+    void close().catch(() => undefined);
+  }, SESSION_LIMIT_MS);
+  // Node's timer: it must not keep the test process alive.
+  (limit as unknown as { unref?: () => void }).unref?.();
   open.add(close);
   try {
     await page.goto(`${APP_ORIGIN}/${query}`);

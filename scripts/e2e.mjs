@@ -1,15 +1,17 @@
 // npm run e2e: build the web app into dist/e2e for a free port, start the sample back end
 // there and run the browser tests (node's test runner over e2e/*.test.ts, or the files
-// given as arguments) against it. Each test has a time limit, and the run exits once the
-// tests are done even if a browser was left open.
+// given as arguments) against it. Time limits: each browser the harness opens is closed
+// after E2E_TEST_TIMEOUT_MS (60 s), which fails the test still waiting on it; each test file
+// fails after E2E_FILE_TIMEOUT_MS (5 min; node's runner applies its limit to whole files
+// too); the run exits once the tests are done even if something was left open.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { buildWeb, freePort, startBackend } from './lib.mjs';
 
-/** A browser test that takes longer fails. */
-const TEST_TIMEOUT_MS = Number(process.env.E2E_TEST_TIMEOUT_MS ?? 60_000);
+/** A test file (and any test or hook in it) that takes longer fails. */
+const FILE_TIMEOUT_MS = Number(process.env.E2E_FILE_TIMEOUT_MS ?? 5 * 60_000);
 /** The whole run, whatever happens inside it. */
 const RUN_TIMEOUT_MS = Number(process.env.E2E_RUN_TIMEOUT_MS ?? 20 * 60_000);
 const OUT_DIR = 'dist/e2e';
@@ -31,7 +33,7 @@ try {
     [
       '--test',
       '--test-concurrency=1',
-      `--test-timeout=${TEST_TIMEOUT_MS}`,
+      `--test-timeout=${FILE_TIMEOUT_MS}`,
       '--test-force-exit',
       '--test-reporter=spec',
       '--test-reporter=tap',
