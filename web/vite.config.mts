@@ -122,6 +122,10 @@ export default defineConfig({
     outDir: path.resolve(projectRoot, process.env.WEB_OUT_DIR ?? 'dist/web'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
+    // WEB_PAGE builds another page of this folder instead of the app (the start benchmark's floor).
+    ...(process.env.WEB_PAGE
+      ? { rollupOptions: { input: path.join(root, process.env.WEB_PAGE) } }
+      : {}),
   },
   server: { host: '127.0.0.1', port: Number(process.env.DEV_PORT ?? 5173) },
 });
