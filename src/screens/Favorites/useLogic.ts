@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { retailersDBService } from '@/database/services/retailersDBService';
+import { useObservation } from '@/helpers/useObservation';
 import { listNewestNewspapers } from '@/requests/newspapers';
 import { PerformanceEvents } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
@@ -25,16 +26,15 @@ export const fetchStartNewest = (favoriteRetailers: readonly string[]) =>
 
 /** The ids of the favourite retailers, live. */
 const useFavoriteRetailerIds = (): string[] => {
-  const [ids, setIds] = useState<string[]>([]);
-  useEffect(() => {
-    const subscription = retailersDBService.observeFavoriteRetailers().subscribe({
-      next: records => setIds(records.map(record => record.id)),
-      error: () => setIds([]),
-    });
-    return () => subscription.unsubscribe();
-  }, []);
-  return ids;
+  const records = useObservation(
+    'favorites',
+    () => retailersDBService.observeFavoriteRetailers(),
+    NO_RETAILERS,
+  );
+  return useMemo(() => records.map(record => record.id), [records]);
 };
+
+const NO_RETAILERS: readonly { id: string }[] = [];
 
 export const useLogic = () => {
   // The app counts as started once its start screen is up.

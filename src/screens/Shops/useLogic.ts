@@ -1,11 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import type { RetailerDB } from '@/database/records/RetailerDB';
 import { retailersDBService } from '@/database/services/retailersDBService';
+import { useObservation } from '@/helpers/useObservation';
 import { Routes } from '@/navigation/routes';
 import type { ShopsStackParamList } from '@/navigation/types';
+
+const NO_RETAILERS: readonly RetailerDB[] = [];
 
 export interface ShopRow {
   id: string;
@@ -15,16 +18,15 @@ export interface ShopRow {
 /** The retailers of the local catalogue that have leaflets in the user's region, by name. */
 export const useLogic = () => {
   const navigation = useNavigation<StackNavigationProp<ShopsStackParamList>>();
-  const [rows, setRows] = useState<ShopRow[]>([]);
-
-  useEffect(() => {
-    const subscription = retailersDBService.observeRetailersInRegionWithNewspapers().subscribe({
-      next: (records: RetailerDB[]) =>
-        setRows(records.map(record => ({ id: record.id, name: record.name }))),
-      error: () => setRows([]),
-    });
-    return () => subscription.unsubscribe();
-  }, []);
+  const records = useObservation<readonly RetailerDB[]>(
+    'inRegionWithNewspapers',
+    () => retailersDBService.observeRetailersInRegionWithNewspapers(),
+    NO_RETAILERS,
+  );
+  const rows = useMemo<ShopRow[]>(
+    () => records.map(record => ({ id: record.id, name: record.name })),
+    [records],
+  );
 
   const openRetailer = useCallback(
     (id: string) =>
