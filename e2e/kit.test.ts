@@ -14,11 +14,26 @@ const openStart = async (query = '') => {
   return session;
 };
 
+/** Waits until the element is on the screen and has stopped moving (same place 100 ms apart). */
+const waitForRest = async (element: Locator, timeoutMs = 5000) => {
+  const height = element.page().viewportSize()?.height ?? 0;
+  let last = '';
+  for (const started = Date.now(); Date.now() - started < timeoutMs;) {
+    const box = await element.boundingBox();
+    const place = box && box.y < height ? JSON.stringify(box) : '';
+    if (place && place === last) return;
+    last = place;
+    await element.page().waitForTimeout(100);
+  }
+  assert.fail('the element is not at rest on the screen');
+};
+
 const openSheet = async (page: Page) => {
   await page.getByTestId('Favorites').getByTestId('info').click();
-  await page.getByTestId(SHEET).waitFor({ state: 'visible' });
-  // Let the sheet finish rising before tapping around it.
-  await page.waitForTimeout(600);
+  const sheet = page.getByTestId(SHEET);
+  await sheet.waitFor({ state: 'visible' });
+  // The sheet must have finished rising before the test taps around it.
+  await waitForRest(sheet);
 };
 
 /** A hidden toast stays mounted, moved below the screen. */
