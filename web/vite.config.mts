@@ -123,9 +123,12 @@ export default defineConfig({
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
     // WEB_PAGE builds another page of this folder instead of the app (the start benchmark's floor).
-    ...(process.env.WEB_PAGE
-      ? { rollupOptions: { input: path.join(root, process.env.WEB_PAGE) } }
-      : {}),
+    rolldownOptions: {
+      // WEB_PAGE builds another page of this folder instead of the app (the start benchmark's floor).
+      ...(process.env.WEB_PAGE ? { input: path.join(root, process.env.WEB_PAGE) } : {}),
+      // The babel passes take most of the build by design: no timing table on every build.
+      checks: { pluginTimings: false },
+    },
   },
   server: { host: '127.0.0.1', port: Number(process.env.DEV_PORT ?? 5173) },
 });
