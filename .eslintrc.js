@@ -23,7 +23,15 @@ module.exports = {
   },
   overrides: [
     {
-      files: ['dev/**', 'scripts/**', 'e2e/**', 'jest/**', '*.config.*', 'config/**', 'web/vite.config.mts'],
+      files: [
+        'dev/**',
+        'scripts/**',
+        'e2e/**',
+        'jest/**',
+        '*.config.*',
+        'config/**',
+        'web/vite.config.mts',
+      ],
       env: { node: true },
       rules: { 'no-console': 'off', 'no-bitwise': 'off' },
     },
@@ -35,6 +43,30 @@ module.exports = {
     {
       files: ['*.mts'],
       parser: '@typescript-eslint/parser',
+    },
+    {
+      // Rules that need the type checker: every TypeScript file belongs to one of these projects.
+      files: ['*.ts', '*.tsx', '*.mts'],
+      parser: '@typescript-eslint/parser',
+      parserOptions: {
+        project: ['./tsconfig.json', './web/tsconfig.json', './dev/tsconfig.json'],
+        tsconfigRootDir: __dirname,
+      },
+      rules: {
+        // `void promise.catch(...)` marks a promise nobody waits for.
+        'no-void': ['error', { allowAsStatement: true }],
+        '@typescript-eslint/no-floating-promises': [
+          'error',
+          {
+            // A synchronous act() and node's test-runner blocks are thenables nobody awaits.
+            allowForKnownSafeCalls: [
+              { from: 'package', name: 'act', package: '@testing-library/react-native' },
+              { from: 'package', name: 'act', package: 'react' },
+              { from: 'package', name: ['describe', 'it', 'test', 'suite'], package: 'node:test' },
+            ],
+          },
+        ],
+      },
     },
     {
       files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],

@@ -18,6 +18,9 @@ const esmPackages = [
   '@nozbe',
 ].join('|');
 
+// babel-jest with the project's Babel config, plus dynamic imports as requires.
+const babel = ['babel-jest', { plugins: [require.resolve('./jest/dynamicImport.js')] }];
+
 const shared = {
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages})/)`],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
@@ -39,6 +42,7 @@ module.exports = {
       preset: '@react-native/jest-preset',
       roots: ['<rootDir>/src'],
       testPathIgnorePatterns: ['/node_modules/', '/src/database/', '\\.node\\.test\\.ts$'],
+      transform: { '^.+\\.(js|ts|tsx)$': babel },
       setupFiles: ['<rootDir>/jest/buildValues.js', '<rootDir>/jest/setup.app.js'],
     },
     {
@@ -47,7 +51,7 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/src', '<rootDir>/dev'],
       testMatch: nodeTests,
-      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      transform: { '^.+\\.[jt]sx?$': babel },
       setupFiles: ['<rootDir>/jest/buildValues.js', '<rootDir>/jest/setup.node.js'],
     },
   ],

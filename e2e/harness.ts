@@ -1,7 +1,9 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { after } from 'node:test';
 
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
@@ -29,6 +31,9 @@ export interface AppSession {
 }
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+/** The longest a browser stays open: a test still waiting then fails (E2E_TEST_TIMEOUT_MS). */
+export const SESSION_LIMIT_MS = Number(process.env.E2E_TEST_TIMEOUT_MS ?? 60_000);
 
 /** Opens the app in a fresh headless Chromium profile at a phone viewport. */
 export const openApp = async (query = ''): Promise<AppSession> => {
@@ -67,16 +72,57 @@ export const openApp = async (query = ''): Promise<AppSession> => {
       problems.push(`request to another host: ${request.url()}`);
     }
   });
-  await page.goto(`${APP_ORIGIN}/${query}`);
-  return {
-    page,
-    problems,
-    allowStatus: part => allowed.push(part),
-    close: async () => {
-      await context.close();
+  let closing: Promise<void> | undefined;
+  const close = () => {
+    clearTimeout(limit);
+    // Closing twice (a test's finally and the file's last hook) closes once.
+    closing ??= context.close().finally(() => {
+      open.delete(close);
       rmSync(profile, { recursive: true, force: true });
-    },
+    });
+    return closing;
   };
+  // Whatever the test still waits for fails once its browser is gone.
+  const limit = setTimeout(() => {
+    const problem = `the browser was closed after the time limit of ${SESSION_LIMIT_MS} ms`;
+    console.error(problem);
+    problems.push(problem);
+    void close().catch(() => undefined);
+  }, SESSION_LIMIT_MS);
+  // Node's timer: it must not keep the test process alive.
+  (limit as unknown as { unref?: () => void }).unref?.();
+  open.add(close);
+  try {
+    await page.goto(`${APP_ORIGIN}/${query}`);
+  } catch (error) {
+    await close();
+    throw error;
+  }
+  return { page, problems, allowStatus: part => allowed.push(part), close };
+};
+
+/** Browsers not closed yet, so a failed or timed-out test leaves none running. */
+const open = new Set<() => Promise<void>>();
+
+// A test that failed before its own clean-up leaves its browser to this last hook of each file.
+after(async () => {
+  await Promise.allSettled([...open].map(close => close()));
+});
+
+/**
+ * Closes the session, then fails on the problems it saw other than the `expected` ones: the
+ * browser is closed whether or not the check passes.
+ */
+export const closeAndCheck = async (
+  session: AppSession | undefined,
+  expected: readonly string[] = [],
+): Promise<void> => {
+  if (!session) return;
+  await session.close();
+  assert.deepEqual(
+    session.problems.filter(problem => !expected.includes(problem)),
+    [],
+  );
 };
 
 /** The sample back end's request log. */

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { backendLog, openApp, resetBackend, type AppSession } from './harness';
+import { backendLog, closeAndCheck, openApp, resetBackend, type AppSession } from './harness';
 import { passOnboarding } from './startSteps';
 
 const SHEET = 'editionInfoSheet';
@@ -16,11 +16,26 @@ const openStart = async (query = '') => {
   return session;
 };
 
+/** Waits until the element is on the screen and has stopped moving (same place 100 ms apart). */
+const waitForRest = async (element: Locator, timeoutMs = 5000) => {
+  const height = element.page().viewportSize()?.height ?? 0;
+  let last = '';
+  for (const started = Date.now(); Date.now() - started < timeoutMs;) {
+    const box = await element.boundingBox();
+    const place = box && box.y < height ? JSON.stringify(box) : '';
+    if (place && place === last) return;
+    last = place;
+    await element.page().waitForTimeout(100);
+  }
+  assert.fail('the element is not at rest on the screen');
+};
+
 const openSheet = async (page: Page) => {
   await page.getByTestId('Favorites').getByTestId('info').click();
-  await page.getByTestId(SHEET).waitFor({ state: 'visible' });
-  // Let the sheet finish rising before tapping around it.
-  await page.waitForTimeout(600);
+  const sheet = page.getByTestId(SHEET);
+  await sheet.waitFor({ state: 'visible' });
+  // The sheet must have finished rising before the test taps around it.
+  await waitForRest(sheet);
 };
 
 /** A hidden toast stays mounted, moved below the screen. */
@@ -49,9 +64,9 @@ describe('presentation kit in the app', () => {
   });
 
   afterEach(async () => {
-    if (session) assert.deepEqual(session.problems, []);
-    await session?.close();
+    const finished = session;
     session = undefined;
+    await closeAndCheck(finished);
   });
 
   it('opens the edition sheet from the header, and a backdrop tap closes it', async () => {

@@ -3,7 +3,14 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { APP_ORIGIN, backendLog, openApp, resetBackend, type AppSession } from './harness';
+import {
+  APP_ORIGIN,
+  backendLog,
+  closeAndCheck,
+  openApp,
+  resetBackend,
+  type AppSession,
+} from './harness';
 import { passOnboarding } from './startSteps';
 
 const CARD = 'NewestFavoriteNewspapersItem';
@@ -93,14 +100,10 @@ describe('leaflets on the start screen', () => {
   });
 
   afterEach(async () => {
-    if (session)
-      assert.deepEqual(
-        session.problems.filter(problem => !expected.includes(problem)),
-        [],
-      );
-    expected = [];
-    await session?.close();
+    const [finished, provoked] = [session, expected];
     session = undefined;
+    expected = [];
+    await closeAndCheck(finished, provoked);
   });
 
   it('shows the newest leaflets of the sample back end and opens the tapped one', async () => {
@@ -134,8 +137,12 @@ describe('leaflets on the start screen', () => {
 
   it('shows the French edition its own leaflets, each with a favourite heart', async () => {
     const polish = await openStart();
-    const polishTitles = await Promise.all([0, 1, 2].map(i => cardTitle(card(polish.page, i))));
-    await polish.close();
+    let polishTitles: string[];
+    try {
+      polishTitles = await Promise.all([0, 1, 2].map(i => cardTitle(card(polish.page, i))));
+    } finally {
+      await closeAndCheck(polish);
+    }
 
     session = await openStart('?app=com.lumivo.fr');
     const { page } = session;

@@ -5,7 +5,7 @@ import { backendLog, openApp, resetBackend, type AppSession } from './harness';
 import { passOnboarding } from './startSteps';
 
 describe('app start', () => {
-  let session: AppSession;
+  let session: AppSession | undefined;
 
   before(async () => {
     await resetBackend();
@@ -14,10 +14,11 @@ describe('app start', () => {
   });
 
   after(async () => {
-    await session.close();
+    await session?.close();
   });
 
   it('mounts and reaches the sample back end with the app headers', async () => {
+    assert.ok(session, 'the app did not open');
     const { page } = session;
     await page.getByTestId('app_root').waitFor();
     await page.getByTestId('Favorites').waitFor();

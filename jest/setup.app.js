@@ -22,3 +22,6 @@ jest.mock('react-native-nitro-modules', () => ({
 jest.mock('@/database/adapter', () => ({
   createAdapter: () => require('@/database/memoryAdapter').createMemoryAdapter(),
 }));
+
+// The database library logs each set-up step ("[Loki] Initializing IndexedDB", ...).
+require('@nozbe/watermelondb/utils/common/logger').default.silence();

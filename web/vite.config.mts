@@ -74,10 +74,35 @@ const babelPasses = (): Plugin => ({
   },
 });
 
+const RXJS_ROOT = path.dirname(require.resolve('rxjs/package.json'));
+
+/**
+ * The database library reaches rxjs through one shim module, which by default imports the
+ * whole of rxjs. Its per-operator twin imports only the dozen operators it uses, from files
+ * outside rxjs's exports map: resolve those here.
+ */
+const databaseRxShim = (): Plugin => ({
+  name: 'lumivo-database-rx-shim',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if (/(^|\/)__wmelonRxShim$/.test(source) && importer?.includes('/@nozbe/watermelondb/')) {
+      return path.join(
+        path.resolve(path.dirname(importer), source),
+        '../__wmelonRxShimESM2015/index.js',
+      );
+    }
+    if (source.startsWith('rxjs/dist/esm5/')) {
+      return path.join(RXJS_ROOT, `${source.slice('rxjs/'.length)}.js`);
+    }
+    return null;
+  },
+});
+
 export default defineConfig({
   root,
   base: '/',
   plugins: [
+    databaseRxShim(),
     babelPasses(),
     react(),
     // The installed app starts without a network: a service worker precaches the built page and
@@ -114,9 +139,18 @@ export default defineConfig({
     },
   },
   build: {
-    outDir: path.join(projectRoot, 'dist/web'),
+    // The browser tests and the start benchmark build into folders of their own, so a
+    // running `npm start` keeps serving its bundle.
+    outDir: path.resolve(projectRoot, process.env.WEB_OUT_DIR ?? 'dist/web'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
+    // WEB_PAGE builds another page of this folder instead of the app (the start benchmark's floor).
+    rolldownOptions: {
+      // WEB_PAGE builds another page of this folder instead of the app (the start benchmark's floor).
+      ...(process.env.WEB_PAGE ? { input: path.join(root, process.env.WEB_PAGE) } : {}),
+      // The babel passes take most of the build by design: no timing table on every build.
+      checks: { pluginTimings: false },
+    },
   },
   server: { host: '127.0.0.1', port: Number(process.env.DEV_PORT ?? 5173) },
 });

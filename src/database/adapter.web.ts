@@ -4,6 +4,7 @@ import LokiJSAdapter from '@nozbe/watermelondb/adapters/lokijs';
 import { migrations } from './migrations';
 import { DATABASE_NAME, schema } from './schema';
 import { onDatabaseSetUpError } from './setUpError';
+import './settledDelete.web';
 
 export interface AdapterOptions {
   dbName?: string;

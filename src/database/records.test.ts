@@ -284,7 +284,10 @@ describe('a batch that replaces every row with rows of the same ids', () => {
     await seed();
     // The second "a" breaks the primary key after the deletions and two creations ran.
     // SQLite's error may come from another test file's realm, so match on the message.
-    await expect(replace(['a', 'b', 'a'])).rejects.toHaveProperty('message', expect.stringMatching(/UNIQUE/i));
+    await expect(replace(['a', 'b', 'a'])).rejects.toHaveProperty(
+      'message',
+      expect.stringMatching(/UNIQUE/i),
+    );
     expect(await names()).toEqual(['old a', 'old b', 'old c']);
     expect((await retailers().find('a')).name).toBe('old a');
     // The old records are still usable afterwards.

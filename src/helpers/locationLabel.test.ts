@@ -2,20 +2,25 @@ import { MARKET_LUMIVO_FR, MARKET_ORDANEL } from '@/config/markets';
 
 type LocationLabel = typeof import('./locationLabel');
 
-const load = (): LocationLabel => {
+const load = async (): Promise<LocationLabel> => {
   let loaded: LocationLabel | undefined;
+  let ready: Promise<void> | undefined;
   const localTranslations = process.env.LOCAL_TRANSLATIONS;
   process.env.LOCAL_TRANSLATIONS = 'true';
   jest.isolateModules(() => {
-    require('@/i18n').initTranslations(null);
+    ready = require('@/i18n').initTranslations(null);
     loaded = require('./locationLabel');
   });
   process.env.LOCAL_TRANSLATIONS = localTranslations;
+  await ready;
   return loaded!;
 };
 
 describe('getLocationText', () => {
-  const { getLocationText } = load();
+  let getLocationText: LocationLabel['getLocationText'];
+  beforeAll(async () => {
+    ({ getLocationText } = await load());
+  });
 
   it.each([
     ['Warszawa', '00001', MARKET_ORDANEL, '00-001 Warszawa'],

@@ -10,15 +10,17 @@ const MARKET: Market = {
 };
 
 /** The helpers as a build for `channel` loads them, with the built-in Polish texts. */
-const load = (channel: string | undefined): StoreLinks => {
+const load = async (channel: string | undefined): Promise<StoreLinks> => {
   let loaded: StoreLinks | undefined;
+  let ready: Promise<void> | undefined;
   process.env.LOCAL_TRANSLATIONS = 'true';
   if (channel === undefined) delete process.env.ANDROID_MARKET_REDIRECT;
   else process.env.ANDROID_MARKET_REDIRECT = channel;
   jest.isolateModules(() => {
-    require('@/i18n').initTranslations(null);
+    ready = require('@/i18n').initTranslations(null);
     loaded = require('./storeLinks');
   });
+  await ready;
   return loaded!;
 };
 
@@ -34,12 +36,12 @@ describe('getAndroidStoreWebLink', () => {
     ['SAMSUNG', 'https://galaxy.test/app'],
     ['HUAWEI', 'https://gallery.test/app'],
     ['', 'https://play.test/app'],
-  ])('a %p build links its store', (channel, link) => {
-    expect(load(channel).getAndroidStoreWebLink(MARKET)).toBe(link);
+  ])('a %p build links its store', async (channel, link) => {
+    expect((await load(channel)).getAndroidStoreWebLink(MARKET)).toBe(link);
   });
 
-  it('gives "" without a market description or without the link', () => {
-    const { getAndroidStoreWebLink } = load('SAMSUNG');
+  it('gives "" without a market description or without the link', async () => {
+    const { getAndroidStoreWebLink } = await load('SAMSUNG');
     expect(getAndroidStoreWebLink(null)).toBe('');
     expect(getAndroidStoreWebLink({ googlePlayLink: 'https://play.test/app' })).toBe('');
   });
@@ -62,7 +64,7 @@ describe('createRecommendMessage', () => {
       text('\n\n\niOS: https://apps.test/app\n\n'),
     ],
     ['no market description', null, ''],
-  ])('with %s', (_name, market, expected) => {
-    expect(load('GOOGLE').createRecommendMessage(market)).toBe(expected);
+  ])('with %s', async (_name, market, expected) => {
+    expect((await load('GOOGLE')).createRecommendMessage(market)).toBe(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { InteractionManager, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { POSTPONE_MAX_WAIT_WEB_MS, ensureMinTime, postponeExecution, wait } from './timing';
 
@@ -48,38 +48,72 @@ describe('wait and ensureMinTime', () => {
   });
 });
 
-/** Holds postponed work until the returned function reports that interactions settled. */
-const holdInteractions = (): (() => void) => {
-  let settled: (() => void) | undefined;
-  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(task => {
-    settled = task as () => void;
-    return { then: jest.fn(), cancel: jest.fn() } as unknown as ReturnType<
-      typeof InteractionManager.runAfterInteractions
-    >;
+type IdleGlobal = {
+  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/** Holds idle callbacks until the returned function reports that the thread went idle. */
+const holdIdle = () => {
+  const idle = globalThis as IdleGlobal;
+  const saved = { request: idle.requestIdleCallback, cancel: idle.cancelIdleCallback };
+  const waiting = new Map<number, () => void>();
+  let next = 1;
+  idle.requestIdleCallback = jest.fn((callback: () => void) => {
+    waiting.set(next, callback);
+    return next++;
   });
-  return () => settled?.();
+  idle.cancelIdleCallback = jest.fn((handle: number) => {
+    waiting.delete(handle);
+  });
+  return {
+    settle: () => {
+      const callbacks = [...waiting.values()];
+      waiting.clear();
+      for (const callback of callbacks) callback();
+    },
+    pending: () => waiting.size,
+    restore: () => {
+      idle.requestIdleCallback = saved.request;
+      idle.cancelIdleCallback = saved.cancel;
+    },
+  };
+};
+
+const asWeb = <T>(run: () => T): T => {
+  const os = Platform.OS;
+  Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+  try {
+    return run();
+  } finally {
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  }
 };
 
 describe('postponeExecution', () => {
-  it('runs the task from a 0 ms timer once interactions have settled', () => {
-    const settle = holdInteractions();
+  let idle: ReturnType<typeof holdIdle>;
+  beforeEach(() => {
+    idle = holdIdle();
+  });
+  afterEach(() => idle.restore());
+
+  it('runs the task once, from a 0 ms timer once the thread is idle', () => {
     const task = jest.fn();
 
     postponeExecution(task);
     jest.runAllTimers();
     expect(task).not.toHaveBeenCalled();
 
-    settle();
+    idle.settle();
     expect(task).not.toHaveBeenCalled();
     jest.advanceTimersByTime(0);
+    expect(task).toHaveBeenCalledTimes(1);
+    jest.runAllTimers();
     expect(task).toHaveBeenCalledTimes(1);
   });
 
   it('in the browser runs the task once, at the latest after the longest wait', () => {
-    const os = Platform.OS;
-    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
-    try {
-      const settle = holdInteractions();
+    asWeb(() => {
       const task = jest.fn();
 
       postponeExecution(task);
@@ -87,12 +121,41 @@ describe('postponeExecution', () => {
       expect(task).not.toHaveBeenCalled();
       jest.advanceTimersByTime(1);
       expect(task).toHaveBeenCalledTimes(1);
+      // The idle callback is dropped once the task ran.
+      expect(idle.pending()).toBe(0);
+    });
+  });
 
-      settle();
+  it.each([
+    ['before the thread is idle', () => undefined],
+    ['between idle time and its timer', () => idle.settle()],
+  ])('drops a task cancelled %s', (_when, advance) => {
+    asWeb(() => {
+      const task = jest.fn();
+      const cancel = postponeExecution(task);
+      advance();
+      cancel();
+      idle.settle();
       jest.runAllTimers();
+      expect(task).not.toHaveBeenCalled();
+      expect(idle.pending()).toBe(0);
+    });
+  });
+
+  it('runs the task from a 0 ms timer where the runtime has no idle callbacks', () => {
+    idle.restore();
+    const saved = (globalThis as IdleGlobal).requestIdleCallback;
+    delete (globalThis as IdleGlobal).requestIdleCallback;
+    try {
+      const task = jest.fn();
+      const cancelled = jest.fn();
+      postponeExecution(task);
+      postponeExecution(cancelled)();
+      jest.advanceTimersByTime(0);
       expect(task).toHaveBeenCalledTimes(1);
+      expect(cancelled).not.toHaveBeenCalled();
     } finally {
-      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+      (globalThis as IdleGlobal).requestIdleCallback = saved;
     }
   });
 });

@@ -1,4 +1,4 @@
-import { InteractionManager, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 /** The empty callback. */
 export const noop = (..._args: unknown[]): void => undefined;
@@ -20,26 +20,56 @@ export const ensureMinTime = async <T>(promise: Promise<T>, ms: number): Promise
 };
 
 /**
- * The longest a postponed task waits in the browser. There the interaction scheduler runs in
- * idle time, which a busy page (the first load, images decoding) can hold back for seconds: a
- * sheet opened by a tap must not wait that long.
+ * The longest a postponed task waits in the browser. There idle time can be held back for
+ * seconds by a busy page (the first load, images decoding): a sheet opened by a tap must not
+ * wait that long.
  */
 export const POSTPONE_MAX_WAIT_WEB_MS = 500;
 
+/** Calling it drops a postponed task that has not run yet; calling it later does nothing. */
+export type CancelPostponed = () => void;
+
+type IdleScheduler = {
+  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
 /**
- * Runs `task` once running interactions and animations (a navigation transition, a
- * gesture) have settled, from a 0 ms timer started at that moment; in the browser at the
- * latest after `POSTPONE_MAX_WAIT_WEB_MS`. It runs once and cannot be cancelled.
+ * Runs `task` once, when the current work (a navigation transition, a gesture, the first
+ * render) leaves the JavaScript thread idle, from a 0 ms timer started at that moment; in
+ * the browser at the latest after `POSTPONE_MAX_WAIT_WEB_MS`. Where the runtime has no idle
+ * callbacks, the 0 ms timer alone. Returns a handle that cancels the task.
  */
-export const postponeExecution = (task: () => void): void => {
+export const postponeExecution = (task: () => void): CancelPostponed => {
+  const scheduler = globalThis as IdleScheduler;
+  const timers: ReturnType<typeof setTimeout>[] = [];
+  let idleHandle: number | undefined;
   let done = false;
+
+  const cancel = () => {
+    done = true;
+    for (const timer of timers) clearTimeout(timer);
+    if (idleHandle !== undefined) scheduler.cancelIdleCallback?.(idleHandle);
+    idleHandle = undefined;
+  };
   const run = () => {
     if (done) return;
-    done = true;
+    cancel();
     task();
   };
-  InteractionManager.runAfterInteractions(() => {
-    setTimeout(run, 0);
-  });
-  if (Platform.OS === 'web') setTimeout(run, POSTPONE_MAX_WAIT_WEB_MS);
+
+  const web = Platform.OS === 'web';
+  if (typeof scheduler.requestIdleCallback === 'function') {
+    idleHandle = scheduler.requestIdleCallback(
+      () => {
+        idleHandle = undefined;
+        timers.push(setTimeout(run, 0));
+      },
+      web ? { timeout: POSTPONE_MAX_WAIT_WEB_MS } : undefined,
+    );
+  } else {
+    timers.push(setTimeout(run, 0));
+  }
+  if (web) timers.push(setTimeout(run, POSTPONE_MAX_WAIT_WEB_MS));
+  return cancel;
 };

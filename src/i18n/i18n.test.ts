@@ -50,6 +50,8 @@ describe('translations before the back end is reachable', () => {
     expect(run.report).toHaveBeenCalledWith('[getServerTranslations] error', {
       message: expect.any(String),
       code: 600,
+      method: 'GET',
+      path: '/api/v1/translations/pl_PL',
     });
     expect(run.i18n.translationStoreSelectors.translations()).toBeNull();
     expect(run.i18n.translationStoreSelectors.translationsVersion()).toBe(0);
@@ -139,10 +141,10 @@ describe('translations with the back end', () => {
 });
 
 describe('lookups', () => {
-  const local = (bundleId: string): I18n => {
+  const local = async (bundleId: string): Promise<I18n> => {
     process.env.LOCAL_TRANSLATIONS = 'true';
     const run = launch(null, bundleId);
-    run.i18n.initTranslations(null);
+    await run.i18n.initTranslations(null);
     return run.i18n;
   };
 
@@ -151,23 +153,23 @@ describe('lookups', () => {
     ['com.lumivo.it', 'Annulla', 'Prodotto rimosso da [shoppingListName]', 'da lunedì'],
     ['com.lumivo.fr', 'Annuler', 'Produit retiré de [shoppingListName]', 'dès lundi'],
     ['com.lumivo.de', 'Abbrechen', 'Produkt aus [shoppingListName] entfernt', 'ab Montag'],
-  ])('%s shows its own table', (bundleId, cancel, removed, fromMonday) => {
-    const { t } = local(bundleId);
+  ])('%s shows its own table', async (bundleId, cancel, removed, fromMonday) => {
+    const { t } = await local(bundleId);
     expect(t('m_v3_COMMON_cancel')).toBe(cancel);
     expect(t('m_v3_SHOPPING_LIST_recentlyRemovedItem')).toBe(removed);
     expect(t('m_v3_dates_fromMonday')).toBe(fromMonday);
   });
 
-  it('gives "" for an empty text and the key for a key found nowhere', () => {
-    const { t } = local('com.lumivo');
+  it('gives "" for an empty text and the key for a key found nowhere', async () => {
+    const { t } = await local('com.lumivo');
     expect(t('m_v3_RETAILERS_emptyState_secondPart')).toBe('');
     expect(t('m_v3_NEWSPAPER_shoppingListItem_label')).toBe(
       'm_v3_NEWSPAPER_shoppingListItem_label',
     );
   });
 
-  it('fills placeholders unescaped and leaves "." and ":" in keys alone', () => {
-    const { t } = local('com.lumivo.fr');
+  it('fills placeholders unescaped and leaves "." and ":" in keys alone', async () => {
+    const { t } = await local('com.lumivo.fr');
     expect(
       t('m_v3_SHOPPING_LIST_ITEM_EDIT_remove_modal_message', { name: '<b>Pâtes & riz</b>' }),
     ).toBe("Supprimer le produit <b>Pâtes & riz</b> de la liste d'achats ?");

@@ -9,9 +9,10 @@ import { initReactI18next } from 'react-i18next';
 import { Config } from '@/config/Config';
 import { ENDPOINT_TRANSLATIONS } from '@/requests/endpoints';
 import { request } from '@/services/api/request';
+import { errorDetails } from '@/services/errors';
 import logger from '@/services/logger';
 
-import { getFallbackTable } from './fallback';
+import { loadFallbackTable } from './fallback';
 import { translationStoreSelectors } from './store';
 import type { TextMap } from './types';
 
@@ -49,22 +50,12 @@ export type TranslateValues = Record<string, string | number>;
 export const t = (key: string, values?: TranslateValues): string =>
   String(values ? i18n.t(key, values) : i18n.t(key));
 
-interface ErrorLike {
-  message?: string;
-  code?: number;
-}
-
-const errorDetails = (error: unknown): { message?: string; code?: number } => {
-  const { message, code } = (error ?? {}) as ErrorLike;
-  return { message, code };
-};
-
 const initWith = (texts: TextMap) =>
   i18n.init({ ...SETTINGS, resources: { [LANG_CODE]: { translation: texts } } });
 
 const loadFallbackTranslations = async (): Promise<void> => {
   try {
-    await initWith({ ...(getFallbackTable(LANG_CODE) ?? {}) });
+    await initWith({ ...((await loadFallbackTable(LANG_CODE)) ?? {}) });
   } catch (error) {
     logger.error('[loadLocalTranslations] error', errorDetails(error));
   }
@@ -73,7 +64,9 @@ const loadFallbackTranslations = async (): Promise<void> => {
 /** Puts the built-in table with the given server texts over it in force. */
 export const loadServerTranslations = async (translations: TextMap): Promise<void> => {
   try {
-    await initWith({ ...(getFallbackTable(LANG_CODE) ?? {}), ...translations });
+    // Without the built-in table (its chunk failed to load) the server texts still apply.
+    const table = await loadFallbackTable(LANG_CODE).catch(() => undefined);
+    await initWith({ ...(table ?? {}), ...translations });
   } catch {
     await loadFallbackTranslations();
   }
@@ -128,7 +121,7 @@ const isTextMap = (value: unknown): value is TextMap =>
  */
 export const initTranslations = async (stored: TextMap | null): Promise<void> => {
   if (LOCAL_TRANSLATIONS) {
-    loadFallbackTranslations();
+    await loadFallbackTranslations();
     return;
   }
   try {
@@ -141,14 +134,14 @@ export const initTranslations = async (stored: TextMap | null): Promise<void> =>
       }
     }
     if (texts) {
-      loadServerTranslations(texts);
+      await loadServerTranslations(texts);
       translationStoreSelectors.setTranslations(texts);
     } else {
-      loadFallbackTranslations();
+      await loadFallbackTranslations();
     }
   } catch (error) {
     logger.error('[initTranslations] error', errorDetails(error));
-    loadFallbackTranslations();
+    await loadFallbackTranslations();
   }
 };
 

@@ -83,8 +83,8 @@ export const useAppStartup = (handleAppLoaded: () => void): StartupFlags => {
   useMarket(markMarketReady);
 
   useEffect(() => {
-    Tracking.startTrackPerformance(PerformanceEvents.INIT_CONFIG);
-    Tracking.startTrackPerformance(PerformanceEvents.INIT_LOCATION);
+    void Tracking.startTrackPerformance(PerformanceEvents.INIT_CONFIG);
+    void Tracking.startTrackPerformance(PerformanceEvents.INIT_LOCATION);
   }, []);
 
   const loadedRef = useRef(false);
@@ -92,11 +92,11 @@ export const useAppStartup = (handleAppLoaded: () => void): StartupFlags => {
   latestHandler.current = handleAppLoaded;
 
   useEffect(() => {
-    if (isConfigReady) Tracking.stopTrackPerformance(PerformanceEvents.INIT_CONFIG);
+    if (isConfigReady) void Tracking.stopTrackPerformance(PerformanceEvents.INIT_CONFIG);
   }, [isConfigReady]);
 
   useEffect(() => {
-    if (isLocationReady) Tracking.stopTrackPerformance(PerformanceEvents.INIT_LOCATION);
+    if (isLocationReady) void Tracking.stopTrackPerformance(PerformanceEvents.INIT_LOCATION);
   }, [isLocationReady]);
 
   useEffect(() => {

@@ -48,7 +48,7 @@ export const Navigation = () => {
   // The start screen stops this trace; a first run (onboarding due) does not start it.
   const onboardingDueAtStart = useRef(showOnboarding).current;
   useEffect(() => {
-    if (!onboardingDueAtStart) Tracking.startTrackPerformance(PerformanceEvents.INIT_APP);
+    if (!onboardingDueAtStart) void Tracking.startTrackPerformance(PerformanceEvents.INIT_APP);
   }, [onboardingDueAtStart]);
 
   const colorScheme = useSystemColorScheme();

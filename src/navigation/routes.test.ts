@@ -5,9 +5,12 @@ import { NAVIGATOR_TREE, REFERRER_SEARCHER, ROOT_STACK_ROUTES, RouteName, Routes
 describe('Routes', () => {
   const values = Object.values(Routes) as RouteName[];
 
-  it('names 48 distinct routes and navigators', () => {
-    expect(new Set(values).size).toBe(48);
-    expect(values).toHaveLength(48);
+  it('gives every route and navigator a name of its own', () => {
+    const named = new Map<string, string[]>();
+    Object.entries(Routes).forEach(([key, name]) =>
+      named.set(name, [...(named.get(name) ?? []), key]),
+    );
+    expect([...named.values()].filter(keys => keys.length > 1)).toEqual([]);
   });
 
   it.each([
@@ -58,9 +61,10 @@ describe('TestID', () => {
       .map((w, i) => (i === 0 ? w : w.charAt(0).toUpperCase() + w.slice(1)))
       .join('');
 
-  it('holds 168 distinct values', () => {
-    expect(entries).toHaveLength(168);
-    expect(new Set(Object.values(TestID)).size).toBe(168);
+  it('gives every element a test id of its own', () => {
+    const owners = new Map<string, string[]>();
+    entries.forEach(([key, id]) => owners.set(id, [...(owners.get(id) ?? []), key]));
+    expect([...owners.values()].filter(keys => keys.length > 1)).toEqual([]);
   });
 
   it('spells every value as its key in lower camel case, but the pagination control', () => {

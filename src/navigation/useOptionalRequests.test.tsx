@@ -43,7 +43,10 @@ describe('optionalRequests', () => {
     ['a later run', false, 1],
     ['a first run (consent fetched during configuration)', true, 0],
   ])('on %s starts the sync and the retailer reload, and the consent %i times', (_c, due, n) => {
-    jest.spyOn(timing, 'postponeExecution').mockImplementation(task => task());
+    jest.spyOn(timing, 'postponeExecution').mockImplementation(task => {
+      task();
+      return () => undefined;
+    });
     const sync = jest.spyOn(moduleVersions, 'syncModuleVersions').mockResolvedValue();
     const reload = jest
       .spyOn(retailersDBService, 'loadRetailersAndRetailerCategories')

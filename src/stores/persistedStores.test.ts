@@ -117,7 +117,7 @@ describe('persisted stores', () => {
 
   it('report a record that is not JSON once per store', () => {
     const app = startApp({ 'core-storage': '{oops', 'market-storage': '{oops' });
-    app.core.useCoreStore.persist.rehydrate();
+    void app.core.useCoreStore.persist.rehydrate();
     expect(app.report.mock.calls.map(([, data]) => data.key).sort()).toEqual([
       'core-storage',
       'market-storage',

@@ -183,4 +183,3 @@ export const replaceRetailerCategories = (
     const current = await categories.query().fetch();
     await applyReplacement(db, categories, current, rows);
   });
-

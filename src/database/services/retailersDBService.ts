@@ -15,7 +15,6 @@ import {
 import { messageOf } from '@/services/errors';
 import logger from '@/services/logger';
 
-
 import { catalogueColumnsOf, replaceRetailers } from './catalogueWrites';
 import { retailerCategoriesDBService } from './retailerCategoriesDBService';
 

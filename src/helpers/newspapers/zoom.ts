@@ -3,6 +3,7 @@ import { postponeExecution } from '@/helpers/timing';
 import { addIntrestingNewspaperImage } from '@/requests/newspapers';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
+import logger from '@/services/logger';
 
 /** What the zoomable page reports on each gesture step. */
 export interface ZoomMove {
@@ -29,10 +30,12 @@ export const onMoveHandler = (move: ZoomMove, page: ZoomPage): void => {
     page.setIsZoomed(true);
     Tracking.trackEvent({ name: Events.ZOOM_START });
     postponeExecution(() => {
-      addIntrestingNewspaperImage({
+      void addIntrestingNewspaperImage({
         newspaperImageId: page.newspaperImageId,
         interactionType: INTERACTION_TYPE_ZOOM,
-      });
+      })?.catch(error =>
+        logger.error('[addIntrestingNewspaperImage] error', { message: (error as Error)?.message }),
+      );
     });
     return;
   }

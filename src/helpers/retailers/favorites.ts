@@ -33,7 +33,7 @@ export const updateCleverTapFavoriteRetailers = (): void => {
       const names = favorites.map(retailer => retailer.name);
       CleverTap.profileSet({ Favourites: names.join(', ') });
       const idfa = trackingStoreSelectors.idfa();
-      if (idfa) QXService.sendUserProfile(idfa, { favorite_retailers: names });
+      if (idfa) void QXService.sendUserProfile(idfa, { favorite_retailers: names });
     })
     .catch(() => undefined);
 };

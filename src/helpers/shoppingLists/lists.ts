@@ -6,7 +6,7 @@ import { v4 as uuidv4 } from 'uuid';
 import { Config } from '@/config/Config';
 import { database, TableSchema, type ShoppingListDB, type ShoppingListItemDB } from '@/database';
 import { t } from '@/i18n';
-import { getFallbackTable } from '@/i18n/fallback';
+import { getLoadedFallbackTable } from '@/i18n/fallback';
 import { CleverTap } from '@/platform/clevertap';
 
 import { updateShoppingListVersion } from './version';
@@ -40,7 +40,9 @@ const LIST_TITLE_KEY = 'm_v3_SHOPPING_LISTS_shoppingList';
 const defaultTitleBase = (translate: (key: string) => string): string => {
   const text = translate(LIST_TITLE_KEY);
   if (text && text !== LIST_TITLE_KEY) return text;
-  return getFallbackTable(Config.getVariantConfig().langCode)?.[LIST_TITLE_KEY] ?? LIST_TITLE_KEY;
+  return (
+    getLoadedFallbackTable(Config.getVariantConfig().langCode)?.[LIST_TITLE_KEY] ?? LIST_TITLE_KEY
+  );
 };
 
 const trailingNumber = (name: string): number | null => {

@@ -13,7 +13,6 @@ import { ensureDefaultShoppingList } from './lists';
 import { insertOrUpdateShoppingLists } from './sync';
 import { prepareTagsForShoppingList } from './tags';
 
-
 const log = (step: number, error: unknown): void =>
   logger.error(`[prepareShoppingLists${step}] error`, {
     message: messageOf(error),

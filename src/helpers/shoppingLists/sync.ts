@@ -48,7 +48,6 @@ const noop = (): void => undefined;
 /** The UI-test driver's port: 7001 on Android, 22087 on iOS. */
 export const maestroPort = Platform.OS === 'ios' ? 22087 : 7001;
 
-
 const logRunError = (error: unknown): void => {
   if (error instanceof Error && error.message === 'abandoned run') return;
   logger.error('[synchronizeShoppingList] error', { message: messageOf(error), path: LOG_PATH });

@@ -7,7 +7,6 @@ import { Tracking } from '@/services/analytics/Tracking';
 import { errorDetails } from '@/services/errors';
 import logger from '@/services/logger';
 
-
 /** The period of the background shopping-list synchronisation. */
 export const TIMEOUT_LONG = 60000;
 

@@ -7,7 +7,6 @@ import logger from '@/services/logger';
 import { useConsentStore } from '@/stores/consent';
 import { useCoreStore } from '@/stores/core';
 
-
 /** Further attempts after a failed first one, each after a longer pause. */
 export const CONFIG_RETRY_DELAYS_MS = [1000, 3000, 9000] as const;
 

@@ -12,7 +12,6 @@ import { errorDetails } from '@/services/errors';
 import logger from '@/services/logger';
 import { useQXStore } from '@/stores/qx';
 
-
 const MODE_FLEXIBLE = 'flexible';
 const MODE_IMMEDIATE = 'immediate';
 

@@ -9,7 +9,6 @@ import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
 import { setLocationData } from '@/stores/requestState/slices/location';
 import { useAppDispatch } from '@/stores/requestState/store';
 
-
 /**
  * Start-up step: location. Puts the location to start with into the request-state store (the
  * empty one when the stored location cannot be read) and marks itself ready.

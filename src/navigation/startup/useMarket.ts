@@ -5,7 +5,6 @@ import { errorDetails } from '@/services/errors';
 import logger from '@/services/logger';
 import { marketStoreSelectors } from '@/stores/market';
 
-
 /**
  * Start-up step: market. Fetches the market description once when none is stored; marks
  * itself ready when that ends, either way, so that the app also opens offline.

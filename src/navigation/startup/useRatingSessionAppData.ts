@@ -19,7 +19,6 @@ import { DEEPLINK_RATE_5, RATE_AFTER_LEAFLET_EXIT } from '@/services/storage/key
 import { Storage } from '@/services/storage/Storage';
 import { trackingStoreSelectors } from '@/stores/tracking';
 
-
 /** The editions that ask for a rating the new way (and use the Facebook SDK). */
 export const isNewRateShowLogic = (marketSlug: string): boolean =>
   marketSlug === MARKET_ORDANEL || marketSlug === MARKET_LUMIVO_FR;

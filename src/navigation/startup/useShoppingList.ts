@@ -10,7 +10,6 @@ import logger from '@/services/logger';
 import { STORAGE_SHOPPING_LIST_API_VERSION } from '@/services/storage/keys';
 import { Storage } from '@/services/storage/Storage';
 
-
 // Once per process, however often the host mounts.
 let started = false;
 

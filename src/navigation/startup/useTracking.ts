@@ -8,7 +8,6 @@ import logger from '@/services/logger';
 import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
 import { useCoreStore } from '@/stores/core';
 
-
 /** The engagement segments of this device; an empty list on any failure. */
 export const getClevertapSegments = async (): Promise<string[]> => {
   try {

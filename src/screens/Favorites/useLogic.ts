@@ -39,7 +39,7 @@ const useFavoriteRetailerIds = (): string[] => {
 export const useLogic = () => {
   // The app counts as started once its start screen is up.
   useEffect(() => {
-    Tracking.stopTrackPerformance(PerformanceEvents.INIT_APP);
+    void Tracking.stopTrackPerformance(PerformanceEvents.INIT_APP);
   }, []);
 
   const favoriteIds = useFavoriteRetailerIds();

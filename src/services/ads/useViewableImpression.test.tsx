@@ -19,8 +19,9 @@ const seen = (...items: unknown[]) => ({
   viewableItems: items.map((item, index) => ({ index, item })),
 });
 
-const setLists = (lists: Partial<ReturnType<typeof useQXStore.getState>>) =>
+const setLists = (lists: Partial<ReturnType<typeof useQXStore.getState>>) => {
   act(() => useQXStore.setState(lists));
+};
 
 const mount = (options: ViewableImpressionOptions) =>
   renderHook((props: ViewableImpressionOptions) => useViewableImpression(props), {

@@ -1,22 +1,22 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 
 import { retailersDBService } from '@/database/services/retailersDBService';
+import { useObservation } from '@/helpers/useObservation';
 
 import { EmptyStateView, type EmptyStateViewProps } from './EmptyStateComponent';
 import type { NamedRetailer } from './useLogic';
 
 export type EmptyStateProps = Omit<EmptyStateViewProps, 'favoriteRetailers'>;
 
+const NO_RETAILERS: readonly NamedRetailer[] = [];
+
 /** The empty state that screens use: bound to the live favourites, subscribed once on mount. */
 export const EmptyStateComponent = (props: EmptyStateProps) => {
-  const [favoriteRetailers, setFavoriteRetailers] = useState<readonly NamedRetailer[]>([]);
-  useEffect(() => {
-    const subscription = retailersDBService.observeFavoriteRetailers().subscribe({
-      next: records => setFavoriteRetailers(records),
-      error: () => setFavoriteRetailers([]),
-    });
-    return () => subscription.unsubscribe();
-  }, []);
+  const favoriteRetailers = useObservation<readonly NamedRetailer[]>(
+    'favorites',
+    () => retailersDBService.observeFavoriteRetailers(),
+    NO_RETAILERS,
+  );
   return <EmptyStateView {...props} favoriteRetailers={favoriteRetailers} />;
 };
 

@@ -38,7 +38,7 @@ export const useLogic = ({
   favoriteRetailers?: readonly NamedRetailer[];
 }) => {
   const onLinkPress = useCallback(() => {
-    sendEmail({
+    void sendEmail({
       emailAddress: getEmptyStateMail(),
       emailAdditionals: { subject: buildEmailSubject(preset, { retailerName, favoriteRetailers }) },
     });

@@ -1,7 +1,8 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { useState, type ComponentType } from 'react';
 
 import type { RetailerDB } from '@/database/records/RetailerDB';
 import { retailersDBService } from '@/database/services/retailersDBService';
+import { useObservation } from '@/helpers/useObservation';
 import { useMarketStore } from '@/stores/market';
 
 import type { LeafletCardViewProps } from './LeafletCard';
@@ -27,19 +28,13 @@ export const withRetailerObservation = (View: ComponentType<LeafletCardViewProps
       }
       return id;
     });
-    // Wrapped: the database hands out the same record object on every change.
-    const [observed, setObserved] = useState<{ record: RetailerDB | null }>({ record: null });
+    const record = useObservation<RetailerDB | null>(
+      retailerId,
+      () => retailersDBService.observeRetailerById({ retailerId: retailerId ?? '' }),
+      null,
+    );
 
-    useEffect(() => {
-      if (!retailerId) return;
-      const subscription = retailersDBService.observeRetailerById({ retailerId }).subscribe({
-        next: record => setObserved({ record }),
-        error: () => setObserved({ record: null }),
-      });
-      return () => subscription.unsubscribe();
-    }, [retailerId]);
-
-    return <View {...props} retailerDB={observed.record} />;
+    return <View {...props} retailerDB={record} />;
   };
   Observed.displayName = 'LeafletCardRetailer';
   return Observed;

@@ -1,0 +1,64 @@
+// npm test: every check in turn (typecheck, typed lint, format, Jest, browser tests), each
+// run even when an earlier one failed, then one closing line with the totals: each failed
+// check counts as a failure, each passed one as a pass, plus every Jest and browser test.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+
+import { countTotals, TOTALS_FILE } from './totals.mjs';
+
+for (const file of ['tmp/jest.json', 'tmp/e2e.tap', 'tmp/e2e.status', TOTALS_FILE]) {
+  rmSync(file, { force: true });
+}
+mkdirSync('tmp', { recursive: true });
+
+const bin = name => `node_modules/.bin/${name}`;
+const steps = [
+  ['typecheck', bin('tsc'), ['-p', 'tsconfig.json', '--noEmit']],
+  ['typecheck (web)', bin('tsc'), ['-p', 'web/tsconfig.json', '--noEmit']],
+  ['typecheck (dev, e2e, scripts)', bin('tsc'), ['-p', 'dev/tsconfig.json', '--noEmit']],
+  [
+    'lint',
+    bin('eslint'),
+    [
+      '--max-warnings',
+      '0',
+      '--ext',
+      '.js,.jsx,.ts,.tsx,.mjs,.mts',
+      ...['src', 'web', 'dev', 'e2e', 'scripts', 'config', 'jest', 'index.js'],
+    ],
+  ],
+  ['format', bin('prettier'), ['--check', '--log-level', 'warn', '.']],
+  ['jest', bin('jest'), ['--ci', '--json', '--outputFile=tmp/jest.json']],
+  ['browser tests', process.execPath, ['scripts/e2e.mjs']],
+];
+
+const failedChecks = [];
+let checksPassed = 0;
+for (const [name, command, args] of steps) {
+  console.log(`\n── ${name}`);
+  const result = spawnSync(command, args, { stdio: 'inherit' });
+  if (result.status === 0) {
+    // Jest and the browser tests count by their own tests.
+    if (!['jest', 'browser tests'].includes(name)) checksPassed += 1;
+  } else {
+    failedChecks.push(name);
+  }
+}
+
+const tests = countTotals();
+// A runner that failed without a failing test of its own (it could not start) still fails.
+const runnerFailures = failedChecks.filter(
+  name =>
+    (name === 'jest' && tests.jestFailed === 0) ||
+    (name === 'browser tests' && tests.e2eFailed === 0),
+).length;
+const checkFailures = failedChecks.filter(name => !['jest', 'browser tests'].includes(name)).length;
+const passed = tests.passed + checksPassed;
+const failed = tests.failed + checkFailures + runnerFailures;
+
+console.log('');
+if (failedChecks.length) console.log(`failed: ${failedChecks.join(', ')}`);
+const line = `${passed} passed, ${failed} failed`;
+writeFileSync(TOTALS_FILE, `${line}\n`);
+console.log(line);
+process.exit(failedChecks.length ? 1 : 0);
