@@ -36,7 +36,7 @@ export interface AdManagerNativeAdProps {
   targeting?: AdTargetingValues;
   onCustomFormatAdLoaded?: (ad: LoadedNativeAd) => void;
   onNativeAdLoaded?: (ad: LoadedNativeAd) => void;
-  onCustomClick?: (ad: unknown) => void;
+  onCustomClick?: (ad: LoadedNativeAd) => void;
   onAdFailedToLoad?: (error: Error) => void;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
