@@ -129,9 +129,7 @@ export const ItemCardView = (props: ItemCardViewProps) => {
             testID={`${id}-${ITEM_CARD_PARTS.LIST_CONTROL}`}
             accessibilityRole="button"
             accessibilityLabel={t(
-              isAdded
-                ? 'm_v3_SHOPPING_LIST_removedFromShoppingList'
-                : 'm_v3_SHOPPING_LIST_addedToShoppingList',
+              isAdded ? 'm_v3_ITEM_remove_from_list' : 'm_v3_SHOPPING_LIST_addProductLabel',
             )}
             accessibilityState={{ checked: isAdded }}
             onPress={performAction}
