@@ -20,7 +20,8 @@ type DeeplinkParamValue = string | number | boolean | null | undefined;
 /**
  * The link with the pairs appended to its query, in their order. A pair is skipped when its
  * value is empty or the link already holds its key followed by "="; the separator is "&" once
- * the text has something after its first "?", else "?". Values are not encoded.
+ * the text has something after its first "?", else "?" (none after a bare trailing "?").
+ * Values are not encoded.
  */
 export const addDeeplinkParams = (
   url: string | null | undefined,
@@ -33,7 +34,9 @@ export const addDeeplinkParams = (
     if (value === undefined || value === null || value === '') continue;
     if (url.includes(`${key}=`)) continue;
     const query = out.includes('?') ? out.slice(out.indexOf('?') + 1) : '';
-    out += `${query ? '&' : '?'}${key}=${String(value)}`;
+    // A link that ends in a bare "?" takes the pair without a second "?".
+    const separator = query ? '&' : out.endsWith('?') ? '' : '?';
+    out += `${separator}${key}=${String(value)}`;
   }
   return out;
 };
@@ -42,9 +45,7 @@ export const addDeeplinkParams = (
 
 /** Every shopping list, most recently updated first. */
 export const getShoppingLists = (db: Database = appDatabase): Query<ShoppingListDB> =>
-  db
-    .get<ShoppingListDB>(TableSchema.SHOPPING_LISTS)
-    .query(Q.sortBy('updated_at', Q.desc));
+  db.get<ShoppingListDB>(TableSchema.SHOPPING_LISTS).query(Q.sortBy('updated_at', Q.desc));
 
 /** The shopping-list rows of a product (their `uuid` is the product's id), on any list. */
 export const queryShoppingItemsByUuid = (
@@ -99,9 +100,7 @@ export const addOrUpdateItem = async (
   try {
     return await db.write(async () => {
       const lists = db.get<ShoppingListDB>(TableSchema.SHOPPING_LISTS);
-      const list = listId
-        ? await lists.find(listId)
-        : (await getShoppingLists(db).fetch())[0];
+      const list = listId ? await lists.find(listId) : (await getShoppingLists(db).fetch())[0];
       if (!list) return false;
       const items = db.get<ShoppingListItemDB>(TableSchema.SHOPPING_ITEMS);
       const rows = await items

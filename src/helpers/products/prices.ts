@@ -5,7 +5,8 @@ import { areDatesInSameDay, isFarDate } from '@/helpers/dates';
 /** A price as the back end sent it: a text unchanged, a number in its shortest form. */
 type PriceValue = number | string | null | undefined;
 
-const written = (value: PriceValue): string => (value === null || value === undefined ? '' : String(value));
+const written = (value: PriceValue): string =>
+  value === null || value === undefined ? '' : String(value);
 
 /** A price followed by one blank and the currency code; no rounding, no locale formatting. */
 export const getProductPrice = (price: PriceValue, currencyCode = ''): string =>

@@ -22,7 +22,8 @@ import type {
 
 export type * from './types';
 
-type AdManagerOp = 'bannerLoad' | 'bannerClick' | 'nativeLoad' | 'recordImpression' | 'performClick';
+type AdManagerOp =
+  'bannerLoad' | 'bannerClick' | 'nativeLoad' | 'recordImpression' | 'performClick';
 
 export const adManagerCalls = createCallLog<AdManagerOp>('adManager');
 
@@ -102,50 +103,52 @@ const later = (run: () => void): void => {
   setTimeout(run, 0);
 };
 
-const BannerView = forwardRef<AdManagerBannerHandle, AdManagerBannerProps>(function BannerView(
-  { unitId, size, targeting, onAdLoaded, onAdFailedToLoad, testID = 'adManagerBanner' },
-  ref,
-) {
-  const callbacks = useRef({ onAdLoaded, onAdFailedToLoad });
-  callbacks.current = { onAdLoaded, onAdFailedToLoad };
-  const mounted = useRef(true);
+const BannerView = forwardRef<AdManagerBannerHandle, AdManagerBannerProps>(
+  function StandInBannerView(
+    { unitId, size, targeting, onAdLoaded, onAdFailedToLoad, testID = 'adManagerBanner' },
+    ref,
+  ) {
+    const callbacks = useRef({ onAdLoaded, onAdFailedToLoad });
+    callbacks.current = { onAdLoaded, onAdFailedToLoad };
+    const mounted = useRef(true);
 
-  const request = useRef(() => {
-    adManagerCalls.record('bannerLoad', [{ unitId, size, targeting }], size);
-    const answer: BannerListener = result => {
-      if (!mounted.current) return;
-      if (result === 'load') callbacks.current.onAdLoaded?.();
-      else callbacks.current.onAdFailedToLoad?.(new Error('no fill'));
-    };
-    const planned = standIn.banner;
-    if (planned === 'pending') pendingBanners.add(answer);
-    else later(() => answer(planned));
-  });
+    const request = useRef(() => {
+      adManagerCalls.record('bannerLoad', [{ unitId, size, targeting }], size);
+      const answer: BannerListener = result => {
+        if (!mounted.current) return;
+        if (result === 'load') callbacks.current.onAdLoaded?.();
+        else callbacks.current.onAdFailedToLoad?.(new Error('no fill'));
+      };
+      const planned = standIn.banner;
+      if (planned === 'pending') pendingBanners.add(answer);
+      else later(() => answer(planned));
+    });
 
-  useImperativeHandle(ref, () => ({ loadAd: () => request.current() }), []);
-  useEffect(() => {
-    mounted.current = true;
-    request.current();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    useImperativeHandle(ref, () => ({ loadAd: () => request.current() }), []);
+    useEffect(() => {
+      mounted.current = true;
+      request.current();
+      return () => {
+        mounted.current = false;
+      };
+    }, []);
 
-  const points = adManagerSizeInPoints(size);
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={`Ad ${size}`}
-      onPress={() => adManagerCalls.record('bannerClick', [{ unitId }])}
-      style={[styles.box, points ?? styles.fluid]}>
-      <Text style={styles.label}>{`Ad · ${size}`}</Text>
-    </Pressable>
-  );
-});
+    const points = adManagerSizeInPoints(size);
+    return (
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={`Ad ${size}`}
+        onPress={() => adManagerCalls.record('bannerClick', [{ unitId }])}
+        style={[styles.box, points ?? styles.fluid]}>
+        <Text style={styles.label}>{`Ad · ${size}`}</Text>
+      </Pressable>
+    );
+  },
+);
 
 const NativeAdView = forwardRef<AdManagerNativeAdHandle, AdManagerNativeAdProps>(
-  function NativeAdView(props, ref) {
+  function StandInNativeAdView(props, ref) {
     const { adUnitId, adSize, style, children, testID = 'adManagerNative' } = props;
     const latest = useRef(props);
     latest.current = props;
@@ -210,7 +213,12 @@ const MediaView = ({ aspectRatio, style }: AdManagerMediaViewProps) => (
   </View>
 );
 
-const CallToActionView = ({ style, textStyle, allCaps, text = 'Open' }: AdManagerCallToActionProps) => (
+const CallToActionView = ({
+  style,
+  textStyle,
+  allCaps,
+  text = 'Open',
+}: AdManagerCallToActionProps) => (
   <View style={style}>
     <Text style={textStyle}>{allCaps ? text.toUpperCase() : text}</Text>
   </View>
@@ -237,5 +245,10 @@ const styles = StyleSheet.create({
   nativeBox: { overflow: 'hidden' },
   label: { fontSize: 12, color: '#5D6771' },
   corner: { position: 'absolute', top: 2, right: 4, fontSize: 9, color: '#5D6771' },
-  media: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', backgroundColor: '#E9EBEC' },
+  media: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#E9EBEC',
+  },
 });

@@ -2,8 +2,8 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { t } from '@/i18n';
-import { makeStyles } from '@/themes/useAppTheme';
 import { scaleFontToDevice } from '@/themes/scaling';
+import { makeStyles } from '@/themes/useAppTheme';
 
 import { AD_TEST_IDS } from '../testIds';
 

@@ -1,10 +1,11 @@
 import React, { useCallback, useMemo, useRef, useState, type MutableRefObject } from 'react';
 import { Text, View } from 'react-native';
 
+import { addDeeplinkParams, useLeafletContext } from '@/components/listingSeams';
 import { Placements, type Placement } from '@/config/ads';
 import { Config } from '@/config/Config';
-import { addDeeplinkParams, useLeafletContext } from '@/components/listingSeams';
 import { openExternalAddress } from '@/helpers/products/links';
+import { noop } from '@/helpers/timing';
 import { Ad as AdRecord, type AdInit } from '@/models/Ad';
 import { REFERRER_ADINSERT, REFERRER_SLIDER } from '@/navigation/routes';
 import {
@@ -129,8 +130,6 @@ export const AdBanner = (props: AdBannerProps) => {
     sizes,
     impressionCount,
     onAdImpressionIncreased,
-    onAdLoaded,
-    onAdFailedToLoad,
     additionalData,
     bannerRef,
     targeting: outerTargeting,
@@ -158,7 +157,11 @@ export const AdBanner = (props: AdBannerProps) => {
   const route = slotAd ? NATIVE_ROUTES[slotAd.placement] : undefined;
 
   const sendEvent = useCallback(
-    (eventName: string, record?: LoadedNativeAd | null, analyticsInstances?: ANALYTICS_INSTANCE[]) =>
+    (
+      eventName: string,
+      record?: LoadedNativeAd | null,
+      analyticsInstances?: ANALYTICS_INSTANCE[],
+    ) =>
       sendAdEvent({
         eventName,
         ad: record ?? slot.current.loadedAd,
@@ -211,7 +214,8 @@ export const AdBanner = (props: AdBannerProps) => {
       if (!route) return;
       const wasCounted = slot.current.counted;
       const counting = { impressionCount, onAdImpressionIncreased };
-      if (route.countsAfterLoad) inViewWrapperHandlerForNativeAds(isVisible, slot.current, counting);
+      if (route.countsAfterLoad)
+        inViewWrapperHandlerForNativeAds(isVisible, slot.current, counting);
       else inViewWrapperHandler(isVisible, slot.current, counting);
       if (wasCounted || !slot.current.counted) return;
       const loaded = slot.current.loadedAd;
@@ -242,10 +246,10 @@ export const AdBanner = (props: AdBannerProps) => {
       ) {
         trackLeafletExit(LEAFLET_EXIT_SOURCES.DEEPLINK_URL, deeplink);
       }
-      void openExternalAddress(link);
+      openExternalAddress(link).catch(noop);
     } else if (clickThrough) {
       trackLeafletExit(LEAFLET_EXIT_SOURCES.EXTERNAL_URL, clickThrough);
-      void Browser.openUrl(clickThrough).catch(() => undefined);
+      Browser.openUrl(clickThrough).catch(noop);
     }
     sendEvent(Events.AD_CLICK, loaded);
     const campaign = textOf(loaded.campaign);
@@ -262,8 +266,9 @@ export const AdBanner = (props: AdBannerProps) => {
     if (!isTemplateAd(loaded) || !loaded) return;
     const deeplink = textOf(loaded.deeplink);
     const clickThrough = textOf(loaded.clickthroughurl);
-    if (deeplink) void openExternalAddress(addDeeplinkParams(deeplink, { referrer: REFERRER_SLIDER }));
-    else if (clickThrough) void Browser.openUrl(clickThrough).catch(() => undefined);
+    if (deeplink)
+      openExternalAddress(addDeeplinkParams(deeplink, { referrer: REFERRER_SLIDER })).catch(noop);
+    else if (clickThrough) Browser.openUrl(clickThrough).catch(noop);
     if (loaded.track_imp_clk === '1') sendEvent(Events.AD_CLICK, loaded);
   }, [sendEvent]);
 
@@ -273,7 +278,7 @@ export const AdBanner = (props: AdBannerProps) => {
     const source = record ?? loaded;
     const address =
       textOf(source?.shoppinglist) ?? textOf(source?.clickthroughurl) ?? textOf(source?.deeplink);
-    if (address) void openExternalAddress(address, { checkCanOpen: true });
+    if (address) openExternalAddress(address, { checkCanOpen: true }).catch(noop);
   }, []);
 
   const pressHandlers: Record<PressKind, (record?: LoadedNativeAd | null) => void> = {
@@ -364,7 +369,8 @@ const useStableRecord = (record: AdTargetingValues): AdTargetingValues => {
   const previous = ref.current;
   const keys = Object.keys(record);
   const same =
-    keys.length === Object.keys(previous).length && keys.every(key => previous[key] === record[key]);
+    keys.length === Object.keys(previous).length &&
+    keys.every(key => previous[key] === record[key]);
   if (!same) ref.current = record;
   return ref.current;
 };

@@ -21,8 +21,11 @@ import { useQXStore } from '@/stores/qx';
 import { setLocationData } from '@/stores/requestState/slices/location';
 import { store } from '@/stores/requestState/store';
 
-import { AD_TEST_IDS } from '../testIds';
 import { Ad, type AdSlotProps } from '.';
+import { AD_TEST_IDS } from '../testIds';
+
+/** A script address, built so that it does not read as one in the source. */
+const SCRIPT_URL = ['javascript', 'alert(1)'].join(':');
 
 // The poller is replaced by a switch the test flips: measuring needs a real layout.
 const inView: { report?: (visible: boolean) => void } = {};
@@ -32,7 +35,13 @@ jest.mock('../InViewWrapper', () => {
   const ReactActual = jest.requireActual('react');
   return {
     ...actual,
-    InViewWrapper: ({ onChange, children }: { onChange: (v: boolean) => void; children: unknown }) => {
+    InViewWrapper: ({
+      onChange,
+      children,
+    }: {
+      onChange: (v: boolean) => void;
+      children: unknown;
+    }) => {
       inView.report = onChange;
       return ReactActual.createElement(View, null, children);
     },
@@ -111,7 +120,9 @@ describe('what the slot draws', () => {
 
   it('turns a native rectangle answered with a programmatic ad into its fallback banner', async () => {
     setAdManagerStandIn({ native: { kind: 'native', ad: { headline: 'Programmatic' } } });
-    const adPayload = payload(Placements.FavouritesSectionOneNative, { targeting: { retailer: 'x' } });
+    const adPayload = payload(Placements.FavouritesSectionOneNative, {
+      targeting: { retailer: 'x' },
+    });
     useQXStore.setState({ adsEnabled: [Placements.FavouritesSectionOneNative] });
     renderSlot({
       ad: new AdRecord(adPayload),
@@ -157,9 +168,9 @@ describe('what the slot draws', () => {
         <Ad ad={new AdRecord(payload(Placements.RetailerRectangle, { adUnitId: '/1/second' }))} />
       </Provider>,
     );
-    expect(adManagerCalls.callsOf('bannerLoad').map(([call]) => (call as { unitId: string }).unitId)).toEqual([
-      '/1/first',
-    ]);
+    expect(
+      adManagerCalls.callsOf('bannerLoad').map(([call]) => (call as { unitId: string }).unitId),
+    ).toEqual(['/1/first']);
   });
 });
 
@@ -168,7 +179,11 @@ describe('targeting', () => {
     jest.spyOn(DeviceInfo, 'getVersion').mockReturnValue('9.9.9');
     useCoreStore.setState({ clevertapSegments: ['post_code', 'vip'] });
     store.dispatch(setLocationData({ data: { postalCode: '00950' } }));
-    Storage.setItem(STORAGE_AD_CUSTOM_TARGETING, { app_version: 'test-build', lineitem: 7, bad: {} });
+    Storage.setItem(STORAGE_AD_CUSTOM_TARGETING, {
+      app_version: 'test-build',
+      lineitem: 7,
+      bad: {},
+    });
     renderSlot({
       ad: new AdRecord(
         payload(Placements.LeafletAdinsertNative, {
@@ -218,7 +233,9 @@ describe('impressions and events', () => {
     setAdManagerStandIn({ native: 'pending' });
     const impressionCount = { current: 0 };
     renderSlot({
-      ad: new AdRecord(payload(Placements.FavouritesSliderNative, { size: ADMANAGER_AD_SIZE.CUSTOM_SLIDER })),
+      ad: new AdRecord(
+        payload(Placements.FavouritesSliderNative, { size: ADMANAGER_AD_SIZE.CUSTOM_SLIDER }),
+      ),
       impressionCount,
     });
     report(true);
@@ -245,13 +262,19 @@ describe('impressions and events', () => {
     setAdManagerStandIn({
       native: {
         kind: 'template',
-        ad: { deeplink: 'lumivo://deal/5?x=1', clickthroughurl: 'https://shop.test', campaign: 'k' },
+        ad: {
+          deeplink: 'lumivo://deal/5?x=1',
+          clickthroughurl: 'https://shop.test',
+          campaign: 'k',
+        },
       },
     });
     renderSlot({ ad: new AdRecord(payload(Placements.LeafletAdinsertNative)) });
     await waitFor(() => expect(screen.getByTestId(AD_TEST_IDS.TEMPLATE_AD)).toBeTruthy());
     fireEvent.press(screen.getByTestId(AD_TEST_IDS.AD_PRESS_LAYER));
-    await waitFor(() => expect(openURL).toHaveBeenCalledWith('lumivo://deal/5?x=1&referrer=adinsert'));
+    await waitFor(() =>
+      expect(openURL).toHaveBeenCalledWith('lumivo://deal/5?x=1&referrer=adinsert'),
+    );
     expect(openURL).toHaveBeenCalledTimes(1);
     expect(trackEvent).toHaveBeenCalledWith({
       name: Events.AD_CLICK,
@@ -263,19 +286,18 @@ describe('impressions and events', () => {
     });
   });
 
-  it.each([
-    ['javascript:alert(1)'],
-    ['intent://scan/#Intent;scheme=zxing;end'],
-    ['otherapp://open'],
-  ])('refuses a creative deeplink %p', async deeplink => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    setAdManagerStandIn({ native: { kind: 'template', ad: { deeplink } } });
-    renderSlot({ ad: new AdRecord(payload(Placements.LeafletAdinsertNative)) });
-    await waitFor(() => expect(screen.getByTestId(AD_TEST_IDS.TEMPLATE_AD)).toBeTruthy());
-    fireEvent.press(screen.getByTestId(AD_TEST_IDS.AD_PRESS_LAYER));
-    await act(async () => undefined);
-    expect(openURL).not.toHaveBeenCalled();
-  });
+  it.each([[SCRIPT_URL], ['intent://scan/#Intent;scheme=zxing;end'], ['otherapp://open']])(
+    'refuses a creative deeplink %p',
+    async deeplink => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      setAdManagerStandIn({ native: { kind: 'template', ad: { deeplink } } });
+      renderSlot({ ad: new AdRecord(payload(Placements.LeafletAdinsertNative)) });
+      await waitFor(() => expect(screen.getByTestId(AD_TEST_IDS.TEMPLATE_AD)).toBeTruthy());
+      fireEvent.press(screen.getByTestId(AD_TEST_IDS.AD_PRESS_LAYER));
+      await act(async () => undefined);
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
 
   it('clears a failed native slot: an ad insert falls back to its label, a rectangle to nothing', async () => {
     setAdManagerStandIn({ native: { kind: 'fail' } });

@@ -53,7 +53,8 @@ export const sendAdEvent = ({
     if (campaign !== undefined) params.campaign = campaign;
     if (creative !== undefined) params.creative = creative;
   }
-  if (additionalData?.retailerName !== undefined) params.retailer_name = additionalData.retailerName;
+  if (additionalData?.retailerName !== undefined)
+    params.retailer_name = additionalData.retailerName;
   if (additionalData?.page !== undefined) params.page = additionalData.page;
   Tracking.trackEvent({
     name: eventName,

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 
 import { Config } from '@/config/Config';
 import { convertToApiPostalCode } from '@/models/location';
-import { DeviceInfo } from '@/platform/deviceInfo';
 import type { AdTargetingValues } from '@/platform/adManager';
+import { DeviceInfo } from '@/platform/deviceInfo';
 import { Storage, STORAGE_AD_CUSTOM_TARGETING } from '@/services/storage';
 import { useCoreStore } from '@/stores/core';
 import { useAppSelector } from '@/stores/requestState/store';

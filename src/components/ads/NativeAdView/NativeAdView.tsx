@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, type StyleProp, View, type ViewStyle } fr
 
 import { ButtonComponent } from '@/components/common/ButtonComponent';
 import { openExternalAddress } from '@/helpers/products/links';
+import { noop } from '@/helpers/timing';
 import { t } from '@/i18n';
 import {
   AdManager,
@@ -93,19 +94,24 @@ export const NativeAdView = ({
     native.current?.performClick();
     if (isDealAd && loadedAd) {
       const address = getDealAddress(loadedAd);
-      if (address) void openExternalAddress(address, { checkCanOpen: true });
+      if (address) openExternalAddress(address, { checkCanOpen: true }).catch(noop);
     }
   }, [isDealAd, loadedAd, onPress]);
 
   let body: React.ReactNode = null;
   if (isDealAd) body = <NativeDealAdView ad={loadedAd} isHorizontal={isHorizontal} />;
-  else if (!loadedAd) body = <ActivityIndicator testID={AD_TEST_IDS.AD_SPINNER} style={styles.fill} />;
+  else if (!loadedAd)
+    body = <ActivityIndicator testID={AD_TEST_IDS.AD_SPINNER} style={styles.fill} />;
   else if (loadedAd.type === AD_TYPE.TEMPLATE)
-    body = <TemplateAd ad={loadedAd} sizes={sizes} isAdInsert={isAdInsert} isAdSlider={isAdSlider} />;
-  else if (loadedAd.type === AD_TYPE.NATIVE) body = <ProgrammaticAd ad={loadedAd} customSizes={sizes} />;
+    body = (
+      <TemplateAd ad={loadedAd} sizes={sizes} isAdInsert={isAdInsert} isAdSlider={isAdSlider} />
+    );
+  else if (loadedAd.type === AD_TYPE.NATIVE)
+    body = <ProgrammaticAd ad={loadedAd} customSizes={sizes} />;
 
   const showsCta = !isDealAd && loadedAd?.video;
-  const ctaText = typeof loadedAd?.cta_text === 'string' && loadedAd.cta_text ? loadedAd.cta_text : '';
+  const ctaText =
+    typeof loadedAd?.cta_text === 'string' && loadedAd.cta_text ? loadedAd.cta_text : '';
 
   return (
     <View style={[styles.container, customStyleContainer]}>

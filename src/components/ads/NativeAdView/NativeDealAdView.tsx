@@ -19,7 +19,9 @@ export interface NativeDealAdViewProps {
 /** A custom-format deal drawn like a product card; a spinner card until it has loaded. */
 export const NativeDealAdView = ({ ad, isHorizontal }: NativeDealAdViewProps) => {
   const styles = useItemCardStyles({ isHorizontal });
-  const outer = isHorizontal ? { flexGrow: 1, alignSelf: 'stretch' as const } : { width: ITEM_CARD_WIDTH };
+  const outer = isHorizontal
+    ? { flexGrow: 1, alignSelf: 'stretch' as const }
+    : { width: ITEM_CARD_WIDTH };
 
   if (!ad || !isTemplateAd(ad)) {
     return (

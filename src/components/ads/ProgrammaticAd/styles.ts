@@ -1,5 +1,5 @@
-import { makeStyles } from '@/themes/useAppTheme';
 import { scaleFontToDevice, scaleHorizontal, scaleVertical, spacing } from '@/themes/scaling';
+import { makeStyles } from '@/themes/useAppTheme';
 
 export const STAR_SIZE = 15;
 

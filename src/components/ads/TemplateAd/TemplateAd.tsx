@@ -3,11 +3,11 @@ import { Image, Platform, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { VIDEO_VIEWER_AD_CONTENT_HEIGHT } from '@/config/viewer';
+import { noop } from '@/helpers/timing';
+import { t } from '@/i18n';
 import { AdManager, type LoadedNativeAd } from '@/platform/adManager';
 import { requestExternalTracker } from '@/services/api/request';
 import { isWebAddress } from '@/services/Browser';
-import { t } from '@/i18n';
-import { noop } from '@/helpers/timing';
 import { SCREEN_WIDTH, spacing } from '@/themes/scaling';
 
 import type { AdSizes } from '../AdFallback';
@@ -54,7 +54,8 @@ export const TemplateAd = ({ ad, sizes, isAdInsert, isAdSlider }: TemplateAdProp
   }
 
   if (isAdInsert) {
-    const iosColumn = VIDEO_VIEWER_AD_CONTENT_HEIGHT - AD_INSERT_LABEL_HEIGHT - spacing.vertical.medium;
+    const iosColumn =
+      VIDEO_VIEWER_AD_CONTENT_HEIGHT - AD_INSERT_LABEL_HEIGHT - spacing.vertical.medium;
     const isIOS = Platform.OS === 'ios';
     return (
       <View testID={AD_TEST_IDS.TEMPLATE_AD} style={isIOS ? { height: iosColumn } : null}>

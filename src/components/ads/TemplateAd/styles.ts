@@ -1,5 +1,5 @@
-import { makeStyles } from '@/themes/useAppTheme';
 import { scaleFontToDevice, spacing } from '@/themes/scaling';
+import { makeStyles } from '@/themes/useAppTheme';
 
 import { AD_INSERT_LABEL_HEIGHT } from './adInsertHeight';
 

@@ -52,7 +52,13 @@ const SIZES = {
  * The market's buy-now pill. The listing preset is only drawn (a press on it is a press on the
  * product card); the item-page preset opens the offer itself.
  */
-export const BuyNowButton = ({ preset, product, marketData, referrer, testID }: BuyNowButtonProps) => {
+export const BuyNowButton = ({
+  preset,
+  product,
+  marketData,
+  referrer,
+  testID,
+}: BuyNowButtonProps) => {
   if (!product.buyNow) return null;
   const size = SIZES[preset];
   const caption = marketData?.buttonCopy ?? '';

@@ -1,4 +1,9 @@
-export { BuyNowButton, BUY_NOW_BUTTON_TEST_ID, type BuyNowButtonProps, type BuyNowSetting } from './BuyNowButton';
+export {
+  BuyNowButton,
+  BUY_NOW_BUTTON_TEST_ID,
+  type BuyNowButtonProps,
+  type BuyNowSetting,
+} from './BuyNowButton';
 export {
   BuyNowButtonPreset,
   openBuyNow,

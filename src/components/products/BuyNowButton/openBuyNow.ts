@@ -1,4 +1,5 @@
 import { openExternalAddress } from '@/helpers/products/links';
+import { noop } from '@/helpers/timing';
 import type { BuyNow } from '@/models/NewspaperProductListing';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
@@ -41,14 +42,14 @@ export const openBuyNow = ({
   if (offer.externalUrl) {
     urlType = 'external';
     url = offer.externalUrl;
-    void openExternalAddress(url);
+    openExternalAddress(url).catch(noop);
   } else if (offer.inAppUrl) {
     url = offer.inAppUrl;
-    void Browser.openUrl(url).catch(() => undefined);
+    Browser.openUrl(url).catch(noop);
   } else if (offer.deeplinkUrl) {
     urlType = 'deeplink';
     url = offer.deeplinkUrl;
-    void openExternalAddress(url);
+    openExternalAddress(url).catch(noop);
   }
   Tracking.trackEvent({
     name: Events.BUY_NOW,

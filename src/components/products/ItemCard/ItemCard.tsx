@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import { Image, Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import { IconSVG } from '@/components/common/IconSVG';
@@ -12,7 +12,12 @@ import type { NewspaperProductListing } from '@/models/NewspaperProductListing';
 import type { ShoppingListItem } from '@/models/ShoppingListItem';
 
 import { BuyNowButton, BuyNowButtonPreset } from '../BuyNowButton';
-import { LIST_CONTROL_SIZE, PROMO_RIBBON_HEIGHT, PROMO_RIBBON_WIDTH, useItemCardStyles } from './styles';
+import {
+  LIST_CONTROL_SIZE,
+  PROMO_RIBBON_HEIGHT,
+  PROMO_RIBBON_WIDTH,
+  useItemCardStyles,
+} from './styles';
 import { useLogic } from './useLogic';
 
 export interface ItemCardProps {
@@ -151,14 +156,18 @@ export const useShoppingObservation = (productId: string) => {
   const [shoppingLists, setShoppingLists] = useState<readonly ShoppingListDB[]>([]);
   useEffect(() => {
     // The lists key their cards by product id, so the card keeps the product it mounted with.
-    const items = queryShoppingItemsByUuid(productId).observe().subscribe({
-      next: rows => setShoppingItem(rows),
-      error: () => setShoppingItem([]),
-    });
-    const lists = getShoppingLists().observe().subscribe({
-      next: rows => setShoppingLists(rows),
-      error: () => setShoppingLists([]),
-    });
+    const items = queryShoppingItemsByUuid(productId)
+      .observe()
+      .subscribe({
+        next: rows => setShoppingItem(rows),
+        error: () => setShoppingItem([]),
+      });
+    const lists = getShoppingLists()
+      .observe()
+      .subscribe({
+        next: rows => setShoppingLists(rows),
+        error: () => setShoppingLists([]),
+      });
     return () => {
       items.unsubscribe();
       lists.unsubscribe();
@@ -168,12 +177,14 @@ export const useShoppingObservation = (productId: string) => {
   return { shoppingItem, shoppingLists };
 };
 
-/** The product card of every product list: it follows the product's rows and the lists live. */
-export const getObservablesShoppingItemAdded = (props: ItemCardProps) => {
-  const observed = useShoppingObservation(props.item.id);
-  return <ItemCardView {...props} {...observed} />;
-};
+/** Wraps a card view so that it follows its product's list rows and every list live. */
+export const getObservablesShoppingItemAdded = (CardView: ComponentType<ItemCardViewProps>) =>
+  function ObservedItemCard(props: ItemCardProps) {
+    const observed = useShoppingObservation(props.item.id);
+    return <CardView {...props} {...observed} />;
+  };
 
-const ItemCard = (props: ItemCardProps) => getObservablesShoppingItemAdded(props);
+/** The product card of every product list. */
+const ItemCard = getObservablesShoppingItemAdded(ItemCardView);
 
 export default ItemCard;

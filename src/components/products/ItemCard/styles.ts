@@ -5,9 +5,9 @@ import {
   ITEM_CARD_WIDTH,
   ITEM_CARD_WIDTH_HORIZONTAL,
 } from '@/components/common/cardSizes';
+import type { AppTheme } from '@/themes/light';
 import { palette, shadows } from '@/themes/palette';
 import { scaleFontToDevice, scaleHorizontal, scaleVertical, spacing } from '@/themes/scaling';
-import type { AppTheme } from '@/themes/light';
 import { useAppTheme } from '@/themes/useAppTheme';
 
 export interface ItemCardStyleOptions {
