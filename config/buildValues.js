@@ -22,7 +22,8 @@ function defaults(env) {
     WDYR: 'false',
     GOOGLE_API_KEY: '',
     GEOAPIFY_API_KEY: '',
-    ADS_ENABLED: 'false',
+    // The ad views of this build are local stand-ins that reach no ad network.
+    ADS_ENABLED: 'true',
     // Not part of the app's configuration record: service addresses of the maker's
     // services and the package identifier the web build reports.
     QX_API_URL: `${origin}/qx`,
