@@ -43,18 +43,26 @@ describe('addOrUpdateItem', () => {
       image: 'https://img/1',
       isStandardProduct: true,
     });
-    await expect(addOrUpdateItem(item)).resolves.toBe(true);
-    await expect(addOrUpdateItem(item)).resolves.toBe(true);
-    const rows = await queryShoppingItemsByUuid('p9').fetch();
+    await expect(
+      addOrUpdateItem(item, undefined, undefined, undefined, undefined, undefined, database),
+    ).resolves.toBe(true);
+    await expect(
+      addOrUpdateItem(item, undefined, undefined, undefined, undefined, undefined, database),
+    ).resolves.toBe(true);
+    const rows = await queryShoppingItemsByUuid('p9', database).fetch();
     expect(rows.map(row => [row.name, row.counter])).toEqual([['Milk', 2]]);
-    const [list] = await getShoppingLists().fetch();
+    const [list] = await getShoppingLists(database).fetch();
     expect(rows[0].shopping_list.id).toBe(list.id);
   });
 
   it('resolves false and writes nothing for a missing list', async () => {
     const item = new ShoppingListItem({ id: 'p9', name: 'Milk' });
-    await expect(addOrUpdateItem(item, 'nope')).resolves.toBe(false);
-    await expect(addOrUpdateItem(item)).resolves.toBe(false);
-    expect(await queryShoppingItemsByUuid('p9').fetch()).toEqual([]);
+    await expect(
+      addOrUpdateItem(item, 'nope', undefined, undefined, undefined, undefined, database),
+    ).resolves.toBe(false);
+    await expect(
+      addOrUpdateItem(item, undefined, undefined, undefined, undefined, undefined, database),
+    ).resolves.toBe(false);
+    expect(await queryShoppingItemsByUuid('p9', database).fetch()).toEqual([]);
   });
 });

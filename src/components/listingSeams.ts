@@ -3,10 +3,13 @@
  * data and the leaflet viewer, in one place. These are small working versions with the same
  * names and signatures as the full ones; each line says which module the full one lives in.
  * Re-point an export to its module once that module is in, and nothing else has to change.
+ *
+ * The list operations take the database as their last argument (the card passes the one of its
+ * database provider); the full versions read the app's database themselves and ignore it. This
+ * module imports no database, so the ad views that use its deeplink helper do not open one.
  */
 import { Q, type Database, type Query } from '@nozbe/watermelondb';
 
-import { database as appDatabase } from '@/database';
 import { ShoppingListDB } from '@/database/records/ShoppingListDB';
 import { ShoppingListItemDB } from '@/database/records/ShoppingListItemDB';
 import { TableSchema } from '@/database/schema';
@@ -44,14 +47,11 @@ export const addDeeplinkParams = (
 // ---- shopping-list data (full version: src/helpers/shoppingLists) ------------------------
 
 /** Every shopping list, most recently updated first. */
-export const getShoppingLists = (db: Database = appDatabase): Query<ShoppingListDB> =>
+export const getShoppingLists = (db: Database): Query<ShoppingListDB> =>
   db.get<ShoppingListDB>(TableSchema.SHOPPING_LISTS).query(Q.sortBy('updated_at', Q.desc));
 
 /** The shopping-list rows of a product (their `uuid` is the product's id), on any list. */
-export const queryShoppingItemsByUuid = (
-  uuid: string,
-  db: Database = appDatabase,
-): Query<ShoppingListItemDB> =>
+export const queryShoppingItemsByUuid = (uuid: string, db: Database): Query<ShoppingListItemDB> =>
   db.get<ShoppingListItemDB>(TableSchema.SHOPPING_ITEMS).query(Q.where('uuid', uuid));
 
 const textOrNull = (value: unknown): string | null =>
@@ -90,12 +90,12 @@ const rowValues = (item: ShoppingListItem) => ({
  */
 export const addOrUpdateItem = async (
   item: ShoppingListItem,
-  listId?: string | null,
-  count?: number | null,
-  _tagMatching?: unknown,
-  source?: string,
-  _offersHeadline?: string,
-  db: Database = appDatabase,
+  listId: string | null | undefined,
+  count: number | null | undefined,
+  _tagMatching: unknown,
+  source: string | undefined,
+  _offersHeadline: string | undefined,
+  db: Database,
 ): Promise<boolean> => {
   try {
     return await db.write(async () => {
@@ -135,8 +135,8 @@ export const addOrUpdateItem = async (
 /** Deletes the row for good and touches its list, in one batch. Never rejects. */
 export const onRemoveItemDB = async (
   row: ShoppingListItemDB,
-  _source?: string,
-  db: Database = appDatabase,
+  _source: string | undefined,
+  db: Database,
 ): Promise<boolean> => {
   try {
     return await db.write(async () => {

@@ -1,3 +1,4 @@
+import { DatabaseProvider } from '@nozbe/watermelondb/react';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
@@ -32,11 +33,13 @@ const SCRIPT_URL = ['javascript', 'alert(1)'].join(':');
 const navigation = { dispatch: jest.fn(), navigate: jest.fn(), addListener: () => () => undefined };
 const renderOn = (ui: ReactElement) =>
   render(
-    <NavigationContext.Provider value={navigation as never}>
-      <NavigationRouteContext.Provider value={{ key: 'Favorites-1', name: 'Favorites' }}>
-        {ui}
-      </NavigationRouteContext.Provider>
-    </NavigationContext.Provider>,
+    <DatabaseProvider database={database}>
+      <NavigationContext.Provider value={navigation as never}>
+        <NavigationRouteContext.Provider value={{ key: 'Favorites-1', name: 'Favorites' }}>
+          {ui}
+        </NavigationRouteContext.Provider>
+      </NavigationContext.Provider>
+    </DatabaseProvider>,
   );
 
 const product = (fields: Partial<NewspaperProductListingData> = {}) =>
@@ -64,7 +67,7 @@ const createLists = (names: string[]) =>
     ),
   );
 
-const rowsOf = (uuid: string) => queryShoppingItemsByUuid(uuid).fetch();
+const rowsOf = (uuid: string) => queryShoppingItemsByUuid(uuid, database).fetch();
 
 const control = () => screen.getByTestId(`card-${ITEM_CARD_PARTS.LIST_CONTROL}`);
 

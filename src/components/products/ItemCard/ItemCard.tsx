@@ -1,3 +1,4 @@
+import { useDatabase } from '@nozbe/watermelondb/react';
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { Image, Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
@@ -154,15 +155,16 @@ export const ItemCardView = (props: ItemCardViewProps) => {
 export const useShoppingObservation = (productId: string) => {
   const [shoppingItem, setShoppingItem] = useState<readonly ShoppingListItemDB[]>([]);
   const [shoppingLists, setShoppingLists] = useState<readonly ShoppingListDB[]>([]);
+  const database = useDatabase();
   useEffect(() => {
     // The lists key their cards by product id, so the card keeps the product it mounted with.
-    const items = queryShoppingItemsByUuid(productId)
+    const items = queryShoppingItemsByUuid(productId, database)
       .observe()
       .subscribe({
         next: rows => setShoppingItem(rows),
         error: () => setShoppingItem([]),
       });
-    const lists = getShoppingLists()
+    const lists = getShoppingLists(database)
       .observe()
       .subscribe({
         next: rows => setShoppingLists(rows),

@@ -1,3 +1,4 @@
+import { useDatabase } from '@nozbe/watermelondb/react';
 import {
   NavigationRouteContext,
   StackActions,
@@ -51,6 +52,7 @@ export const useLogic = ({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useContext(NavigationRouteContext);
   const market = useMarketStore(state => state.market);
+  const database = useDatabase();
   const referrer = source ?? route?.name ?? '';
   const currency = market?.currency?.code ?? '';
 
@@ -110,26 +112,34 @@ export const useLogic = ({
     const shopping = listItem();
     const row = shoppingItem[0];
     if (shoppingLists.length === 1 && row) {
-      start(onRemoveItemDB(row), 'onRemoveFromShoppingList');
+      start(onRemoveItemDB(row, undefined, database), 'onRemoveFromShoppingList');
       emitOnRemoveFromShoppingList(shopping, row.shopping_list.id ?? shoppingLists[0].id);
     } else {
       setMultipleListsItemToAdd?.(shopping);
     }
-  }, [listItem, setMultipleListsItemToAdd, shoppingItem, shoppingLists]);
+  }, [database, listItem, setMultipleListsItemToAdd, shoppingItem, shoppingLists]);
 
   const onAddToShoppingList = useCallback(() => {
     const shopping = listItem();
     if (shoppingLists.length === 1) {
       const listId = shoppingLists[0].id;
       start(
-        addOrUpdateItem(shopping, listId, undefined, undefined, source, offersZoneHeadline),
+        addOrUpdateItem(
+          shopping,
+          listId,
+          undefined,
+          undefined,
+          source,
+          offersZoneHeadline,
+          database,
+        ),
         'onAddToShoppingList',
       );
       emitOnAddToShoppingList(shopping, listId);
     } else {
       setMultipleListsItemToAdd?.(shopping);
     }
-  }, [listItem, offersZoneHeadline, setMultipleListsItemToAdd, shoppingLists, source]);
+  }, [database, listItem, offersZoneHeadline, setMultipleListsItemToAdd, shoppingLists, source]);
 
   const performAction = useCallback(() => {
     if (shoppingItem.length > 0) {
