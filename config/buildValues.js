@@ -29,7 +29,8 @@ function defaults(env) {
     WDYR: 'false',
     GOOGLE_API_KEY: '',
     GEOAPIFY_API_KEY: '',
-    ADS_ENABLED: 'false',
+    // The ad views of this build are local stand-ins that reach no ad network.
+    ADS_ENABLED: 'true',
     // The edition's SDK keys (each edition is its own build): the attribution SDK's dev key
     // and the remote-settings service's app key per platform. Empty unless the build sets them.
     APPSFLYER_DEV_KEY: '',

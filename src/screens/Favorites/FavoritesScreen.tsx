@@ -21,6 +21,7 @@ import { Routes } from '@/navigation/routes';
 import { getNumberOfColumnsBasedOnDeviceType } from '@/themes/scaling';
 
 import { EditionInfoSheet } from './EditionInfoSheet';
+import { SectionOneAd } from './SectionOneAd';
 import { useStyles } from './styles';
 import { useLogic } from './useLogic';
 
@@ -84,6 +85,7 @@ export const FavoritesScreen = () => {
           numColumns={COLUMNS}
           columnWrapperStyle={COLUMNS > 1 ? styles.row : undefined}
           contentContainerStyle={styles.grid}
+          ListHeaderComponent={newspapers.length ? <SectionOneAd /> : null}
           refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
           ListEmptyComponent={
             isEmpty ? (

@@ -19,6 +19,10 @@ export const useStyles = makeStyles(theme => ({
   loader: {
     marginTop: spacing.vertical.huge,
   },
+  adSlot: {
+    alignItems: 'center',
+    paddingVertical: spacing.vertical.medium,
+  },
   sheet: {
     alignItems: 'center',
     paddingHorizontal: spacing.horizontal.great,

@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { APP_ORIGIN, backendLog, openApp, resetBackend, type AppSession } from './harness';
+
+const FIRST_CARD = 'NewestFavoriteNewspapersItem-0';
+
+/** Replaces the remote settings' switched-on placements for the next app start. */
+const enablePlacements = (placements: string[]) =>
+  fetch(`${APP_ORIGIN}/qx/dev/settings`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      fixed: [
+        {
+          name: 'adsCap',
+          result: {
+            AdInsertImpUserCap: 6,
+            LeafletNativeBannerImpUserCap: 3,
+            LeafletsNativeRectImpUserCap: 3,
+          },
+        },
+        { name: 'ads_enabled', result: placements },
+      ],
+    }),
+  });
+
+const openStart = async () => {
+  const session = await openApp();
+  await session.page.getByTestId('Favorites').waitFor();
+  await session.page.getByTestId(FIRST_CARD).waitFor();
+  return session;
+};
+
+const boxOf = async (page: Page, testId: string) => {
+  const box = await page.getByTestId(testId).boundingBox();
+  assert.ok(box, `${testId} has no box`);
+  return box;
+};
+
+describe('ads on the start screen', () => {
+  let session: AppSession | undefined;
+
+  beforeEach(async () => {
+    await resetBackend();
+  });
+
+  afterEach(async () => {
+    if (session) assert.deepEqual(session.problems, []);
+    await session?.close();
+    session = undefined;
+  });
+
+  it('shows the native section ad above the newest leaflets, again on a second visit', async () => {
+    session = await openStart();
+    const { page } = session;
+    const native = page.getByTestId('adManagerNative');
+    await native.waitFor();
+    await native.getByText('Ad · mediumRectangle').waitFor();
+    const fixed = (await backendLog()).filter(call => call.path.endsWith('/fixed-settings'));
+    assert.ok(fixed.length >= 1, 'the remote settings were not asked for');
+
+    await page.reload();
+    await page.getByTestId(FIRST_CARD).waitFor();
+    await page.getByTestId('adManagerNative').getByText('Ad · mediumRectangle').waitFor();
+  });
+
+  it('shows the labelled banner of the requested size when only the banner placement is on', async () => {
+    await enablePlacements(['favourites-section-one']);
+    session = await openStart();
+    const { page } = session;
+    const banner = page.getByTestId('adManagerBanner');
+    await banner.getByText('Ad · mediumRectangle').waitFor();
+    const box = await boxOf(page, 'adManagerBanner');
+    assert.equal(Math.round(box.width), 300);
+    assert.equal(Math.round(box.height), 250);
+    assert.equal(await page.getByTestId('adManagerNative').count(), 0);
+  });
+
+  it('shows no ad while the remote settings switch the section off', async () => {
+    await enablePlacements([]);
+    session = await openStart();
+    const { page } = session;
+    // The settings have been applied once the leaflets are drawn and a moment has passed.
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('adSlot').count(), 0);
+    assert.equal(await page.getByTestId('adTestBox').count(), 0);
+  });
+});

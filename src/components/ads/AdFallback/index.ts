@@ -1,0 +1,1 @@
+export { AdFallback, type AdSizes } from './AdFallback';

@@ -1,0 +1,1 @@
+export { AdBanner, HUAWEI_SIZE_ROWS, huaweiSizeRow, type HuaweiAdBannerProps } from './AdBanner';

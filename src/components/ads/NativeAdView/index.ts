@@ -1,0 +1,2 @@
+export { NativeAdView, getDealAddress, type NativeAdViewProps } from './NativeAdView';
+export { NativeDealAdView, type NativeDealAdViewProps } from './NativeDealAdView';

@@ -1,0 +1,2 @@
+export { TemplateAd, type TemplateAdProps } from './TemplateAd';
+export { getAndroidAdInsertImageHeight, leadingSystemVersion } from './adInsertHeight';

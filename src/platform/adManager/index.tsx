@@ -1,0 +1,254 @@
+/**
+ * Google Ad Manager stand-in for the browser and tests. No ad network is reached: a banner
+ * draws a labelled box of its requested size, a native view draws a labelled box around the
+ * app's own body. Each view answers its load as the test (or the default) tells it, and every
+ * request, impression and click is recorded.
+ */
+import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { createCallLog } from '@/platform/callLog';
+
+import type {
+  AdManagerApi,
+  AdManagerBannerHandle,
+  AdManagerBannerProps,
+  AdManagerCallToActionProps,
+  AdManagerMediaViewProps,
+  AdManagerNativeAdHandle,
+  AdManagerNativeAdProps,
+  LoadedNativeAd,
+} from './types';
+
+export type * from './types';
+
+type AdManagerOp =
+  'bannerLoad' | 'bannerClick' | 'nativeLoad' | 'recordImpression' | 'performClick';
+
+export const adManagerCalls = createCallLog<AdManagerOp>('adManager');
+
+export type BannerAnswer = 'load' | 'fail' | 'pending';
+export type NativeAnswer =
+  | { kind: 'template' | 'native'; ad: Omit<LoadedNativeAd, 'type'> }
+  | { kind: 'fail'; message?: string }
+  | 'pending';
+
+interface AdManagerStandIn {
+  banner: BannerAnswer;
+  native: NativeAnswer;
+}
+
+/** A custom-format ad without image or links: the sample back end's ad server has no creatives. */
+export const SAMPLE_CUSTOM_FORMAT_AD: Omit<LoadedNativeAd, 'type'> = {
+  campaign: 'sample',
+  creative: 'sample',
+  headline: 'Ad',
+  track_imp_clk: '1',
+  video: false,
+};
+
+const initial = (): AdManagerStandIn => ({
+  banner: 'load',
+  native: { kind: 'template', ad: SAMPLE_CUSTOM_FORMAT_AD },
+});
+let standIn = initial();
+
+type BannerListener = (answer: Exclude<BannerAnswer, 'pending'>) => void;
+type NativeListener = (answer: Exclude<NativeAnswer, 'pending'>) => void;
+const pendingBanners = new Set<BannerListener>();
+const pendingNatives = new Set<NativeListener>();
+
+/** Sets how the next requests are answered. */
+export const setAdManagerStandIn = (overrides: Partial<AdManagerStandIn>): void => {
+  standIn = { ...standIn, ...overrides };
+};
+
+/** Answers every banner request that is waiting ('pending'). */
+export const answerPendingBanners = (answer: Exclude<BannerAnswer, 'pending'>): void => {
+  const waiting = [...pendingBanners];
+  pendingBanners.clear();
+  waiting.forEach(listener => listener(answer));
+};
+
+/** Answers every native request that is waiting ('pending'). */
+export const answerPendingNativeAds = (answer: Exclude<NativeAnswer, 'pending'>): void => {
+  const waiting = [...pendingNatives];
+  pendingNatives.clear();
+  waiting.forEach(listener => listener(answer));
+};
+
+export const resetAdManager = (): void => {
+  standIn = initial();
+  pendingBanners.clear();
+  pendingNatives.clear();
+  adManagerCalls.reset();
+};
+
+const NAMED_SIZES: Record<string, { width: number; height: number }> = {
+  banner: { width: 320, height: 50 },
+  largeBanner: { width: 320, height: 100 },
+  mediumRectangle: { width: 300, height: 250 },
+  fullBanner: { width: 468, height: 60 },
+  leaderboard: { width: 728, height: 90 },
+};
+
+/** Points of an Ad Manager size; null for "fluid" or an unknown name. */
+export const adManagerSizeInPoints = (size: string): { width: number; height: number } | null => {
+  if (NAMED_SIZES[size]) return NAMED_SIZES[size];
+  const custom = /^(\d+)x(\d+)$/.exec(size);
+  return custom ? { width: Number(custom[1]), height: Number(custom[2]) } : null;
+};
+
+const later = (run: () => void): void => {
+  setTimeout(run, 0);
+};
+
+const BannerView = forwardRef<AdManagerBannerHandle, AdManagerBannerProps>(
+  function StandInBannerView(
+    { unitId, size, targeting, onAdLoaded, onAdFailedToLoad, testID = 'adManagerBanner' },
+    ref,
+  ) {
+    const callbacks = useRef({ onAdLoaded, onAdFailedToLoad });
+    callbacks.current = { onAdLoaded, onAdFailedToLoad };
+    const mounted = useRef(true);
+
+    const request = useRef(() => {
+      adManagerCalls.record('bannerLoad', [{ unitId, size, targeting }], size);
+      const answer: BannerListener = result => {
+        if (!mounted.current) return;
+        if (result === 'load') callbacks.current.onAdLoaded?.();
+        else callbacks.current.onAdFailedToLoad?.(new Error('no fill'));
+      };
+      const planned = standIn.banner;
+      if (planned === 'pending') pendingBanners.add(answer);
+      else later(() => answer(planned));
+    });
+
+    useImperativeHandle(ref, () => ({ loadAd: () => request.current() }), []);
+    useEffect(() => {
+      mounted.current = true;
+      request.current();
+      return () => {
+        mounted.current = false;
+      };
+    }, []);
+
+    const points = adManagerSizeInPoints(size);
+    return (
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={`Ad ${size}`}
+        onPress={() => adManagerCalls.record('bannerClick', [{ unitId }])}
+        style={[styles.box, points ?? styles.fluid]}>
+        <Text style={styles.label}>{`Ad · ${size}`}</Text>
+      </Pressable>
+    );
+  },
+);
+
+const NativeAdView = forwardRef<AdManagerNativeAdHandle, AdManagerNativeAdProps>(
+  function StandInNativeAdView(props, ref) {
+    const { adUnitId, adSize, style, children, testID = 'adManagerNative' } = props;
+    const latest = useRef(props);
+    latest.current = props;
+    const mounted = useRef(true);
+    const loaded = useRef<LoadedNativeAd | null>(null);
+
+    const handle = useRef<AdManagerNativeAdHandle>({
+      loadAd: () => {
+        const { customTemplateIds, targeting } = latest.current;
+        adManagerCalls.record(
+          'nativeLoad',
+          [{ adUnitId: latest.current.adUnitId, adSize, customTemplateIds, targeting }],
+          adSize,
+        );
+        const answer: NativeListener = result => {
+          if (!mounted.current) return;
+          if (result.kind === 'fail') {
+            latest.current.onAdFailedToLoad?.(new Error(result.message ?? 'no fill'));
+            return;
+          }
+          const ad: LoadedNativeAd = { ...result.ad, type: result.kind };
+          loaded.current = ad;
+          if (result.kind === 'template') latest.current.onCustomFormatAdLoaded?.(ad);
+          else latest.current.onNativeAdLoaded?.(ad);
+        };
+        const planned = standIn.native;
+        if (planned === 'pending') pendingNatives.add(answer);
+        else later(() => answer(planned));
+      },
+      recordImpression: () =>
+        adManagerCalls.record('recordImpression', [{ adUnitId: latest.current.adUnitId }]),
+      performClick: () =>
+        adManagerCalls.record('performClick', [{ adUnitId: latest.current.adUnitId }]),
+    });
+
+    useImperativeHandle(ref, () => handle.current, []);
+    useEffect(() => {
+      mounted.current = true;
+      return () => {
+        mounted.current = false;
+      };
+    }, []);
+
+    const points = adManagerSizeInPoints(adSize);
+    return (
+      <View
+        testID={testID}
+        accessibilityLabel={`Ad ${adSize}`}
+        style={[styles.nativeBox, points ? { minHeight: points.height } : null, style]}>
+        {children}
+        <Text style={styles.corner} pointerEvents="none">
+          {`Ad · ${adUnitId ? adSize : 'no unit'}`}
+        </Text>
+      </View>
+    );
+  },
+);
+
+const MediaView = ({ aspectRatio, style }: AdManagerMediaViewProps) => (
+  <View style={[styles.media, aspectRatio ? { aspectRatio } : null, style]}>
+    <Text style={styles.label}>Video</Text>
+  </View>
+);
+
+const CallToActionView = ({
+  style,
+  textStyle,
+  allCaps,
+  text = 'Open',
+}: AdManagerCallToActionProps) => (
+  <View style={style}>
+    <Text style={textStyle}>{allCaps ? text.toUpperCase() : text}</Text>
+  </View>
+);
+
+export const AdManager = {
+  BannerView,
+  NativeAdView,
+  MediaView,
+  CallToActionView,
+} satisfies AdManagerApi;
+
+const styles = StyleSheet.create({
+  box: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: '#939AA0',
+    backgroundColor: '#F4F5F6',
+  },
+  fluid: { alignSelf: 'stretch', minHeight: 120 },
+  nativeBox: { overflow: 'hidden' },
+  label: { fontSize: 12, color: '#5D6771' },
+  corner: { position: 'absolute', top: 2, right: 4, fontSize: 9, color: '#5D6771' },
+  media: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#E9EBEC',
+  },
+});
