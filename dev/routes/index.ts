@@ -10,6 +10,7 @@ import { qxRoutes } from './qx';
 import { qxSettingsRoutes } from './qxSettings';
 import { retailerLookupRoutes } from './retailerLookups';
 import { retailerRoutes } from './retailers';
+import { weblinkRoutes } from './weblinks';
 
 /** Every route of the sample back end; each feature adds its module here. */
 export const allRoutes = (): Route[] => [
@@ -24,6 +25,7 @@ export const allRoutes = (): Route[] => [
   ...qxSettingsRoutes(),
   ...favoriteRoutes(),
   ...qxRoutes(),
+  ...weblinkRoutes(),
   // Last: its "/retailers/:id" would catch any other one-segment path below /retailers.
   ...retailerLookupRoutes(),
 ];

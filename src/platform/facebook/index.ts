@@ -1,8 +1,8 @@
 import { createCallLog, describeKeys } from '@/platform/callLog';
 
-import type { FacebookAppEventsApi, FacebookParams } from './types';
+import type { FacebookAppEventsApi, FacebookAppLinkApi, FacebookParams } from './types';
 
-export type { FacebookAppEventsApi, FacebookParams } from './types';
+export type { FacebookAppEventsApi, FacebookAppLinkApi, FacebookParams } from './types';
 
 export const facebookCalls = createCallLog<'logEvent'>('facebook');
 
@@ -13,3 +13,14 @@ export const facebookAppEvents = {
 } satisfies FacebookAppEventsApi;
 
 export const resetFacebook = (): void => facebookCalls.reset();
+
+let deferredLink: string | null = null;
+
+export const facebookAppLink = {
+  fetchDeferredAppLink: async () => deferredLink,
+} satisfies FacebookAppLinkApi;
+
+/** Tests set the deferred link the SDK answers with. */
+export const setDeferredAppLink = (link: string | null): void => {
+  deferredLink = link;
+};

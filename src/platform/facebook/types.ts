@@ -4,3 +4,9 @@ export type FacebookParams = Record<string, string | number | boolean | null | u
 export interface FacebookAppEventsApi {
   logEvent(name: string, params?: FacebookParams): void;
 }
+
+/** The SDK's deferred app link of a new install. */
+export interface FacebookAppLinkApi {
+  /** Resolves the deferred app link, or null when there is none. */
+  fetchDeferredAppLink(): Promise<string | null>;
+}
