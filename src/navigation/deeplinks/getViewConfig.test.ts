@@ -88,7 +88,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const flush = () => new Promise(resolve => setTimeout(resolve, 0));
+const flush = () => new Promise(done => setTimeout(done, 0));
 
 const Q = '?referrer=slider&deeplink=true';
 const common = { fromPush: true, referrer: 'slider', deeplink: 'true' };
