@@ -133,9 +133,9 @@ describe('web links', () => {
   it('hide the indicator when the translation throws', async () => {
     translate.mockRejectedValue(new Error('boom'));
     const result = translateWeblinkLoading('https://www.lumivo.example/x');
-    const settled = expect(result).rejects.toThrow('boom');
+    const caught = result.catch((error: unknown) => error);
     await jest.advanceTimersByTimeAsync(50);
-    await settled;
+    expect(await caught).toEqual(new Error('boom'));
     expect(useCoreStore.getState().isActionPending).toBe(false);
   });
 });
