@@ -3,6 +3,7 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { PerformanceEvents } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 
+import { useDeeplinking } from './deeplinks/useDeeplinking';
 import { useConfig } from './startup/useConfig';
 import { useDeviceEventEmitters } from './startup/useDeviceEventEmitters';
 import { useLocation } from './startup/useLocation';
@@ -97,6 +98,7 @@ export const useAppStartup = (handleAppLoaded: () => void): StartupFlags => {
 
 /** The start-up host: runs the start-up steps and draws nothing. */
 export const InitializationSideEffects = ({ handleAppLoaded }: { handleAppLoaded: () => void }) => {
-  useAppStartup(handleAppLoaded);
+  const { isConfigReady } = useAppStartup(handleAppLoaded);
+  useDeeplinking({ isConfigReady });
   return null;
 };

@@ -16,6 +16,7 @@ import { DrawerMain } from './DrawerMain';
 import { ErrorHandler } from './ErrorHandler';
 import { InitializationSideEffects } from './InitializationSideEffects';
 import { InitializationStack } from './InitializationStack';
+import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { Routes } from './routes';
 import { useRemoteFixedSettings } from './startup/useRemoteFixedSettings';
@@ -60,6 +61,7 @@ export const Navigation = () => {
       <NavigationContainer
         theme={navigationTheme}
         ref={navigationRef}
+        linking={linking}
         onStateChange={onNavigationStateChange}>
         <ErrorHandler>
           <BottomSheetModalProvider>

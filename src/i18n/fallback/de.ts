@@ -502,4 +502,6 @@ export const de: Readonly<TextMap> = {
   m_v3_CASHBACK_itemRestProducts: 'Weitere Produkte',
   m_v3_CASHBACK_itemSteps: 'Wie bekomme ich die Erstattung?',
   m_v3_CASHBACK_emptyState: 'Zurzeit keine aktiven Cashback-Angebote',
+  m_v3_NAVIGATION_HEADER_menu: 'Menü',
+  m_v3_SIDEBAR_close: 'Menü schließen',
 };

@@ -19,6 +19,15 @@ export const FavoriteRetailersNewspapersSource = {
 
 const isReady = (): boolean => navigationRef.isReady() && !!navigationRef.getRootState();
 
+/**
+ * Whether the root navigator holds the route now. While it shows only its start-up stack a
+ * navigation to "Drawer" would be dropped: it waits until the drawer is there.
+ */
+const rootHolds = (screen: string): boolean => {
+  const state = navigationRef.getRootState();
+  return !state?.routeNames || state.routeNames.includes(screen);
+};
+
 const whenReady = (condition: () => boolean, act: () => void): void => {
   const attempt = () => {
     if (isReady() && condition()) act();
@@ -29,14 +38,14 @@ const whenReady = (condition: () => boolean, act: () => void): void => {
 
 export const navigateWithRef = (screen: string, params?: ScreenParams): void =>
   whenReady(
-    () => true,
+    () => rootHolds(screen),
     () => navigationRef.dispatch(CommonActions.navigate({ name: screen, params })),
   );
 
 export const dispatchActionWithRef = (screen: string, params?: ScreenParams): void => {
   if (!screen) return;
   whenReady(
-    () => true,
+    () => rootHolds(screen),
     () => navigationRef.dispatch(StackActions.push(screen, params)),
   );
 };
@@ -44,7 +53,7 @@ export const dispatchActionWithRef = (screen: string, params?: ScreenParams): vo
 export const resetNavigateWithRef = (routes: ResetRoute[]): void => {
   if (!routes.length) return;
   whenReady(
-    () => true,
+    () => routes.every(route => rootHolds(route.name)),
     () => navigationRef.dispatch(CommonActions.reset({ index: 0, routes })),
   );
 };

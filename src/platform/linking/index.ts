@@ -33,6 +33,12 @@ export const readLaunchLink = (search: string, hash: string): string | null => {
   return decoded.startsWith(APP_SCHEME) ? decoded : null;
 };
 
+// The address is read when the app loads, before the navigator rewrites it.
+const launchSnapshot: string | null = (() => {
+  const location = pageWindow()?.location;
+  return location ? readLaunchLink(location.search, location.hash) : null;
+})();
+
 let listeners: UrlListener[] = [];
 let initialOverride: string | null | undefined;
 
@@ -40,8 +46,7 @@ export const Linking: LinkingStandIn = {
   opened: [],
   async getInitialURL() {
     if (initialOverride !== undefined) return initialOverride;
-    const location = pageWindow()?.location;
-    return location ? readLaunchLink(location.search, location.hash) : null;
+    return launchSnapshot;
   },
   async canOpenURL(url) {
     return isOpenableAddress(url);
