@@ -75,7 +75,7 @@ const useDocumentLanguage = () => {
   useEffect(() => {
     const root = (globalThis as { document?: { documentElement?: { lang: string } } }).document
       ?.documentElement;
-    if (root) root.lang = Config.getVariantConfig().langCode;
+    if (root) root.lang = Config.getVariantConfig().langCode.replace('_', '-');
   }, []);
 };
 

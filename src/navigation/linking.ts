@@ -5,6 +5,7 @@
  */
 import {
   getActionFromState,
+  getPathFromState,
   getStateFromPath,
   type LinkingOptions,
   type PathConfigMap,
@@ -57,9 +58,8 @@ const tabsScreens = {
 };
 
 const drawerScreens = {
-  [Routes.TABS]: { path: '', screens: tabsScreens },
+  [Routes.TABS]: { screens: tabsScreens },
   [Routes.STACK_MAIN]: {
-    path: '',
     screens: {
       [Routes.SCREEN_FAVORITES_SEARCHER]: 'favorites/search',
       [Routes.SCREEN_SEARCHER]: 'search',
@@ -85,7 +85,7 @@ const drawerScreens = {
 };
 
 export const linkingScreens: PathConfigMap<RootStackParamList> = {
-  [Routes.STACK_INITIALIZATION]: { path: '', screens: { [Routes.SCREEN_INITIALIZATION]: '' } },
+  [Routes.STACK_INITIALIZATION]: { screens: { [Routes.SCREEN_INITIALIZATION]: 'start' } },
   [Routes.STACK_ONBOARDING]: {
     path: 'welcome',
     screens: {
@@ -94,7 +94,7 @@ export const linkingScreens: PathConfigMap<RootStackParamList> = {
       [Routes.SCREEN_ONBOARDING_RETAILERS]: 'retailers',
     },
   },
-  [Routes.DRAWER]: { path: '', screens: drawerScreens },
+  [Routes.DRAWER]: { screens: drawerScreens },
 } as PathConfigMap<RootStackParamList>;
 
 interface PageWindow {
@@ -104,14 +104,51 @@ interface PageWindow {
 
 const pageWindow = (): PageWindow | undefined => (globalThis as { window?: PageWindow }).window;
 
-/** The address the page was opened at, without the parts that hand in an app link. */
-const addressPath = (location: NonNullable<PageWindow['location']>): string => {
-  const query = new URLSearchParams(location.search);
-  query.delete('deeplink');
-  // The edition and platform switches of the web build stay out of the navigation.
-  for (const key of ['app', 'platform', 'hms']) query.delete(key);
+// The web build's edition and platform switches: they stay on every address (a reload keeps
+// the edition) and out of the screens' parameters.
+const PAGE_SWITCHES = ['app', 'platform', 'hms'];
+
+const withoutKeys = (path: string, keys: string[]): string => {
+  const at = path.indexOf('?');
+  if (at === -1) return path;
+  const query = new URLSearchParams(path.slice(at + 1));
+  keys.forEach(key => query.delete(key));
   const rest = query.toString();
-  return `${location.pathname}${rest ? `?${rest}` : ''}`;
+  return `${path.slice(0, at)}${rest ? `?${rest}` : ''}`;
+};
+
+const readPageSwitches = (): string => {
+  const search = pageWindow()?.location?.search ?? '';
+  const query = new URLSearchParams(search);
+  const kept = new URLSearchParams();
+  PAGE_SWITCHES.forEach(key => {
+    const value = query.get(key);
+    if (value !== null) kept.set(key, value);
+  });
+  return kept.toString();
+};
+
+// Read once, when the page loads: the navigator rewrites the address afterwards.
+const PAGE_SWITCH_QUERY = readPageSwitches();
+
+const appendSwitches = (path: string, switches: string): string =>
+  switches ? `${path}${path.includes('?') ? '&' : '?'}${switches}` : path;
+
+/** The address the page was opened at, without the parts that hand in an app link. */
+const addressPath = (location: NonNullable<PageWindow['location']>): string =>
+  withoutKeys(`${location.pathname}${location.search}`, ['deeplink', ...PAGE_SWITCHES]);
+
+type ParsedState = ReturnType<typeof getStateFromPath>;
+
+const withoutPaths = (state: ParsedState): ParsedState => {
+  if (!state) return state;
+  return {
+    ...state,
+    routes: state.routes.map(({ path: _path, ...route }) => ({
+      ...route,
+      ...(route.state ? { state: withoutPaths(route.state as ParsedState) } : {}),
+    })),
+  } as ParsedState;
 };
 
 /**
@@ -119,7 +156,9 @@ const addressPath = (location: NonNullable<PageWindow['location']>): string => {
  * navigator starts on its start-up stack, which cannot hold the address's screen yet.
  */
 const openAddressWhenReady = (path: string): void => {
-  const state = getStateFromPath(path, { screens: linkingScreens });
+  // Without the parsed address on the routes, the address is written afresh (with the page
+  // switches) once the screen is open.
+  const state = withoutPaths(getStateFromPath(path, { screens: linkingScreens }));
   const action = state ? getActionFromState(state, { screens: linkingScreens }) : undefined;
   if (!action || path === '/' || path === '') return;
   const attempt = () => {
@@ -158,6 +197,13 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
       }
       return undefined;
     }
-    return getStateFromPath(path, options);
+    return getStateFromPath(withoutKeys(path, PAGE_SWITCHES), options);
+  },
+  getPathFromState: (state, options) => {
+    const root = state.routes[state.index ?? state.routes.length - 1];
+    // While the app starts the address is the site's root; the drawer's start screen is too.
+    const path =
+      root?.name === Routes.STACK_INITIALIZATION ? '/' : getPathFromState(state, options);
+    return appendSwitches(path, PAGE_SWITCH_QUERY);
   },
 };
