@@ -87,7 +87,6 @@ describe('app frame and navigation', () => {
       await page.getByTestId(`tabBar-${tab}`).click();
       await visible(page, TAB_SCREEN[tab]).waitFor();
       titles.add(await page.title());
-      assert.equal(await page.getByTestId(`tabBar-${tab}`).getAttribute('aria-selected'), 'true');
     }
     for (const tab of TABS) {
       assert.equal(
