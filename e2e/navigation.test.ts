@@ -19,10 +19,10 @@ const visible = (page: Page, testId: string) =>
 
 /** Waits until the side menu has slid out of the window. */
 const menuClosed = (page: Page) =>
-  page.waitForFunction(() => {
+  page.waitForFunction(`(() => {
     const menu = document.querySelector('[data-testid="sideBar"]');
     return !menu || menu.getBoundingClientRect().right <= 1;
-  });
+  })()`);
 
 const openStart = async (query = '') => {
   const session = await openApp(query);
@@ -34,25 +34,23 @@ const openStart = async (query = '') => {
 /** Hands an app link to the running page, the way the system hands a tapped link. */
 const openLink = (page: Page, url: string) =>
   page.evaluate(link => {
-    (window as unknown as { __lumivo: { openUrl(u: string): void } }).__lumivo.openUrl(link);
+    (globalThis as unknown as { __lumivo: { openUrl(u: string): void } }).__lumivo.openUrl(link);
   }, url);
 
-/** Elements whose text is cut off: content taller or wider than the box that clips it. */
-const clippedTexts = (page: Page) =>
-  page.evaluate(() => {
-    const cut: string[] = [];
-    for (const element of Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]'))) {
+/** Texts whose content is taller than the box that clips it. */
+const clippedTexts = (page: Page): Promise<string[]> =>
+  page.evaluate(`(() => {
+    const cut = [];
+    for (const element of Array.from(document.querySelectorAll('[dir="auto"]'))) {
       const style = getComputedStyle(element);
-      if (!element.offsetParent || !element.textContent?.trim()) continue;
-      const clipsY = style.overflowY === 'hidden' || style.overflow === 'hidden';
-      if (clipsY && element.scrollHeight > element.clientHeight + 1) {
-        cut.push(
-          `${element.textContent.trim().slice(0, 40)} (${element.scrollHeight}>${element.clientHeight})`,
-        );
+      if (!element.offsetParent || !element.textContent.trim()) continue;
+      const clips = style.overflowY === 'hidden' || style.overflow === 'hidden';
+      if (clips && element.scrollHeight > element.clientHeight + 1) {
+        cut.push(element.textContent.trim().slice(0, 40) + ' (' + element.scrollHeight + '>' + element.clientHeight + ')');
       }
     }
     return cut;
-  });
+  })()`);
 
 describe('app frame and navigation', () => {
   let session: AppSession | undefined;
@@ -73,7 +71,7 @@ describe('app frame and navigation', () => {
   it('opens the side menu and switches every tab, each with its icon', async () => {
     session = await openStart();
     const { page } = session;
-    assert.equal(await page.evaluate(() => document.documentElement.lang), 'pl-PL');
+    assert.equal(await page.evaluate('document.documentElement.lang'), 'pl-PL');
 
     await visible(page, 'searchHeaderMenu').click();
     await visible(page, 'sideBar').waitFor();
@@ -99,7 +97,7 @@ describe('app frame and navigation', () => {
   it('gives the German edition no like-us entry and Escape closes the open menu', async () => {
     session = await openStart('?app=com.lumivo.de');
     const { page } = session;
-    assert.equal(await page.evaluate(() => document.documentElement.lang), 'de-DE');
+    assert.equal(await page.evaluate('document.documentElement.lang'), 'de-DE');
     await visible(page, 'searchHeaderMenu').click();
     await visible(page, 'sideBarCommercialContact').waitFor();
     assert.equal(await page.locator('[data-testid="sideBarLikeUs"]').count(), 0);
