@@ -183,6 +183,20 @@ describe('app frame and navigation', () => {
     });
   });
 
+  it('handles a push click from the engagement service as a push', async () => {
+    session = await openStart();
+    const { page } = session;
+    await page.evaluate(() => {
+      (globalThis as unknown as { __lumivo: { pushClick(u: string): void } }).__lumivo.pushClick(
+        'lumivo://retailers',
+      );
+    });
+    await visible(page, 'Shops').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/shops');
+    await page.goBack();
+    await visible(page, 'Favorites').waitFor();
+  });
+
   it('Escape closes an open sheet before it leaves the screen', async () => {
     session = await openStart();
     const { page } = session;
