@@ -12,6 +12,7 @@ import { retailerLookupRoutes } from './retailerLookups';
 import { retailerRoutes } from './retailers';
 import { shellRoutes } from './shell';
 import { shoppingListRoutes } from './shoppingLists';
+import { weblinkRoutes } from './weblinks';
 
 /** Every route of the sample back end; each feature adds its module here. */
 export const allRoutes = (): Route[] => [
@@ -28,6 +29,7 @@ export const allRoutes = (): Route[] => [
   ...favoriteRoutes(),
   ...shoppingListRoutes(),
   ...qxRoutes(),
+  ...weblinkRoutes(),
   // Last: its "/retailers/:id" would catch any other one-segment path below /retailers.
   ...retailerLookupRoutes(),
 ];

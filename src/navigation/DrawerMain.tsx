@@ -1,31 +1,154 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import React from 'react';
-import { View } from 'react-native';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useNavigationState, useRoute } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { MaintenanceModal, NoInternetBottomModal } from '@/components/availability';
+import { RemoveFavoriteRetailerModal } from '@/components/favorites/RemoveFavoriteRetailerModal';
+import { SideBar } from '@/components/navigation/SideBar';
+import { Config } from '@/config/Config';
+import { t } from '@/i18n';
+import { Events } from '@/services/analytics/events';
+import { Tracking } from '@/services/analytics/Tracking';
 
+import { CashbackStack } from './FeatureStacks';
 import { MainStack } from './MainStack';
+import { placeholderScreen } from './PlaceholderScreen';
 import { Routes } from './routes';
-import { Tabs } from './Tabs';
+import { withScreenBoundary } from './screenBoundary';
+import { PushedDrawerContext, Tabs } from './Tabs';
 import type { DrawerParamList } from './types';
 import { unmountOnBlurLayout } from './UnmountOnBlur';
+import { useWebBackKeys } from './useWebBackKeys';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-/** The side panel's content until the side menu takes its place. */
-const SideBarPlaceholder = () => <View style={{ flex: 1 }} />;
+/** The widest the app grows on a wide window; it stays centred beyond. */
+export const APP_MAX_WIDTH = 1024;
 
-/** The app's main frame ("Drawer"): the tabs and the main stack behind a side panel. */
-export const DrawerMain = () => (
-  <>
-    <Drawer.Navigator
-      initialRouteName={Routes.TABS}
-      drawerContent={SideBarPlaceholder}
-      screenOptions={{ headerShown: false, drawerStyle: { width: '100%' } }}>
-      <Drawer.Screen name={Routes.TABS} component={Tabs} options={{ swipeEnabled: false }} />
-      <Drawer.Screen name={Routes.STACK_MAIN} component={MainStack} layout={unmountOnBlurLayout} />
-    </Drawer.Navigator>
-    <MaintenanceModal />
-    <NoInternetBottomModal />
-  </>
+const renderSideBar = (props: DrawerContentComponentProps) => <SideBar {...props} />;
+
+const header = (titleKey: string) => ({ titleKey, withBottomBorder: false });
+
+const TabsScreen = withScreenBoundary(Tabs);
+const Main = withScreenBoundary(MainStack);
+const TagAutocomplete = withScreenBoundary(
+  placeholderScreen(
+    Routes.SCREEN_SHOPPING_LIST_TAG_AUTOCOMPLETE,
+    header('m_v3_SHOPPING_LIST_shoppingList_addItems'),
+  ),
 );
+const ItemEdit = withScreenBoundary(
+  placeholderScreen(
+    Routes.SCREEN_SHOPPING_LIST_ITEM_EDIT,
+    header('m_v3_SHOPPING_LIST_editProduct'),
+  ),
+);
+const Categories = withScreenBoundary(
+  placeholderScreen(Routes.SCREEN_SHOPPING_LIST_CATEGORIES, { withHeader: true }),
+);
+const Cashback = withScreenBoundary(CashbackStack);
+const Holiday = withScreenBoundary(placeholderScreen(Routes.SCREEN_HOLIDAY, { withHeader: true }));
+const AppUpdate = withScreenBoundary(
+  placeholderScreen(Routes.SCREEN_APP_UPDATE, {
+    withHeader: true,
+    onBack: () => Tracking.trackEvent({ name: Events.UNSUPPORTED_DEEPLINK_CLOSE }),
+  }),
+);
+const Personalization = withScreenBoundary(
+  placeholderScreen(Routes.SCREEN_PERSONALIZATION, header('m_v3_SIDEBAR_personalization')),
+);
+const Localization = withScreenBoundary(
+  placeholderScreen(Routes.SCREEN_LOCALIZATION, { withHeader: true }),
+);
+const ShoppingSundays = withScreenBoundary(
+  placeholderScreen(Routes.SCREEN_SHOPPING_SUNDAYS, { withHeader: true }),
+);
+const CompetitionList = withScreenBoundary(
+  placeholderScreen(
+    Routes.COMPETITION_LIST,
+    header('m_v3_NAVIGATION_HEADER_screenCompetitionList'),
+  ),
+);
+
+/** The page's language is the edition's. */
+const useDocumentLanguage = () => {
+  useEffect(() => {
+    const root = (globalThis as { document?: { documentElement?: { lang: string } } }).document
+      ?.documentElement;
+    if (root) root.lang = Config.getVariantConfig().langCode.replace('_', '-');
+  }, []);
+};
+
+/**
+ * The app's main frame ("Drawer"): the tabs, the main stack and the screens that open over the
+ * tabs, behind the side menu, with the app-wide overlays above.
+ */
+export const DrawerMain = () => {
+  const route = useRoute();
+  // A drawer that is not the root's first entry was pushed over another one.
+  const pushed = useNavigationState(state => state.routes[0]?.key !== route.key);
+  useWebBackKeys();
+  useDocumentLanguage();
+
+  return (
+    <PushedDrawerContext.Provider value={pushed}>
+      <View style={styles.frame}>
+        <View style={styles.centred}>
+          <Drawer.Navigator
+            initialRouteName={Routes.TABS}
+            backBehavior={pushed ? 'none' : 'firstRoute'}
+            drawerContent={renderSideBar}
+            screenOptions={{ headerShown: false, drawerStyle: styles.panel }}>
+            <Drawer.Screen
+              name={Routes.TABS}
+              component={TabsScreen}
+              options={{ swipeEnabled: false, title: t('m_v3_NAVIGATION_HEADER_screenFavorites') }}
+            />
+            <Drawer.Screen name={Routes.STACK_MAIN} component={Main} layout={unmountOnBlurLayout} />
+            <Drawer.Screen
+              name={Routes.SCREEN_SHOPPING_LIST_TAG_AUTOCOMPLETE}
+              component={TagAutocomplete}
+              options={{ title: t('m_v3_SHOPPING_LIST_shoppingList_addItems') }}
+            />
+            <Drawer.Screen
+              name={Routes.SCREEN_SHOPPING_LIST_ITEM_EDIT}
+              component={ItemEdit}
+              options={{ title: t('m_v3_SHOPPING_LIST_editProduct') }}
+            />
+            <Drawer.Screen name={Routes.SCREEN_SHOPPING_LIST_CATEGORIES} component={Categories} />
+            <Drawer.Screen name={Routes.STACK_CASHBACK} component={Cashback} />
+            <Drawer.Screen name={Routes.SCREEN_HOLIDAY} component={Holiday} />
+            <Drawer.Screen
+              name={Routes.SCREEN_APP_UPDATE}
+              component={AppUpdate}
+              layout={unmountOnBlurLayout}
+            />
+            <Drawer.Screen
+              name={Routes.SCREEN_PERSONALIZATION}
+              component={Personalization}
+              options={{ title: t('m_v3_SIDEBAR_personalization') }}
+            />
+            <Drawer.Screen name={Routes.SCREEN_LOCALIZATION} component={Localization} />
+            <Drawer.Screen name={Routes.SCREEN_SHOPPING_SUNDAYS} component={ShoppingSundays} />
+            <Drawer.Screen
+              name={Routes.COMPETITION_LIST}
+              component={CompetitionList}
+              layout={unmountOnBlurLayout}
+              options={{ title: t('m_v3_NAVIGATION_HEADER_screenCompetitionList') }}
+            />
+          </Drawer.Navigator>
+          <MaintenanceModal />
+          <NoInternetBottomModal />
+          <RemoveFavoriteRetailerModal />
+        </View>
+      </View>
+    </PushedDrawerContext.Provider>
+  );
+};
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, alignItems: 'center' },
+  centred: { flex: 1, width: '100%', maxWidth: APP_MAX_WIDTH },
+  panel: { width: '100%' },
+});

@@ -1,16 +1,59 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { t } from '@/i18n';
 import { NewspaperScreen } from '@/screens/Newspaper';
 
+import { placeholderScreen } from './PlaceholderScreen';
 import { Routes } from './routes';
+import { withScreenBoundary } from './screenBoundary';
+import { STACK_SCREEN_OPTIONS } from './stackOptions';
 import type { MainStackParamList } from './types';
 
-const Stack = createStackNavigator<MainStackParamList>();
+const Stack = createNativeStackNavigator<MainStackParamList>();
 
-/** The main stack ("StackMain"): the leaflet viewer; the searchers join it later. */
+const FavoritesSearcher = withScreenBoundary(
+  placeholderScreen(Routes.SCREEN_FAVORITES_SEARCHER, {
+    titleKey: 'm_v3_NAVIGATION_HEADER_screenShops',
+    withBottomBorder: true,
+  }),
+);
+const Searcher = withScreenBoundary(
+  placeholderScreen(Routes.SCREEN_SEARCHER, { withHeader: true }),
+);
+const OffersZoneSearcher = withScreenBoundary(
+  placeholderScreen(Routes.SCREEN_OFFERS_ZONE_SEARCHER, { withHeader: true }),
+);
+const RetailersSearcher = withScreenBoundary(
+  placeholderScreen(Routes.SCREEN_RETAILERS_SEARCHER, { withHeader: true }),
+);
+const FavoriteRetailersNewspapers = withScreenBoundary(
+  placeholderScreen(Routes.SCREEN_FAVORITE_RETAILERS_NEWSPAPERS, {
+    titleKey: 'm_v3_NEWSPAPERS_from_favorites',
+    withBottomBorder: true,
+  }),
+);
+const Newspaper = withScreenBoundary(NewspaperScreen);
+
+/**
+ * The main stack ("StackMain"): the searchers, the favourites' new leaflets and the leaflet
+ * viewer. No initial route: a navigation that names no screen opens the first one.
+ */
 export const MainStack = () => (
-  <Stack.Navigator screenOptions={{ headerShown: false }}>
-    <Stack.Screen name={Routes.SCREEN_NEWSPAPER} component={NewspaperScreen} />
+  <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
+    <Stack.Screen
+      name={Routes.SCREEN_FAVORITES_SEARCHER}
+      component={FavoritesSearcher}
+      options={{ title: t('m_v3_NAVIGATION_HEADER_screenShops') }}
+    />
+    <Stack.Screen name={Routes.SCREEN_SEARCHER} component={Searcher} />
+    <Stack.Screen name={Routes.SCREEN_OFFERS_ZONE_SEARCHER} component={OffersZoneSearcher} />
+    <Stack.Screen name={Routes.SCREEN_RETAILERS_SEARCHER} component={RetailersSearcher} />
+    <Stack.Screen
+      name={Routes.SCREEN_FAVORITE_RETAILERS_NEWSPAPERS}
+      component={FavoriteRetailersNewspapers}
+      options={{ title: t('m_v3_NEWSPAPERS_from_favorites') }}
+    />
+    <Stack.Screen name={Routes.SCREEN_NEWSPAPER} component={Newspaper} />
   </Stack.Navigator>
 );

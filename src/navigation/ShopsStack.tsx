@@ -1,18 +1,32 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { t } from '@/i18n';
 import { RetailerScreen } from '@/screens/Retailer';
 import { ShopsScreen } from '@/screens/Shops';
 
 import { Routes } from './routes';
+import { withScreenBoundary } from './screenBoundary';
+import { STACK_SCREEN_OPTIONS } from './stackOptions';
 import type { ShopsStackParamList } from './types';
 
-const Stack = createStackNavigator<ShopsStackParamList>();
+const Stack = createNativeStackNavigator<ShopsStackParamList>();
+
+const Shops = withScreenBoundary(ShopsScreen);
+const Retailer = withScreenBoundary(RetailerScreen);
 
 /** The shops tab ("StackShops"): the shops directory and the retailer screen. */
 export const ShopsStack = () => (
-  <Stack.Navigator initialRouteName={Routes.SCREEN_SHOPS} screenOptions={{ headerShown: false }}>
-    <Stack.Screen name={Routes.SCREEN_SHOPS} component={ShopsScreen} />
-    <Stack.Screen name={Routes.SCREEN_RETAILER} component={RetailerScreen} />
+  <Stack.Navigator initialRouteName={Routes.SCREEN_SHOPS} screenOptions={STACK_SCREEN_OPTIONS}>
+    <Stack.Screen
+      name={Routes.SCREEN_SHOPS}
+      component={Shops}
+      options={{ title: t('m_v3_NAVIGATION_HEADER_screenShops') }}
+    />
+    <Stack.Screen
+      name={Routes.SCREEN_RETAILER}
+      component={Retailer}
+      options={{ title: t('m_v3_NAVIGATION_HEADER_screenRetailer') }}
+    />
   </Stack.Navigator>
 );

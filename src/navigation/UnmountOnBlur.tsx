@@ -1,16 +1,27 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 
 /**
- * Keeps a screen mounted only while it is focused: its navigator and state are destroyed when
- * another screen takes the focus, and built afresh on the next visit.
+ * Keeps a screen mounted only while it is its navigator's current screen: its navigator and
+ * state are destroyed when a sibling screen takes its place, and built afresh on the next
+ * visit. A screen covered by a pushed drawer stays: back returns to it as it was.
  */
-export const UnmountOnBlur = ({ children }: { children: ReactNode }) => {
-  const isFocused = useIsFocused();
-  return isFocused ? children : null;
+export const UnmountOnBlur = ({
+  routeKey,
+  children,
+}: {
+  routeKey: string;
+  children: ReactNode;
+}) => {
+  const current = useNavigationState(state => state.routes[state.index]?.key === routeKey);
+  return current ? children : null;
 };
 
 /** As a screen's `layout` option. */
-export const unmountOnBlurLayout = ({ children }: { children: ReactNode }) => (
-  <UnmountOnBlur>{children}</UnmountOnBlur>
-);
+export const unmountOnBlurLayout = ({
+  children,
+  route,
+}: {
+  children: ReactNode;
+  route: { key: string };
+}) => <UnmountOnBlur routeKey={route.key}>{children}</UnmountOnBlur>;

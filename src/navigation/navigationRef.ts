@@ -33,6 +33,15 @@ export interface RouteRecord {
 const isReady = (): boolean => navigationRef.isReady() && !!navigationRef.getRootState();
 
 /**
+ * Whether the root navigator holds the route now. While it shows only its start-up stack a
+ * navigation to "Drawer" would be dropped: it waits until the drawer is there.
+ */
+const rootHolds = (screen: string): boolean => {
+  const state = navigationRef.getRootState();
+  return !state?.routeNames || state.routeNames.includes(screen);
+};
+
+/**
  * Runs `act` once the navigator is ready and `condition` holds, checking at once and then every
  * second. Each call keeps its own chain of attempts.
  */
@@ -48,7 +57,10 @@ type AnyNavigate = (screen: string, params?: object) => void;
 
 /** Navigates to `screen`; a nested target goes as {screen, params} inside `params`. */
 export const navigateWithRef = (screen: string, params?: object): void => {
-  whenReady(() => (navigationRef.navigate as unknown as AnyNavigate)(screen, params));
+  whenReady(
+    () => (navigationRef.navigate as unknown as AnyNavigate)(screen, params),
+    () => rootHolds(screen),
+  );
 };
 
 /**
@@ -58,14 +70,18 @@ export const navigateWithRef = (screen: string, params?: object): void => {
  */
 export const dispatchActionWithRef = (screen: string, params?: object): void => {
   if (!screen) return;
-  whenReady(() => navigationRef.dispatch(StackActions.push(screen, params)));
+  whenReady(
+    () => navigationRef.dispatch(StackActions.push(screen, params)),
+    () => rootHolds(screen),
+  );
 };
 
 /** Replaces the whole navigation state by the routes. A call without routes is ignored. */
 export const resetNavigateWithRef = (routes: RouteRecord[]): void => {
   if (!routes.length) return;
-  whenReady(() =>
-    navigationRef.reset({ index: 0, routes } as Parameters<typeof navigationRef.reset>[0]),
+  whenReady(
+    () => navigationRef.reset({ index: 0, routes } as Parameters<typeof navigationRef.reset>[0]),
+    () => routes.every(route => rootHolds(route.name)),
   );
 };
 

@@ -2,6 +2,9 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Routes } from './routes';
 
+/** Parameters a screen may receive from a deeplink or another feature. */
+export type AnyParams = Record<string, unknown> | undefined;
+
 /** Parameters of the leaflet screen. */
 export interface NewspaperParams {
   id: string;
@@ -18,26 +21,75 @@ export interface RetailerParams {
 }
 
 export type MainStackParamList = {
+  [Routes.SCREEN_FAVORITES_SEARCHER]: AnyParams;
+  [Routes.SCREEN_SEARCHER]: AnyParams;
+  [Routes.SCREEN_OFFERS_ZONE_SEARCHER]: AnyParams;
+  [Routes.SCREEN_RETAILERS_SEARCHER]: AnyParams;
+  [Routes.SCREEN_FAVORITE_RETAILERS_NEWSPAPERS]: AnyParams;
   [Routes.SCREEN_NEWSPAPER]: NewspaperParams;
 };
 
 export type ShopsStackParamList = {
-  [Routes.SCREEN_SHOPS]: undefined;
+  [Routes.SCREEN_SHOPS]: AnyParams;
   [Routes.SCREEN_RETAILER]: RetailerParams;
 };
 
+export type ItemStackParamList = {
+  [Routes.SCREEN_ITEM]: AnyParams;
+  [Routes.SCREEN_ITEM_IMAGE_VIEWER]: AnyParams;
+};
+
+export type OffersZoneStackParamList = {
+  [Routes.SCREEN_OFFERS_ZONE]: AnyParams;
+  [Routes.SCREEN_OFFERS_ZONE_SECTION]: AnyParams;
+  [Routes.STACK_ITEM]: NavigatorScreenParams<ItemStackParamList> | undefined;
+};
+
+export type ShoppingListStackParamList = {
+  [Routes.SCREEN_SHOPPING_LIST]: AnyParams;
+  [Routes.SCREEN_SHOPPING_LIST_PHRASE_OFFERS]: AnyParams;
+};
+
+export type LoyaltyCardsStackParamList = {
+  [Routes.SCREEN_LOYALTY_CARDS_HOME]: AnyParams;
+  [Routes.SCREEN_LOYALTY_CARDS_SEARCHER]: AnyParams;
+  [Routes.SCREEN_LOYALTY_CARD_SCANNER]: AnyParams;
+  [Routes.SCREEN_LOYALTY_CARD_ENTER_NUMBER]: AnyParams;
+  [Routes.SCREEN_LOYALTY_CARD_MY_CARD]: AnyParams;
+  [Routes.SCREEN_LOYALTY_CARD_SCANNER_INFO]: AnyParams;
+  [Routes.SCREEN_LOYALTY_CARD_EDIT_CARD]: AnyParams;
+};
+
+export type CashbackStackParamList = {
+  [Routes.SCREEN_CASHBACK]: AnyParams;
+  [Routes.SCREEN_CASHBACK_ITEM]: AnyParams;
+};
+
 export type TabsParamList = {
-  [Routes.SCREEN_FAVORITES]: undefined;
+  [Routes.SCREEN_FAVORITES]: AnyParams;
+  [Routes.STACK_LOYALTY_CARDS]: NavigatorScreenParams<LoyaltyCardsStackParamList> | undefined;
+  [Routes.STACK_SHOPPING_LIST]: NavigatorScreenParams<ShoppingListStackParamList> | undefined;
   [Routes.STACK_SHOPS]: NavigatorScreenParams<ShopsStackParamList> | undefined;
+  [Routes.STACK_OFFERS_ZONE]: NavigatorScreenParams<OffersZoneStackParamList> | undefined;
 };
 
 export type DrawerParamList = {
   [Routes.TABS]: NavigatorScreenParams<TabsParamList> | undefined;
   [Routes.STACK_MAIN]: NavigatorScreenParams<MainStackParamList> | undefined;
+  [Routes.SCREEN_SHOPPING_LIST_TAG_AUTOCOMPLETE]: AnyParams;
+  [Routes.SCREEN_SHOPPING_LIST_ITEM_EDIT]: AnyParams;
+  [Routes.SCREEN_SHOPPING_LIST_CATEGORIES]: AnyParams;
+  [Routes.STACK_CASHBACK]: NavigatorScreenParams<CashbackStackParamList> | undefined;
+  [Routes.SCREEN_HOLIDAY]: AnyParams;
+  [Routes.SCREEN_APP_UPDATE]: AnyParams;
+  [Routes.SCREEN_PERSONALIZATION]: AnyParams;
+  [Routes.SCREEN_LOCALIZATION]: AnyParams;
+  [Routes.SCREEN_SHOPPING_SUNDAYS]: AnyParams;
+  [Routes.COMPETITION_LIST]: AnyParams;
 };
 
 export type RootStackParamList = {
   [Routes.STACK_INITIALIZATION]: undefined;
-  [Routes.STACK_ONBOARDING]: undefined;
+  [Routes.STACK_ONBOARDING]: AnyParams;
   [Routes.DRAWER]: NavigatorScreenParams<DrawerParamList> | undefined;
 };

@@ -78,6 +78,10 @@ export const ENDPOINT_CASHBACK_PRESIGN = '/upload/:type';
 export const ENDPOINT_CASHBACK_UPLOAD = '/cashback';
 /** The Polish web site's cashback terms, opened in the in-app browser. */
 export const ENDPOINT_CASHBACK_POLICY = `${POLISH_WEB_SITE}/regulamin-cashback`;
+/** The Polish web site's privacy-policy page, which every edition links to. */
+export const ENDPOINT_PRIVACY_POLICY_PAGE = `${POLISH_WEB_SITE}/privacy-policy`;
+/** The legal-document hosting service; a document's page is "/privacy-policy/" + its id. */
+export const LEGAL_DOCS_HOST = 'https://legal.lumivo.example';
 export const ENDPOINT_CASHBACK_PRODUCTS = '/cashback-products';
 /** Followed by "/" and the event name. */
 export const ENDPOINT_SEGMENTS = '/segments/events/push';

@@ -525,4 +525,6 @@ export const de: Readonly<TextMap> = {
   m_v3_CASHBACK_sendReceipt: 'Kassenbon senden',
   m_v3_CASHBACK_receiptSentWithSuccess: 'Kassenbon gesendet!',
   m_v3_CASHBACK_receiptSentWithError: 'Der Kassenbon konnte nicht gesendet werden',
+  m_v3_NAVIGATION_HEADER_menu: 'Menü',
+  m_v3_SIDEBAR_close: 'Menü schließen',
 };

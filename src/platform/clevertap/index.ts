@@ -1,15 +1,30 @@
 import { createCallLog, describeKeys } from '@/platform/callLog';
 
-import type { CleverTapApi, CleverTapProperties } from './types';
+import {
+  CLEVERTAP_PUSH_NOTIFICATION_CLICKED,
+  type CleverTapApi,
+  type CleverTapProperties,
+  type CleverTapPushApi,
+  type NotificationChannel,
+} from './types';
 
-export type { CleverTapApi, CleverTapProperties } from './types';
+export {
+  CLEVERTAP_PUSH_NOTIFICATION_CLICKED,
+  type CleverTapApi,
+  type CleverTapProperties,
+  type CleverTapPushApi,
+  type NotificationChannel,
+} from './types';
 
 type CleverTapOp =
   | 'getCleverTapID'
   | 'recordEvent'
   | 'profileSet'
   | 'createNotificationChannel'
-  | 'enableDeviceNetworkInfoReporting';
+  | 'enableDeviceNetworkInfoReporting'
+  | 'getInitialUrl'
+  | 'addListener'
+  | 'removeListener';
 
 export const cleverTapCalls = createCallLog<CleverTapOp>('clevertap');
 
@@ -18,9 +33,16 @@ interface CleverTapStandIn {
   id: string | null;
   /** When set, the id request answers with this error. */
   error: Error | null;
+  /** The address of the push that launched the app (null: not launched by a push). */
+  initialUrl: string | null;
 }
 
-const initial = (): CleverTapStandIn => ({ id: 'web-clevertap-user', error: null });
+const initial = (): CleverTapStandIn => ({
+  id: 'web-clevertap-user',
+  error: null,
+  initialUrl: null,
+});
+let pushClickHandlers: Array<() => void> = [];
 let standIn = initial();
 
 export const CleverTap = {
@@ -36,17 +58,31 @@ export const CleverTap = {
   profileSet: (properties: CleverTapProperties) => {
     cleverTapCalls.record('profileSet', [properties], describeKeys(properties));
   },
-  createNotificationChannel: (id, name, description, importance, showBadge) => {
-    cleverTapCalls.record(
-      'createNotificationChannel',
-      [id, name, description, importance, showBadge],
-      id,
-    );
+  createNotificationChannel: (channel: NotificationChannel) => {
+    cleverTapCalls.record('createNotificationChannel', [channel], channel.id);
   },
-  enableDeviceNetworkInfoReporting: enabled => {
+  enableDeviceNetworkInfoReporting: (enabled: boolean) => {
     cleverTapCalls.record('enableDeviceNetworkInfoReporting', [enabled]);
   },
-} satisfies CleverTapApi;
+  getInitialUrl: (callback: (error: unknown, url: string | null) => void) => {
+    cleverTapCalls.record('getInitialUrl', []);
+    const { initialUrl } = standIn;
+    setTimeout(() => callback(null, initialUrl), 0);
+  },
+  addListener: (_event: typeof CLEVERTAP_PUSH_NOTIFICATION_CLICKED, handler: () => void) => {
+    cleverTapCalls.record('addListener', [_event], _event);
+    pushClickHandlers.push(handler);
+  },
+  removeListener: (_event: typeof CLEVERTAP_PUSH_NOTIFICATION_CLICKED) => {
+    cleverTapCalls.record('removeListener', [_event], _event);
+    pushClickHandlers = [];
+  },
+} satisfies CleverTapApi & CleverTapPushApi;
+
+/** Reports a push click, as the SDK does when the user taps a notification. */
+export const simulatePushClick = (): void => {
+  [...pushClickHandlers].forEach(handler => handler());
+};
 
 /** Tests change what the SDK answers. */
 export const setCleverTapStandIn = (overrides: Partial<CleverTapStandIn>): void => {
@@ -55,5 +91,6 @@ export const setCleverTapStandIn = (overrides: Partial<CleverTapStandIn>): void 
 
 export const resetCleverTap = (): void => {
   standIn = initial();
+  pushClickHandlers = [];
   cleverTapCalls.reset();
 };

@@ -6,14 +6,26 @@ export interface CleverTapApi {
   getCleverTapID(callback: (error: unknown, id: string | null) => void): void;
   recordEvent(name: string, properties?: CleverTapProperties): void;
   profileSet(properties: CleverTapProperties): void;
-  /** Creates the push-notification channel (Android; elsewhere it does nothing). */
-  createNotificationChannel(
-    id: string,
-    name: string,
-    description: string,
-    importance: number,
-    showBadge: boolean,
-  ): void;
   /** Switches the reporting of the device's network information on or off. */
   enableDeviceNetworkInfoReporting(enabled: boolean): void;
+}
+
+export const CLEVERTAP_PUSH_NOTIFICATION_CLICKED = 'CleverTapPushNotificationClicked';
+
+export interface NotificationChannel {
+  id: string;
+  name: string;
+  description: string;
+  importance: number;
+  showBadge: boolean;
+}
+
+/** The engagement SDK's push side: the channel, the launching push and push clicks. */
+export interface CleverTapPushApi {
+  /** Creates the push-notification channel (Android; elsewhere it does nothing). */
+  createNotificationChannel(channel: NotificationChannel): void;
+  /** Asks the address of the push that launched the app; the callback gets an error or it. */
+  getInitialUrl(callback: (error: unknown, url: string | null) => void): void;
+  addListener(event: typeof CLEVERTAP_PUSH_NOTIFICATION_CLICKED, handler: () => void): void;
+  removeListener(event: typeof CLEVERTAP_PUSH_NOTIFICATION_CLICKED): void;
 }

@@ -1,8 +1,18 @@
 import { createCallLog, describeKeys } from '@/platform/callLog';
 
-import type { FacebookAppEventsApi, FacebookParams, FacebookSettingsApi } from './types';
+import type {
+  FacebookAppEventsApi,
+  FacebookAppLinkApi,
+  FacebookParams,
+  FacebookSettingsApi,
+} from './types';
 
-export type { FacebookAppEventsApi, FacebookParams, FacebookSettingsApi } from './types';
+export type {
+  FacebookAppEventsApi,
+  FacebookAppLinkApi,
+  FacebookParams,
+  FacebookSettingsApi,
+} from './types';
 
 export const facebookCalls = createCallLog<'logEvent' | 'initializeSDK'>('facebook');
 
@@ -20,3 +30,14 @@ export const facebookSettings = {
 } satisfies FacebookSettingsApi;
 
 export const resetFacebook = (): void => facebookCalls.reset();
+
+let deferredLink: string | null = null;
+
+export const facebookAppLink = {
+  fetchDeferredAppLink: async () => deferredLink,
+} satisfies FacebookAppLinkApi;
+
+/** Tests set the deferred link the SDK answers with. */
+export const setDeferredAppLink = (link: string | null): void => {
+  deferredLink = link;
+};

@@ -9,3 +9,9 @@ export interface FacebookAppEventsApi {
 export interface FacebookSettingsApi {
   initializeSDK(): void;
 }
+
+/** The SDK's deferred app link of a new install. */
+export interface FacebookAppLinkApi {
+  /** Resolves the deferred app link, or null when there is none. */
+  fetchDeferredAppLink(): Promise<string | null>;
+}

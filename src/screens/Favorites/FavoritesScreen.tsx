@@ -1,6 +1,7 @@
 import React, { useCallback, useMemo } from 'react';
 import {
   ActivityIndicator,
+  Animated,
   FlatList,
   type ListRenderItem,
   RefreshControl,
@@ -14,7 +15,9 @@ import { EmptyStateComponent, EmptyStatePreset } from '@/components/common/Empty
 import { IconSVG } from '@/components/common/IconSVG';
 import { RequestFailure } from '@/components/common/RequestFailure';
 import { LeafletCard } from '@/components/newspapers/LeafletCard';
+import { SearchNavigationHeader } from '@/components/search/SearchNavigationHeader';
 import { TestID } from '@/components/testIds';
+import { Config } from '@/config/Config';
 import { t } from '@/i18n';
 import type { NewspaperListing } from '@/models/NewspaperListing';
 import { Routes } from '@/navigation/routes';
@@ -30,6 +33,9 @@ export const NEWEST_SOURCE = 'fav_leaflets_your';
 export const NEWEST_ITEM_TEST_ID = 'NewestFavoriteNewspapersItem';
 
 const COLUMNS = getNumberOfColumnsBasedOnDeviceType();
+const SHOW_LOCATION = Config.getVariantConfig().localizationEnabled;
+// The list does not drive the header yet: it stays in place.
+const STILL = new Animated.Value(0);
 const EMPTY_STATE_OFFSET = 30;
 
 /** The start screen: the newest leaflets, the favourite retailers' first. */
@@ -71,6 +77,12 @@ export const FavoritesScreen = () => {
 
   return (
     <View style={styles.container} testID={Routes.SCREEN_FAVORITES}>
+      <SearchNavigationHeader
+        routeName={Routes.SCREEN_FAVORITES}
+        scrollAnim={STILL}
+        showLocation={!isLoading && SHOW_LOCATION}
+        setUneditableInputForIos
+      />
       <BaseNavigationHeader title={t(heading)} leftIcons={[]} rightIcons={rightIcons} />
       {isLoading ? (
         <ActivityIndicator style={styles.loader} />

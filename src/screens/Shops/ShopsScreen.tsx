@@ -1,8 +1,8 @@
 import React, { useCallback } from 'react';
-import { FlatList, type ListRenderItem, Pressable, Text, View } from 'react-native';
+import { Animated, FlatList, type ListRenderItem, Pressable, Text, View } from 'react-native';
 
-import { BaseNavigationHeader } from '@/components/common/BaseNavigationHeader';
 import { RequestFailure } from '@/components/common/RequestFailure';
+import { SearchNavigationHeader } from '@/components/search/SearchNavigationHeader';
 import { TestID, withTestIDSuffix } from '@/components/testIds';
 import { t } from '@/i18n';
 import { Routes } from '@/navigation/routes';
@@ -11,6 +11,9 @@ import { useStyles } from './styles';
 import { type ShopRow, useLogic } from './useLogic';
 
 /** The shops directory: for now the retailers of the local catalogue, one row each. */
+// The shops directory's header never slides.
+const STILL = new Animated.Value(0);
+
 export const ShopsScreen = () => {
   const styles = useStyles();
   const { rows, isError, retry, openRetailer } = useLogic();
@@ -29,7 +32,13 @@ export const ShopsScreen = () => {
 
   return (
     <View style={styles.container} testID={Routes.SCREEN_SHOPS}>
-      <BaseNavigationHeader title={t('m_v3_NAVIGATION_HEADER_screenShops')} leftIcons={[]} />
+      <SearchNavigationHeader
+        routeName={Routes.SCREEN_SHOPS}
+        scrollAnim={STILL}
+        placeholder={t('m_v3_RETAILERS_searcherPlaceholder')}
+        prefix={t('m_v3_RETAILERS_searcherPrefix')}
+        setUneditableInputForIos
+      />
       {isError ? (
         <RequestFailure onRetry={retry} />
       ) : (

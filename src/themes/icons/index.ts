@@ -1,5 +1,6 @@
 import { contentIcons } from './contentIcons';
 import { headerIcons } from './headerIcons';
+import { navigationIcons } from './navigationIcons';
 import { shoppingListIcons } from './shoppingListIcons';
 import type { IconVariants } from './svg';
 
@@ -11,7 +12,9 @@ export const svgRegistry = Object.freeze({
   ...headerIcons,
   ...shoppingListIcons,
   ...contentIcons,
+  ...navigationIcons,
 }) satisfies Readonly<Record<string, IconVariants>>;
 
 export type IconName = keyof typeof svgRegistry;
 export type { IconVariants };
+export { tabIcons, type TabIconSet } from './navigationIcons';

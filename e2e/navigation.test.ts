@@ -1,0 +1,228 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { backendLog, openApp, resetBackend, type AppSession } from './harness';
+
+const TABS = ['Favorites', 'StackShoppingList', 'StackShops', 'StackOffersZone'] as const;
+/** The screen each tab shows first. */
+const TAB_SCREEN: Record<(typeof TABS)[number], string> = {
+  Favorites: 'Favorites',
+  StackShoppingList: 'ShoppingList',
+  StackShops: 'Shops',
+  StackOffersZone: 'OffersZone',
+};
+
+const visible = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`).first();
+
+/** Waits until the side menu has slid out of the window. */
+const menuClosed = (page: Page) =>
+  page.waitForFunction(`(() => {
+    const menu = document.querySelector('[data-testid="sideBar"]');
+    return !menu || menu.getBoundingClientRect().right <= 1;
+  })()`);
+
+const openStart = async (query = '') => {
+  const session = await openApp(query);
+  await visible(session.page, 'Favorites').waitFor();
+  await visible(session.page, 'NewestFavoriteNewspapersItem-0').waitFor();
+  return session;
+};
+
+/** Hands an app link to the running page, the way the system hands a tapped link. */
+const openLink = (page: Page, url: string) =>
+  page.evaluate(link => {
+    (globalThis as unknown as { __lumivo: { openUrl(u: string): void } }).__lumivo.openUrl(link);
+  }, url);
+
+/** Texts whose content is taller than the box that clips it. */
+const clippedTexts = (page: Page): Promise<string[]> =>
+  page.evaluate(`(() => {
+    const cut = [];
+    for (const element of Array.from(document.querySelectorAll('[dir="auto"]'))) {
+      const style = getComputedStyle(element);
+      if (!element.offsetParent || !element.textContent.trim()) continue;
+      const clips = style.overflowY === 'hidden' || style.overflow === 'hidden';
+      if (clips && element.scrollHeight > element.clientHeight + 1) {
+        cut.push(element.textContent.trim().slice(0, 40) + ' (' + element.scrollHeight + '>' + element.clientHeight + ')');
+      }
+    }
+    return cut;
+  })()`);
+
+describe('app frame and navigation', () => {
+  let session: AppSession | undefined;
+
+  beforeEach(async () => {
+    await resetBackend();
+  });
+
+  afterEach(async () => {
+    try {
+      if (session) assert.deepEqual(session.problems, []);
+    } finally {
+      await session?.close();
+      session = undefined;
+    }
+  });
+
+  it('opens the side menu and switches every tab, each with its icon', async () => {
+    session = await openStart();
+    const { page } = session;
+    assert.equal(await page.evaluate('document.documentElement.lang'), 'pl-PL');
+
+    await visible(page, 'searchHeaderMenu').click();
+    await visible(page, 'sideBar').waitFor();
+    await visible(page, 'sideBarShoppingSundays').waitFor();
+    await visible(page, 'sideBarCashbackPolicy').waitFor();
+    await visible(page, 'sideBarClose').click();
+    await menuClosed(page);
+
+    const titles = new Set<string>();
+    for (const tab of [...TABS, 'Favorites' as const]) {
+      await page.getByTestId(`tabBar-${tab}`).click();
+      await visible(page, TAB_SCREEN[tab]).waitFor();
+      titles.add(await page.title());
+    }
+    for (const tab of TABS) {
+      assert.equal(
+        await page.getByTestId(`tabBar-${tab}`).getByTestId(`tabIcon-${tab}`).count(),
+        1,
+      );
+    }
+  });
+
+  it('gives the German edition no like-us entry and Escape closes the open menu', async () => {
+    session = await openStart('?app=com.lumivo.de');
+    const { page } = session;
+    assert.equal(await page.evaluate('document.documentElement.lang'), 'de-DE');
+    await visible(page, 'searchHeaderMenu').click();
+    await visible(page, 'sideBarCommercialContact').waitFor();
+    assert.equal(await page.locator('[data-testid="sideBarLikeUs"]').count(), 0);
+    assert.equal(await page.locator('[data-testid="sideBarShoppingSundays"]').count(), 0);
+    await page.keyboard.press('Escape');
+    await menuClosed(page);
+    await visible(page, 'Favorites').waitFor();
+  });
+
+  it('leaflet -> retailer -> back returns to the leaflet; the browser back walks back', async () => {
+    session = await openStart();
+    const { page } = session;
+    await visible(page, 'NewestFavoriteNewspapersItem-0').click();
+    await visible(page, 'Newspaper').waitFor();
+    const leafletAddress = page.url();
+    assert.match(new URL(leafletAddress).pathname, /^\/leaflet\/[^/]+$/);
+
+    await visible(page, 'retailerLogoCard').click();
+    await visible(page, 'Retailer').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/shops/retailer');
+
+    // The screen's own back arrow.
+    await visible(page, 'Retailer').getByTestId('back').click();
+    await visible(page, 'Newspaper').waitFor();
+    assert.equal(page.url(), leafletAddress);
+
+    // Again, then the browser's back button, twice.
+    await visible(page, 'retailerLogoCard').click();
+    await visible(page, 'Retailer').waitFor();
+    await page.goBack();
+    await visible(page, 'Newspaper').waitFor();
+    await page.goBack();
+    await visible(page, 'Favorites').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/');
+    // Forward walks the same way again.
+    await page.goForward();
+    await visible(page, 'Newspaper').waitFor();
+  });
+
+  it('follows a deeplink to a leaflet, from the running app and from the address', async () => {
+    session = await openStart();
+    const { page } = session;
+    // The id of the first card's leaflet, read from the address it opens.
+    await visible(page, 'NewestFavoriteNewspapersItem-0').click();
+    await visible(page, 'Newspaper').waitFor();
+    const id = new URL(page.url()).pathname.split('/').pop() ?? '';
+    await page.goBack();
+    await visible(page, 'Favorites').waitFor();
+
+    await openLink(page, `lumivo://deal/${id}`);
+    await visible(page, 'Newspaper').waitFor();
+    assert.equal(new URL(page.url()).pathname, `/leaflet/${id}`);
+    await session.close();
+
+    // A second visit: the link handed in with the page's address.
+    session = await openApp(`?deeplink=${encodeURIComponent(`lumivo://leaflet/${id}`)}`);
+    await visible(session.page, 'Newspaper').waitFor();
+    await session.page.goBack();
+    await visible(session.page, 'Favorites').waitFor();
+  });
+
+  it('opens the screen of the address it is loaded at, and keeps the edition', async () => {
+    session = await openApp('shops?app=com.lumivo.it');
+    const { page } = session;
+    await visible(page, 'Shops').waitFor();
+    assert.equal(new URL(page.url()).searchParams.get('app'), 'com.lumivo.it');
+    await page.getByTestId('tabBar-Favorites').click();
+    await visible(page, 'Favorites').waitFor();
+    assert.equal(new URL(page.url()).searchParams.get('app'), 'com.lumivo.it');
+  });
+
+  it('translates a web link with the busy indicator, and ignores an undecodable link', async () => {
+    session = await openStart();
+    const { page } = session;
+    await openLink(page, 'lumivo://search/%E0%A4%A');
+    await openLink(page, 'https://www.lumivo.example/sklepy');
+    await visible(page, 'Shops').waitFor();
+    const translated = (await backendLog()).filter(call => call.path === '/weblinks-translator');
+    assert.equal(translated.length, 1);
+    // A URL event gains the deeplink pair before it is translated.
+    assert.deepEqual(translated[0].body, {
+      url: 'https://www.lumivo.example/sklepy?deeplink=true',
+    });
+  });
+
+  it('handles a push click from the engagement service as a push', async () => {
+    session = await openStart();
+    const { page } = session;
+    await page.evaluate(() => {
+      (globalThis as unknown as { __lumivo: { pushClick(u: string): void } }).__lumivo.pushClick(
+        'lumivo://retailers',
+      );
+    });
+    await visible(page, 'Shops').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/shops');
+    await page.goBack();
+    await visible(page, 'Favorites').waitFor();
+  });
+
+  it('Escape closes an open sheet before it leaves the screen', async () => {
+    session = await openStart();
+    const { page } = session;
+    await visible(page, 'Favorites').getByTestId('info').click();
+    await visible(page, 'editionInfoSheet').waitFor();
+    await page.keyboard.press('Escape');
+    await page.locator('[data-testid="editionInfoSheet"]:visible').waitFor({ state: 'hidden' });
+    await visible(page, 'Favorites').waitFor();
+
+    await visible(page, 'NewestFavoriteNewspapersItem-0').click();
+    await visible(page, 'Newspaper').waitFor();
+    await page.keyboard.press('Escape');
+    await visible(page, 'Favorites').waitFor();
+  });
+
+  it('at 1280x800 stays centred and clips no text', async () => {
+    session = await openStart();
+    const { page } = session;
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.waitForTimeout(300);
+    const box = await visible(page, 'Favorites').boundingBox();
+    assert.ok(box);
+    assert.ok(box.width <= 1024 && Math.abs(box.x + box.width / 2 - 640) < 2, JSON.stringify(box));
+    assert.deepEqual(await clippedTexts(page), []);
+    await visible(page, 'NewestFavoriteNewspapersItem-0').click();
+    await visible(page, 'Newspaper').waitFor();
+    assert.deepEqual(await clippedTexts(page), []);
+  });
+});

@@ -1,0 +1,78 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { toggleFavoriteRetailer } from '@/helpers/retailers/favorites';
+import { hardwareBack } from '@/platform/hardwareBack';
+import { Tracking } from '@/services/analytics/Tracking';
+import { useRemoveFavoriteRetailerStore } from '@/stores/removeFavoriteRetailer';
+
+import { RemoveFavoriteRetailerModal } from '.';
+
+jest.mock('@/helpers/retailers/favorites', () => ({ toggleFavoriteRetailer: jest.fn() }));
+jest.mock('@/helpers/timing', () => ({
+  ...jest.requireActual('@/helpers/timing'),
+  postponeExecution: (task: () => void) => setTimeout(task, 0),
+}));
+
+const toggle = toggleFavoriteRetailer as jest.Mock;
+const RETAILER = { id: 'r1', name: 'Biedronka' };
+const flush = () => act(() => new Promise(done => setTimeout(done, 0)));
+
+beforeEach(() => {
+  jest.spyOn(Tracking, 'trackEvent').mockImplementation(() => undefined);
+  toggle.mockReset().mockResolvedValue(undefined);
+  hardwareBack.reset();
+  act(() => useRemoveFavoriteRetailerStore.setState({ retailerToRemoveFromFavorites: null }));
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const show = () => {
+  render(<RemoveFavoriteRetailerModal />);
+  act(() => useRemoveFavoriteRetailerStore.getState().setRetailerToRemoveFromFavorites(RETAILER));
+};
+
+describe('remove-favourite confirmation', () => {
+  it.each([
+    ['cancel', () => fireEvent.press(screen.getByTestId('favoritesRemoveModalCancelButton'))],
+    [
+      'the back button',
+      () =>
+        act(() => {
+          hardwareBack.pressBack();
+        }),
+    ],
+  ])('%s closes it and changes nothing', async (_, answer) => {
+    show();
+    expect(screen.getByText('Biedronka', { exact: false })).toBeTruthy();
+    answer();
+    await flush();
+    expect(useRemoveFavoriteRetailerStore.getState().retailerToRemoveFromFavorites).toBeNull();
+    expect(toggle).not.toHaveBeenCalled();
+    expect(Tracking.trackEvent).not.toHaveBeenCalled();
+  });
+
+  it('confirm removes the retailer once, reports it and then closes', async () => {
+    show();
+    const accept = screen.getByTestId('favoritesRemoveModalAcceptButton');
+    fireEvent.press(accept);
+    fireEvent.press(accept);
+    // Still open until the postponed removal has run.
+    expect(useRemoveFavoriteRetailerStore.getState().retailerToRemoveFromFavorites).toEqual(
+      RETAILER,
+    );
+    await flush();
+    await flush();
+    expect(toggle).toHaveBeenCalledTimes(1);
+    expect(toggle).toHaveBeenCalledWith({ id: 'r1' });
+    expect(Tracking.trackEvent).toHaveBeenCalledWith({
+      name: 'favourites_delete_from_favourites',
+      params: {
+        retailer_name: 'Biedronka',
+        retailer_category_name: '',
+        source: 'verticallisting-start',
+      },
+    });
+    expect(useRemoveFavoriteRetailerStore.getState().retailerToRemoveFromFavorites).toBeNull();
+  });
+});

@@ -1,0 +1,1 @@
+export { RemoveFavoriteRetailerModal } from './RemoveFavoriteRetailerModal';

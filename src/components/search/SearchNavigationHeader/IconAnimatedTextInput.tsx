@@ -1,0 +1,171 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, type LayoutChangeEvent, Pressable, Text, TextInput, View } from 'react-native';
+
+import { IconSVG } from '@/components/common/IconSVG';
+import { TestID } from '@/components/testIds';
+import { getPlatformName } from '@/config/device';
+import { PLATFORM_IOS } from '@/config/markets';
+import { t } from '@/i18n';
+import { scaleFontToDevice, scaleHorizontal, scaleVertical, WINDOW_WIDTH } from '@/themes/scaling';
+import { makeStyles } from '@/themes/useAppTheme';
+
+export const ICON_ANIMATED_TEXT_INPUT_HEIGHT = scaleVertical(42);
+export const HINT_INTERVAL_MS = 2500;
+export const HINT_SWAP_DELAY_MS = 300;
+
+export interface SearcherHint {
+  text?: string;
+  [key: string]: unknown;
+}
+
+export interface IconAnimatedTextInputProps {
+  onIconPress?: () => void;
+  searchNames?: SearcherHint[] | null;
+  disableOnPressIn?: boolean;
+  prefix?: string;
+  setUneditableInputForIos?: boolean;
+  placeholder: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  onSubmitEditing?: () => void;
+}
+
+const useStyles = makeStyles(theme => ({
+  container: { justifyContent: 'center' },
+  overlay: {
+    position: 'absolute',
+    left: scaleHorizontal(15),
+    right: scaleHorizontal(48),
+    flexDirection: 'row',
+    alignItems: 'center',
+    zIndex: 1,
+  },
+  text: {
+    color: theme.colors.placeholderColor,
+    fontSize: scaleFontToDevice(14),
+    lineHeight: scaleFontToDevice(19),
+  },
+  hintBox: { marginLeft: 5, overflow: 'hidden' },
+  input: {
+    height: ICON_ANIMATED_TEXT_INPUT_HEIGHT,
+    width: '100%',
+    borderRadius: scaleHorizontal(30),
+    borderWidth: 1,
+    borderColor: theme.colors.primaryBorderColor,
+    paddingLeft: scaleHorizontal(15),
+    paddingRight: scaleHorizontal(48),
+    color: theme.colors.primaryText,
+    fontSize: scaleFontToDevice(14),
+  },
+  icon: { position: 'absolute', right: scaleHorizontal(12), zIndex: 2 },
+}));
+
+/** The search field with a fixed prefix and hints that change every 2.5 s. */
+export const IconAnimatedTextInput = ({
+  onIconPress,
+  searchNames,
+  disableOnPressIn,
+  prefix,
+  setUneditableInputForIos,
+  placeholder,
+  value,
+  onChangeText,
+  onSubmitEditing,
+}: IconAnimatedTextInputProps) => {
+  const styles = useStyles();
+  const hintIndex = useRef(0);
+  const targetWidth = useRef(WINDOW_WIDTH - scaleHorizontal(80) - scaleHorizontal(100));
+  const opacity = useRef(new Animated.Value(1)).current;
+  const width = useRef(new Animated.Value(50)).current;
+  const [shownHint, setShownHint] = useState(placeholder);
+  const latest = useRef({ searchNames, value, placeholder });
+  latest.current = { searchNames, value, placeholder };
+  const swapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    const changeHint = () => {
+      const started = latest.current;
+      const hints = started.searchNames;
+      if (started.value || !hints?.length) return;
+      Animated.timing(opacity, { toValue: 0, duration: 400, useNativeDriver: false }).start();
+      Animated.timing(width, { toValue: 0, duration: 200, useNativeDriver: false }).start();
+      if (hintIndex.current > hints.length - 1) hintIndex.current = 0;
+      swapTimer.current = setTimeout(() => {
+        swapTimer.current = null;
+        if (!hints.length) return;
+        const entry = hints[hintIndex.current];
+        if (entry?.text) {
+          setShownHint(entry.text);
+        } else if (hints[0]?.text) {
+          setShownHint(hints[0].text);
+          hintIndex.current = 0;
+        } else {
+          setShownHint(started.placeholder);
+        }
+        Animated.timing(opacity, { toValue: 1, duration: 250, useNativeDriver: false }).start();
+        Animated.timing(width, {
+          toValue: targetWidth.current,
+          duration: 500,
+          useNativeDriver: false,
+        }).start();
+        hintIndex.current += 1;
+      }, HINT_SWAP_DELAY_MS);
+    };
+
+    const timer = setInterval(() => {
+      if ((latest.current.searchNames?.length ?? 0) > 1) changeHint();
+    }, HINT_INTERVAL_MS);
+    if (!searchNames?.length) clearInterval(timer);
+    else if (searchNames.length === 1 && hintIndex.current === 0) changeHint();
+    return () => clearInterval(timer);
+  }, [searchNames, value, opacity, width]);
+
+  // A swap still waiting when the field goes away is dropped.
+  useEffect(
+    () => () => {
+      if (swapTimer.current) clearTimeout(swapTimer.current);
+    },
+    [],
+  );
+
+  const onPrefixLayout = (event: LayoutChangeEvent) => {
+    targetWidth.current = WINDOW_WIDTH - scaleHorizontal(80) - event.nativeEvent.layout.width;
+    Animated.timing(width, { toValue: targetWidth.current, useNativeDriver: false }).start();
+  };
+
+  const editable = !(setUneditableInputForIos && getPlatformName() === PLATFORM_IOS);
+  const label = prefix ?? t('m_v3_SEARCHNAV_searchPlaceholderPrefix');
+
+  return (
+    <View style={styles.container} testID={TestID.ICON_ANIMATED_TEXT_INPUT}>
+      {!value ? (
+        <View style={styles.overlay} pointerEvents="none">
+          <Text style={styles.text} onLayout={onPrefixLayout}>
+            {label}
+          </Text>
+          <Animated.View style={[styles.hintBox, { width, opacity }]}>
+            <Text style={styles.text} numberOfLines={1}>
+              {shownHint}
+            </Text>
+          </Animated.View>
+        </View>
+      ) : null}
+      <TextInput
+        style={styles.input}
+        value={value}
+        onChangeText={onChangeText}
+        onSubmitEditing={onSubmitEditing}
+        editable={editable}
+        accessibilityLabel={`${label} ${shownHint}`}
+        onPressIn={disableOnPressIn ? undefined : onIconPress}
+      />
+      <Pressable
+        style={styles.icon}
+        onPress={onIconPress}
+        accessibilityRole="button"
+        accessibilityLabel={t('m_v3_SEARCHNAV_searchPlaceholder')}>
+        <IconSVG icon="search" size={24} />
+      </Pressable>
+    </View>
+  );
+};

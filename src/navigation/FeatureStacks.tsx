@@ -1,0 +1,110 @@
+/**
+ * The stacks of features that are not built yet, with plain screens under their route names:
+ * each feature replaces its stack here when it lands.
+ */
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { placeholderScreen } from './PlaceholderScreen';
+import { Routes, type RouteName } from './routes';
+import { withScreenBoundary } from './screenBoundary';
+import { STACK_SCREEN_OPTIONS } from './stackOptions';
+import type {
+  CashbackStackParamList,
+  ItemStackParamList,
+  LoyaltyCardsStackParamList,
+  OffersZoneStackParamList,
+  ShoppingListStackParamList,
+} from './types';
+
+const placeholder = (route: RouteName, titleKey?: string) =>
+  withScreenBoundary(placeholderScreen(route, { titleKey, withHeader: true }));
+
+const ShoppingList = createNativeStackNavigator<ShoppingListStackParamList>();
+const ShoppingListScreen = withScreenBoundary(placeholderScreen(Routes.SCREEN_SHOPPING_LIST));
+const ShoppingListPhraseOffers = placeholder(Routes.SCREEN_SHOPPING_LIST_PHRASE_OFFERS);
+
+/** "StackShoppingList": the shopping list and the offers for a phrase. */
+export const ShoppingListStack = () => (
+  <ShoppingList.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
+    <ShoppingList.Screen name={Routes.SCREEN_SHOPPING_LIST} component={ShoppingListScreen} />
+    <ShoppingList.Screen
+      name={Routes.SCREEN_SHOPPING_LIST_PHRASE_OFFERS}
+      component={ShoppingListPhraseOffers}
+    />
+  </ShoppingList.Navigator>
+);
+
+const Item = createNativeStackNavigator<ItemStackParamList>();
+const ItemScreen = placeholder(Routes.SCREEN_ITEM);
+const ItemImageViewer = placeholder(Routes.SCREEN_ITEM_IMAGE_VIEWER);
+
+/** "StackItem": the product and its image viewer. */
+export const ItemStack = () => (
+  <Item.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
+    <Item.Screen name={Routes.SCREEN_ITEM} component={ItemScreen} />
+    <Item.Screen name={Routes.SCREEN_ITEM_IMAGE_VIEWER} component={ItemImageViewer} />
+  </Item.Navigator>
+);
+
+const OffersZone = createNativeStackNavigator<OffersZoneStackParamList>();
+const OffersZoneScreen = withScreenBoundary(placeholderScreen(Routes.SCREEN_OFFERS_ZONE));
+const OffersZoneSection = placeholder(Routes.SCREEN_OFFERS_ZONE_SECTION);
+const ItemStackScreen = withScreenBoundary(ItemStack);
+
+/** "StackOffersZone": the offers zone, its sections and the product stack. */
+export const OffersZoneStack = () => (
+  <OffersZone.Navigator
+    initialRouteName={Routes.SCREEN_OFFERS_ZONE}
+    screenOptions={STACK_SCREEN_OPTIONS}>
+    <OffersZone.Screen name={Routes.SCREEN_OFFERS_ZONE} component={OffersZoneScreen} />
+    <OffersZone.Screen name={Routes.SCREEN_OFFERS_ZONE_SECTION} component={OffersZoneSection} />
+    <OffersZone.Screen name={Routes.STACK_ITEM} component={ItemStackScreen} />
+  </OffersZone.Navigator>
+);
+
+const Loyalty = createNativeStackNavigator<LoyaltyCardsStackParamList>();
+const LOYALTY_ROUTES = [
+  Routes.SCREEN_LOYALTY_CARDS_HOME,
+  Routes.SCREEN_LOYALTY_CARDS_SEARCHER,
+  Routes.SCREEN_LOYALTY_CARD_SCANNER,
+  Routes.SCREEN_LOYALTY_CARD_ENTER_NUMBER,
+  Routes.SCREEN_LOYALTY_CARD_MY_CARD,
+  Routes.SCREEN_LOYALTY_CARD_SCANNER_INFO,
+  Routes.SCREEN_LOYALTY_CARD_EDIT_CARD,
+] as const;
+const loyaltyScreens = LOYALTY_ROUTES.map(route => ({
+  route,
+  component:
+    route === Routes.SCREEN_LOYALTY_CARDS_HOME
+      ? withScreenBoundary(placeholderScreen(route))
+      : placeholder(route),
+}));
+
+/** "StackLoyaltyCards": the loyalty-card screens. */
+export const LoyaltyCardsStack = () => (
+  <Loyalty.Navigator
+    initialRouteName={Routes.SCREEN_LOYALTY_CARDS_HOME}
+    screenOptions={STACK_SCREEN_OPTIONS}>
+    {loyaltyScreens.map(({ route, component }) => (
+      <Loyalty.Screen key={route} name={route} component={component} />
+    ))}
+  </Loyalty.Navigator>
+);
+
+const Cashback = createNativeStackNavigator<CashbackStackParamList>();
+const CashbackScreen = placeholder(Routes.SCREEN_CASHBACK, 'm_v3_NAVIGATION_HEADER_screenCashback');
+const CashbackItem = placeholder(
+  Routes.SCREEN_CASHBACK_ITEM,
+  'm_v3_NAVIGATION_HEADER_screenCashbackItem',
+);
+
+/** "StackCashback": the cashback screens, which draw their own headers. */
+export const CashbackStack = () => (
+  <Cashback.Navigator
+    initialRouteName={Routes.SCREEN_CASHBACK}
+    screenOptions={STACK_SCREEN_OPTIONS}>
+    <Cashback.Screen name={Routes.SCREEN_CASHBACK} component={CashbackScreen} />
+    <Cashback.Screen name={Routes.SCREEN_CASHBACK_ITEM} component={CashbackItem} />
+  </Cashback.Navigator>
+);

@@ -1,0 +1,35 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { hardwareBack } from '@/platform/hardwareBack';
+
+import { navigationRef } from './navigationRef';
+
+interface KeyTarget {
+  addEventListener?: (type: 'keydown', listener: (event: { key: string }) => void) => void;
+  removeEventListener?: (type: 'keydown', listener: (event: { key: string }) => void) => void;
+}
+
+/**
+ * The system back button of the web: Escape. Sheets and the open side menu take the press
+ * first (through the hardware-back listeners); otherwise the navigation goes back one step.
+ * Only the focused drawer listens, so a pushed drawer takes the key from the one below it.
+ */
+export const pressSystemBack = (): void => {
+  if (hardwareBack.pressBack()) return;
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+};
+
+export const useWebBackKeys = (): void => {
+  useFocusEffect(
+    useCallback(() => {
+      const target = (globalThis as { document?: KeyTarget }).document;
+      if (!target?.addEventListener) return undefined;
+      const onKey = (event: { key: string }) => {
+        if (event.key === 'Escape') pressSystemBack();
+      };
+      target.addEventListener('keydown', onKey);
+      return () => target.removeEventListener?.('keydown', onKey);
+    }, []),
+  );
+};
