@@ -6,6 +6,7 @@ import { Linking } from 'react-native';
 
 import { queryShoppingItemsByUuid } from '@/components/listingSeams';
 import { database } from '@/database';
+import type { RetailerDB } from '@/database/records/RetailerDB';
 import type { ShoppingListDB } from '@/database/records/ShoppingListDB';
 import { TableSchema } from '@/database/schema';
 import {
@@ -54,9 +55,18 @@ const product = (fields: Partial<NewspaperProductListingData> = {}) =>
     ...fields,
   });
 
+// The data layer stores an item only when its retailer is in the local catalogue.
 const createLists = (names: string[]) =>
   database.write(() =>
     database.batch(
+      database.get<RetailerDB>(TableSchema.RETAILERS).prepareCreate(retailer => {
+        retailer._raw.id = 'r1';
+        retailer.name = 'Green Corner';
+        retailer.slug = 'green-corner';
+        retailer.isFavorite = false;
+        retailer.inRegion = true;
+        retailer.newspapersCount = 1;
+      }),
       ...names.map(name =>
         database.get<ShoppingListDB>(TableSchema.SHOPPING_LISTS).prepareCreate(list => {
           list.name = name;
