@@ -6,6 +6,7 @@ import { useColorScheme } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost } from '@/components/common/Toast';
+import { NewspaperBrowsingContextProvider } from '@/components/newspaper/LeafletContext';
 import { PerformanceEvents } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 import { useCoreStore } from '@/stores/core';
@@ -57,28 +58,30 @@ export const Navigation = () => {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <NavigationContainer
-        theme={navigationTheme}
-        ref={navigationRef}
-        onStateChange={onNavigationStateChange}>
-        <ErrorHandler>
-          <BottomSheetModalProvider>
-            <RootStack.Navigator screenOptions={{ headerShown: false }}>
-              {isLoaded ? (
-                <RootStack.Screen name={Routes.DRAWER} component={DrawerMain} />
-              ) : (
-                <RootStack.Screen
-                  name={Routes.STACK_INITIALIZATION}
-                  component={InitializationStack}
-                />
-              )}
-            </RootStack.Navigator>
-          </BottomSheetModalProvider>
-        </ErrorHandler>
-        <ToastHost />
-        {isActionPending ? <BusyIndicator /> : null}
-        <InitializationSideEffects handleAppLoaded={handleAppLoaded} />
-      </NavigationContainer>
+      <NewspaperBrowsingContextProvider>
+        <NavigationContainer
+          theme={navigationTheme}
+          ref={navigationRef}
+          onStateChange={onNavigationStateChange}>
+          <ErrorHandler>
+            <BottomSheetModalProvider>
+              <RootStack.Navigator screenOptions={{ headerShown: false }}>
+                {isLoaded ? (
+                  <RootStack.Screen name={Routes.DRAWER} component={DrawerMain} />
+                ) : (
+                  <RootStack.Screen
+                    name={Routes.STACK_INITIALIZATION}
+                    component={InitializationStack}
+                  />
+                )}
+              </RootStack.Navigator>
+            </BottomSheetModalProvider>
+          </ErrorHandler>
+          <ToastHost />
+          {isActionPending ? <BusyIndicator /> : null}
+          <InitializationSideEffects handleAppLoaded={handleAppLoaded} />
+        </NavigationContainer>
+      </NewspaperBrowsingContextProvider>
     </SafeAreaProvider>
   );
 };

@@ -502,4 +502,8 @@ export const de: Readonly<TextMap> = {
   m_v3_CASHBACK_itemRestProducts: 'Weitere Produkte',
   m_v3_CASHBACK_itemSteps: 'Wie bekomme ich die Erstattung?',
   m_v3_CASHBACK_emptyState: 'Zurzeit keine aktiven Cashback-Angebote',
+  m_v3_NEWSPAPER_previousPage: 'Vorherige Seite',
+  m_v3_NEWSPAPER_nextPage: 'Nächste Seite',
+  m_v3_NEWSPAPER_back: 'Zurück',
+  m_v3_NEWSPAPER_pageCounter: 'Seite {{page}} von {{count}}',
 };

@@ -504,4 +504,8 @@ export const fr: Readonly<TextMap> = {
   m_v3_CASHBACK_itemRestProducts: 'Autres produits',
   m_v3_CASHBACK_itemSteps: 'Comment obtenir le remboursement ?',
   m_v3_CASHBACK_emptyState: 'Aucune offre cashback active pour le moment',
+  m_v3_NEWSPAPER_previousPage: 'Page précédente',
+  m_v3_NEWSPAPER_nextPage: 'Page suivante',
+  m_v3_NEWSPAPER_back: 'Retour',
+  m_v3_NEWSPAPER_pageCounter: 'Page {{page}} sur {{count}}',
 };

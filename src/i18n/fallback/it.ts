@@ -490,4 +490,8 @@ export const it: Readonly<TextMap> = {
   m_v3_CASHBACK_itemRestProducts: 'Altri prodotti',
   m_v3_CASHBACK_itemSteps: 'Come ottenere il rimborso?',
   m_v3_CASHBACK_emptyState: 'Al momento non ci sono offerte cashback attive',
+  m_v3_NEWSPAPER_previousPage: 'Pagina precedente',
+  m_v3_NEWSPAPER_nextPage: 'Pagina successiva',
+  m_v3_NEWSPAPER_back: 'Indietro',
+  m_v3_NEWSPAPER_pageCounter: 'Pagina {{page}} di {{count}}',
 };

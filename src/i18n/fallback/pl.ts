@@ -519,4 +519,8 @@ export const pl: Readonly<TextMap> = {
   m_v3_CASHBACK_itemRestProducts: 'Pozostałe produkty',
   m_v3_CASHBACK_itemSteps: 'Jak otrzymać zwrot?',
   m_v3_CASHBACK_emptyState: 'Obecnie brak aktywnych ofert cashback',
+  m_v3_NEWSPAPER_previousPage: 'Poprzednia strona',
+  m_v3_NEWSPAPER_nextPage: 'Następna strona',
+  m_v3_NEWSPAPER_back: 'Wróć',
+  m_v3_NEWSPAPER_pageCounter: 'Strona {{page}} z {{count}}',
 };

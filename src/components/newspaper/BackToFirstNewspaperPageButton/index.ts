@@ -1,0 +1,4 @@
+export {
+  BackToFirstNewspaperPageButton,
+  type BackToFirstNewspaperPageButtonProps,
+} from './BackToFirstNewspaperPageButton';
