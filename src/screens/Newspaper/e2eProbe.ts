@@ -7,11 +7,16 @@ import { Platform } from 'react-native';
 
 import { Config } from '@/config/Config';
 import { navigationRef } from '@/navigation/navigationRef';
+import { firebaseAnalyticsCalls } from '@/platform/firebase';
 import { Routes } from '@/navigation/routes';
 
 export const E2E_OPEN_NEWSPAPER = '__lumivoOpenNewspaper';
+/** The analytics events the Firebase stand-in received, as [name, params]. */
+export const E2E_ANALYTICS_EVENTS = '__lumivoAnalyticsEvents';
 
 if (Platform.OS === 'web' && Config.getConfig().APP_ENV === 'development') {
+  (globalThis as Record<string, unknown>)[E2E_ANALYTICS_EVENTS] = () =>
+    firebaseAnalyticsCalls.callsOf('logEvent');
   (globalThis as Record<string, unknown>)[E2E_OPEN_NEWSPAPER] = (
     params: Record<string, unknown>,
   ): boolean => {

@@ -27,6 +27,7 @@ import type { LeafletViewerState } from './useComponentState';
 /** Test ids of the web's paging buttons. */
 export const PREVIOUS_PAGE_TEST_ID = 'leafletPreviousPage';
 export const NEXT_PAGE_TEST_ID = 'leafletNextPage';
+export const PAGER_TEST_ID = 'leafletPager';
 
 const keyOf = (item: ViewerImage) => `${item.id}_leafletPage`;
 const getItemLayout = (_data: ArrayLike<ViewerImage> | null | undefined, index: number) => ({
@@ -86,6 +87,7 @@ export const LeafletViewer = ({
           <Animated.FlatList
             key={`${id}_leafletPage`}
             ref={state.flatListRef}
+            testID={PAGER_TEST_ID}
             data={images}
             keyExtractor={keyOf}
             renderItem={renderItem}

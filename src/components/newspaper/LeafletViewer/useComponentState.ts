@@ -117,7 +117,9 @@ export const useComponentState = (props: LeafletViewerProps) => {
     (step: number) => {
       const target = Math.min(Math.max(imageIndexRef.current + step, 0), images.length - 1);
       if (target < 0 || target === imageIndexRef.current) return;
-      flatListRef.current?.scrollToOffset({ offset: target * PAGE_WIDTH, animated: true });
+      // A jump, not a glide, counted at once: a quick series of presses pages once per press.
+      imageIndexRef.current = target;
+      flatListRef.current?.scrollToOffset({ offset: target * PAGE_WIDTH, animated: false });
     },
     [imageIndexRef, images.length],
   );
