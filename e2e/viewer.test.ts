@@ -231,16 +231,17 @@ describe('leaflet viewer', () => {
     await eventually(async () =>
       assert.deepEqual(await productCalls(), [images[0].id, images[1].id]),
     );
-    await page.evaluate(counter => {
-      const seen: string[] = [];
-      (globalThis as unknown as { seenCounters: string[] }).seenCounters = seen;
-      const node = document.querySelector(`[data-testid="${counter}"]`);
-      new MutationObserver(() => seen.push(node?.textContent ?? '')).observe(node as Node, {
+    // Every text the counter shows from now on.
+    await page.evaluate(`(() => {
+      const seen = [];
+      globalThis.seenCounters = seen;
+      const node = document.querySelector('[data-testid="${COUNTER}"]');
+      new MutationObserver(() => seen.push(node.textContent)).observe(node, {
         subtree: true,
         characterData: true,
         childList: true,
       });
-    }, COUNTER);
+    })()`);
     // A swipe across three pages: the pager scrolls continuously, frame by frame. (A text, so
     // that the test runner's transform adds nothing the page lacks.)
     await page.evaluate(`new Promise(resolve => {

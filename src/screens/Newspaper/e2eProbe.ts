@@ -7,8 +7,8 @@ import { Platform } from 'react-native';
 
 import { Config } from '@/config/Config';
 import { navigationRef } from '@/navigation/navigationRef';
-import { firebaseAnalyticsCalls } from '@/platform/firebase';
 import { Routes } from '@/navigation/routes';
+import { firebaseAnalyticsCalls } from '@/platform/firebase';
 
 export const E2E_OPEN_NEWSPAPER = '__lumivoOpenNewspaper';
 /** The analytics events the Firebase stand-in received, as [name, params]. */
