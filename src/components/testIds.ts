@@ -52,7 +52,6 @@ export const TestID = {
   LEAFLET_IMAGE: 'leafletImage',
   LEAFLET_SHARE_BUTTON: 'leafletShareButton',
   LEAFLET_SHARE_DRAWER: 'leafletShareDrawer',
-  BACK_TO_FIRST_PAGE_BUTTON: 'backToFirstPageButton',
   // Toasts
   TOAST_ADD_TO_FAVORITES: 'toastAddToFavorites',
   TOAST_REMOVE_FROM_FAVORITES: 'toastRemoveFromFavorites',

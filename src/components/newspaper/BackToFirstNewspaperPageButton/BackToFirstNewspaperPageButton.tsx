@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
 import { ButtonComponent } from '@/components/common/ButtonComponent';
-import { TestID } from '@/components/testIds';
 import { FOOTER_HEIGHT } from '@/config/viewer';
 import { t } from '@/i18n';
 import { scaleHorizontal, scaleVertical } from '@/themes/scaling';
@@ -17,6 +16,8 @@ const ICON = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 19 19" fill="
 <path d="M13.9 1.9l.2 3.5-3.5.3" stroke="#273542" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>
 </svg>`;
 const ICON_SIZE = 21;
+
+export const BACK_TO_FIRST_PAGE_BUTTON_TEST_ID = 'backToFirstPageButton';
 
 export interface BackToFirstNewspaperPageButtonProps {
   onPress: () => void;
@@ -35,7 +36,7 @@ export const BackToFirstNewspaperPageButton = ({
       ]}>
       <ButtonComponent
         type="primary"
-        testID={TestID.BACK_TO_FIRST_PAGE_BUTTON}
+        testID={BACK_TO_FIRST_PAGE_BUTTON_TEST_ID}
         customStyles={styles.button}
         customTextColor={styles.label}
         icon={<SvgXml xml={ICON} width={ICON_SIZE} height={ICON_SIZE} />}
