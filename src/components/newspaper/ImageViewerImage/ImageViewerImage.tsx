@@ -3,8 +3,7 @@ import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { InViewWrapper } from '@/components/ads/InViewWrapper';
-import { HMSAdSizes } from '@/config/ads';
-import { Placements } from '@/config/ads';
+import { ADMANAGER_AD_SIZE, HMSAdSizes, Placements } from '@/config/ads';
 import { HAS_HMS } from '@/config/device';
 import { replaceSpaceWithUnderscore } from '@/helpers/strings';
 import { t } from '@/i18n';
@@ -25,8 +24,6 @@ export const pageImageTestID = (index: number) => `leafletImage-${index}`;
 export const adPageTestID = (index: number) => `leafletAdinsert-${index}`;
 export const ADDENDUM_TEST_ID = 'leafletAddendum';
 
-const AD_MEDIUM_RECTANGLE = 'mediumRectangle';
-
 /** An ad page until the ad slot exists: it holds the slot's record and counts its impressions. */
 const AdInsertPage = ({
   index,
@@ -46,7 +43,7 @@ const AdInsertPage = ({
     () =>
       new Ad({
         placement: Placements.LeafletAdinsertNative,
-        size: HAS_HMS ? HMSAdSizes.MEDIUM_RECTANGLE : AD_MEDIUM_RECTANGLE,
+        size: HAS_HMS ? HMSAdSizes.MEDIUM_RECTANGLE : ADMANAGER_AD_SIZE.MEDIUM_RECTANGLE,
         targeting: {
           retailer: replaceSpaceWithUnderscore(retailerName) ?? '',
           leaflet_id: newspaperId,
