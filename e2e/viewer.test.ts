@@ -141,16 +141,15 @@ describe('leaflet viewer', () => {
   });
 
   afterEach(async () => {
-    if (session) {
-      assert.deepEqual(
-        session.problems.filter(problem => !expected.includes(problem)),
-        [],
-      );
-    }
+    const problems = session?.problems.filter(problem => !expected.includes(problem)) ?? [];
     expected = [];
-    await session?.close();
-    session = undefined;
-    await clearRemoteSettings();
+    try {
+      await session?.close();
+    } finally {
+      session = undefined;
+      await clearRemoteSettings();
+    }
+    assert.deepEqual(problems, []);
   });
 
   it('asks for the leaflet once, shows a spinner and then the pager', async () => {
