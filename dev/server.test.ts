@@ -1,6 +1,13 @@
 import { request } from 'node:http';
 
-import { generateMarketData, MARKET_SLUGS } from './data';
+import {
+  generateMarketData,
+  LONG_NEWSPAPER_ID,
+  LONG_NEWSPAPER_PAGES,
+  MARKET_SLUGS,
+  SHORT_NEWSPAPER_ID,
+  SHORT_NEWSPAPER_PAGES,
+} from './data';
 import { startBackend, type Backend } from './server';
 
 const APP_HEADERS = {
@@ -244,6 +251,28 @@ describe('leaflets', () => {
     expect(ids).not.toContain(excluded);
     expect(ids[0]).toBe(favourite);
   });
+
+  it.each([
+    ['the 100-page', LONG_NEWSPAPER_ID, LONG_NEWSPAPER_PAGES],
+    ['the 10-page', SHORT_NEWSPAPER_ID, SHORT_NEWSPAPER_PAGES],
+  ])(
+    'serves %s viewer fixture by id, with products per page, and lists it nowhere',
+    async (_, id, pages) => {
+      const { status, body } = await api(`/v3/newspapers/${id}`);
+      expect(status).toBe(200);
+      expect(body.newspaper.images).toHaveLength(pages);
+      const products = await api(
+        `/v3/newspaper-products/by-newspaper-image?newspaperImageId=${body.newspaper.images[1].id}`,
+      );
+      expect(products.status).toBe(200);
+      expect(products.body.newspaperProducts.length).toBeGreaterThan(0);
+      const { body: newest } = await api('/v3.4/newspapers/newest', {
+        method: 'POST',
+        body: { perPage: 100 },
+      });
+      expect(newest.newspapers.elements.map((n: { id: string }) => n.id)).not.toContain(id);
+    },
+  );
 
   it('serves a whole leaflet whose image addresses point at this server, and draws them', async () => {
     const { body: newestBody } = await api('/v3.4/newspapers/newest', { method: 'POST', body: {} });

@@ -122,7 +122,7 @@ describe('leaflets on the start screen', () => {
       await viewer.waitFor();
       await viewer.getByTestId('leafletHeader').getByText(title, { exact: true }).waitFor();
       // The first page image arrives from the sample back end.
-      assert.ok((await loadedWidth(viewer.getByTestId('leafletImage').locator('img'))) > 0);
+      assert.ok((await loadedWidth(viewer.getByTestId('leafletImage-0').locator('img'))) > 0);
       await viewer.getByTestId('back').click();
       await page.getByTestId('Favorites').waitFor();
       await viewer.waitFor({ state: 'detached' });

@@ -14,6 +14,7 @@ import {
   buildLeafletPages,
   buildNewspaperRecord,
   isActive,
+  planFixtureLeaflets,
   planLeaflets,
   type LeafletPlan,
 } from './newspapers';
@@ -133,6 +134,24 @@ export const generateMarketData = (slug: MarketSlug, options: GenerateOptions = 
     );
   });
 
+  // Reachable by id only (see planFixtureLeaflets).
+  const fixtures = planFixtureLeaflets(retailerSeeds).map(plan => {
+    const built = buildLeafletPages(context, plan);
+    const newspaper = newspapers.find(n => n.retailer.id === plan.retailer.id);
+    const record = buildNewspaperRecord(
+      context,
+      plan,
+      built.images,
+      newspaper?.retailer ?? newspapers[0].retailer,
+      categoryById.get(
+        retailerById.get(plan.retailer.id)?.retailerCategoryId ?? '',
+      ) as RetailerCategoryRecord,
+    );
+    return { record, products: built.products };
+  });
+  const reachable = [...newspapers, ...fixtures.map(fixture => fixture.record)];
+  const reachableProducts = [...products, ...fixtures.flatMap(fixture => fixture.products)];
+
   const categoryKey = new Map(categorySeeds.map(category => [category.id, category.key]));
   const retailerCategoryKey = (retailerId: string) => {
     const key = categoryKey.get(retailerById.get(retailerId)?.retailerCategoryId ?? '');
@@ -158,14 +177,14 @@ export const generateMarketData = (slug: MarketSlug, options: GenerateOptions = 
       retailerColour: new Map(retailerSeeds.map(retailer => [retailer.id, retailer.colour])),
       category: categoryById,
       categoryKey,
-      newspaper: new Map(newspapers.map(newspaper => [newspaper.id, newspaper])),
+      newspaper: new Map(reachable.map(newspaper => [newspaper.id, newspaper])),
       page: new Map(
-        newspapers.flatMap(newspaper =>
+        reachable.flatMap(newspaper =>
           newspaper.images.map(page => [page.id, { page, newspaper }] as const),
         ),
       ),
       product: new Map(products.map(product => [product.id, product])),
-      productsByPage: groupBy(products, product => product.newspaperImage.id),
+      productsByPage: groupBy(reachableProducts, product => product.newspaperImage.id),
       tile: new Map(market.startScreenMenu.map(tile => [tile.id, tile])),
     },
   };
@@ -194,5 +213,13 @@ export const getMarketData = (slug: string, now: number = Date.now()): MarketDat
 };
 
 export { isMarketSlug, MARKET_SLUGS } from './markets';
-export { AGE_RESTRICTED_NEWSPAPER_ID, isActive, toListing } from './newspapers';
+export {
+  AGE_RESTRICTED_NEWSPAPER_ID,
+  isActive,
+  LONG_NEWSPAPER_ID,
+  LONG_NEWSPAPER_PAGES,
+  SHORT_NEWSPAPER_ID,
+  SHORT_NEWSPAPER_PAGES,
+  toListing,
+} from './newspapers';
 export type * from './types';

@@ -18,6 +18,15 @@ import type {
 export const AGE_RESTRICTED_NEWSPAPER_ID = '7467bc0a-ff6d-440b-ad42-5f4b2c060ddf';
 
 export const LEAFLET_COUNT = 40;
+
+/**
+ * Two leaflets of fixed size for the viewer's tests and benchmark, reachable by id only: no
+ * listing shows them, so the catalogue's lists and counts stay as they are.
+ */
+export const LONG_NEWSPAPER_ID = '0c6f7a52-6d3e-4b7e-9a35-100000000100';
+export const LONG_NEWSPAPER_PAGES = 100;
+export const SHORT_NEWSPAPER_ID = '0c6f7a52-6d3e-4b7e-9a35-100000000010';
+export const SHORT_NEWSPAPER_PAGES = 10;
 const MIN_PAGES = 8;
 const MAX_PAGES = 24;
 
@@ -119,6 +128,26 @@ export const planLeaflets = (ctx: MarketContext, retailers: RetailerSeed[]): Lea
     });
   }
   return plans;
+};
+
+/** The plans of the two fixed-size leaflets, both of the first regular retailer with leaflets. */
+export const planFixtureLeaflets = (retailers: RetailerSeed[]): LeafletPlan[] => {
+  const retailer = retailers.find(r => r.role === 'regular' && !r.withoutLeaflets);
+  if (!retailer) return [];
+  const plan = (id: string, pageCount: number): LeafletPlan => ({
+    id,
+    retailer,
+    startOffset: -1,
+    endOffset: 10,
+    pageCount,
+    resolution: PAGE_SIZES[0],
+    tracked: false,
+    webViewTracking: false,
+  });
+  return [
+    plan(LONG_NEWSPAPER_ID, LONG_NEWSPAPER_PAGES),
+    plan(SHORT_NEWSPAPER_ID, SHORT_NEWSPAPER_PAGES),
+  ];
 };
 
 /** A shop-like price: x.29 to x.99 below 20, x.99 below 200, round tens less a cent above. */

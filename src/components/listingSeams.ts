@@ -13,7 +13,6 @@ import {
   onRemoveItemDB as removeItem,
 } from '@/helpers/shoppingLists';
 import type { ShoppingListItem } from '@/models/ShoppingListItem';
-import type { LEAFLET_EXIT_SOURCES } from '@/services/analytics/events';
 
 // ---- deeplinks ------------------------------------------------------------------------
 
@@ -48,15 +47,6 @@ export const onRemoveItemDB = (
   _db?: Database,
 ): Promise<boolean> => removeItem(row, source);
 
-// ---- leaflet viewer (full version: the viewer's LeafletContext) --------------------------
+// ---- leaflet viewer ----------------------------------------------------------------------
 
-export type LeafletExitSource = (typeof LEAFLET_EXIT_SOURCES)[keyof typeof LEAFLET_EXIT_SOURCES];
-
-export interface LeafletContextValue {
-  trackLeafletExit: (source: LeafletExitSource, url?: string) => void;
-}
-
-const outsideViewer: LeafletContextValue = { trackLeafletExit: () => undefined };
-
-/** The viewer that surrounds the caller; outside a viewer its exit tracking does nothing. */
-export const useLeafletContext = (): LeafletContextValue => outsideViewer;
+export { useLeafletContext, type LeafletContextValue } from '@/components/newspaper/LeafletContext';

@@ -5,6 +5,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost } from '@/components/common/Toast';
+import { NewspaperBrowsingContextProvider } from '@/components/newspaper/LeafletContext';
 import { hideBootSplash } from '@/platform/bootSplash';
 import { useSystemColorScheme } from '@/platform/colorScheme';
 import { PerformanceEvents } from '@/services/analytics/events';
@@ -91,28 +92,30 @@ export const Navigation = () => {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <NavigationContainer
-        theme={navigationTheme}
-        ref={navigationRef}
-        linking={linking}
-        onStateChange={onNavigationStateChange}>
-        <ErrorHandler name="root">
-          <BottomSheetModalProvider>
-            <RootStack.Navigator
-              screenOptions={{ headerShown: false }}
-              screenLayout={screenBoundaryLayout}>
-              {rootScreen}
-            </RootStack.Navigator>
-          </BottomSheetModalProvider>
-        </ErrorHandler>
-        <ErrorHandler name="toasts" fallback={Nothing}>
-          <ToastHost />
-        </ErrorHandler>
-        {isActionPending ? <BusyIndicator /> : null}
-        <ErrorHandler name="startup" fallback={StartupFailed}>
-          <InitializationSideEffects handleAppLoaded={handleAppLoaded} />
-        </ErrorHandler>
-      </NavigationContainer>
+      <NewspaperBrowsingContextProvider>
+        <NavigationContainer
+          theme={navigationTheme}
+          ref={navigationRef}
+          linking={linking}
+          onStateChange={onNavigationStateChange}>
+          <ErrorHandler name="root">
+            <BottomSheetModalProvider>
+              <RootStack.Navigator
+                screenOptions={{ headerShown: false }}
+                screenLayout={screenBoundaryLayout}>
+                {rootScreen}
+              </RootStack.Navigator>
+            </BottomSheetModalProvider>
+          </ErrorHandler>
+          <ErrorHandler name="toasts" fallback={Nothing}>
+            <ToastHost />
+          </ErrorHandler>
+          {isActionPending ? <BusyIndicator /> : null}
+          <ErrorHandler name="startup" fallback={StartupFailed}>
+            <InitializationSideEffects handleAppLoaded={handleAppLoaded} />
+          </ErrorHandler>
+        </NavigationContainer>
+      </NewspaperBrowsingContextProvider>
     </SafeAreaProvider>
   );
 };

@@ -9,6 +9,12 @@ export type AnyParams = Record<string, unknown> | undefined;
 export interface NewspaperParams {
   id: string;
   referrer?: string;
+  fromPush?: boolean;
+  force?: boolean;
+  coverImageId?: string | number;
+  reset?: number;
+  position_last_page?: string;
+  position_more?: string;
   [key: string]: unknown;
 }
 

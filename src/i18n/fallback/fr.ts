@@ -529,4 +529,8 @@ export const fr: Readonly<TextMap> = {
   m_v3_CASHBACK_receiptSentWithError: "L'envoi du ticket a échoué",
   m_v3_NAVIGATION_HEADER_menu: 'Menu',
   m_v3_SIDEBAR_close: 'Fermer le menu',
+  m_v3_NEWSPAPER_previousPage: 'Page précédente',
+  m_v3_NEWSPAPER_nextPage: 'Page suivante',
+  m_v3_NEWSPAPER_back: 'Retour',
+  m_v3_NEWSPAPER_pageCounter: 'Page {{page}} sur {{count}}',
 };

@@ -1,46 +1,52 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
-import { BaseNavigationHeader } from '@/components/common/BaseNavigationHeader';
-import { TestID } from '@/components/testIds';
+import LeafletViewer from '@/components/newspaper/LeafletViewer';
 import { Routes } from '@/navigation/routes';
 import { ENDPOINT_NEWSPAPER } from '@/requests/endpoints';
 import { Error404 } from '@/screens/Error404';
+import { useAppTheme } from '@/themes/useAppTheme';
 
+import './e2eProbe';
 import { useStyles } from './styles';
 import { useLogic } from './useLogic';
 
-/** The leaflet screen: for now its name, its retailer and its first page. */
+/** The leaflet screen: a spinner while the leaflet loads, the not-found view, or the viewer. */
 export const NewspaperScreen = () => {
   const styles = useStyles();
-  const { title, retailerName, firstPageUri, isLoading, isError, openRetailer } = useLogic();
+  const theme = useAppTheme();
+  const logic = useLogic();
 
-  return (
-    <View style={styles.container} testID={Routes.SCREEN_NEWSPAPER}>
-      <BaseNavigationHeader title={title} testID={TestID.LEAFLET_HEADER} />
-      <View style={styles.body}>
-        {isError ? (
-          <Error404 endpoint={ENDPOINT_NEWSPAPER} />
-        ) : isLoading ? (
-          <ActivityIndicator style={styles.message} />
-        ) : (
-          <>
-            {retailerName ? (
-              <Pressable onPress={openRetailer} testID={TestID.RETAILER_LOGO_CARD}>
-                <Text style={styles.retailer}>{retailerName}</Text>
-              </Pressable>
-            ) : null}
-            {firstPageUri ? (
-              <Image
-                source={{ uri: firstPageUri }}
-                resizeMode="contain"
-                style={styles.page}
-                testID={TestID.LEAFLET_IMAGE}
-              />
-            ) : null}
-          </>
-        )}
+  if (logic.isError) {
+    return (
+      <View style={styles.container} testID={Routes.SCREEN_NEWSPAPER}>
+        <Error404 endpoint={ENDPOINT_NEWSPAPER} />
       </View>
-    </View>
+    );
+  }
+  if (logic.isLoading) {
+    return (
+      <View style={[styles.container, styles.centred]} testID={Routes.SCREEN_NEWSPAPER}>
+        <ActivityIndicator
+          color={theme.colors.activityIndicator}
+          size="large"
+          testID="newspaperSpinner"
+        />
+      </View>
+    );
+  }
+  return (
+    <BottomSheetModalProvider>
+      {logic.showViewer ? (
+        <LeafletViewer
+          id={logic.id}
+          openOnFirstPage={logic.openOnFirstPage}
+          coverImageId={logic.coverImageId}
+          reset={logic.reset}
+          onLayout={logic.onLayout}
+        />
+      ) : null}
+    </BottomSheetModalProvider>
   );
 };

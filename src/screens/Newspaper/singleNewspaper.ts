@@ -5,12 +5,13 @@ import { SINGLE } from '@/stores/requestState/slices/newspapers';
 
 /**
  * The single-leaflet request, recorded in the request-state store: the newspapers slice files
- * the leaflet (or the failure) under its id.
+ * the leaflet (or the failure) under its id. The id also travels in the query.
  */
 export const single = (params: { id: string }) =>
-  storeRequest({
+  storeRequest<Record<string, unknown>>({
     method: 'GET',
     path: withVariables(ENDPOINT_NEWSPAPER, { id: params.id }),
+    requestParams: params,
     storeType: SINGLE,
     params,
   });

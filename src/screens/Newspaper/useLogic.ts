@@ -1,73 +1,151 @@
-import {
-  StackActions,
-  useIsFocused,
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getNewspaperName } from '@/helpers/newspapers';
-import { IMAGE_SIZE_VIEWER } from '@/models/Image';
+import { startTrace, stopTrace } from '@/components/newspaper/traces';
+import { postponeExecution } from '@/helpers/timing';
 import { Routes } from '@/navigation/routes';
 import type { MainStackParamList } from '@/navigation/types';
+import { Events, PerformanceEvents } from '@/services/analytics/events';
+import { Tracking } from '@/services/analytics/Tracking';
+import logger from '@/services/logger';
+import { useMarketStore } from '@/stores/market';
+import { useNewspapersStore } from '@/stores/newspapers';
 import { useAppDispatch, useAppSelector } from '@/stores/requestState/store';
 
+import { getOpenOnFirstPage } from './openOnFirstPage';
+import { removeCache } from './removeCache';
 import { single } from './singleNewspaper';
 
 type NewspaperRoute = RouteProp<MainStackParamList, typeof Routes.SCREEN_NEWSPAPER>;
 
-/** The leaflet of the route: loaded once per run while the screen is focused (again after a failure). */
+/** A leaflet counts as seen once it has been open this long (ms), even if left before. */
+export const SEEN_AFTER_MS = 2000;
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+
+/**
+ * The leaflet of the route: loaded while the screen is focused and the store has no answer for
+ * it, then handed to the pager. A failure of an earlier opening is not taken as the answer: the
+ * leaflet is asked for again once per screen.
+ */
 export const useLogic = () => {
   const { params } = useRoute<NewspaperRoute>();
-  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const id = params?.id ? String(params.id) : '';
+  const id = textOf(params?.id) ?? '';
+  const referrer = textOf(params?.referrer);
+  const fromPush = Boolean(params?.fromPush);
+  const force = Boolean(params?.force);
+  const coverImageId = textOf(params?.coverImageId);
+  const reset = typeof params?.reset === 'number' ? params.reset : undefined;
+
   const entry = useAppSelector(state => (id ? state.newspapers.mapById[id] : undefined));
-  // A failure is not kept for the run: the leaflet is asked for again when it is opened again.
-  const needsLoad = entry === undefined || Boolean(entry.error);
+  const helpRetailerId = useMarketStore(state => state.market?.helpRetailerId);
+
+  const [isError, setIsError] = useState(false);
+  const [isReady, setIsReady] = useState(true);
+  const [viewerId, setViewerId] = useState(id);
+  const traceOpen = useRef(true);
+  // Ids this screen has asked for: a failure filed by an earlier opening is asked for again once.
+  const requested = useRef(new Set<string>());
+
+  // A new leaflet on a shown screen: the old viewer goes, a fresh one comes after interactions.
+  if (id !== viewerId) {
+    setViewerId(id);
+    setIsReady(false);
+    setIsError(false);
+  }
+  useEffect(() => {
+    if (!isReady) postponeExecution(() => setIsReady(true));
+  }, [isReady]);
 
   useEffect(() => {
-    if (!isFocused || !id || !needsLoad) return;
-    // A failure is filed in the slice, which the view shows.
-    dispatch(single({ id })).catch(() => undefined);
-  }, [dispatch, needsLoad, id, isFocused]);
+    startTrace(PerformanceEvents.NEWSPAPER_LOAD);
+  }, []);
 
-  const newspaper = entry?.data ?? null;
-  const retailer = newspaper?.retailer;
-  const title = newspaper
-    ? getNewspaperName({
-        retailerName: retailer?.name,
-        customName: newspaper.customName,
-        startAt: newspaper.startAt,
+  useEffect(() => {
+    if (!isError) return;
+    stopTrace(PerformanceEvents.NEWSPAPER_LOAD, PerformanceEvents.NEWSPAPER_LOAD_FAILED);
+  }, [isError]);
+
+  const hasAnswer = Boolean(entry) && !(entry?.error && !requested.current.has(id));
+
+  const loadData = useCallback(() => {
+    requested.current.add(id);
+    dispatch(single({ id }))
+      .then(action => {
+        if (action.payload?.newspaper && referrer) {
+          Tracking.trackEvent({ name: Events.VIEW_DEAL_REFERRER, params: { referrer } });
+        }
       })
-    : '';
-  const firstPage = newspaper?.images?.[0]?.imageUrl;
-  const firstPageUri = firstPage ? firstPage + IMAGE_SIZE_VIEWER : null;
+      .catch(() => setIsError(true));
+  }, [dispatch, id, referrer]);
 
-  const openRetailer = useCallback(() => {
-    if (!retailer?.id) return;
-    navigation.dispatch(
-      StackActions.push(Routes.DRAWER, {
-        screen: Routes.TABS,
-        params: {
-          screen: Routes.STACK_SHOPS,
+  useEffect(() => {
+    if (!isFocused) return;
+    if (id && !hasAnswer) loadData();
+    return () => {
+      removeCache().catch(() => undefined);
+    };
+    // The load check runs on focus and for a new id, not again when the answer lands.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFocused, id]);
+
+  // Entry effects: the push report and, two seconds on, the leaflet counted as seen.
+  const newspaper = entry?.data ?? null;
+  useEffect(() => {
+    if (!newspaper) return;
+    postponeExecution(() => {
+      if (fromPush) {
+        Tracking.trackEvent({
+          name: Events.PUSH_ENTER,
           params: {
-            screen: Routes.SCREEN_RETAILER,
-            params: { id: retailer.id, referrer: Routes.SCREEN_NEWSPAPER },
+            type: 'DEAL',
+            newspaper_id: newspaper.id,
+            retailer_name: newspaper.retailer?.name,
           },
-        },
-      }),
-    );
-  }, [navigation, retailer?.id]);
+        });
+      }
+      // Not cancelled when the screen goes: a leaflet left quickly still counts.
+      setTimeout(() => {
+        try {
+          useNewspapersStore.getState().addSeenNewspaper({
+            retailerId: newspaper.retailer?.id,
+            retailerName: newspaper.retailer?.name,
+            newspaperId: newspaper.id,
+          });
+        } catch (error) {
+          logger.error('[addSeenNewspaper] error', { message: (error as Error)?.message });
+        }
+      }, SEEN_AFTER_MS);
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [entry]);
 
+  const onLayout = useCallback(() => {
+    if (!entry || entry.isLoading || !traceOpen.current) return;
+    traceOpen.current = false;
+    stopTrace(PerformanceEvents.NEWSPAPER_LOAD);
+  }, [entry]);
+
+  const openOnFirstPage = getOpenOnFirstPage({
+    referrer,
+    fromPush,
+    force,
+    retailerId: newspaper?.retailer?.id,
+    helpRetailerId,
+  });
+
+  const isLoading = !entry || !entry.isLoaded || entry.isLoading || !hasAnswer;
   return {
-    title,
-    retailerName: retailer?.name ?? '',
-    firstPageUri,
-    isLoading: !entry || entry.isLoading,
-    isError: Boolean(entry?.error),
-    openRetailer,
+    id,
+    isError,
+    isLoading: !isError && isLoading,
+    showViewer: Boolean(newspaper) && isReady && viewerId === id,
+    openOnFirstPage,
+    coverImageId,
+    reset,
+    onLayout,
   };
 };

@@ -61,3 +61,27 @@ const LeafletViewerReducer = (
 };
 
 export default LeafletViewerReducer;
+
+/**
+ * The one way viewer parts write the shared state: the given fields are merged in, a field
+ * given as undefined is cleared. The state is never reset; each flow clears what it set.
+ */
+export const updateLeafletViewer = (
+  fields: Partial<LeafletViewerState>,
+): LeafletViewerUpdateAction => ({
+  type: EAction.UPDATE_STATE,
+  payload: { data: { ...fields, errors: {} } },
+});
+
+interface WithLeafletViewer {
+  leafletViewer: LeafletViewerState;
+}
+
+/** Readers of the shared viewer state. */
+export const leafletViewerSelectors = {
+  imageAdded: (state: WithLeafletViewer) => state.leafletViewer.imageAdded,
+  longPressCoords: (state: WithLeafletViewer) => state.leafletViewer.longPressCoords,
+  selectedNewspaper: (state: WithLeafletViewer) => state.leafletViewer.selectedNewspaper,
+  selectedItem: (state: WithLeafletViewer) => state.leafletViewer.selectedItem,
+  cutedItemManageMode: (state: WithLeafletViewer) => state.leafletViewer.cutedItemManageMode,
+};

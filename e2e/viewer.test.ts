@@ -1,0 +1,352 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { APP_ORIGIN, backendLog, openApp, resetBackend, type AppSession } from './harness';
+
+// Fixture leaflets of the sample back end (dev/data/newspapers.ts).
+const SHORT_ID = '0c6f7a52-6d3e-4b7e-9a35-100000000010';
+const LONG_ID = '0c6f7a52-6d3e-4b7e-9a35-100000000100';
+
+const COUNTER = 'leafletHeadNavigateToPagination';
+const FAILED_RESOURCE_404 =
+  'console error: Failed to load resource: the server responded with a status of 404 (Not Found)';
+
+interface LoggedEvent {
+  eventName: string;
+  eventParams: Array<{ name: string; value?: unknown }>;
+}
+
+const setFault = (fault: Record<string, unknown>) =>
+  fetch(`${APP_ORIGIN}/__dev/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+
+const leafletRecord = async (id: string) => {
+  const answer = await fetch(`${APP_ORIGIN}/api/v3/newspapers/${id}`, {
+    headers: {
+      'data-mode': 'mobile',
+      'market-scope': 'ordanel',
+      'os-scope': 'android',
+      'mobile-device-scope': 'e2e-viewer',
+    },
+  });
+  return ((await answer.json()) as { newspaper: { images: Array<{ id: string }> } }).newspaper;
+};
+
+const eventually = async (check: () => Promise<void>, timeout = 4000) => {
+  const start = Date.now();
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (error) {
+      if (Date.now() - start > timeout) throw error;
+      await new Promise(resolve => setTimeout(resolve, 150));
+    }
+  }
+};
+
+/** Remote settings with ad pages after the given pages, under a daily cap (0: no ad pages). */
+const setRemoteSettings = ({ cap = 6, after = [] as number[] } = {}) =>
+  fetch(`${APP_ORIGIN}/qx/dev/settings`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      fixed: [
+        {
+          name: 'adsCap',
+          result: {
+            AdInsertImpUserCap: cap,
+            LeafletNativeBannerImpUserCap: 0,
+            LeafletsNativeRectImpUserCap: 0,
+          },
+        },
+        { name: 'ads_enabled', result: after.length ? ['leaflet-adinsert-native'] : [] },
+        { name: 'ad_insert_frequency', result: { newspapers: {}, retailers: {}, default: after } },
+      ],
+    }),
+  });
+
+const clearRemoteSettings = () => fetch(`${APP_ORIGIN}/qx/dev/settings`, { method: 'DELETE' });
+
+/** The start screen, once the remote settings have arrived. */
+const openStart = async () => {
+  const session = await openApp();
+  await session.page.getByTestId('Favorites').waitFor();
+  await eventually(async () =>
+    assert.ok((await backendLog()).some(call => call.path.includes('fixed-settings'))),
+  );
+  await session.page.waitForTimeout(200);
+  return session;
+};
+
+/** Opens the leaflet screen with route parameters, as a deeplink would. */
+const openLeaflet = async (page: Page, params: Record<string, unknown>) => {
+  await page.waitForFunction(
+    (p: Record<string, unknown>) =>
+      (globalThis as unknown as Record<string, (q: unknown) => boolean>).__lumivoOpenNewspaper?.(p),
+    params,
+  );
+};
+
+const waitForCounter = (page: Page, text: string) =>
+  page.getByTestId(COUNTER).getByText(text, { exact: true }).waitFor();
+
+/** Events the events service received, in order. */
+const sentEvents = async (): Promise<LoggedEvent[]> =>
+  (await backendLog())
+    .filter(call => call.service === 'events')
+    .flatMap(call => (call.body as { events: LoggedEvent[] }).events);
+
+const paramsOf = (event: LoggedEvent) =>
+  Object.fromEntries(event.eventParams.map(({ name, value }) => [name, value]));
+
+/** Analytics events of the stand-ins (the three-service events among them). */
+const analyticsEvents = (page: Page) =>
+  page.evaluate(() =>
+    (
+      globalThis as unknown as { __lumivoAnalyticsEvents: () => Array<[string, unknown]> }
+    ).__lumivoAnalyticsEvents(),
+  );
+
+const leafletCalls = async (id: string) =>
+  (await backendLog()).filter(
+    call => call.method === 'GET' && call.path.endsWith(`/newspapers/${id}`),
+  );
+
+const productCalls = async () =>
+  (await backendLog())
+    .filter(call => call.path.endsWith('/newspaper-products/by-newspaper-image'))
+    .map(call => call.query.newspaperImageId);
+
+/** Pages forward one page per key press, letting each page settle when asked. */
+const pageForward = async (page: Page, times: number, settle: boolean) => {
+  for (let i = 0; i < times; i += 1) {
+    await page.keyboard.press('ArrowRight');
+    if (settle) await page.waitForTimeout(450);
+  }
+};
+
+describe('leaflet viewer', () => {
+  let session: AppSession | undefined;
+  let expected: string[] = [];
+
+  beforeEach(async () => {
+    await resetBackend();
+    await setRemoteSettings();
+  });
+
+  afterEach(async () => {
+    const problems = session?.problems.filter(problem => !expected.includes(problem)) ?? [];
+    expected = [];
+    try {
+      await session?.close();
+    } finally {
+      session = undefined;
+      await clearRemoteSettings();
+    }
+    assert.deepEqual(problems, []);
+  });
+
+  it('asks for the leaflet once, shows a spinner and then the pager', async () => {
+    await setFault({ service: 'api', path: `/v3/newspapers/${SHORT_ID}`, delayMs: 1200, times: 1 });
+    session = await openStart();
+    const { page } = session;
+    await openLeaflet(page, { id: SHORT_ID, referrer: 'Favorites' });
+    await page.getByTestId('newspaperSpinner').waitFor();
+    await waitForCounter(page, '1/10');
+    await page.getByTestId('leafletImage-0').waitFor();
+    assert.equal((await leafletCalls(SHORT_ID)).length, 1);
+
+    // A second visit finds the leaflet in the store.
+    await page.getByTestId('back').click();
+    await page.getByTestId('Favorites').waitFor();
+    await openLeaflet(page, { id: SHORT_ID, referrer: 'Favorites' });
+    await page.getByTestId(COUNTER).waitFor();
+    assert.equal((await leafletCalls(SHORT_ID)).length, 1);
+  });
+
+  it('shows the not-found view for a failed load, and asks again when reopened', async () => {
+    await setFault({ service: 'api', path: `/v3/newspapers/${SHORT_ID}`, status: 404, times: 1 });
+    session = await openStart();
+    session.allowStatus(`/newspapers/${SHORT_ID}`);
+    expected = [FAILED_RESOURCE_404];
+    const { page } = session;
+    await openLeaflet(page, { id: SHORT_ID });
+    await page.getByTestId('error404').waitFor();
+    const notFound = (await sentEvents()).find(event => event.eventName === '404_error');
+    assert.equal(notFound && paramsOf(notFound).url, '/newspapers/:id');
+
+    await page.getByTestId('error404-button').click();
+    await page.getByTestId('Favorites').waitFor();
+    await openLeaflet(page, { id: SHORT_ID });
+    await waitForCounter(page, '1/10');
+    assert.equal((await leafletCalls(SHORT_ID)).length, 2);
+  });
+
+  for (const params of [
+    { referrer: 'ShoppingListItemEdit' },
+    { referrer: 'holiday_slider' },
+    { fromPush: true },
+    { force: true, reset: 7 },
+  ]) {
+    it(`opens at the given page for ${JSON.stringify(params)}`, async () => {
+      const { images } = await leafletRecord(SHORT_ID);
+      session = await openStart();
+      const { page } = session;
+      await openLeaflet(page, { id: SHORT_ID, coverImageId: images[3].id, ...params });
+      await waitForCounter(page, '4/10');
+      await page.getByTestId('backToFirstPageButton').waitFor();
+    });
+  }
+
+  it('resumes at the last page seen for "shopping_list", and goes back to the first page', async () => {
+    session = await openStart();
+    const { page } = session;
+    await openLeaflet(page, { id: SHORT_ID, referrer: 'Favorites' });
+    await waitForCounter(page, '1/10');
+    await pageForward(page, 2, true);
+    await waitForCounter(page, '3/10');
+    await page.getByTestId('back').click();
+    await page.getByTestId('Favorites').waitFor();
+
+    await openLeaflet(page, { id: SHORT_ID, referrer: 'shopping_list' });
+    await waitForCounter(page, '3/10');
+    await page.getByTestId('backToFirstPageButton').click();
+    await waitForCounter(page, '1/10');
+    await page.getByTestId('backToFirstPageButton').waitFor({ state: 'detached' });
+  });
+
+  it('follows a swipe across three pages in the header at once and settles once, on the last', async () => {
+    const { images } = await leafletRecord(SHORT_ID);
+    session = await openStart();
+    const { page } = session;
+    await openLeaflet(page, { id: SHORT_ID, referrer: 'Favorites' });
+    await waitForCounter(page, '1/10');
+    await eventually(async () =>
+      assert.deepEqual(await productCalls(), [images[0].id, images[1].id]),
+    );
+    // Every text the counter shows from now on.
+    await page.evaluate(`(() => {
+      const seen = [];
+      globalThis.seenCounters = seen;
+      const node = document.querySelector('[data-testid="${COUNTER}"]');
+      new MutationObserver(() => seen.push(node.textContent)).observe(node, {
+        subtree: true,
+        characterData: true,
+        childList: true,
+      });
+    })()`);
+    // A swipe across three pages: the pager scrolls continuously, frame by frame. (A text, so
+    // that the test runner's transform adds nothing the page lacks.)
+    await page.evaluate(`new Promise(resolve => {
+      const pager = document.querySelector('[data-testid="leafletPager"]');
+      const end = pager.clientWidth * 3;
+      pager.style.scrollSnapType = 'none';
+      const step = () => {
+        pager.scrollLeft = Math.min(pager.scrollLeft + 40, end);
+        if (pager.scrollLeft < end) requestAnimationFrame(step);
+        else { pager.style.scrollSnapType = ''; resolve(); }
+      };
+      requestAnimationFrame(step);
+    })`);
+    await waitForCounter(page, '4/10');
+    await page.waitForTimeout(700);
+    const seen = await page.evaluate(
+      () => (globalThis as unknown as { seenCounters: string[] }).seenCounters,
+    );
+    assert.deepEqual([...new Set(seen)], ['2/10', '3/10', '4/10']);
+    // Only the settled page (and the one after it) had their products fetched.
+    await eventually(async () =>
+      assert.deepEqual(await productCalls(), [
+        images[0].id,
+        images[1].id,
+        images[3].id,
+        images[4].id,
+      ]),
+    );
+  });
+
+  it('reports the reading of a 10-page leaflet and its leaving', async () => {
+    session = await openStart();
+    const { page } = session;
+    await openLeaflet(page, { id: SHORT_ID, referrer: 'Favorites' });
+    await waitForCounter(page, '1/10');
+    await pageForward(page, 10, true);
+    await page.getByTestId('leafletAddendum').waitFor();
+    assert.equal(await page.getByTestId(COUNTER).count(), 0);
+    await page.getByTestId('back').click();
+    await page.getByTestId('Favorites').waitFor();
+
+    await eventually(async () => {
+      const names = (await sentEvents()).map(event => event.eventName);
+      assert.equal(names.filter(name => name === 'percentage_page_seen').length, 10);
+      assert.deepEqual(
+        names.filter(name => name.startsWith('leaflet_percentage_')),
+        ['leaflet_percentage_75'],
+      );
+      assert.equal(names.filter(name => name === 'leaflet_last_page_seen').length, 1);
+      assert.equal(names.filter(name => name === 'leaflet_see_more').length, 1);
+      const exit = (await sentEvents()).find(event => event.eventName === 'leaflet_exit');
+      assert.ok(exit, 'no leaflet_exit');
+      assert.deepEqual(
+        { ...paramsOf(exit), timeInLeaflet: undefined },
+        {
+          retailer_name: paramsOf(exit).retailer_name,
+          leaflet_id: SHORT_ID,
+          page_number: '10',
+          percentage: '100%',
+          source: 'backarrow',
+          timeInLeaflet: undefined,
+        },
+      );
+    });
+    const seenPages = (await analyticsEvents(page)).filter(([name]) => name === 'seen_pages');
+    assert.deepEqual(seenPages, [['seen_pages', { pagesCount: 9, topPage: 10 }]]);
+    const enter = (await sentEvents()).find(event => event.eventName === 'leaflet_enter');
+    assert.equal(enter && paramsOf(enter).source, 'favorites');
+  });
+
+  it('puts ad pages where the remote setting says, and none when the cap is 0', async () => {
+    await setRemoteSettings({ after: [2, 7] });
+    session = await openStart();
+    const { page } = session;
+    await openLeaflet(page, { id: SHORT_ID, referrer: 'Favorites' });
+    await waitForCounter(page, '1/10');
+    await pageForward(page, 2, true);
+    await page.getByTestId('leafletAdinsert-2').waitFor();
+    await pageForward(page, 1, true);
+    // The page after the ad page is page 3.
+    await waitForCounter(page, '3/10');
+    await page.getByTestId('back').click();
+    await page.getByTestId('Favorites').waitFor();
+    await session.close();
+
+    await setRemoteSettings({ after: [2, 7], cap: 0 });
+    session = await openStart();
+    await openLeaflet(session.page, { id: SHORT_ID, referrer: 'Favorites' });
+    await waitForCounter(session.page, '1/10');
+    await pageForward(session.page, 2, true);
+    await waitForCounter(session.page, '3/10');
+    assert.equal(await session.page.locator('[data-testid^="leafletAdinsert-"]').count(), 0);
+  });
+
+  it('keeps only a window of pages mounted while paging through 100 pages', async () => {
+    session = await openStart();
+    const { page } = session;
+    await openLeaflet(page, { id: LONG_ID, referrer: 'Favorites' });
+    await waitForCounter(page, '1/100');
+    let peak = 0;
+    for (let i = 0; i < 30; i += 1) {
+      await page.keyboard.press('ArrowRight');
+      await page.waitForTimeout(60);
+      peak = Math.max(peak, await page.locator('[data-testid^="leafletImage-"]').count());
+    }
+    await waitForCounter(page, '31/100');
+    assert.ok(peak <= 12, `${peak} pages mounted`);
+  });
+});

@@ -1,0 +1,132 @@
+import React, { memo, useMemo } from 'react';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { InViewWrapper } from '@/components/ads/InViewWrapper';
+import { ADMANAGER_AD_SIZE, HMSAdSizes, Placements } from '@/config/ads';
+import { HAS_HMS } from '@/config/device';
+import { replaceSpaceWithUnderscore } from '@/helpers/strings';
+import { t } from '@/i18n';
+import { Ad } from '@/models/Ad';
+import { DeviceInfo } from '@/platform/deviceInfo';
+import { useAppTheme } from '@/themes/useAppTheme';
+
+import { getPageHeight } from './pageHeight';
+import { PageZoomView } from './PageZoomView';
+import type { ImageViewerImageProps } from './types';
+import { useLogic } from './useLogic';
+import { PAGE_WIDTH } from '../LeafletViewer/constants';
+
+export type { ImageViewerImageProps } from './types';
+
+/** Test id of a page image, of an ad page and of the addendum page. */
+export const pageImageTestID = (index: number) => `leafletImage-${index}`;
+export const adPageTestID = (index: number) => `leafletAdinsert-${index}`;
+export const ADDENDUM_TEST_ID = 'leafletAddendum';
+
+/** An ad page until the ad slot exists: it holds the slot's record and counts its impressions. */
+const AdInsertPage = ({
+  index,
+  retailerName,
+  newspaperId,
+  height,
+  impressionCountRef,
+}: {
+  index: number;
+  retailerName: string;
+  newspaperId: string;
+  height: number;
+  impressionCountRef: ImageViewerImageProps['impressionCountRef'];
+}) => {
+  const theme = useAppTheme();
+  const ad = useMemo(
+    () =>
+      new Ad({
+        placement: Placements.LeafletAdinsertNative,
+        size: HAS_HMS ? HMSAdSizes.MEDIUM_RECTANGLE : ADMANAGER_AD_SIZE.MEDIUM_RECTANGLE,
+        targeting: {
+          retailer: replaceSpaceWithUnderscore(retailerName) ?? '',
+          leaflet_id: newspaperId,
+          page: String(index),
+        },
+      }),
+    [index, newspaperId, retailerName],
+  );
+  const counted = React.useRef(false);
+  return (
+    <InViewWrapper
+      testID={adPageTestID(index)}
+      nativeID={ad.id}
+      accessibilityLabel={t('m_v3_COMMON_promotion')}
+      style={[styles.page, { height, backgroundColor: theme.colors.optimisticUIelement }]}
+      onChange={visible => {
+        if (!visible || counted.current) return;
+        counted.current = true;
+        impressionCountRef.current += 1;
+      }}>
+      <Text style={{ color: theme.colors.primaryText }}>{t('m_v3_COMMON_promotion')}</Text>
+    </InViewWrapper>
+  );
+};
+
+/** One entry of the pager: a zoomable leaflet page, an ad page or the addendum page. */
+const ImageViewerImageView = (props: ImageViewerImageProps) => {
+  const { item, index, newspaper, impressionCountRef } = props;
+  const logic = useLogic(props);
+  const insets = useSafeAreaInsets();
+  const height = getPageHeight({
+    isTablet: DeviceInfo.isTablet(),
+    systemVersion: Platform.Version,
+    insetTop: insets.top,
+    insetBottom: insets.bottom,
+  });
+
+  if (item.isAddendum) {
+    // The addendum page (further leaflets) is drawn here once it exists.
+    return <View testID={ADDENDUM_TEST_ID} style={[styles.page, { height }]} />;
+  }
+  if (item.isAd) {
+    return (
+      <AdInsertPage
+        index={index}
+        retailerName={newspaper.retailer?.name ?? ''}
+        newspaperId={newspaper.id}
+        height={height}
+        impressionCountRef={impressionCountRef}
+      />
+    );
+  }
+  return (
+    <View style={[styles.page, { height }]}>
+      <PageZoomView
+        ref={logic.imageZoomRef}
+        minimumZoomScale={1}
+        maximumZoomScale={3}
+        onPress={logic.onPress}
+        onLongPress={logic.onLongPress}
+        cutedItemTouched={logic.cutedItemTouched}>
+        <View style={[styles.container, { height }]} onLayout={logic.onLayoutImageContainer}>
+          <Image
+            source={{ uri: item.url }}
+            resizeMode="contain"
+            style={[styles.image, { height }]}
+            testID={pageImageTestID(index)}
+            accessibilityLabel={t('m_v3_NEWSPAPER_pageCounter', {
+              page: index + 1,
+              count: newspaper.images?.length ?? 0,
+            })}
+          />
+          {/* Marked items (stacking order 11) and hand pointers (99) are drawn here. */}
+        </View>
+      </PageZoomView>
+    </View>
+  );
+};
+
+export const ImageViewerImage = memo(ImageViewerImageView);
+
+const styles = StyleSheet.create({
+  page: { width: PAGE_WIDTH, alignItems: 'center', justifyContent: 'center', top: 0 },
+  container: { width: PAGE_WIDTH, top: 0 },
+  image: { width: PAGE_WIDTH, alignSelf: 'center' },
+});

@@ -1,0 +1,4 @@
+export * from './LeafletContext';
+export * from './NewspaperBrowsingContext';
+export * from './exit';
+export * from './deeplinks';

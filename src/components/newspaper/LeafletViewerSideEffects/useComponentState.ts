@@ -1,0 +1,248 @@
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
+import type { FlatList } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+
+import { database, TableSchema } from '@/database';
+import type { RetailerDB } from '@/database/records/RetailerDB';
+import { postponeExecution } from '@/helpers/timing';
+import type { Newspaper } from '@/models/Newspaper';
+import type { ViewerImage } from '@/models/ViewerImage';
+import { listByNewspaperImage } from '@/requests/products';
+import { Tracking } from '@/services/analytics/Tracking';
+import { requestExternalTracker, replaceVariablesInExternalUrl } from '@/services/api/request';
+import logger from '@/services/logger';
+import { useMarketStore } from '@/stores/market';
+import { QXStoreSelectors } from '@/stores/qx';
+import {
+  leafletViewerSelectors,
+  updateLeafletViewer,
+} from '@/stores/requestState/slices/leafletViewer';
+import type { AppDispatch, RootState } from '@/stores/requestState/store';
+
+import { putBrowsingRecord, useNewspaperBrowsingContext } from '../LeafletContext';
+import {
+  createReadingProgress,
+  runEnterStep,
+  runLeaveStep,
+  runPageStep,
+  type ProgressEffects,
+} from './readingProgress';
+import { isHelpRetailerId } from '../LeafletViewer/pageList';
+import type { PageCounterLayout } from '../LeafletViewer/useComponentState';
+
+export interface LeafletViewerSideEffectsProps {
+  newspaper: Newspaper;
+  retailer?: Newspaper['retailer'];
+  images: readonly ViewerImage[];
+  flatListRef: RefObject<FlatList<ViewerImage> | null>;
+  openOnFirstPage: boolean;
+  /** The settled index. */
+  imageIndex: number;
+  isPagesDrawerOpened: boolean;
+  setPagesDrawerOpened: (opened: boolean | ((opened: boolean) => boolean)) => void;
+  layoutPageCounter: PageCounterLayout;
+  /** The help retailer's leaflet: its retailer record is not watched. */
+  disableObservable: boolean;
+}
+
+interface ViewerRouteParams {
+  referrer?: string;
+  position_last_page?: string;
+  position_more?: string;
+}
+
+const logFailure = (operation: string) => (error: unknown) =>
+  logger.error(`[${operation}] error`, {
+    message: (error as { payload?: { message?: string } })?.payload?.message ?? String(error),
+  });
+
+/** The host's state, and the reading progress of the open leaflet (page, enter and leave steps). */
+export const useComponentState = (
+  props: LeafletViewerSideEffectsProps & { retailerDB: RetailerDB | null },
+) => {
+  const { newspaper, images, imageIndex, flatListRef, retailerDB, setPagesDrawerOpened } = props;
+  const store = useStore<RootState>();
+  const dispatch = store.dispatch as AppDispatch;
+  const route = useContext(NavigationRouteContext);
+  const navigation = useContext(NavigationContext);
+  const params = (route?.params ?? {}) as ViewerRouteParams;
+  const browsing = useNewspaperBrowsingContext();
+  const helpRetailerId = useMarketStore(state => state.market?.helpRetailerId);
+
+  const [isShoppingListEmpty, setIsShoppingListEmpty] = useState(true);
+  const [isBackToFirstPageButtonVisible, setBackToFirstPageButtonVisible] = useState(
+    imageIndex !== 0,
+  );
+  const progress = useRef(createReadingProgress(imageIndex));
+  const [currentPage, setCurrentPage] = useState(0);
+  const showedLastUrlExternalTrackerRef = useRef(false);
+
+  const imageAdded = useSelector(leafletViewerSelectors.imageAdded);
+  const longPressCoords = useSelector(leafletViewerSelectors.longPressCoords);
+  const selectedNewspaper = useSelector(leafletViewerSelectors.selectedNewspaper);
+  const selectedItem = useSelector(leafletViewerSelectors.selectedItem);
+  const cutedItemManageMode = useSelector(leafletViewerSelectors.cutedItemManageMode);
+
+  const animationImage = useMemo(
+    () => (imageAdded && longPressCoords ? { url: imageAdded, position: longPressCoords } : {}),
+    // Rebuilt when the flying image changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [imageAdded],
+  );
+
+  // Filled once per leaflet; "[timestamp]" takes the time of the opening.
+  const { firstPageTrackerUrl, lastPageTrackerUrl } = useMemo(
+    () => ({
+      firstPageTrackerUrl: newspaper.firstPageTracker
+        ? replaceVariablesInExternalUrl(newspaper.firstPageTracker)
+        : undefined,
+      lastPageTrackerUrl: newspaper.lastPageTracker
+        ? replaceVariablesInExternalUrl(newspaper.lastPageTracker)
+        : undefined,
+    }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [newspaper.id],
+  );
+
+  useEffect(() => {
+    let live = true;
+    database
+      .get(TableSchema.SHOPPING_ITEMS)
+      .query()
+      .fetchCount()
+      .then(count => live && setIsShoppingListEmpty(count === 0), logFailure('countShoppingItems'));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const effects: ProgressEffects = useMemo(
+    () => ({
+      trackEvent: event => Tracking.trackEvent(event),
+      trackSegments: event => Tracking.trackSegments(event),
+      requestTracker: url => {
+        requestExternalTracker(url).catch(() => undefined);
+      },
+      hideBackToFirstPage: () => setBackToFirstPageButtonVisible(false),
+      clearReferrer: () => navigation?.setParams({ referrer: undefined } as never),
+      prefetchProducts: ids =>
+        postponeExecution(() => {
+          for (const newspaperImageId of ids) {
+            if (store.getState().newspaperProducts.byNewspaperImageId[newspaperImageId]) continue;
+            dispatch(listByNewspaperImage({ newspaperImageId })).catch(
+              logFailure('listByNewspaperImage'),
+            );
+          }
+        }),
+      // The rating flow's "event condition" joins here once the rating context exists.
+      markRatingCondition: () => undefined,
+    }),
+    [dispatch, navigation, store],
+  );
+
+  // The page step: at mount and on every settled page.
+  useEffect(() => {
+    runPageStep(
+      progress.current,
+      {
+        imageIndex,
+        images,
+        newspaper,
+        referrer: params.referrer,
+        swipeTrackingEnabled: QXStoreSelectors.isRetailerLeafletSwipeTrackingEnabled(
+          newspaper.retailer?.id,
+        ),
+        hasProducts: id => Boolean(store.getState().newspaperProducts.byNewspaperImageId[id]),
+      },
+      effects,
+    );
+    setCurrentPage(progress.current.currentPage);
+    // Runs for a new settled index only; the rest is read as it stands then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [imageIndex]);
+
+  // The enter step for each leaflet, and the leave step when it is left.
+  const latest = useRef({ images, browsing });
+  latest.current = { images, browsing };
+  useEffect(() => {
+    runEnterStep(
+      {
+        newspaper,
+        currentPage: progress.current.currentPage,
+        referrer: params.referrer,
+        positionLastPage: params.position_last_page,
+        positionMore: params.position_more,
+        isFavoriteRetailer: Boolean(retailerDB?.isFavorite),
+      },
+      effects,
+    );
+    const newspaperId = newspaper.id;
+    const opening = progress.current;
+    return () => {
+      const record = runLeaveStep(opening, newspaperId, latest.current.images);
+      latest.current.browsing?.setNewspaperBrowsingData(records =>
+        putBrowsingRecord(records, record),
+      );
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [newspaper.id]);
+
+  const onAddToShoppingListAnimationEnd = useCallback(
+    () => dispatch(updateLeafletViewer({ imageAdded: undefined, longPressCoords: undefined })),
+    [dispatch],
+  );
+  const onBackToFirstPage = useCallback(
+    () => flatListRef.current?.scrollToOffset({ offset: 1, animated: false }),
+    [flatListRef],
+  );
+  const onCloseCutedItemEditor = useCallback(
+    () =>
+      dispatch(
+        updateLeafletViewer({
+          selectedNewspaper: undefined,
+          longPressCoords: undefined,
+          selectedItem: undefined,
+        }),
+      ),
+    [dispatch],
+  );
+  const onCloseNewspaperPagesDrawer = useCallback(
+    () => setPagesDrawerOpened(false),
+    [setPagesDrawerOpened],
+  );
+
+  return {
+    ...props,
+    state: {
+      item: images[imageIndex],
+      currentPage,
+      isShoppingListEmpty,
+      isBackToFirstPageButtonVisible,
+      animationImage,
+      selectedNewspaper,
+      selectedItem,
+      cutedItemManageMode,
+      firstPageTrackerUrl,
+      lastPageTrackerUrl,
+      showedLastUrlExternalTrackerRef,
+      isAd: isHelpRetailerId(newspaper.retailer?.id, helpRetailerId),
+    },
+    actions: {
+      onAddToShoppingListAnimationEnd,
+      onBackToFirstPage,
+      onCloseCutedItemEditor,
+      onCloseNewspaperPagesDrawer,
+    },
+  };
+};
+
+export type LeafletViewerSideEffectsState = ReturnType<typeof useComponentState>;
