@@ -1,5 +1,6 @@
 import type { Route } from '../router';
 import { catalogRoutes } from './catalog';
+import { discoveryRoutes } from './discovery';
 import { eventRoutes } from './events';
 import { favoriteRoutes } from './favorites';
 import { imageRoutes } from './images';
@@ -16,6 +17,7 @@ import { shellRoutes } from './shell';
 export const allRoutes = (): Route[] => [
   ...catalogRoutes(),
   ...shellRoutes(),
+  ...discoveryRoutes(),
   ...retailerRoutes(),
   // Before newspaperRoutes: their fixed paths must not be taken by "/newspapers/:id".
   ...newspaperListRoutes(),
