@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
+import { noop } from '@/helpers/timing';
 import { Routes } from '@/navigation/routes';
 import { getSundays } from '@/requests/shoppingSundays';
 import { LIST_MARKUP_WITH_DEFAULT_LOADING, type ListRecord } from '@/stores/requestState/records';
@@ -14,9 +15,11 @@ export const useLogic = () => {
   useEffect(() => {
     let mounted = true;
     // getSundays never rejects: a failure comes back as a record with error set.
-    void getSundays().then(record => {
-      if (mounted) setSundays(record);
-    });
+    getSundays()
+      .then(record => {
+        if (mounted) setSundays(record);
+      })
+      .catch(noop);
     return () => {
       mounted = false;
     };
