@@ -134,8 +134,8 @@ describe('discovery screens', () => {
     const [single] = await apiCalls('/holidays/7');
     assert.deepEqual(single.query, { holidayId: '7' });
     await holiday.getByTestId('holidayProductsMore').click();
-    await waitForCount(page, /^holidayProduct-\d+$/, 31);
-    const keys = await testIds(page, /^holidayProduct-\d+$/);
+    await waitForCount(page, /^holidayProduct-(?!.*-add$).+$/, 31);
+    const keys = await testIds(page, /^holidayProduct-(?!.*-add$).+$/);
     assert.equal(new Set(keys).size, keys.length, 'a repeated product shows once');
     // To the end of the grid: the full first page of 20 leaflets asks for the next.
     await holiday.getByTestId('holidayList').hover();
