@@ -8,7 +8,7 @@ import { Error404 } from '@/screens/Error404';
 
 import { CompetitionListItem } from './CompetitionListItem';
 import { useStyles } from './styles';
-import { useLogic } from './useLogic';
+import { END_THRESHOLD, useLogic } from './useLogic';
 
 const PLACEHOLDERS: undefined[] = [undefined, undefined, undefined];
 
@@ -24,6 +24,8 @@ export const CompetitionListScreen = () => {
     isRefreshing,
     onEndReached,
     onRefresh,
+    onLayout,
+    onContentSizeChange,
   } = useLogic();
 
   const renderItem = useCallback(
@@ -46,7 +48,9 @@ export const CompetitionListScreen = () => {
         renderItem={renderItem}
         contentContainerStyle={styles.list}
         onEndReached={onEndReached}
-        onEndReachedThreshold={0.1}
+        onEndReachedThreshold={END_THRESHOLD}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
         ListEmptyComponent={
           isFetching ? null : (

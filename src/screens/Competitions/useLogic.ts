@@ -1,5 +1,6 @@
 import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 
 import { useIsScreenFocused } from '@/components/common/hooks/useIsScreenFocused';
 import { noop } from '@/helpers/timing';
@@ -9,6 +10,9 @@ import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 
 import { useCompetitionsQuery } from './useCompetitionsQuery';
+
+/** How near the end, in visible lengths, the next page is asked. */
+export const END_THRESHOLD = 0.1;
 
 export interface CompetitionListParams {
   referrer?: string;
@@ -46,6 +50,23 @@ export const useLogic = () => {
     fetchNextPage().catch(noop);
   }, [fetchNextPage, hasNextPage, isFetching]);
 
+  // A screen taller than the cards asks the next page at once, whether or not the list itself
+  // reports its end for that length.
+  const sizes = useRef({ list: 0, content: 0 });
+  const [measured, setMeasured] = useState(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    sizes.current.list = event.nativeEvent.layout.height;
+    setMeasured(count => count + 1);
+  }, []);
+  const onContentSizeChange = useCallback((_width: number, height: number) => {
+    sizes.current.content = height;
+    setMeasured(count => count + 1);
+  }, []);
+  useEffect(() => {
+    const { list, content } = sizes.current;
+    if (list > 0 && content > 0 && content - list <= list * END_THRESHOLD) onEndReached();
+  }, [measured, onEndReached]);
+
   const onRefresh = useCallback(() => {
     refetch().catch(noop);
   }, [refetch]);
@@ -59,5 +80,7 @@ export const useLogic = () => {
     isRefreshing: query.isRefetching && !isFetchingNextPage,
     onEndReached,
     onRefresh,
+    onLayout,
+    onContentSizeChange,
   };
 };
