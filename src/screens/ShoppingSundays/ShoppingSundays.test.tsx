@@ -13,12 +13,18 @@ import { isPastDay, sundayCard, toDayKey } from './sundays';
 jest.mock('@/requests/shoppingSundays', () => ({ getSundays: jest.fn() }));
 
 const mockedGetSundays = jest.mocked(getSundays);
+type FocusListener = () => void;
+const listeners: Record<string, FocusListener[]> = {};
 const navigation = {
   navigate: jest.fn(),
   goBack: jest.fn(),
   isFocused: () => true,
-  addListener: () => () => undefined,
+  addListener: (name: string, listener: FocusListener) => {
+    (listeners[name] ??= []).push(listener);
+    return () => undefined;
+  },
 };
+const emitFocus = (name: 'focus' | 'blur') => act(() => listeners[name]?.forEach(run => run()));
 
 const loaded = (elements: string[], error = false) => ({
   ...LIST_MARKUP,
@@ -44,6 +50,8 @@ const at = (day: number, hour = 10) => new Date(2027, 0, day, hour);
 beforeEach(() => {
   jest.useFakeTimers({ now: at(3) });
   navigation.navigate.mockClear();
+  mockedGetSundays.mockReset();
+  for (const name of Object.keys(listeners)) delete listeners[name];
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -107,6 +115,19 @@ describe('ShoppingSundays', () => {
     expect(screen.getByTestId('shoppingSundaysError')).toHaveTextContent(t('m_v3_ERROR_404_text'));
     expect(screen.queryByTestId(/^shoppingSundaysCard/)).toBeNull();
     expect(screen.queryByTestId('shoppingSundaysList')).toBeNull();
+  });
+
+  it('after a failure, a return to the kept screen asks again', async () => {
+    mockedGetSundays
+      .mockResolvedValueOnce(loaded([], true))
+      .mockResolvedValueOnce(loaded(['2027-01-03']));
+    await renderScreen();
+    expect(screen.getByTestId('shoppingSundaysError')).toBeOnTheScreen();
+    emitFocus('blur');
+    emitFocus('focus');
+    await act(async () => undefined);
+    expect(mockedGetSundays).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('shoppingSundaysCard-shopping')).toBeOnTheScreen();
   });
 
   it('shows the loader until the answer arrives, then the card', async () => {
