@@ -56,11 +56,16 @@ const leafletPage = (currentPage: number, count: number) => ({
   params: {},
 });
 
+const listeners: Record<string, Array<() => void>> = {};
+const emitFocus = (name: 'focus' | 'blur') => act(() => listeners[name]?.forEach(run => run()));
 const navigation = {
   navigate: jest.fn(),
   goBack: jest.fn(),
   isFocused: () => true,
-  addListener: () => () => undefined,
+  addListener: (name: string, listener: () => void) => {
+    (listeners[name] ??= []).push(listener);
+    return () => undefined;
+  },
   getParent: () => undefined,
   dispatch: jest.fn(),
 };
@@ -79,6 +84,7 @@ let track: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2027, 0, 1, 12) });
   jest.clearAllMocks();
+  for (const name of Object.keys(listeners)) delete listeners[name];
   track = jest.spyOn(Tracking, 'trackEvent').mockImplementation(() => undefined);
   single.mockImplementation(({ holidayId }) =>
     holidayAnswer(Number(holidayId), `Holiday ${holidayId}`),
@@ -146,6 +152,19 @@ describe('HolidayScreen', () => {
       expect(enterEvents()).toEqual([]);
     },
   );
+
+  it('after a failed holiday, a return to the kept screen asks again', async () => {
+    single.mockRejectedValueOnce(new Error('offline'));
+    render(ui({ holidayId: 7 }));
+    await flush();
+    expect(screen.getByTestId('holidayError')).toBeOnTheScreen();
+    emitFocus('blur');
+    emitFocus('focus');
+    await flush();
+    expect(single).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('holidayName')).toHaveTextContent('Holiday 7');
+    expect(enterEvents()).toEqual([{ holiday_name: 'Holiday 7' }]);
+  });
 
   it.each`
     count | next
