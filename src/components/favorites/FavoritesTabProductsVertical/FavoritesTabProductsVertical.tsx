@@ -33,12 +33,19 @@ export type FavoritesTabProductsVerticalProps = UseLogicProps;
 /** The start screen's grid of products from the favourite retailers' current leaflets. */
 export const FavoritesTabProductsVertical = (props: FavoritesTabProductsVerticalProps) => {
   const styles = useStyles();
-  const { newspaperProducts, itemToAdd, listTitle, setItemToAdd, onMoreClick, onItemAdded } =
-    useLogic(props);
+  const {
+    isFocused,
+    newspaperProducts,
+    itemToAdd,
+    listTitle,
+    setItemToAdd,
+    onMoreClick,
+    onItemAdded,
+  } = useLogic(props);
   const { onViewableItemsChanged, viewabilityConfig } = useViewableImpression({
     type: 'product',
     source: Routes.SCREEN_FAVORITES,
-    isVisible: true,
+    isVisible: isFocused,
   });
   const closeSheet = useCallback(() => setItemToAdd(null), [setItemToAdd]);
 

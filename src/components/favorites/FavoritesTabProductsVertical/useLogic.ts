@@ -172,6 +172,7 @@ export const useLogic = ({ favoriteRetailers, refreshProductsFlag }: UseLogicPro
     : 'm_v3_FAVORITES_newspaperProductsForYou';
 
   return {
+    isFocused: focused,
     newspaperProducts,
     itemToAdd,
     favoriteRetailerIds,
