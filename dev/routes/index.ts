@@ -1,5 +1,6 @@
 import type { Route } from '../router';
 import { catalogRoutes } from './catalog';
+import { discoveryRoutes } from './discovery';
 import { eventRoutes } from './events';
 import { favoriteRoutes } from './favorites';
 import { imageRoutes } from './images';
@@ -18,6 +19,7 @@ import { weblinkRoutes } from './weblinks';
 export const allRoutes = (): Route[] => [
   ...catalogRoutes(),
   ...shellRoutes(),
+  ...discoveryRoutes(),
   ...retailerRoutes(),
   // Before newspaperRoutes: their fixed paths must not be taken by "/newspapers/:id".
   ...newspaperListRoutes(),

@@ -69,6 +69,8 @@ const SEARCHER_SCOPES = [
   'shoppingLists',
 ];
 const SEARCHER_HINTS = 4;
+/** Id prefix of the native deal ad entry, as the app recognises it. */
+const NATIVE_AD_ID = 'unshiftedNativeAd';
 const COMPARABLE_PRODUCTS = 8;
 
 /** The cheapest active offer of each of the first product names: "where is it cheapest". */
@@ -106,7 +108,12 @@ export const productRoutes = (): Route[] => [
           product => !retailers.size || retailers.has(product.retailer.id),
         );
       }
-      return apiJson(req, { newspaperProducts: paginate(products, readPaging(values)) });
+      const page = paginate<object>(products, readPaging(values));
+      // A native deal ad entry leads the first page when the app asks for one.
+      if (values.withNativeAd === true && page.meta.currentPage === 1) {
+        page.elements = [{ id: `${NATIVE_AD_ID}-1`, isNativeAd: true }, ...page.elements];
+      }
+      return apiJson(req, { newspaperProducts: page });
     }),
   },
   {

@@ -1,0 +1,180 @@
+// needs the drawer and deeplinks
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { APP_ORIGIN, backendLog, openApp, resetBackend, type AppSession } from './harness';
+import { passOnboarding } from './startSteps';
+
+const setFault = (fault: Record<string, unknown>) =>
+  fetch(`${APP_ORIGIN}/__dev/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+
+const apiCalls = async (pathEnd: string | RegExp) =>
+  (await backendLog()).filter(
+    call =>
+      call.service === 'api' &&
+      (typeof pathEnd === 'string' ? call.path.endsWith(pathEnd) : pathEnd.test(call.path)),
+  );
+
+/** The sample back end's trading Sundays, as the app is served them. */
+const listedSundays = async (): Promise<string[]> => {
+  const answer = await fetch(`${APP_ORIGIN}/api/v3.4/shopping-sundays`, {
+    headers: {
+      'data-mode': 'mobile',
+      'market-scope': 'ordanel',
+      'os-scope': 'android',
+      'mobile-device-scope': 'e2e-discovery',
+    },
+  });
+  return ((await answer.json()) as { shoppingSundays: string[] }).shoppingSundays;
+};
+
+/** The start screen of a first run. */
+const openStart = async (): Promise<AppSession> => {
+  const session = await openApp();
+  await passOnboarding(session.page);
+  await session.page.getByTestId('Favorites').waitFor();
+  return session;
+};
+
+/**
+ * Opens an app deeplink the way the web build receives one: the address after "lumivo://" as
+ * the page's path and query.
+ */
+const openDeeplink = async (page: Page, deeplink: string) => {
+  await page.goto(`${APP_ORIGIN}/${deeplink.replace(/^lumivo:\/\//, '')}`);
+};
+
+/** The test ids of the marked elements whose id matches. */
+const testIds = async (page: Page, pattern: RegExp): Promise<string[]> => {
+  const marked = await page.locator('[data-testid]').all();
+  const ids = await Promise.all(marked.map(element => element.getAttribute('data-testid')));
+  return ids.filter((id): id is string => id !== null && pattern.test(id));
+};
+
+const waitForCount = async (page: Page, pattern: RegExp, atLeast: number, timeoutMs = 10000) => {
+  for (const started = Date.now(); Date.now() - started < timeoutMs;) {
+    if ((await testIds(page, pattern)).length >= atLeast) return;
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`fewer than ${atLeast} of ${pattern}`);
+};
+
+describe('discovery screens', () => {
+  let session: AppSession | undefined;
+
+  beforeEach(async () => {
+    await resetBackend();
+  });
+
+  afterEach(async () => {
+    try {
+      if (session) assert.deepEqual(session.problems, []);
+    } finally {
+      await session?.close();
+      session = undefined;
+    }
+  });
+
+  it('opens trading Sundays from the Polish side menu, on a listed Sunday not greyed', async () => {
+    const sundays = await listedSundays();
+    // The sample lists the coming Sunday; the browser's clock stands at its noon.
+    const listed = sundays[1];
+    session = await openApp();
+    const { page } = session;
+    await page.clock.setFixedTime(new Date(`${listed}T12:00:00`));
+    await page.reload();
+    await passOnboarding(page);
+    await page.getByTestId('Favorites').waitFor();
+
+    for (const visit of [1, 2]) {
+      await page.getByTestId('drawer').first().click();
+      await page.getByText('Niedziele handlowe', { exact: true }).first().click();
+      const screen = page.getByTestId('ShoppingSundays');
+      await screen.getByTestId('shoppingSundaysCard-shopping').waitFor();
+      await screen.getByTestId(`shoppingSundaysRow-${listed}-upcoming`).waitFor();
+      await screen.getByTestId(`shoppingSundaysRow-${sundays[0]}-past`).waitFor();
+      // The drawer keeps the screen: the list is asked once.
+      assert.equal((await apiCalls('/v3.4/shopping-sundays')).length, 1, `visit ${visit}`);
+      await screen.getByTestId('back').click();
+      await page.getByTestId('Favorites').waitFor();
+    }
+  });
+
+  it('opens the competitions by deeplink, pages them and opens the holiday of one', async () => {
+    session = await openStart();
+    const { page } = session;
+    await openDeeplink(page, 'lumivo://competitions');
+    const list = page.getByTestId('CompetitionList');
+    await list.waitFor();
+    await page.getByTestId('competition-2').waitFor();
+    const pages = (await apiCalls('/v3.5/competitions')).map(call => call.query);
+    assert.deepEqual(pages.slice(0, 2), [
+      { perPage: '2', page: '1' },
+      { perPage: '2', page: '2' },
+    ]);
+    // The third competition's deeplink already has a query.
+    await page.getByTestId('competitionCta-2').click();
+    await page.getByTestId('Holiday').getByTestId('holidayName').waitFor();
+    assert.ok((await apiCalls('/holidays/7')).length > 0);
+  });
+
+  it('opens a holiday by deeplink, pages its leaflets and shows a failure as not found', async () => {
+    session = await openStart();
+    const { page } = session;
+    await openDeeplink(page, 'lumivo://holiday?holidayId=7');
+    const holiday = page.getByTestId('Holiday');
+    await holiday.getByTestId('holidayProducts').waitFor();
+    await holiday.getByTestId('holidayNewspapers').waitFor();
+    const [single] = await apiCalls('/holidays/7');
+    assert.deepEqual(single.query, { holidayId: '7' });
+    await holiday.getByTestId('holidayProductsMore').click();
+    await waitForCount(page, /^holidayProduct-(?!.*-add$).+$/, 31);
+    const keys = await testIds(page, /^holidayProduct-(?!.*-add$).+$/);
+    assert.equal(new Set(keys).size, keys.length, 'a repeated product shows once');
+    // To the end of the grid: the full first page of 20 leaflets asks for the next.
+    await holiday.getByTestId('holidayList').hover();
+    await page.mouse.wheel(0, 20000);
+    await waitForCount(page, /^holidayNewspaper-/, 21);
+
+    await setFault({ service: 'api', path: '/v3/holidays/8', status: 500 });
+    session.allowStatus('/holidays/8');
+    await openDeeplink(page, 'lumivo://holiday?holidayId=8');
+    await page.getByTestId('holidayError').waitFor();
+    // The browser logs the refused answer itself.
+    session.problems.splice(
+      0,
+      session.problems.length,
+      ...session.problems.filter(problem => !problem.includes('status of 500')),
+    );
+  });
+
+  it('adds a start-screen product to one of two lists through the sheet', async () => {
+    session = await openStart();
+    const { page } = session;
+    // A second list, so that the card leaves the choice to the sheet.
+    await page.getByTestId('tabBar-StackShoppingList').click();
+    await page.getByTestId('shoppingListHeader').click();
+    await page.getByTestId('shoppingListDrawerAddButton').click();
+    await page.getByTestId('shoppingListDrawerModalInput').fill('Second');
+    await page.getByTestId('shoppingListDrawerModalAcceptButton').click();
+    await page.getByTestId('tabBar-Favorites').click();
+
+    const widget = page.getByTestId('favoritesTabProductsVertical');
+    await widget.waitFor();
+    const [first] = await apiCalls('/v3.3/newspaper-products');
+    assert.deepEqual((first.body as { reset: boolean }).reset, true);
+    await widget.locator('[data-testid^="favoritesProduct-"][data-testid$="-add"]').first().click();
+    const sheet = page.getByTestId('bottomDrawerCutedItem');
+    await sheet.waitFor();
+    await sheet.getByTestId('bottomDrawerCutedItemToggleButton').first().click();
+    await page.getByTestId('toastAddToShoppingList').waitFor();
+    await sheet.getByTestId('bottomDrawerCutedItemCloseButton').click();
+    await sheet.waitFor({ state: 'detached' });
+  });
+});

@@ -1,0 +1,157 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { t } from '@/i18n';
+import {
+  listFavoriteRetailersProducts,
+  type FavoriteRetailersProductsParams,
+} from '@/requests/favoriteRetailersProducts';
+import { Tracking } from '@/services/analytics/Tracking';
+import { addAppEventListener, ON_ADD_TO_SHOPPING_LIST } from '@/services/appEvents';
+import logger from '@/services/logger';
+import { useQXStore } from '@/stores/qx';
+
+import { FavoritesTabProductsVerticalView as Widget } from '.';
+
+jest.mock('@/requests/favoriteRetailersProducts', () => ({
+  listFavoriteRetailersProducts: jest.fn(),
+}));
+jest.mock('@/screens/discoverySeams', () => ({
+  ...jest.requireActual('@/screens/discoverySeams'),
+  CutedItemEditor: require('@/screens/discoveryTesting').TwoListSheet,
+  NativeAdView: ({ testID }: { testID?: string }) =>
+    require('react').createElement(require('react-native').View, { testID }),
+}));
+
+const mockedList = jest.mocked(listFavoriteRetailersProducts);
+
+type Answer = Awaited<ReturnType<typeof listFavoriteRetailersProducts>>;
+
+/** Six products a page, ids page*10 + n; `native` puts the ad entry in front. */
+const answer = (page: number, hasMorePages: boolean, native = false): Answer => ({
+  elements: [
+    ...(native ? [{ id: 'unshiftedNativeAd-1', isNativeAd: true }] : []),
+    ...Array.from({ length: 6 }, (_, n) => ({ id: String(page * 10 + n), name: `P${page}${n}` })),
+  ],
+  meta: { currentPage: page, hasMorePages },
+});
+
+/** Answers by page from a table; a page missing from it never answers. */
+const serve = (pages: Record<number, () => Promise<Answer>>) =>
+  mockedList.mockImplementation((params: FavoriteRetailersProductsParams) =>
+    (pages[params.page] ?? (() => new Promise<Answer>(() => undefined)))(),
+  );
+
+const flush = () => act(async () => undefined);
+const calls = () => mockedList.mock.calls.map(([params]) => params);
+const cellIds = () =>
+  screen
+    .getAllByTestId(/^favoritesProduct-\d+$|^favoritesNativeDeal$/)
+    .map(node => node.props.testID);
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2027, 0, 1, 12) });
+  jest.clearAllMocks();
+  jest.spyOn(Tracking, 'trackEvent').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  useQXStore.setState({ adsEnabled: [] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('FavoritesTabProductsVertical', () => {
+  it('loads page 1 and prefetches page 2, both with reset; the native entry leads page 1 only', async () => {
+    useQXStore.setState({ adsEnabled: ['favourites-native-deal'] });
+    serve({
+      1: async () => answer(1, true, true),
+      2: async () => answer(2, true),
+      3: async () => answer(3, false),
+    });
+    render(<Widget favoriteRetailers={[{ id: 'r1' }, { id: 'r2' }]} refreshProductsFlag={false} />);
+    await flush();
+    expect(calls()).toEqual([
+      { page: 1, perPage: 6, reset: true, retailerIds: ['r1', 'r2'], withNativeAd: true },
+      { page: 2, perPage: 6, reset: true, retailerIds: ['r1', 'r2'], withNativeAd: true },
+    ]);
+    expect(screen.getByText(t('m_v3_FAVORITES_newspaperProducts'))).toBeOnTheScreen();
+    expect(cellIds()[0]).toBe('favoritesNativeDeal');
+    expect(cellIds()).toHaveLength(7);
+
+    fireEvent.press(screen.getByTestId('favoritesProductsMore'));
+    expect(cellIds().slice(7)).toEqual(
+      [20, 21, 22, 23, 24, 25].map(id => `favoritesProduct-${id}`),
+    );
+    expect(Tracking.trackEvent).toHaveBeenCalledWith({ name: 'favourites_items_more' });
+    await flush();
+    expect(calls()[2]).toEqual({
+      page: 3,
+      perPage: 6,
+      reset: false,
+      retailerIds: ['r1', 'r2'],
+      withNativeAd: false,
+    });
+    expect(cellIds().filter(id => id === 'favoritesNativeDeal')).toHaveLength(1);
+  });
+
+  it('a more press before the prefetched page arrives ends the paging', async () => {
+    serve({ 1: async () => answer(1, true) });
+    render(<Widget favoriteRetailers={[]} />);
+    await flush();
+    expect(calls()[0]).toMatchObject({ retailerIds: [], withNativeAd: false });
+    expect(screen.getByText(t('m_v3_FAVORITES_newspaperProductsForYou'))).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('favoritesProductsMore'));
+    await flush();
+    expect(screen.queryByTestId('favoritesProductsMore')).toBeNull();
+    expect(screen.queryByTestId(/^favoritesProductSkeleton-/)).toBeNull();
+    expect(cellIds()).toHaveLength(6);
+  });
+
+  it('a failed first load leaves no placeholders, and the next load shows the products', async () => {
+    serve({ 1: async () => Promise.reject(new Error('boom')) });
+    const view = render(<Widget favoriteRetailers={[]} refreshProductsFlag={false} />);
+    await flush();
+    expect(screen.queryByTestId('favoritesTabProductsVertical')).toBeNull();
+    serve({ 1: async () => answer(1, false) });
+    view.rerender(<Widget favoriteRetailers={[]} refreshProductsFlag />);
+    await flush();
+    expect(cellIds()).toHaveLength(6);
+  });
+
+  it('a failed reload keeps the cells without placeholders', async () => {
+    serve({ 1: async () => answer(1, false) });
+    const view = render(<Widget favoriteRetailers={[]} refreshProductsFlag={false} />);
+    await flush();
+    serve({ 1: async () => Promise.reject(new Error('boom')) });
+    view.rerender(<Widget favoriteRetailers={[]} refreshProductsFlag />);
+    await flush();
+    expect(cellIds()).toHaveLength(6);
+    expect(screen.queryByTestId(/^favoritesProductSkeleton-/)).toBeNull();
+  });
+
+  it('an empty first page draws nothing', async () => {
+    serve({ 1: async () => ({ elements: [], meta: { currentPage: 1, hasMorePages: false } }) });
+    render(<Widget favoriteRetailers={[]} />);
+    await flush();
+    expect(screen.queryByTestId('favoritesTabProductsVertical')).toBeNull();
+  });
+
+  it('with several lists each list the sheet fills brings one addition', async () => {
+    serve({ 1: async () => answer(1, false) });
+    const added = jest.fn();
+    const subscription = addAppEventListener(ON_ADD_TO_SHOPPING_LIST, added);
+    render(<Widget favoriteRetailers={[]} />);
+    await flush();
+    fireEvent.press(screen.getByTestId('favoritesProduct-12-add'));
+    fireEvent.press(screen.getByTestId('sheet-list-a'));
+    fireEvent.press(screen.getByTestId('sheet-list-b'));
+    expect(added.mock.calls.map(([payload]) => [payload.item.id, payload.listId])).toEqual([
+      ['12', 'list-a'],
+      ['12', 'list-b'],
+    ]);
+    fireEvent.press(screen.getByTestId('sheet-close'));
+    expect(screen.queryByTestId('sheet')).toBeNull();
+    subscription.remove();
+  });
+});

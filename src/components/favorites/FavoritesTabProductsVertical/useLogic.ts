@@ -1,0 +1,184 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useIsScreenFocused } from '@/components/common/hooks/useIsScreenFocused';
+import { Placements } from '@/config/ads';
+import { errorDetails } from '@/helpers/retailers/listRecords';
+import type { ShoppingListItem } from '@/models/ShoppingListItem';
+import { Events } from '@/services/analytics/events';
+import { Tracking } from '@/services/analytics/Tracking';
+import { emitOnAddToShoppingList } from '@/services/appEvents';
+import logger from '@/services/logger';
+import { useQXStore } from '@/stores/qx';
+
+import { fetchData, freshRecord, PER_PAGE, type ProductsRecord } from './productPages';
+
+export interface FavoriteRetailerLike {
+  id: string;
+}
+
+export interface UseLogicProps {
+  favoriteRetailers: readonly FavoriteRetailerLike[];
+  refreshProductsFlag?: boolean;
+}
+
+export interface GetProductsParams {
+  page: number;
+  retailerIds: string[];
+  perPage?: number;
+  reset?: boolean;
+  withNativeAd?: boolean;
+}
+
+export const useLogic = ({ favoriteRetailers, refreshProductsFlag }: UseLogicProps) => {
+  const focused = useIsScreenFocused();
+  const withNativeAd = useQXStore(state =>
+    state.adsEnabled.includes(Placements.FavouritesNativeDeal),
+  );
+  const [newspaperProducts, setShown] = useState<ProductsRecord>(freshRecord);
+  const [itemToAdd, setItemToAdd] = useState<ShoppingListItem | null>(null);
+  const shown = useRef(newspaperProducts);
+  const prefetched = useRef<ProductsRecord>(freshRecord());
+  // Answers of a reload that a newer one has replaced are dropped.
+  const generation = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const show = useCallback((record: ProductsRecord) => {
+    shown.current = record;
+    if (mounted.current) setShown(record);
+  }, []);
+
+  const favoriteRetailerIds = favoriteRetailers.map(retailer => retailer.id);
+  const idsRef = useRef(favoriteRetailerIds);
+  idsRef.current = favoriteRetailerIds;
+
+  const prefetch = useCallback(
+    async (params: Omit<Parameters<typeof fetchData>[0], 'data'>, run: number) => {
+      try {
+        const record = await fetchData({ ...params, data: prefetched.current });
+        if (run === generation.current) prefetched.current = record;
+      } catch (error) {
+        // The page held before stays; a more press then shows it or ends the paging.
+        logger.error('[FavoritesTabProductsVertical] prefetch error', errorDetails(error));
+      }
+    },
+    [],
+  );
+
+  const getProducts = useCallback(
+    async ({
+      page,
+      retailerIds,
+      perPage = PER_PAGE,
+      reset = false,
+      withNativeAd: nativeAd = false,
+    }: GetProductsParams): Promise<void> => {
+      show({ ...shown.current, isLoading: true, isLoaded: false });
+      if (reset) {
+        generation.current += 1;
+        const run = generation.current;
+        try {
+          const record = await fetchData({
+            page,
+            perPage,
+            retailerIds,
+            reset: true,
+            data: freshRecord(),
+            withNativeAd: nativeAd,
+          });
+          if (run !== generation.current) return;
+          show(record);
+        } catch (error) {
+          if (run !== generation.current) return;
+          logger.error('[FavoritesTabProductsVertical] error', errorDetails(error));
+          // The cells held stay, without placeholders, until the next load.
+          show({ ...shown.current, isLoading: false, isLoaded: true, error: true });
+          return;
+        }
+        await prefetch(
+          { page: page + 1, perPage, retailerIds, reset: true, withNativeAd: nativeAd },
+          run,
+        );
+        return;
+      }
+
+      const next = prefetched.current;
+      const current = shown.current;
+      if (!next.elements.length) {
+        show({
+          ...current,
+          meta: { ...(current.meta ?? {}), hasMorePages: false },
+          isLoading: false,
+          isLoaded: true,
+        });
+        return;
+      }
+      show({
+        ...current,
+        elements: [...current.elements, ...next.elements],
+        pureElements: [...current.pureElements, ...next.elements],
+        meta: { ...(current.meta ?? {}), ...(next.meta ?? {}) },
+        isLoading: false,
+        isLoaded: true,
+      });
+      if (next.meta?.hasMorePages) {
+        await prefetch(
+          {
+            page: (next.meta.currentPage ?? page) + 1,
+            perPage,
+            retailerIds,
+            reset: false,
+            withNativeAd: nativeAd,
+          },
+          generation.current,
+        );
+      }
+    },
+    [prefetch, show],
+  );
+
+  useEffect(() => {
+    if (!focused) return;
+    getProducts({
+      page: 1,
+      reset: true,
+      retailerIds: idsRef.current,
+      withNativeAd,
+    }).catch(() => undefined);
+  }, [focused, refreshProductsFlag, withNativeAd, getProducts]);
+
+  const onMoreClick = useCallback(() => {
+    getProducts({
+      page: (shown.current.meta?.currentPage ?? 1) + 1,
+      retailerIds: idsRef.current,
+    }).catch(() => undefined);
+    Tracking.trackEvent({ name: Events.FAVOURITES_ITEMS_MORE });
+  }, [getProducts]);
+
+  const onItemAdded = useCallback(
+    (listId: string) => {
+      if (itemToAdd) emitOnAddToShoppingList(itemToAdd, listId);
+    },
+    [itemToAdd],
+  );
+
+  const listTitle = favoriteRetailerIds.length
+    ? 'm_v3_FAVORITES_newspaperProducts'
+    : 'm_v3_FAVORITES_newspaperProductsForYou';
+
+  return {
+    isFocused: focused,
+    newspaperProducts,
+    itemToAdd,
+    favoriteRetailerIds,
+    listTitle,
+    setItemToAdd,
+    onMoreClick,
+    onItemAdded,
+  };
+};

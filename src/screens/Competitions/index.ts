@@ -1,0 +1,2 @@
+export { CompetitionListScreen } from './CompetitionListScreen';
+export { CompetitionListItem } from './CompetitionListItem';

@@ -1,0 +1,23 @@
+import { useInfiniteQuery } from '@tanstack/react-query';
+
+import { getCompetitionList, type CompetitionsPage } from '@/requests/competitions';
+
+/** Key factory of the competitions in the query cache. */
+export const competitionKeys = { all: ['competition'] as const };
+
+export const COMPETITIONS_STALE_TIME = 60000;
+
+/** The page after `page`: its currentPage + 1 while it says more follow. */
+export const nextCompetitionPage = (page: CompetitionsPage): number | undefined =>
+  page.meta?.hasMorePages ? (page.meta.currentPage ?? 1) + 1 : undefined;
+
+/** The competitions, page by page; failures are not retried. */
+export const useCompetitionsQuery = () =>
+  useInfiniteQuery({
+    queryKey: competitionKeys.all,
+    queryFn: ({ pageParam }) => getCompetitionList({ pageParam }),
+    initialPageParam: 1,
+    getNextPageParam: nextCompetitionPage,
+    retry: false,
+    staleTime: COMPETITIONS_STALE_TIME,
+  });

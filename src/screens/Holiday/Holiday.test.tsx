@@ -1,0 +1,262 @@
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import {
+  getCurrentHoliday,
+  getSingleHoliday,
+  listHolidayNewspapers,
+  listHolidayProducts,
+} from '@/requests/holidays';
+import { Tracking } from '@/services/analytics/Tracking';
+import { addAppEventListener, ON_ADD_TO_SHOPPING_LIST } from '@/services/appEvents';
+
+import { HolidayScreen } from '.';
+
+jest.mock('@/requests/holidays', () => ({
+  getCurrentHoliday: jest.fn(),
+  getSingleHoliday: jest.fn(),
+  listHolidayNewspapers: jest.fn(),
+  listHolidayProducts: jest.fn(),
+}));
+jest.mock('@/components/newspapers/LeafletCard', () => ({
+  LeafletCard: require('../discoveryTesting').PlainLeafletCard,
+}));
+jest.mock('../discoverySeams', () => ({
+  ...jest.requireActual('../discoverySeams'),
+  CutedItemEditor: require('../discoveryTesting').TwoListSheet,
+}));
+
+const current = jest.mocked(getCurrentHoliday);
+const single = jest.mocked(getSingleHoliday);
+const newspapers = jest.mocked(listHolidayNewspapers);
+const products = jest.mocked(listHolidayProducts);
+
+const holidayAnswer = (id: number | undefined, name?: string) =>
+  Promise.resolve({
+    payload: { holiday: { id: id === undefined ? undefined : String(id), name } },
+    params: {},
+  });
+
+const productRecords = (...ids: number[]) =>
+  ids.map(id => ({ id: String(id), name: `Product ${id}` }));
+const productPage = (currentPage: number, hasMorePages: boolean, ids: number[]) => ({
+  payload: {
+    newspaperProducts: { elements: productRecords(...ids), meta: { currentPage, hasMorePages } },
+  },
+  params: {},
+});
+const leafletPage = (currentPage: number, count: number) => ({
+  payload: {
+    newspapers: {
+      elements: Array.from({ length: count }, (_, i) => ({ id: `n${currentPage}-${i}` })),
+      meta: { currentPage, hasMorePages: false },
+    },
+  },
+  params: {},
+});
+
+const listeners: Record<string, Array<() => void>> = {};
+const emitFocus = (name: 'focus' | 'blur') => act(() => listeners[name]?.forEach(run => run()));
+const navigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  isFocused: () => true,
+  addListener: (name: string, listener: () => void) => {
+    (listeners[name] ??= []).push(listener);
+    return () => undefined;
+  },
+  getParent: () => undefined,
+  dispatch: jest.fn(),
+};
+
+const ui = (params: Record<string, unknown>) => (
+  <NavigationContext.Provider value={navigation as never}>
+    <NavigationRouteContext.Provider value={{ key: 'Holiday-1', name: 'Holiday', params }}>
+      <HolidayScreen />
+    </NavigationRouteContext.Provider>
+  </NavigationContext.Provider>
+);
+
+const flush = () => act(async () => undefined);
+
+let track: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2027, 0, 1, 12) });
+  jest.clearAllMocks();
+  for (const name of Object.keys(listeners)) delete listeners[name];
+  track = jest.spyOn(Tracking, 'trackEvent').mockImplementation(() => undefined);
+  single.mockImplementation(({ holidayId }) =>
+    holidayAnswer(Number(holidayId), `Holiday ${holidayId}`),
+  );
+  current.mockImplementation(() => holidayAnswer(7, 'Easter'));
+  products.mockResolvedValue(productPage(1, false, [1, 2]));
+  newspapers.mockResolvedValue(leafletPage(1, 3));
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const enterEvents = () =>
+  track.mock.calls
+    .filter(([event]) => event.name === 'holiday_enter')
+    .map(([event]) => event.params);
+
+describe('HolidayScreen', () => {
+  it('loads the holiday of the route, or the current one, and reports one entry per load', async () => {
+    const view = render(ui({ holidayId: 7 }));
+    expect(screen.getByTestId('holidayLoader')).toBeOnTheScreen();
+    await flush();
+    expect(single).toHaveBeenCalledWith({ holidayId: '7' });
+    expect(current).not.toHaveBeenCalled();
+    expect(screen.getByTestId('holidayName')).toHaveTextContent('Holiday 7');
+    expect(products).toHaveBeenCalledWith({ holidayId: '7', perPage: 30 });
+    expect(newspapers).toHaveBeenCalledWith({ holidayId: '7', perPage: 20 });
+    view.rerender(ui({ holidayId: 7 }));
+    await flush();
+    expect(enterEvents()).toEqual([{ holiday_name: 'Holiday 7' }]);
+
+    view.rerender(ui({}));
+    await flush();
+    expect(current).toHaveBeenCalledTimes(1);
+    expect(enterEvents()).toEqual([{ holiday_name: 'Holiday 7' }, { holiday_name: 'Easter' }]);
+  });
+
+  it('a holiday without id shows the search empty state; one without name an empty heading', async () => {
+    current.mockImplementationOnce(() => holidayAnswer(undefined));
+    const view = render(ui({}));
+    await flush();
+    expect(screen.getByTestId('holidayEmpty')).toBeOnTheScreen();
+    expect(enterEvents()).toEqual([{ holiday_name: '' }]);
+    single.mockImplementationOnce(() => holidayAnswer(8));
+    view.rerender(ui({ holidayId: 8 }));
+    await flush();
+    expect(screen.getByTestId('holidayName')).toHaveTextContent('');
+  });
+
+  it.each`
+    endpoint                  | params
+    ${'/holidays/:holidayId'} | ${{ holidayId: 7 }}
+    ${'/holidays/current'}    | ${{}}
+  `(
+    'a failed holiday request shows the not-found view for $endpoint',
+    async ({ endpoint, params }) => {
+      single.mockRejectedValue(new Error('boom'));
+      current.mockRejectedValue(new Error('boom'));
+      render(ui(params));
+      await flush();
+      expect(screen.getByTestId('holidayError')).toBeOnTheScreen();
+      expect(screen.queryByTestId('holidayLoader')).toBeNull();
+      expect(track).toHaveBeenCalledWith({ name: '404_error', params: { url: endpoint } });
+      expect(enterEvents()).toEqual([]);
+    },
+  );
+
+  it('after a failed holiday, a return to the kept screen asks again', async () => {
+    single.mockRejectedValueOnce(new Error('offline'));
+    render(ui({ holidayId: 7 }));
+    await flush();
+    expect(screen.getByTestId('holidayError')).toBeOnTheScreen();
+    emitFocus('blur');
+    emitFocus('focus');
+    await flush();
+    expect(single).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('holidayName')).toHaveTextContent('Holiday 7');
+    expect(enterEvents()).toEqual([{ holiday_name: 'Holiday 7' }]);
+  });
+
+  it.each`
+    count | next
+    ${20} | ${true}
+    ${19} | ${false}
+  `(
+    'a leaflet page of $count asks again at the end of the grid: $next',
+    async ({ count, next }) => {
+      newspapers
+        .mockResolvedValueOnce(leafletPage(1, count))
+        .mockResolvedValueOnce(leafletPage(2, 1));
+      render(ui({ holidayId: 7 }));
+      await flush();
+      expect(screen.getAllByTestId(/^holidayNewspaper-/)).toHaveLength(count);
+      fireEvent(screen.getByTestId('holidayList'), 'endReached');
+      await flush();
+      if (next) {
+        expect(newspapers).toHaveBeenLastCalledWith({ holidayId: '7', perPage: 20, page: 2 });
+        expect(screen.getAllByTestId(/^holidayNewspaper-/)).toHaveLength(count + 1);
+      } else {
+        expect(newspapers).toHaveBeenCalledTimes(1);
+      }
+    },
+  );
+
+  it('shows a product repeated by a later page once', async () => {
+    products
+      .mockResolvedValueOnce(productPage(1, true, [1, 2, 3]))
+      .mockResolvedValueOnce(productPage(2, false, [3, 4]));
+    render(ui({ holidayId: 7 }));
+    await flush();
+    fireEvent.press(screen.getByTestId('holidayProductsMore'));
+    expect(screen.getAllByTestId(/^holidayProductSkeleton-/)).toHaveLength(6);
+    expect(screen.queryByTestId('holidayProductsMore')).toBeNull();
+    await flush();
+    expect(products).toHaveBeenLastCalledWith({ holidayId: '7', perPage: 30, page: 2 });
+    expect(screen.getAllByTestId(/^holidayProduct-\d+$/).map(node => node.props.testID)).toEqual([
+      'holidayProduct-1',
+      'holidayProduct-2',
+      'holidayProduct-3',
+      'holidayProduct-4',
+    ]);
+    expect(screen.queryByTestId('holidayProductsMore')).toBeNull();
+  });
+
+  it('a failed page ends its loading, keeps the cards, and the next more press asks again', async () => {
+    products
+      .mockResolvedValueOnce(productPage(1, true, [1, 2]))
+      .mockRejectedValueOnce(new Error('boom'))
+      .mockResolvedValueOnce(productPage(2, false, [3]));
+    render(ui({ holidayId: 7 }));
+    await flush();
+    fireEvent.press(screen.getByTestId('holidayProductsMore'));
+    await flush();
+    expect(screen.queryByTestId(/^holidayProductSkeleton-/)).toBeNull();
+    expect(screen.getAllByTestId(/^holidayProduct-\d+$/)).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('holidayProductsMore'));
+    await flush();
+    expect(products).toHaveBeenLastCalledWith({ holidayId: '7', perPage: 30, page: 2 });
+    expect(screen.getAllByTestId(/^holidayProduct-\d+$/)).toHaveLength(3);
+  });
+
+  it('a failed leaflet page leaves no placeholders and the end of the grid asks again', async () => {
+    newspapers
+      .mockResolvedValueOnce(leafletPage(1, 20))
+      .mockRejectedValueOnce(new Error('boom'))
+      .mockResolvedValueOnce(leafletPage(2, 2));
+    render(ui({ holidayId: 7 }));
+    await flush();
+    fireEvent(screen.getByTestId('holidayList'), 'endReached');
+    await flush();
+    expect(screen.queryByTestId(/placeholder$/)).toBeNull();
+    fireEvent(screen.getByTestId('holidayList'), 'endReached');
+    await flush();
+    expect(newspapers).toHaveBeenCalledTimes(3);
+    expect(screen.getAllByTestId(/^holidayNewspaper-/)).toHaveLength(22);
+  });
+
+  it('with several lists each list the sheet fills brings one addition, and closing clears it', async () => {
+    const added = jest.fn();
+    const subscription = addAppEventListener(ON_ADD_TO_SHOPPING_LIST, added);
+    render(ui({ holidayId: 7 }));
+    await flush();
+    fireEvent.press(screen.getByTestId('holidayProduct-2-add'));
+    fireEvent.press(screen.getByTestId('sheet-list-a'));
+    fireEvent.press(screen.getByTestId('sheet-list-b'));
+    expect(added.mock.calls.map(([payload]) => [payload.item.id, payload.listId])).toEqual([
+      ['2', 'list-a'],
+      ['2', 'list-b'],
+    ]);
+    fireEvent.press(screen.getByTestId('sheet-close'));
+    expect(screen.queryByTestId('sheet')).toBeNull();
+    subscription.remove();
+  });
+});

@@ -1,0 +1,57 @@
+import React, { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { Heading } from '@/components/common/Heading';
+import { LeafletCard } from '@/components/newspapers/LeafletCard';
+import { t } from '@/i18n';
+
+import { Grid, placeholders } from './Grid';
+import { useStyles } from './styles';
+import { useLogic } from './useNewspapersLogic';
+
+const PLACEHOLDERS = placeholders(6);
+
+export interface HolidayNewspapersListProps {
+  holidayId?: string;
+  /** Grows each time the end of the screen's list comes near: the grid then asks its next page. */
+  endReachedCount?: number;
+}
+
+/** The holiday's leaflets in two columns, paged as the screen's end comes near. */
+export const HolidayNewspapersList = ({
+  holidayId,
+  endReachedCount = 0,
+}: HolidayNewspapersListProps) => {
+  const styles = useStyles();
+  const { holidayNewspapers, loadNext } = useLogic(holidayId);
+  const seenCount = useRef(endReachedCount);
+  useEffect(() => {
+    if (endReachedCount === seenCount.current) return;
+    seenCount.current = endReachedCount;
+    loadNext();
+  }, [endReachedCount, loadNext]);
+
+  const { elements, isLoading } = holidayNewspapers;
+  if (!holidayId || !elements.length) return null;
+  return (
+    <View style={styles.section} testID="holidayNewspapers">
+      <Heading level="h3" customStyles={styles.sectionHeading}>
+        {t('m_v3_SEARCHER_newspapersLabel')}
+      </Heading>
+      <Grid
+        items={elements}
+        keyOf={newspaper => newspaper.id}
+        renderCell={newspaper => (
+          <LeafletCard newspaper={newspaper} testID={`holidayNewspaper-${newspaper.id}`} />
+        )}
+      />
+      {isLoading ? (
+        <Grid
+          items={PLACEHOLDERS}
+          keyOf={i => `holidayNewspaperPlaceholder-${i}`}
+          renderCell={i => <LeafletCard testID={`holidayNewspaperPlaceholder-${i}`} />}
+        />
+      ) : null}
+    </View>
+  );
+};

@@ -1,0 +1,3 @@
+export { HolidayScreen } from './HolidayScreen';
+export { HolidayProductsList } from './HolidayProductsList';
+export { HolidayNewspapersList } from './HolidayNewspapersList';

@@ -1,0 +1,2 @@
+export { ShoppingSundays } from './ShoppingSundaysScreen';
+export { ShoppingSundaysList } from './ShoppingSundaysList';

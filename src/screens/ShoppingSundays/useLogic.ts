@@ -1,0 +1,47 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import { useIsScreenFocused } from '@/components/common/hooks/useIsScreenFocused';
+import { noop } from '@/helpers/timing';
+import { Routes } from '@/navigation/routes';
+import { getSundays } from '@/requests/shoppingSundays';
+import { LIST_MARKUP_WITH_DEFAULT_LOADING, type ListRecord } from '@/stores/requestState/records';
+
+import { openSearcherFrom } from '../discoveryNavigation';
+
+export const useLogic = () => {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [sundays, setSundays] = useState<ListRecord<string>>(LIST_MARKUP_WITH_DEFAULT_LOADING);
+  const focused = useIsScreenFocused();
+  // Raised to ask again: after a failure, each return to the kept screen tries once more.
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    if (focused && sundays.error) {
+      setSundays(LIST_MARKUP_WITH_DEFAULT_LOADING);
+      setAttempt(value => value + 1);
+    }
+    // Only a return of focus asks again, not the failure itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused]);
+
+  useEffect(() => {
+    let mounted = true;
+    // getSundays never rejects: a failure comes back as a record with error set.
+    getSundays()
+      .then(record => {
+        if (mounted) setSundays(record);
+      })
+      .catch(noop);
+    return () => {
+      mounted = false;
+    };
+  }, [attempt]);
+
+  const onSearch = useCallback(
+    () => openSearcherFrom(navigation, Routes.SCREEN_SHOPPING_SUNDAYS),
+    [navigation],
+  );
+
+  return { sundays, onSearch };
+};
