@@ -7,6 +7,8 @@ import { after } from 'node:test';
 
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
+import { markOnboarded, seedReturningUser } from './startSteps';
+
 export const APP_ORIGIN = process.env.APP_ORIGIN ?? 'http://127.0.0.1:8080';
 
 const findChromium = (): string => {
@@ -35,8 +37,19 @@ export const PHONE_VIEWPORT = { width: 390, height: 844 };
 /** The longest a browser stays open: a test still waiting then fails (E2E_TEST_TIMEOUT_MS). */
 export const SESSION_LIMIT_MS = Number(process.env.E2E_TEST_TIMEOUT_MS ?? 60_000);
 
+export interface OpenAppOptions {
+  /**
+   * Start as a new install, with onboarding due. By default the profile starts as a returning
+   * user's: onboarding is already done, so the app opens on the drawer.
+   */
+  firstRun?: boolean;
+}
+
 /** Opens the app in a fresh headless Chromium profile at a phone viewport. */
-export const openApp = async (query = ''): Promise<AppSession> => {
+export const openApp = async (
+  query = '',
+  { firstRun = false }: OpenAppOptions = {},
+): Promise<AppSession> => {
   const profile = mkdtempSync(path.join(tmpdir(), 'lumivo-e2e-'));
   const context: BrowserContext = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
@@ -54,6 +67,10 @@ export const openApp = async (query = ''): Promise<AppSession> => {
     hasTouch: true,
   });
   const page = context.pages()[0] ?? (await context.newPage());
+  if (!firstRun) {
+    await context.addInitScript(seedReturningUser);
+    markOnboarded(page);
+  }
   const problems: string[] = [];
   const allowed: string[] = [];
   page.on('pageerror', error => problems.push(`page error: ${error.message}`));
