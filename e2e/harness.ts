@@ -45,6 +45,20 @@ export interface OpenAppOptions {
   firstRun?: boolean;
 }
 
+/**
+ * Answers of 400 and above that belong to the back end's contract: a device the back end has
+ * no shopping-list record for gets 404 on its version request.
+ */
+export const EXPECTED_STATUSES: readonly string[] = ['/shopping-list-versions/by-unique-id'];
+
+/** Whether a failed answer (or the console's report of it) is one the test or the contract expects. */
+const isExpectedAnswer = (url: string, allowed: readonly string[]): boolean =>
+  [...EXPECTED_STATUSES, ...allowed].some(part => url.includes(part));
+
+/** The console's line for an answer of 400 and above, named by the resource's address. */
+export const isFailedLoadMessage = (text: string): boolean =>
+  text.startsWith('Failed to load resource: the server responded with a status of');
+
 /** Opens the app in a fresh headless Chromium profile at a phone viewport. */
 export const openApp = async (
   query = '',
@@ -75,11 +89,14 @@ export const openApp = async (
   const allowed: string[] = [];
   page.on('pageerror', error => problems.push(`page error: ${error.message}`));
   page.on('console', message => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    if (isFailedLoadMessage(text) && isExpectedAnswer(message.location().url, allowed)) return;
+    problems.push(`console error: ${text}`);
   });
   page.on('response', response => {
     const url = response.url();
-    if (response.status() >= 400 && !allowed.some(part => url.includes(part))) {
+    if (response.status() >= 400 && !isExpectedAnswer(url, allowed)) {
       problems.push(`HTTP ${response.status()}: ${url}`);
     }
   });
