@@ -2,12 +2,13 @@
  * The pieces the discovery screens (trading Sundays, competitions, holidays and the start
  * screen's products of favourite retailers) borrow from other parts of the app:
  *
- * | name                         | what it is                    | comes from                        |
- * | ---------------------------- | ----------------------------- | --------------------------------- |
- * | `ItemCard`, `ItemCardSkeleton` | the product card, its placeholder | `@/components/products/ItemCard` |
- * | `NativeAdView`               | a native (deal) ad            | `@/components/ads/NativeAdView`   |
- * | `AdSlot`                     | an ad slot under a grid       | `@/components/ads/AdSlot`         |
- * | `CutedItemEditor`            | the add-to-list sheet         | a stand-in here that opens nothing |
+ * | name               | what it is                        | comes from                        |
+ * | ------------------ | --------------------------------- | --------------------------------- |
+ * | `ItemCard`         | the product card                  | `@/components/products/ItemCard`  |
+ * | `ItemCardSkeleton` | a product card's placeholder      | `@/components/products/ItemCard`  |
+ * | `NativeAdView`     | a native (deal) ad                | `@/components/ads/NativeAdView`   |
+ * | `AdSlot`           | an ad slot under a grid           | `@/components/ads/AdSlot`         |
+ * | `CutedItemEditor`  | the add-to-list sheet             | a stand-in here: it opens nothing |
  *
  * Tests mock this module to stand a sheet of their own in for `CutedItemEditor`.
  */
