@@ -179,7 +179,7 @@ describe('discovery screens', () => {
   });
 
   // The add-to-list sheet is still the discovery screens' stand-in, which opens nothing.
-  it.skip('adds a start-screen product to one of two lists through the sheet', async () => {
+  void it.skip('adds a start-screen product to one of two lists through the sheet', async () => {
     session = await openStart();
     const { page } = session;
     // A second list, so that the card leaves the choice to the sheet.

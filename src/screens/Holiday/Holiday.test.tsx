@@ -11,9 +11,9 @@ import {
 import { Tracking } from '@/services/analytics/Tracking';
 import { addAppEventListener, ON_ADD_TO_SHOPPING_LIST } from '@/services/appEvents';
 
+import { HolidayScreen } from '.';
 import { ITEM_CARD_PARTS } from '../discoverySeams';
 import { WithAppStores } from '../discoveryTesting';
-import { HolidayScreen } from '.';
 
 jest.mock('@/requests/holidays', () => ({
   getCurrentHoliday: jest.fn(),

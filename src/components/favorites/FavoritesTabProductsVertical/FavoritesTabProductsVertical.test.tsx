@@ -7,11 +7,11 @@ import {
   listFavoriteRetailersProducts,
   type FavoriteRetailersProductsParams,
 } from '@/requests/favoriteRetailersProducts';
+import { ITEM_CARD_PARTS } from '@/screens/discoverySeams';
+import { WithAppStores } from '@/screens/discoveryTesting';
 import { Tracking } from '@/services/analytics/Tracking';
 import { addAppEventListener, ON_ADD_TO_SHOPPING_LIST } from '@/services/appEvents';
 import logger from '@/services/logger';
-import { ITEM_CARD_PARTS } from '@/screens/discoverySeams';
-import { WithAppStores } from '@/screens/discoveryTesting';
 import { useQXStore } from '@/stores/qx';
 
 import { FavoritesTabProductsVerticalView as Widget } from '.';

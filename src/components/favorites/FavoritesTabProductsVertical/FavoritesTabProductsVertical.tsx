@@ -1,8 +1,8 @@
 import React, { useCallback, useMemo } from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
-import { MEDIUM_RECTANGLE_HEIGHT, MEDIUM_RECTANGLE_WIDTH } from '@/components/ads/sizes';
 import { DEAL_TEMPLATE_IDS } from '@/components/ads/customTemplateIds';
+import { MEDIUM_RECTANGLE_HEIGHT, MEDIUM_RECTANGLE_WIDTH } from '@/components/ads/sizes';
 import { ButtonComponent } from '@/components/common/ButtonComponent';
 import { Heading } from '@/components/common/Heading';
 import { useIsScreenFocused } from '@/components/common/hooks/useIsScreenFocused';
