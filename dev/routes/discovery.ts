@@ -47,7 +47,7 @@ const COMPETITIONS: readonly CompetitionFixture[] = [
     title: 'Holiday prizes',
     description: 'Shop for the holiday and win.',
     days: 6,
-    url: { deeplink: 'lumivo://holiday?holidayId=7' },
+    url: { deeplink: 'lumivo://holidays/7?referrer=competitions' },
   },
   { title: 'Coffee for a year', days: 12, url: { inApp: 'https://competitions.example/coffee' } },
   { title: 'Coming soon', days: 20, url: {} },

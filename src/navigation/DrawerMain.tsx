@@ -4,10 +4,14 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MaintenanceModal, NoInternetBottomModal } from '@/components/availability';
+import { BaseNavigationHeader } from '@/components/common/BaseNavigationHeader';
 import { RemoveFavoriteRetailerModal } from '@/components/favorites/RemoveFavoriteRetailerModal';
 import { SideBar } from '@/components/navigation/SideBar';
 import { Config } from '@/config/Config';
 import { t } from '@/i18n';
+import { CompetitionListScreen } from '@/screens/Competitions';
+import { HolidayScreen } from '@/screens/Holiday';
+import { ShoppingSundays as ShoppingSundaysScreen } from '@/screens/ShoppingSundays';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 
@@ -48,7 +52,7 @@ const Categories = withScreenBoundary(
   placeholderScreen(Routes.SCREEN_SHOPPING_LIST_CATEGORIES, { withHeader: true }),
 );
 const Cashback = withScreenBoundary(CashbackStack);
-const Holiday = withScreenBoundary(placeholderScreen(Routes.SCREEN_HOLIDAY, { withHeader: true }));
+const Holiday = withScreenBoundary(HolidayScreen);
 const AppUpdate = withScreenBoundary(
   placeholderScreen(Routes.SCREEN_APP_UPDATE, {
     withHeader: true,
@@ -61,15 +65,18 @@ const Personalization = withScreenBoundary(
 const Localization = withScreenBoundary(
   placeholderScreen(Routes.SCREEN_LOCALIZATION, { withHeader: true }),
 );
-const ShoppingSundays = withScreenBoundary(
-  placeholderScreen(Routes.SCREEN_SHOPPING_SUNDAYS, { withHeader: true }),
+const ShoppingSundays = withScreenBoundary(ShoppingSundaysScreen);
+/** The competitions under the common header, which the drawer draws for them. */
+const CompetitionListWithHeader = () => (
+  <View style={styles.screen}>
+    <BaseNavigationHeader
+      title={t('m_v3_NAVIGATION_HEADER_screenCompetitionList')}
+      withBottomBorder={false}
+    />
+    <CompetitionListScreen />
+  </View>
 );
-const CompetitionList = withScreenBoundary(
-  placeholderScreen(
-    Routes.COMPETITION_LIST,
-    header('m_v3_NAVIGATION_HEADER_screenCompetitionList'),
-  ),
-);
+const CompetitionList = withScreenBoundary(CompetitionListWithHeader);
 
 /** The page's language is the edition's. */
 const useDocumentLanguage = () => {
@@ -151,4 +158,5 @@ const styles = StyleSheet.create({
   frame: { flex: 1, alignItems: 'center' },
   centred: { flex: 1, width: '100%', maxWidth: APP_MAX_WIDTH },
   panel: { width: '100%' },
+  screen: { flex: 1 },
 });

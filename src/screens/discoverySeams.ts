@@ -1,44 +1,32 @@
 /**
  * The pieces the discovery screens (trading Sundays, competitions, holidays and the start
- * screen's products of favourite retailers) borrow from other parts of the app: the product card
- * and its placeholder, the ads and the add-to-list sheet. Each is the least version with the
- * real piece's name and props, so that pointing this module at the real ones changes no screen.
+ * screen's products of favourite retailers) borrow from other parts of the app:
+ *
+ * | name               | what it is                        | comes from                        |
+ * | ------------------ | --------------------------------- | --------------------------------- |
+ * | `ItemCard`         | the product card                  | `@/components/products/ItemCard`  |
+ * | `ItemCardSkeleton` | a product card's placeholder      | `@/components/products/ItemCard`  |
+ * | `NativeAdView`     | a native (deal) ad                | `@/components/ads/NativeAdView`   |
+ * | `AdSlot`           | an ad slot under a grid           | `@/components/ads/AdSlot`         |
+ * | `CutedItemEditor`  | the add-to-list sheet             | a stand-in here: it opens nothing |
+ *
+ * Tests mock this module to stand a sheet of their own in for `CutedItemEditor`.
  */
 import type { ReactElement } from 'react';
 
 import { CutedItemManageMode } from '@/config/viewer';
 import type { ShoppingListItem } from '@/models/ShoppingListItem';
 
-import { PlainItemCard, PlainItemCardSkeleton } from './discoveryPlainCard';
-
+export { AdSlot, type AdSlotProps } from '@/components/ads/AdSlot';
+export { NativeAdView, type NativeAdViewProps } from '@/components/ads/NativeAdView';
+export {
+  ITEM_CARD_PARTS,
+  ITEM_CARD_SKELETON_TEST_ID,
+  ItemCard,
+  ItemCardSkeleton,
+  type ItemCardProps,
+} from '@/components/products/ItemCard';
 export { CutedItemManageMode };
-export type { PlainItemCardProps as ItemCardProps } from './discoveryPlainCard';
-
-/** The product card of every product grid. */
-export const ItemCard = PlainItemCard;
-
-/** A product card's placeholder while its page loads. */
-export const ItemCardSkeleton = PlainItemCardSkeleton;
-
-export interface NativeAdViewProps {
-  adUnitId?: string;
-  adSize?: string;
-  customFormatId?: string;
-  placement?: string;
-  testID?: string;
-}
-
-/** A native deal ad; draws nothing here. */
-export const NativeAdView = (_props: NativeAdViewProps): ReactElement | null => null;
-
-export interface AdSlotProps {
-  placement: string;
-  size?: unknown;
-  testID?: string;
-}
-
-/** An ad slot under a grid; draws nothing here. */
-export const AdSlot = (_props: AdSlotProps): ReactElement | null => null;
 
 export interface CutedItemEditorProps {
   item: ShoppingListItem | null;

@@ -1,11 +1,23 @@
 /**
- * Test doubles shared by the discovery screens' tests: a sheet that offers two lists and a
- * leaflet card that needs no database. Used only from `jest.mock` factories.
+ * Test doubles shared by the discovery screens' tests: a sheet that offers two lists, a
+ * leaflet card that needs no database, and the stores the product cards and the ads read.
  */
-import React from 'react';
+import { DatabaseProvider } from '@nozbe/watermelondb/react';
+import React, { type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { database } from '@/database';
+import { store } from '@/stores/requestState/store';
 
 import type { CutedItemEditorProps } from './discoverySeams';
+
+/** The app's database (in tests: in memory), for the cards' lists, and its state store, for the ads. */
+export const WithAppStores = ({ children }: { children: ReactNode }) => (
+  <Provider store={store}>
+    <DatabaseProvider database={database}>{children}</DatabaseProvider>
+  </Provider>
+);
 
 export const TwoListSheet = ({ isVisible, item, onItemAdded, onClose }: CutedItemEditorProps) =>
   isVisible ? (

@@ -2,9 +2,9 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Linking } from 'react-native';
 
 import { t } from '@/i18n';
+import { Linking } from '@/platform/linking';
 import {
   getCompetitionList,
   type Competition,
@@ -87,7 +87,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
   track = jest.spyOn(Tracking, 'trackEvent').mockImplementation(() => undefined);
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   openInApp = jest.spyOn(Browser, 'openUrl').mockResolvedValue(undefined);
   jest.spyOn(logger, 'error').mockImplementation(() => undefined);
   mockedList.mockReset();

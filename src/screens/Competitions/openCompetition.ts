@@ -1,8 +1,7 @@
 /** What a press on a competition opens, and the click it reports. */
-import { Linking } from 'react-native';
-
 import { noop } from '@/helpers/timing';
 import { DEEPLINK_PARAMS } from '@/navigation/routes';
+import { Linking } from '@/platform/linking';
 import type { Competition } from '@/requests/competitions';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';

@@ -12,6 +12,8 @@ import { Tracking } from '@/services/analytics/Tracking';
 import { addAppEventListener, ON_ADD_TO_SHOPPING_LIST } from '@/services/appEvents';
 
 import { HolidayScreen } from '.';
+import { ITEM_CARD_PARTS } from '../discoverySeams';
+import { WithAppStores } from '../discoveryTesting';
 
 jest.mock('@/requests/holidays', () => ({
   getCurrentHoliday: jest.fn(),
@@ -71,11 +73,13 @@ const navigation = {
 };
 
 const ui = (params: Record<string, unknown>) => (
-  <NavigationContext.Provider value={navigation as never}>
-    <NavigationRouteContext.Provider value={{ key: 'Holiday-1', name: 'Holiday', params }}>
-      <HolidayScreen />
-    </NavigationRouteContext.Provider>
-  </NavigationContext.Provider>
+  <WithAppStores>
+    <NavigationContext.Provider value={navigation as never}>
+      <NavigationRouteContext.Provider value={{ key: 'Holiday-1', name: 'Holiday', params }}>
+        <HolidayScreen />
+      </NavigationRouteContext.Provider>
+    </NavigationContext.Provider>
+  </WithAppStores>
 );
 
 const flush = () => act(async () => undefined);
@@ -248,7 +252,7 @@ describe('HolidayScreen', () => {
     const subscription = addAppEventListener(ON_ADD_TO_SHOPPING_LIST, added);
     render(ui({ holidayId: 7 }));
     await flush();
-    fireEvent.press(screen.getByTestId('holidayProduct-2-add'));
+    fireEvent.press(screen.getByTestId(`holidayProduct-2-${ITEM_CARD_PARTS.LIST_CONTROL}`));
     fireEvent.press(screen.getByTestId('sheet-list-a'));
     fireEvent.press(screen.getByTestId('sheet-list-b'));
     expect(added.mock.calls.map(([payload]) => [payload.item.id, payload.listId])).toEqual([

@@ -36,7 +36,7 @@ export const HolidayProductsList = ({ holidayId }: { holidayId?: string }) => {
         renderCell={(product, index) => (
           <ItemCard
             item={product}
-            position={index}
+            index={index}
             source={Routes.SCREEN_HOLIDAY}
             testID={`holidayProduct-${product.id}`}
             setMultipleListsItemToAdd={setItemToAdd}
@@ -47,7 +47,11 @@ export const HolidayProductsList = ({ holidayId }: { holidayId?: string }) => {
         <Grid
           items={SKELETONS}
           keyOf={i => `holidayProductSkeleton-${i}`}
-          renderCell={i => <ItemCardSkeleton testID={`holidayProductSkeleton-${i}`} />}
+          renderCell={i => (
+            <View testID={`holidayProductSkeleton-${i}`}>
+              <ItemCardSkeleton />
+            </View>
+          )}
         />
       ) : meta?.hasMorePages ? (
         <ButtonComponent

@@ -1,11 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { act, fireEvent, render as renderOnly, screen } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
 
 import { t } from '@/i18n';
 import {
   listFavoriteRetailersProducts,
   type FavoriteRetailersProductsParams,
 } from '@/requests/favoriteRetailersProducts';
+import { ITEM_CARD_PARTS } from '@/screens/discoverySeams';
+import { WithAppStores } from '@/screens/discoveryTesting';
 import { Tracking } from '@/services/analytics/Tracking';
 import { addAppEventListener, ON_ADD_TO_SHOPPING_LIST } from '@/services/appEvents';
 import logger from '@/services/logger';
@@ -19,11 +22,27 @@ jest.mock('@/requests/favoriteRetailersProducts', () => ({
 jest.mock('@/screens/discoverySeams', () => ({
   ...jest.requireActual('@/screens/discoverySeams'),
   CutedItemEditor: require('@/screens/discoveryTesting').TwoListSheet,
-  NativeAdView: ({ testID }: { testID?: string }) =>
-    require('react').createElement(require('react-native').View, { testID }),
 }));
 
 const mockedList = jest.mocked(listFavoriteRetailersProducts);
+
+const navigation = {
+  dispatch: jest.fn(),
+  navigate: jest.fn(),
+  isFocused: () => true,
+  addListener: () => () => undefined,
+};
+/** The start screen around the widget: its route and the database the cards read. */
+const StartScreen = ({ children }: { children: ReactNode }) => (
+  <WithAppStores>
+    <NavigationContext.Provider value={navigation as never}>
+      <NavigationRouteContext.Provider value={{ key: 'Favorites-1', name: 'Favorites' }}>
+        {children}
+      </NavigationRouteContext.Provider>
+    </NavigationContext.Provider>
+  </WithAppStores>
+);
+const render = (ui: React.ReactElement) => renderOnly(ui, { wrapper: StartScreen });
 
 type Answer = Awaited<ReturnType<typeof listFavoriteRetailersProducts>>;
 
@@ -143,7 +162,7 @@ describe('FavoritesTabProductsVertical', () => {
     const subscription = addAppEventListener(ON_ADD_TO_SHOPPING_LIST, added);
     render(<Widget favoriteRetailers={[]} />);
     await flush();
-    fireEvent.press(screen.getByTestId('favoritesProduct-12-add'));
+    fireEvent.press(screen.getByTestId(`favoritesProduct-12-${ITEM_CARD_PARTS.LIST_CONTROL}`));
     fireEvent.press(screen.getByTestId('sheet-list-a'));
     fireEvent.press(screen.getByTestId('sheet-list-b'));
     expect(added.mock.calls.map(([payload]) => [payload.item.id, payload.listId])).toEqual([

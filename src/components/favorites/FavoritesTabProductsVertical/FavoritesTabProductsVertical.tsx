@@ -1,11 +1,15 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
+import { DEAL_TEMPLATE_IDS } from '@/components/ads/customTemplateIds';
+import { MEDIUM_RECTANGLE_HEIGHT, MEDIUM_RECTANGLE_WIDTH } from '@/components/ads/sizes';
 import { ButtonComponent } from '@/components/common/ButtonComponent';
 import { Heading } from '@/components/common/Heading';
+import { useIsScreenFocused } from '@/components/common/hooks/useIsScreenFocused';
 import { ADMANAGER_AD_SIZE, HMSAdSizes, Placements } from '@/config/ads';
 import { HAS_HMS } from '@/config/device';
 import { t } from '@/i18n';
+import { Ad } from '@/models/Ad';
 import { Routes } from '@/navigation/routes';
 import {
   AdSlot,
@@ -27,6 +31,21 @@ const COLUMNS = getNumberOfColumnsBasedOnDeviceType();
 const SKELETONS = Array.from({ length: getPerPageBasedOnDeviceType() }, (_, i) => i);
 /** Renders two pages at once before any layout, so a more press shows its cells at once. */
 const FIRST_RENDER = 24;
+const RECTANGLE = { width: MEDIUM_RECTANGLE_WIDTH, height: MEDIUM_RECTANGLE_HEIGHT };
+
+/** The native deal ad of the first cell; it counts as seen while the start screen is shown. */
+const NativeDealCell = () => {
+  const isFocused = useIsScreenFocused();
+  return (
+    <NativeAdView
+      adUnitId={getAdUnitId(Placements.FavouritesNativeDeal)}
+      adSize="fluid"
+      customTemplateIds={DEAL_TEMPLATE_IDS}
+      isDealAd
+      isVisible={isFocused}
+    />
+  );
+};
 
 export type FavoritesTabProductsVerticalProps = UseLogicProps;
 
@@ -48,28 +67,33 @@ export const FavoritesTabProductsVertical = (props: FavoritesTabProductsVertical
     isVisible: isFocused,
   });
   const closeSheet = useCallback(() => setItemToAdd(null), [setItemToAdd]);
+  // One slot record per mount: the slot keeps the ad it was made with.
+  const sectionTwoAd = useMemo(
+    () =>
+      new Ad({
+        placement: Placements.FavouritesSectionTwo,
+        size: HAS_HMS ? HMSAdSizes.MEDIUM_RECTANGLE : ADMANAGER_AD_SIZE.MEDIUM_RECTANGLE,
+      }),
+    [],
+  );
 
   const renderCell = useCallback(
-    ({ item, index }: ListRenderItemInfo<ProductCell>) => (
-      <View style={styles.cell}>
-        {isNativeAdCell(item) ? (
-          <NativeAdView
-            placement={Placements.FavouritesNativeDeal}
-            adUnitId={getAdUnitId(Placements.FavouritesNativeDeal)}
-            adSize="fluid"
-            testID="favoritesNativeDeal"
-          />
-        ) : (
+    ({ item, index }: ListRenderItemInfo<ProductCell>) =>
+      isNativeAdCell(item) ? (
+        <View style={styles.cell} testID="favoritesNativeDeal">
+          <NativeDealCell />
+        </View>
+      ) : (
+        <View style={styles.cell}>
           <ItemCard
             item={item}
-            position={index}
+            index={index}
             source={Routes.SCREEN_FAVORITES}
             testID={`favoritesProduct-${item.id}`}
             setMultipleListsItemToAdd={setItemToAdd}
           />
-        )}
-      </View>
-    ),
+        </View>
+      ),
     [setItemToAdd, styles.cell],
   );
 
@@ -92,8 +116,11 @@ export const FavoritesTabProductsVertical = (props: FavoritesTabProductsVertical
       {isLoading ? (
         <View style={styles.skeletons}>
           {SKELETONS.map(i => (
-            <View key={i} style={[styles.cell, { flexBasis: `${100 / COLUMNS - 5}%` }]}>
-              <ItemCardSkeleton testID={`favoritesProductSkeleton-${i}`} />
+            <View
+              key={i}
+              testID={`favoritesProductSkeleton-${i}`}
+              style={[styles.cell, { flexBasis: `${100 / COLUMNS - 5}%` }]}>
+              <ItemCardSkeleton />
             </View>
           ))}
         </View>
@@ -107,10 +134,7 @@ export const FavoritesTabProductsVertical = (props: FavoritesTabProductsVertical
         </ButtonComponent>
       ) : null}
       <View style={styles.ad}>
-        <AdSlot
-          placement={Placements.FavouritesSectionTwo}
-          size={HAS_HMS ? HMSAdSizes.MEDIUM_RECTANGLE : ADMANAGER_AD_SIZE.MEDIUM_RECTANGLE}
-        />
+        <AdSlot ad={sectionTwoAd} sizes={RECTANGLE} />
       </View>
       <CutedItemEditor
         item={itemToAdd}
