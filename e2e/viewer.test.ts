@@ -102,6 +102,16 @@ const sentEvents = async (): Promise<LoggedEvent[]> =>
     .filter(call => call.service === 'events')
     .flatMap(call => (call.body as { events: LoggedEvent[] }).events);
 
+/** The first event of the name the events service receives; sends are postponed, so it waits. */
+const sentEvent = async (name: string, timeoutMs = 5000): Promise<LoggedEvent | undefined> => {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const found = (await sentEvents()).find(event => event.eventName === name);
+    if (found || Date.now() > until) return found;
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+};
+
 const paramsOf = (event: LoggedEvent) =>
   Object.fromEntries(event.eventParams.map(({ name, value }) => [name, value]));
 
@@ -178,7 +188,7 @@ describe('leaflet viewer', () => {
     const { page } = session;
     await openLeaflet(page, { id: SHORT_ID });
     await page.getByTestId('error404').waitFor();
-    const notFound = (await sentEvents()).find(event => event.eventName === '404_error');
+    const notFound = await sentEvent('404_error');
     assert.equal(notFound && paramsOf(notFound).url, '/newspapers/:id');
 
     await page.getByTestId('error404-button').click();

@@ -12,12 +12,17 @@ import { ErrorHandler } from './ErrorHandler';
 const CRASH_QUERY_KEY = 'crashScreen';
 const disarmed = new Set<string>();
 
-const crashTarget = (): string | null => {
+const readCrashTarget = (): string | null => {
   if (Config.getConfig().APP_ENV === 'production') return null;
   const search = (globalThis as { location?: { search?: string } }).location?.search;
   if (!search || typeof URLSearchParams === 'undefined') return null;
   return new URLSearchParams(search).get(CRASH_QUERY_KEY);
 };
+
+// Read from the address the page was opened at, when the app loads: the address follows the
+// screen afterwards.
+const openedWithCrashTarget = readCrashTarget();
+const crashTarget = (): string | null => openedWithCrashTarget;
 
 const CrashTrigger = ({ name, children }: { name: string; children: ReactNode }) => {
   if (crashTarget() === name && !disarmed.has(name)) {
