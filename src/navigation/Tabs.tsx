@@ -5,11 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TestID, withTestIDSuffix } from '@/components/testIds';
 import { t } from '@/i18n';
 import { FavoritesScreen } from '@/screens/Favorites';
+import { ShoppingListStack } from '@/screens/ShoppingList';
 
 import { screenBoundaryLayout } from './ErrorHandler';
 import { Routes } from './routes';
 import { ShopsStack } from './ShopsStack';
 import type { TabsParamList } from './types';
+import { unmountOnBlurLayout } from './UnmountOnBlur';
 
 const Tab = createBottomTabNavigator<TabsParamList>();
 
@@ -34,6 +36,12 @@ export const Tabs = () => (
         name={Routes.SCREEN_FAVORITES}
         component={FavoritesScreen}
         options={tabOptions(Routes.SCREEN_FAVORITES, 'm_v3_NAVIGATION_BOTTOM_START')}
+      />
+      <Tab.Screen
+        name={Routes.STACK_SHOPPING_LIST}
+        component={ShoppingListStack}
+        layout={unmountOnBlurLayout}
+        options={tabOptions(Routes.STACK_SHOPPING_LIST, 'm_v3_NAVIGATION_BOTTOM_SHOPPING_LIST')}
       />
       <Tab.Screen
         name={Routes.STACK_SHOPS}

@@ -28,6 +28,8 @@ export type ShopsStackParamList = {
 
 export type TabsParamList = {
   [Routes.SCREEN_FAVORITES]: undefined;
+  [Routes.STACK_SHOPPING_LIST]:
+    NavigatorScreenParams<Record<string, object | undefined>> | undefined;
   [Routes.STACK_SHOPS]: NavigatorScreenParams<ShopsStackParamList> | undefined;
 };
 

@@ -502,4 +502,6 @@ export const de: Readonly<TextMap> = {
   m_v3_CASHBACK_itemRestProducts: 'Weitere Produkte',
   m_v3_CASHBACK_itemSteps: 'Wie bekomme ich die Erstattung?',
   m_v3_CASHBACK_emptyState: 'Zurzeit keine aktiven Cashback-Angebote',
+  m_v3_SHOPPING_LIST_menu: 'Menü',
+  m_v3_SHOPPING_LIST_tick: 'Als gekauft markieren',
 };

@@ -504,4 +504,6 @@ export const fr: Readonly<TextMap> = {
   m_v3_CASHBACK_itemRestProducts: 'Autres produits',
   m_v3_CASHBACK_itemSteps: 'Comment obtenir le remboursement ?',
   m_v3_CASHBACK_emptyState: 'Aucune offre cashback active pour le moment',
+  m_v3_SHOPPING_LIST_menu: 'Menu',
+  m_v3_SHOPPING_LIST_tick: 'Marquer comme acheté',
 };

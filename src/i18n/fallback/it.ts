@@ -490,4 +490,6 @@ export const it: Readonly<TextMap> = {
   m_v3_CASHBACK_itemRestProducts: 'Altri prodotti',
   m_v3_CASHBACK_itemSteps: 'Come ottenere il rimborso?',
   m_v3_CASHBACK_emptyState: 'Al momento non ci sono offerte cashback attive',
+  m_v3_SHOPPING_LIST_menu: 'Menu',
+  m_v3_SHOPPING_LIST_tick: 'Segna come acquistato',
 };

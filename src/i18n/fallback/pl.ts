@@ -519,4 +519,6 @@ export const pl: Readonly<TextMap> = {
   m_v3_CASHBACK_itemRestProducts: 'Pozostałe produkty',
   m_v3_CASHBACK_itemSteps: 'Jak otrzymać zwrot?',
   m_v3_CASHBACK_emptyState: 'Obecnie brak aktywnych ofert cashback',
+  m_v3_SHOPPING_LIST_menu: 'Menu',
+  m_v3_SHOPPING_LIST_tick: 'Zaznacz jako kupione',
 };
