@@ -127,7 +127,7 @@ const ItemView = (props: ItemProps) => {
           ]}>
           <Pressable
             style={styles.faceInner}
-            onPress={actions.onEditItem}
+            onPress={actions.onFacePress}
             accessibilityRole="button"
             accessibilityLabel={`${t('m_v3_SHOPPING_LIST_edit')} ${item.name}`}>
             <Pressable
@@ -212,7 +212,7 @@ const ItemView = (props: ItemProps) => {
   );
 };
 
-/** A shopping-list row; redrawn only for a change of updatedAt, done, prices, offers or theme. */
+/** A shopping-list row; redrawn only for a change of updatedAt, done, prices, offers, theme or position. */
 export const Item = memo(
   ItemView,
   (before, after) =>
@@ -220,7 +220,10 @@ export const Item = memo(
     before.shoppingListItemDB.done === after.shoppingListItemDB.done &&
     before.hidePrice === after.hidePrice &&
     before.offers === after.offers &&
-    before.theme === after.theme,
+    before.theme === after.theme &&
+    // A row that moves within its part takes its new position's identifiers.
+    before.testID === after.testID &&
+    before.doneButtonTestID === after.doneButtonTestID,
 );
 
 const styles = StyleSheet.create({

@@ -64,6 +64,8 @@ export const useLogic = (
   const tickPressed = useRef(false);
   const toggleRequested = useRef(false);
   const removing = useRef(false);
+  // A drag ends with a release over the face, which must not read as a tap on it.
+  const dragging = useRef(false);
   const animationRef = useRef<VectorAnimationHandle>(null);
   const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
 
@@ -105,7 +107,7 @@ export const useLogic = (
   }, [item, shrink, shrinkElement]);
 
   const onPress = useCallback(() => {
-    if (tickPressed.current) return;
+    if (tickPressed.current || dragging.current) return;
     tickPressed.current = true;
     setFrame(undefined);
     if (item.done) animationRef.current?.play(TICK_LAST_FRAME, 0);
@@ -121,10 +123,25 @@ export const useLogic = (
     setShrink(true);
   }, []);
 
+  const setDragging = useCallback(
+    (active: boolean) => {
+      if (active) dragging.current = true;
+      else later(50, () => (dragging.current = false));
+    },
+    [later],
+  );
+
+  const onFacePress = useCallback(() => {
+    if (!dragging.current) onEditItemRef.current();
+  }, []);
+
   const onEditItem = useCallback(() => {
     navigateByName(navigation, Routes.SCREEN_SHOPPING_LIST_ITEM_EDIT, { id: item.id });
     offset.value = withSpring(0);
   }, [item.id, navigation, offset]);
+
+  const onEditItemRef = useRef(onEditItem);
+  onEditItemRef.current = onEditItem;
 
   const onShrinkRemove = useCallback(() => {
     if (removing.current) return;
@@ -139,7 +156,7 @@ export const useLogic = (
   }, [height, item, later, onRemoved]);
 
   const onOffersCounterPress = useCallback(() => {
-    if (!isAvailable) return;
+    if (!isAvailable || dragging.current) return;
     if ((offers?.offersCounter ?? 0) > 0) {
       navigateInTabs(
         navigation,
@@ -152,7 +169,7 @@ export const useLogic = (
   }, [isAvailable, item.name, navigation, offers?.offersCounter, onEditItem]);
 
   const onPressImage = useCallback(() => {
-    if (!isAvailable) return;
+    if (!isAvailable || dragging.current) return;
     const leafletId = item.newspaperImage?.newspaperId || item.newspaperId;
     if (item.isStandardProduct && item.uuid && item.newspaperProductId) {
       navigateInTabs(
@@ -179,6 +196,7 @@ export const useLogic = (
     .activeOffsetX([-10, 10])
     .withTestId(gestureTestID ?? 'shoppingListItemPan')
     .onStart(() => {
+      scheduleOnRN(setDragging, true);
       startOffset.value = offset.value;
       green.value = 0;
     })
@@ -199,6 +217,9 @@ export const useLogic = (
         offset.value = withSpring(0);
         scheduleOnRN(setFrame, 0);
       }
+    })
+    .onFinalize(() => {
+      scheduleOnRN(setDragging, false);
     });
 
   const faceStyle = useAnimatedStyle(() => ({
@@ -213,6 +234,7 @@ export const useLogic = (
     actions: {
       gestureHandler,
       onEditItem,
+      onFacePress,
       onPress,
       onPressImage,
       onOffersCounterPress,
