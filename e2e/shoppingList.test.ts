@@ -21,7 +21,13 @@ const offersCountCalls = async () =>
 
 /** Stores lists for the page's device on the back end, newer than anything the device holds. */
 const seedLists = async (page: Page, lists: unknown[]) => {
-  const device = await page.evaluate(key => globalThis.localStorage.getItem(key), UNIQUE_ID_KEY);
+  const device = await page.evaluate(
+    key =>
+      (
+        globalThis as unknown as { localStorage: { getItem(k: string): string | null } }
+      ).localStorage.getItem(key),
+    UNIQUE_ID_KEY,
+  );
   assert.ok(device, 'the device has its unique id');
   const response = await fetch(`${APP_ORIGIN}/api/__dev/shopping-lists/${device}`, {
     method: 'PUT',
