@@ -1,3 +1,4 @@
+import { Subject } from '@nozbe/watermelondb/utils/rx';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
@@ -9,6 +10,8 @@ import {
   getShoppingLists,
   shoppingItems,
 } from '@/helpers/shoppingLists';
+import * as listsModule from '@/helpers/shoppingLists/lists';
+import * as observeModule from '@/helpers/shoppingLists/observe';
 import { Tracking } from '@/services/analytics/Tracking';
 import { Storage, STORAGE_HIDE_PRICE, STORAGE_SELECTED_SORT } from '@/services/storage';
 
@@ -36,6 +39,22 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('default list', () => {
+  it('starts no second default-list creation while one is pending, however often the set is empty', async () => {
+    const deliveries = new Subject<ShoppingListDB[]>();
+    jest.spyOn(observeModule, 'observeShoppingListsByUpdate').mockReturnValue(deliveries);
+    let finish: (created: boolean) => void = () => undefined;
+    const ensure = jest
+      .spyOn(listsModule, 'ensureDefaultShoppingList')
+      .mockImplementation(() => new Promise(resolve => (finish = resolve)));
+    render(<ShoppingListScreen />);
+    act(() => deliveries.next([]));
+    act(() => deliveries.next([]));
+    expect(ensure).toHaveBeenCalledTimes(1);
+    await act(async () => finish(false));
+    act(() => deliveries.next([]));
+    expect(ensure).toHaveBeenCalledTimes(2);
+  });
+
   it('creates exactly one list with icon 0 on an empty database, even with two screens watching', async () => {
     render(
       <>

@@ -86,5 +86,5 @@ const styles = StyleSheet.create({
     marginTop: spacing.vertical.huge,
     paddingHorizontal: spacing.horizontal.huge,
   },
-  arrow: { position: 'absolute', right: spacing.horizontal.huge, bottom: 90 },
+  arrow: { position: 'absolute', right: spacing.horizontal.huge, top: 0 },
 });
