@@ -51,7 +51,17 @@ const openTab = async (page: Page) => {
 const headerTitle = (page: Page) =>
   page.getByTestId('shoppingListHeader').getByRole('button').nth(1);
 
-/** Drags the row's face to the right by `distance` points with a touch-like mouse drag. */
+const setFault = (fault: Record<string, unknown>) =>
+  fetch(`${APP_ORIGIN}/__dev/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+
+const SERVER_ERROR_LINE =
+  'console error: Failed to load resource: the server responded with a status of 500 (Internal Server Error)';
+
+/** Drags the row's face sideways by `distance` points (negative: to the left). */
 const swipeRight = async (page: Page, row: Locator, distance: number) => {
   const box = await row.boundingBox();
   assert.ok(box);
@@ -166,5 +176,61 @@ describe('shopping-list tab', () => {
       session.problems.filter(problem => problem !== NOT_FOUND_LINE),
       [],
     );
+  });
+
+  it('keeps the newer counters when an older answer arrives late, and shows none after a failure', async () => {
+    const { page } = session;
+    session.allowStatus('/shopping-list-versions/by-unique-id');
+    session.allowStatus('/offers-count');
+    await passOnboarding(page);
+    await openTab(page);
+    await page.getByTestId('emptyShoppingList').waitFor();
+    await seedLists(page, [
+      {
+        id: 'b1b6a7d1-0000-4000-8000-000000000002',
+        name: 'Liczniki',
+        items: [
+          { uuid: 'a0000000-0000-4000-8000-000000000011', name: 'Masło' },
+          { uuid: 'a0000000-0000-4000-8000-000000000012', name: 'Woda' },
+        ],
+      },
+    ]);
+    // The first answer comes late and would claim 99 offers for every phrase.
+    await setFault({
+      service: 'search',
+      path: '/api/offers-count',
+      delayMs: 4000,
+      times: 1,
+      body: {
+        shoppingListsOffersCounters: [
+          { id: '1', phrase: 'Masło', offersCounter: 99 },
+          { id: '2', phrase: 'Woda', offersCounter: 99 },
+        ],
+      },
+    });
+    await page.reload();
+    await openTab(page);
+    const water = page.getByTestId(/^shoppingListItem-\d$/).filter({ hasText: 'Woda' });
+    await water.waitFor({ timeout: 15000 });
+    // Deleting a row changes the item count: a second request, answered at once.
+    await swipeRight(page, water, -160);
+    await water.getByTestId('shoppingListItemDeleteButton').click();
+    await page.getByText('Woda').waitFor({ state: 'detached' });
+    await page.waitForTimeout(4500);
+    assert.equal((await offersCountCalls()).length, 2);
+    assert.equal(await page.getByText(/99/).count(), 0, 'the late older answer is dropped');
+
+    // A failed request shows no counter at all.
+    await setFault({ service: 'search', path: '/api/offers-count', status: 500, times: 1 });
+    await page.reload();
+    await openTab(page);
+    await page.getByTestId('shoppingListItem-0').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByTestId(/^shoppingListItemOffers-/).count(), 0);
+
+    const unexpected = session.problems.filter(
+      problem => problem !== NOT_FOUND_LINE && problem !== SERVER_ERROR_LINE,
+    );
+    assert.deepEqual(unexpected, []);
   });
 });
