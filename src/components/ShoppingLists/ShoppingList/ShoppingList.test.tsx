@@ -14,6 +14,7 @@ import {
   updateItemName,
 } from '@/helpers/shoppingLists';
 import * as offersModule from '@/helpers/shoppingLists/offersCounters';
+import { vectorAnimationRecorder } from '@/platform/vectorAnimation';
 import { Tracking } from '@/services/analytics/Tracking';
 
 import { ShoppingList } from '.';
@@ -173,6 +174,19 @@ describe('rows', () => {
     // 100 ms after the second tap, 500 ms of quiet, 410 ms to the write.
     expect(Date.now() - started).toBeGreaterThanOrEqual(1100);
     expect(batch).toHaveBeenCalledTimes(1);
+  });
+
+  it('plays the tick animation forwards for an item to buy and backwards for a bought one', async () => {
+    await add({ name: 'A' });
+    await add({ name: 'B', done: true });
+    renderList();
+    vectorAnimationRecorder.reset();
+    fireEvent.press(await screen.findByTestId('shoppingListItemDoneButton-0'));
+    fireEvent.press(await screen.findByTestId('shoppingListItemDoneButton-0-done'));
+    expect(vectorAnimationRecorder.played).toEqual([
+      { source: 'tickToBuy', start: 0, end: 225 },
+      { source: 'tickDone', start: 225, end: 0 },
+    ]);
   });
 
   const standard = {
