@@ -44,6 +44,7 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/', '/src/database/', '\\.node\\.test\\.ts$'],
       transform: { '^.+\\.(js|ts|tsx)$': babel },
       setupFiles: ['<rootDir>/jest/buildValues.js', '<rootDir>/jest/setup.app.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/texts.js'],
     },
     {
       ...shared,
@@ -53,6 +54,7 @@ module.exports = {
       testMatch: nodeTests,
       transform: { '^.+\\.[jt]sx?$': babel },
       setupFiles: ['<rootDir>/jest/buildValues.js', '<rootDir>/jest/setup.node.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/texts.js'],
     },
   ],
 };

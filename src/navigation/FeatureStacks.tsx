@@ -14,26 +14,10 @@ import type {
   ItemStackParamList,
   LoyaltyCardsStackParamList,
   OffersZoneStackParamList,
-  ShoppingListStackParamList,
 } from './types';
 
 const placeholder = (route: RouteName, titleKey?: string) =>
   withScreenBoundary(placeholderScreen(route, { titleKey, withHeader: true }));
-
-const ShoppingList = createNativeStackNavigator<ShoppingListStackParamList>();
-const ShoppingListScreen = withScreenBoundary(placeholderScreen(Routes.SCREEN_SHOPPING_LIST));
-const ShoppingListPhraseOffers = placeholder(Routes.SCREEN_SHOPPING_LIST_PHRASE_OFFERS);
-
-/** "StackShoppingList": the shopping list and the offers for a phrase. */
-export const ShoppingListStack = () => (
-  <ShoppingList.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
-    <ShoppingList.Screen name={Routes.SCREEN_SHOPPING_LIST} component={ShoppingListScreen} />
-    <ShoppingList.Screen
-      name={Routes.SCREEN_SHOPPING_LIST_PHRASE_OFFERS}
-      component={ShoppingListPhraseOffers}
-    />
-  </ShoppingList.Navigator>
-);
 
 const Item = createNativeStackNavigator<ItemStackParamList>();
 const ItemScreen = placeholder(Routes.SCREEN_ITEM);

@@ -7,9 +7,10 @@ import { TestID, withTestIDSuffix } from '@/components/testIds';
 import { Config } from '@/config/Config';
 import { t } from '@/i18n';
 import { FavoritesScreen } from '@/screens/Favorites';
+import { ShoppingListStack } from '@/screens/ShoppingList';
 import { useCoreStore } from '@/stores/core';
 
-import { LoyaltyCardsStack, OffersZoneStack, ShoppingListStack } from './FeatureStacks';
+import { LoyaltyCardsStack, OffersZoneStack } from './FeatureStacks';
 import { Routes } from './routes';
 import { withScreenBoundary } from './screenBoundary';
 import { ShopsStack } from './ShopsStack';

@@ -131,3 +131,9 @@ export {
   useCurrentListBadgeCount,
 } from './observe';
 export { shoppingListIconOf, shoppingListIcons } from './listIcons';
+export {
+  calculateShoppingItemsPrice,
+  getProductPrice,
+  type PricedItem,
+  type ShoppingItemsPrice,
+} from './price';

@@ -6,10 +6,8 @@ jest.mock('react-native', () => require('@/database/testing/nodeMocks').reactNat
 
 import { Q } from '@nozbe/watermelondb';
 
-import { Config } from '@/config/Config';
 import { database, TableSchema, type RetailerDB, type ShoppingListDB } from '@/database';
 import { setUpTempDatabase } from '@/database/testing/tempDatabase';
-import { loadFallbackTable } from '@/i18n/fallback';
 import { Tracking } from '@/services/analytics/Tracking';
 import {
   SHOPPING_LIST_CATEGORIES_VERSION,
@@ -64,8 +62,6 @@ beforeEach(async () => {
   await prepareShoppingLists(true);
   list = (await createShoppingList('Weekend'))!;
 });
-// Default list titles come from the built-in texts, loaded at start-up in the app.
-beforeAll(() => loadFallbackTable(Config.getVariantConfig().langCode));
 afterEach(() => jest.restoreAllMocks());
 
 const retailer = async (id: string): Promise<RetailerDB> =>

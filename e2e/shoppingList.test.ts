@@ -1,0 +1,236 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { APP_ORIGIN, backendLog, openApp, resetBackend, type AppSession } from './harness';
+import { passOnboarding } from './startSteps';
+
+// The shopping-list tab: the default list of a fresh device, lists seeded on the sample back end
+// and pulled at start, ticks by tap and by swipe, the sort choice, creating and deleting a list.
+
+const TAB = 'tabBar-StackShoppingList';
+const UNIQUE_ID_KEY = 'lumivo.device.uniqueId';
+const NOT_FOUND_LINE =
+  'console error: Failed to load resource: the server responded with a status of 404 (Not Found)';
+
+const offersCountCalls = async () =>
+  (await backendLog()).filter(
+    call => call.service === 'search' && call.path.endsWith('/offers-count'),
+  );
+
+/** Stores lists for the page's device on the back end, newer than anything the device holds. */
+const seedLists = async (page: Page, lists: unknown[]) => {
+  const device = await page.evaluate(
+    key =>
+      (
+        globalThis as unknown as { localStorage: { getItem(k: string): string | null } }
+      ).localStorage.getItem(key),
+    UNIQUE_ID_KEY,
+  );
+  assert.ok(device, 'the device has its unique id');
+  const response = await fetch(`${APP_ORIGIN}/api/__dev/shopping-lists/${device}`, {
+    method: 'PUT',
+    headers: {
+      'content-type': 'application/json',
+      'market-scope': 'ordanel',
+      'data-mode': 'mobile',
+      'os-scope': 'android',
+      'mobile-device-scope': device,
+    },
+    body: JSON.stringify({ version: Math.floor(Date.now() / 1000) + 100000, lists }),
+  });
+  assert.equal(response.status, 200);
+};
+
+const openTab = async (page: Page) => {
+  await page.getByTestId(TAB).click();
+  await page.getByTestId('shoppingListHeader').waitFor();
+};
+
+const headerTitle = (page: Page) =>
+  page.getByTestId('shoppingListHeader').getByRole('button').nth(1);
+
+const setFault = (fault: Record<string, unknown>) =>
+  fetch(`${APP_ORIGIN}/__dev/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+
+const SERVER_ERROR_LINE =
+  'console error: Failed to load resource: the server responded with a status of 500 (Internal Server Error)';
+
+/** Drags the row's face sideways by `distance` points (negative: to the left). */
+const swipeRight = async (page: Page, row: Locator, distance: number) => {
+  const box = await row.boundingBox();
+  assert.ok(box);
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width * 0.4;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(x + (distance * step) / 10, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+};
+
+describe('shopping-list tab', () => {
+  let session: AppSession;
+
+  beforeEach(async () => {
+    await resetBackend();
+    session = await openApp();
+  });
+
+  afterEach(async () => {
+    await session.close();
+  });
+
+  it('creates one default list, shows seeded items, ticks by tap and swipe, sorts, creates and deletes lists', async () => {
+    const { page } = session;
+    // A device the back end has never seen has no list version there yet.
+    session.allowStatus('/shopping-list-versions/by-unique-id');
+    await passOnboarding(page);
+    await openTab(page);
+    await page.getByTestId('emptyShoppingList').waitFor();
+    assert.equal((await headerTitle(page).textContent())?.trim(), 'Lista zakupów 1');
+
+    await seedLists(page, [
+      {
+        id: 'b1b6a7d1-0000-4000-8000-000000000001',
+        name: 'Zakupy',
+        iconNumber: 3,
+        items: [
+          {
+            uuid: 'a0000000-0000-4000-8000-000000000001',
+            name: 'Mleko',
+            price: '2,50',
+            counter: 2,
+          },
+          { uuid: 'a0000000-0000-4000-8000-000000000002', name: 'Chleb' },
+          { uuid: 'a0000000-0000-4000-8000-000000000003', name: 'Jabłka', price: '1.25' },
+        ],
+      },
+    ]);
+
+    // Second visit: the start-up pulls the seeded list, which becomes current.
+    await page.reload();
+    await openTab(page);
+    await page.getByTestId('shoppingListItem-2').waitFor({ timeout: 15000 });
+    assert.equal((await headerTitle(page).textContent())?.trim(), 'Zakupy');
+    await page.getByTestId('shoppingListPrice-6.25').waitFor();
+    await page.getByTestId('shoppingListPriceInfo').waitFor();
+    await page.waitForTimeout(500);
+    assert.equal((await offersCountCalls()).length, 1, 'one counter request per visit');
+
+    // Tick by tap: the row leaves the part to buy and appears among the bought ones.
+    await page.getByTestId('shoppingListItemDoneButton-0').click();
+    await page.getByTestId('shoppingListItem-0-done').waitFor({ timeout: 5000 });
+    await page.getByText('Kupione (1)').waitFor();
+
+    // Tick by swipe.
+    await swipeRight(page, page.getByTestId('shoppingListItem-0'), 260);
+    await page.getByTestId('shoppingListItem-1-done').waitFor({ timeout: 5000 });
+    await page.getByText('Kupione (2)').waitFor();
+    assert.equal((await offersCountCalls()).length, 1, 'ticks request no counters');
+
+    // Sort by name, kept after a restart.
+    await page.getByTestId('shoppingListHeaderActionsButton').click();
+    await page.getByTestId('shoppingListSortByName').click();
+    assert.equal(
+      await page.getByTestId('shoppingListSortByName').getAttribute('aria-checked'),
+      'true',
+    );
+    await page.getByTestId('shoppingListDrawerEdit').getByTestId('closeIcon').click();
+    await page.getByTestId('shoppingListDrawerEdit').waitFor({ state: 'hidden' });
+
+    // A new list from the picker becomes current and is empty.
+    await headerTitle(page).click();
+    await page.getByTestId('shoppingListDrawerAddButton').click();
+    await page.getByTestId('shoppingListDrawerModalInput').fill('Weekend');
+    await page.getByTestId('shoppingListDrawerModalIcon-5').click();
+    await page.getByTestId('shoppingListDrawerModalAcceptButton').click();
+    await page.getByTestId('emptyShoppingList').waitFor();
+    assert.equal((await headerTitle(page).textContent())?.trim(), 'Weekend');
+
+    // Deleting it after the confirmation shows the list updated before it.
+    await page.getByTestId('shoppingListHeaderActionsButton').click();
+    await page.getByTestId('shoppingListDrawerEditRemoveButton').click();
+    await page.getByTestId('shoppingListDeleteModal').waitFor();
+    await page.getByTestId('shoppingListModalAcceptButton').click();
+    await page.getByTestId('shoppingListItem-0').waitFor();
+    assert.equal((await headerTitle(page).textContent())?.trim(), 'Zakupy');
+
+    await page.reload();
+    await openTab(page);
+    await page.getByTestId('shoppingListHeaderActionsButton').click();
+    await page.getByTestId('shoppingListSortByName').waitFor();
+    assert.equal(
+      await page.getByTestId('shoppingListSortByName').getAttribute('aria-checked'),
+      'true',
+    );
+
+    assert.deepEqual(
+      session.problems.filter(problem => problem !== NOT_FOUND_LINE),
+      [],
+    );
+  });
+
+  it('keeps the newer counters when an older answer arrives late, and shows none after a failure', async () => {
+    const { page } = session;
+    session.allowStatus('/shopping-list-versions/by-unique-id');
+    session.allowStatus('/offers-count');
+    await passOnboarding(page);
+    await openTab(page);
+    await page.getByTestId('emptyShoppingList').waitFor();
+    await seedLists(page, [
+      {
+        id: 'b1b6a7d1-0000-4000-8000-000000000002',
+        name: 'Liczniki',
+        items: [
+          { uuid: 'a0000000-0000-4000-8000-000000000011', name: 'Masło' },
+          { uuid: 'a0000000-0000-4000-8000-000000000012', name: 'Woda' },
+        ],
+      },
+    ]);
+    // The first answer comes late and would claim 99 offers for every phrase.
+    await setFault({
+      service: 'search',
+      path: '/api/offers-count',
+      delayMs: 4000,
+      times: 1,
+      body: {
+        shoppingListsOffersCounters: [
+          { id: '1', phrase: 'Masło', offersCounter: 99 },
+          { id: '2', phrase: 'Woda', offersCounter: 99 },
+        ],
+      },
+    });
+    await page.reload();
+    await openTab(page);
+    const water = page.getByTestId(/^shoppingListItem-\d$/).filter({ hasText: 'Woda' });
+    await water.waitFor({ timeout: 15000 });
+    // Deleting a row changes the item count: a second request, answered at once.
+    await swipeRight(page, water, -160);
+    await water.getByTestId('shoppingListItemDeleteButton').click();
+    await page.getByText('Woda').waitFor({ state: 'detached' });
+    await page.waitForTimeout(4500);
+    assert.equal((await offersCountCalls()).length, 2);
+    assert.equal(await page.getByText(/99/).count(), 0, 'the late older answer is dropped');
+
+    // A failed request shows no counter at all.
+    await setFault({ service: 'search', path: '/api/offers-count', status: 500, times: 1 });
+    await page.reload();
+    await openTab(page);
+    await page.getByTestId('shoppingListItem-0').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByTestId(/^shoppingListItemOffers-/).count(), 0);
+
+    const unexpected = session.problems.filter(
+      problem => problem !== NOT_FOUND_LINE && problem !== SERVER_ERROR_LINE,
+    );
+    assert.deepEqual(unexpected, []);
+  });
+});

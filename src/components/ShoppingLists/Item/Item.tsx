@@ -1,0 +1,256 @@
+import React, { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+import Animated, { FadeInDown } from 'react-native-reanimated';
+import Svg, { Path } from 'react-native-svg';
+
+import { DurationLabel } from '@/components/newspapers/DurationLabel';
+import { TestID } from '@/components/testIds';
+import type { ShoppingListItemDB } from '@/database';
+import {
+  getOffersCounterContent,
+  getProductPrice,
+  SECTION_TYPE,
+  type ShoppingListOffersCounter,
+} from '@/helpers/shoppingLists';
+import { t } from '@/i18n';
+import { VectorAnimation } from '@/platform/vectorAnimation';
+import { useMarketStore } from '@/stores/market';
+import { scaleFontToDevice, scaleHorizontal, spacing } from '@/themes/scaling';
+import { useAppTheme } from '@/themes/useAppTheme';
+
+import { RIGHT_BUTTON_WIDTH } from './swipe';
+import { useLogic } from './useLogic';
+
+export const ROW_HEIGHT = 54;
+export const ROW_HEIGHT_BIG = 64;
+
+export interface ItemProps {
+  shoppingListItemDB: ShoppingListItemDB;
+  offers?: ShoppingListOffersCounter | null;
+  hidePrice: boolean;
+  isAfterInit: boolean;
+  big?: boolean;
+  section?: typeof SECTION_TYPE.RETAILER | typeof SECTION_TYPE.DONE_RETAILER;
+  onRemoved?: (item: ShoppingListItemDB) => void;
+  theme?: string;
+  testID?: string;
+  doneButtonTestID?: string;
+  imageTestID?: string;
+  offersTestID?: string;
+}
+
+/** Quantity as shown: the counter and the unit, the counter alone, or nothing. */
+export const quantityText = (counter: number, unit?: string | null): string | null => {
+  if (unit) return `${counter} ${unit}`;
+  return counter > 1 ? String(counter) : null;
+};
+
+const grayscale = { filter: [{ grayscale: 1 }] } as object;
+
+const ItemView = (props: ItemProps) => {
+  const { shoppingListItemDB: item, offers, hidePrice, big = false, section } = props;
+  const { colors } = useAppTheme();
+  const currency = useMarketStore(state => state.market?.currency?.code ?? '');
+  const rowHeight = big ? ROW_HEIGHT_BIG : ROW_HEIGHT;
+  const {
+    state,
+    actions,
+    styles: animated,
+  } = useLogic({ ...props, gestureTestID: props.testID && `${props.testID}-pan` }, rowHeight);
+
+  const mismatched =
+    (section === SECTION_TYPE.RETAILER && item.done) ||
+    (section === SECTION_TYPE.DONE_RETAILER && !item.done);
+  if (mismatched || !state.visible) return null;
+
+  const counter = offers?.offersCounter ?? 0;
+  const showCounter = !item.isStandardProduct && counter > 0;
+  const quantity = quantityText(item.counter, item.unit);
+  const thumbnail = item.image || item.newspaperImage?.imageUrl || null;
+  const thumbSize = big ? 48 : 32;
+  const doneLook = state.isDone;
+
+  return (
+    <Animated.View style={[styles.clip, animated.rowStyle]} testID={props.testID}>
+      <Animated.View
+        pointerEvents="none"
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: colors.primarySuccess },
+          animated.greenStyle,
+        ]}
+      />
+      {state.afterSwipe && !state.shrink ? (
+        <View style={styles.buttons}>
+          <Pressable
+            style={[styles.button, { backgroundColor: colors.primaryButton }]}
+            onPress={actions.onEditItem}
+            testID={TestID.SHOPPING_LIST_ITEM_EDIT_BUTTON}
+            accessibilityRole="button"
+            accessibilityLabel={t('m_v3_SHOPPING_LIST_edit')}>
+            <Svg width={24} height={24} viewBox="0 0 24 24">
+              <Path
+                d="M4 20 L4 16 L15 5 L19 9 L8 20 Z"
+                stroke="#FFFFFF"
+                strokeWidth={2}
+                fill="none"
+              />
+            </Svg>
+          </Pressable>
+          <Pressable
+            style={[styles.button, { backgroundColor: colors.primaryFail }]}
+            onPress={actions.onShrinkRemove}
+            testID={TestID.SHOPPING_LIST_ITEM_DELETE_BUTTON}
+            accessibilityRole="button"
+            accessibilityLabel={t('m_v3_SHOPPING_LIST_remove')}>
+            <Svg width={24} height={24} viewBox="0 0 24 24">
+              <Path
+                d="M5 7 H19 M9 7 V4 H15 V7 M7 7 L8 20 H16 L17 7"
+                stroke="#FFFFFF"
+                strokeWidth={2}
+                fill="none"
+              />
+            </Svg>
+          </Pressable>
+        </View>
+      ) : null}
+      <GestureDetector gesture={actions.gestureHandler}>
+        <Animated.View
+          style={[
+            styles.face,
+            {
+              backgroundColor: doneLook ? colors.inactiveItem : colors.background,
+              borderBottomColor: colors.separator,
+            },
+            animated.faceStyle,
+          ]}>
+          <Pressable
+            style={styles.faceInner}
+            onPress={actions.onFacePress}
+            accessibilityRole="button"
+            accessibilityLabel={`${t('m_v3_SHOPPING_LIST_edit')} ${item.name}`}>
+            <Pressable
+              onPress={actions.onPress}
+              hitSlop={12}
+              testID={props.doneButtonTestID}
+              accessibilityRole="checkbox"
+              accessibilityLabel={`${t('m_v3_SHOPPING_LIST_tick')}: ${item.name}`}
+              accessibilityState={{ checked: item.done }}>
+              <VectorAnimation
+                ref={state.animationRef}
+                source={item.done ? 'tickDone' : 'tickToBuy'}
+                frame={state.frame}
+                width={24}
+                height={24}
+              />
+            </Pressable>
+            <Pressable
+              style={styles.middle}
+              onPress={actions.onOffersCounterPress}
+              accessibilityRole="button"
+              accessibilityLabel={item.name}>
+              <Text
+                numberOfLines={!big && counter > 0 ? 1 : 2}
+                style={[
+                  styles.name,
+                  { color: doneLook ? colors.primaryTextDisabled : colors.primaryText },
+                  big ? null : styles.bold,
+                ]}>
+                {item.name}
+              </Text>
+              {showCounter ? (
+                <Animated.Text
+                  entering={FadeInDown}
+                  style={[styles.counter, { color: colors.primaryButton }]}
+                  testID={props.offersTestID}>
+                  {getOffersCounterContent(counter, t)}
+                </Animated.Text>
+              ) : item.startAt || item.endAt ? (
+                <DurationLabel
+                  startAt={item.startAt ?? undefined}
+                  endAt={item.endAt ?? undefined}
+                  isProduct
+                  inActive={doneLook}
+                />
+              ) : null}
+            </Pressable>
+            {quantity ? (
+              <Text style={[styles.side, { color: colors.primaryTextDisabled }]}>{quantity}</Text>
+            ) : null}
+            {item.price && !hidePrice ? (
+              <Text style={[styles.side, { color: colors.primaryText }]}>
+                {getProductPrice(item.price, currency)}
+              </Text>
+            ) : null}
+            {thumbnail ? (
+              <Pressable
+                onPress={actions.onPressImage}
+                testID={props.imageTestID}
+                accessibilityRole="imagebutton"
+                accessibilityLabel={item.name}
+                style={[styles.thumbBox, { width: thumbSize, height: thumbSize }]}>
+                <Image
+                  source={{ uri: thumbnail }}
+                  resizeMode="cover"
+                  style={[styles.thumb, doneLook ? grayscale : null]}
+                />
+              </Pressable>
+            ) : null}
+            {!item.retailerId ? (
+              <Image
+                source={state.category.icon}
+                resizeMode="contain"
+                style={[styles.categoryIcon, doneLook ? grayscale : null]}
+                testID={`${props.testID}-category`}
+              />
+            ) : null}
+          </Pressable>
+        </Animated.View>
+      </GestureDetector>
+    </Animated.View>
+  );
+};
+
+/** A shopping-list row; redrawn only for a change of updatedAt, done, prices, offers, theme or position. */
+export const Item = memo(
+  ItemView,
+  (before, after) =>
+    before.shoppingListItemDB.updatedAt === after.shoppingListItemDB.updatedAt &&
+    before.shoppingListItemDB.done === after.shoppingListItemDB.done &&
+    before.hidePrice === after.hidePrice &&
+    before.offers === after.offers &&
+    before.theme === after.theme &&
+    // A row that moves within its part takes its new position's identifiers.
+    before.testID === after.testID &&
+    before.doneButtonTestID === after.doneButtonTestID,
+);
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  buttons: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    width: RIGHT_BUTTON_WIDTH + scaleHorizontal(16),
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+  },
+  button: { width: RIGHT_BUTTON_WIDTH / 2, alignItems: 'center', justifyContent: 'center' },
+  face: { borderBottomWidth: 2 },
+  faceInner: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.horizontal.extraLarge,
+  },
+  middle: { flex: 1, marginHorizontal: spacing.horizontal.large, justifyContent: 'center' },
+  name: { fontSize: scaleFontToDevice(14), lineHeight: 18 },
+  bold: { fontWeight: 'bold' },
+  counter: { fontSize: scaleFontToDevice(12) },
+  side: { fontSize: scaleFontToDevice(13), marginLeft: spacing.horizontal.medium },
+  thumbBox: { marginLeft: spacing.horizontal.medium, borderRadius: 6, overflow: 'hidden' },
+  thumb: { width: '100%', height: '100%' },
+  categoryIcon: { width: 20, height: 20, marginLeft: spacing.horizontal.medium },
+});

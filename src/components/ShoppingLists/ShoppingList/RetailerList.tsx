@@ -1,0 +1,135 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { View } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { TestID } from '@/components/testIds';
+import type { ShoppingListItemDB } from '@/database';
+import { SECTION_TYPE } from '@/helpers/shoppingLists';
+import { useCoreStore } from '@/stores/core';
+
+import { suffixed } from '../ids';
+import { Item } from '../Item';
+import { CELL_HEIGHT, SectionHeader } from './SectionHeader';
+import type { Section } from './useLogic';
+
+type RetailerSectionType = typeof SECTION_TYPE.RETAILER | typeof SECTION_TYPE.DONE_RETAILER;
+
+export interface RetailerListProps {
+  retailerSection: Section;
+  sectionType: RetailerSectionType;
+  isAfterInit: boolean;
+  hidePrice: boolean;
+  index?: number;
+}
+
+const COLLAPSE_MS = 200;
+const linear = { duration: COLLAPSE_MS, easing: Easing.linear };
+const targetHeight = (collapsed: boolean, n: number) =>
+  collapsed ? CELL_HEIGHT : CELL_HEIGHT * (1 + n);
+
+export const useLogic = ({
+  retailerSection,
+}: Pick<RetailerListProps, 'retailerSection' | 'isAfterInit'>) => {
+  const n = retailerSection.data.length;
+  const [collapsed, setCollapsed] = useState(false);
+  const [collapsing, setCollapsing] = useState(false);
+  const [elements, setElements] = useState(n);
+  const height = useSharedValue(CELL_HEIGHT * (1 + n));
+
+  useEffect(() => {
+    if (elements !== n) setElements(n);
+    height.value = withTiming(targetHeight(collapsed, n), linear);
+    // `elements` is reset to the item count when that changes, not on each deletion.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [n, collapsed]);
+
+  useEffect(() => {
+    if (!collapsing) return;
+    const timer = setTimeout(() => setCollapsing(false), COLLAPSE_MS);
+    return () => clearTimeout(timer);
+  }, [collapsing]);
+
+  const onCollapsedPress = useCallback(() => {
+    setCollapsed(value => !value);
+    setCollapsing(true);
+  }, []);
+
+  const heightStyle = useAnimatedStyle(() => ({ height: height.value }));
+  const onGenerateShoppingListItemKey = (item: ShoppingListItemDB, index: number) =>
+    `${item.id}_${item.name}_${index}_key_retailerList`;
+
+  return {
+    state: { elements, collapsed, collapsing },
+    actions: { onCollapsedPress, setElements, onGenerateShoppingListItemKey },
+    heightStyle,
+  };
+};
+
+/** One retailer's items in one part (to buy or bought), under the retailer's header. */
+export const RetailerList = ({
+  retailerSection,
+  sectionType,
+  isAfterInit,
+  hidePrice,
+  index = 0,
+}: RetailerListProps) => {
+  const theme = useCoreStore(state => state.theme);
+  const { state, actions, heightStyle } = useLogic({ retailerSection, isAfterInit });
+  const items = retailerSection.data as ShoppingListItemDB[];
+  const doneSection = sectionType === SECTION_TYPE.DONE_RETAILER;
+  const hasMatching = items.some(item => item.done === doneSection);
+  const onRemoved = useCallback(() => actions.setElements(count => count - 1), [actions]);
+
+  return (
+    <Animated.View
+      style={[{ overflow: 'hidden' }, state.collapsing || state.collapsed ? heightStyle : null]}
+      testID={suffixed(
+        `${TestID.SHOPPING_LIST_RETAILER_ITEM}Group`,
+        index,
+        doneSection ? 'done' : '',
+      )}>
+      {hasMatching ? (
+        <View style={doneSection ? ({ filter: [{ grayscale: 1 }] } as object) : null}>
+          <SectionHeader
+            retailerId={retailerSection.title}
+            isAfterInit={isAfterInit}
+            isCollapsed={state.collapsed}
+            setCollapsed={actions.onCollapsedPress}
+            removed={state.elements === 0}
+            testID={suffixed(
+              `${TestID.SHOPPING_LIST_RETAILER_ITEM}Header`,
+              index,
+              doneSection ? 'done' : '',
+            )}
+          />
+        </View>
+      ) : null}
+      {items.map((item, position) => (
+        <Item
+          key={`${item.id}_${sectionType}_${item.updatedAt?.getTime?.() ?? ''}_${theme}`}
+          shoppingListItemDB={item}
+          big
+          section={sectionType}
+          hidePrice={hidePrice}
+          isAfterInit={isAfterInit}
+          theme={theme}
+          onRemoved={onRemoved}
+          testID={suffixed(TestID.SHOPPING_LIST_RETAILER_ITEM, position, doneSection ? 'done' : '')}
+          doneButtonTestID={suffixed(
+            TestID.SHOPPING_LIST_ITEM_DONE_BUTTON,
+            'retailer',
+            index,
+            position,
+            doneSection ? 'done' : '',
+          )}
+          imageTestID={suffixed(TestID.SHOPPING_LIST_ITEM_IMAGE, position)}
+        />
+      ))}
+    </Animated.View>
+  );
+};

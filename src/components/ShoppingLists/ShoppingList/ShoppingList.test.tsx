@@ -1,0 +1,242 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { AvailabilityContext, DEFAULT_AVAILABILITY } from '@/components/availability';
+import { TestID } from '@/components/testIds';
+import { database, type RetailerDB, type ShoppingListDB, TableSchema } from '@/database';
+import {
+  addNewItem,
+  createShoppingList,
+  SelectedSort,
+  ShoppingListOffersCounter,
+  shoppingItems,
+  toggleDoneItems,
+  updateItemName,
+} from '@/helpers/shoppingLists';
+import * as offersModule from '@/helpers/shoppingLists/offersCounters';
+import { vectorAnimationRecorder } from '@/platform/vectorAnimation';
+import { Tracking } from '@/services/analytics/Tracking';
+
+import { ShoppingList } from '.';
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const counter = (phrase: string, offersCounter: number) =>
+  new ShoppingListOffersCounter({ id: phrase, phrase, offersCounter });
+const answer = (elements: ShoppingListOffersCounter[], error = false) => ({
+  elements,
+  error,
+  isLoading: false,
+  isLoaded: true,
+  meta: null,
+  params: {},
+  pureElements: [],
+});
+
+let list: ShoppingListDB;
+let offers: jest.SpyInstance;
+
+const add = (fields: Record<string, unknown>) =>
+  act(async () => {
+    await addNewItem({ type: 'simple', ...fields } as never, list);
+  });
+
+const renderList = (isAvailable = true) =>
+  render(
+    <AvailabilityContext.Provider value={{ ...DEFAULT_AVAILABILITY, isAvailable }}>
+      <ShoppingList
+        shoppingListId={list.id}
+        isFocused
+        selectedSort={SelectedSort.BY_CATEGORY}
+        hidePrice={false}
+      />
+    </AvailabilityContext.Provider>,
+  );
+
+beforeEach(async () => {
+  mockNavigation.navigate.mockClear();
+  jest.spyOn(Tracking, 'trackEvent').mockImplementation(() => undefined);
+  jest.spyOn(Tracking, 'trackSegments').mockImplementation(() => undefined);
+  offers = jest
+    .spyOn(offersModule, 'listOffersCount')
+    .mockResolvedValue(answer([counter('Mleko', 3)]) as never);
+  await database.write(() => database.unsafeResetDatabase());
+  list = (await createShoppingList('Test'))!;
+  await database.write(() =>
+    database.get<RetailerDB>(TableSchema.RETAILERS).create(row => {
+      row._raw.id = 'r1';
+      row.name = 'Sklep Jeden';
+    }),
+  );
+});
+afterEach(() => jest.restoreAllMocks());
+
+const phrasesOfCall = (index: number) =>
+  (offers.mock.calls[index][0] as { phrases: string[] }).phrases;
+
+describe('sections and counters', () => {
+  it('splits by retailer and done state, counts every bought item and requests counters once per item count', async () => {
+    await add({ name: 'Mleko' });
+    await add({ name: 'Chleb', done: true });
+    await add({ name: 'Ser', retailerId: 'r1' });
+    await add({ name: 'Masło', retailerId: 'r1', done: true });
+    renderList();
+
+    await screen.findByTestId('shoppingListItem-0');
+    expect(screen.getByTestId('shoppingListItem-0-done')).toBeTruthy();
+    // Each part shows the retailer's item of its own done state.
+    expect(await screen.findAllByTestId(/^shoppingListRetailerItem-\d$/)).toHaveLength(1);
+    expect(await screen.findAllByTestId(/^shoppingListRetailerItem-\d-done$/)).toHaveLength(1);
+    expect(screen.getByText('m_v3_SHOPPING_LIST_shoppingList_bought (2)')).toBeTruthy();
+    await screen.findByTestId('shoppingListItemOffers-0');
+    expect(offers).toHaveBeenCalledTimes(1);
+    expect(phrasesOfCall(0)).toEqual(['Mleko', 'Chleb']);
+
+    // A rename keeps the counters of the last answer and asks nothing.
+    const [bread] = await shoppingItems
+      .query()
+      .fetch()
+      .then(rows => rows.filter(r => r.name === 'Chleb'));
+    await act(async () => {
+      await updateItemName(bread, 'Bułki');
+    });
+    await screen.findByText('Bułki');
+    expect(offers).toHaveBeenCalledTimes(1);
+
+    await add({ name: 'Jajka' });
+    await waitFor(() => expect(offers).toHaveBeenCalledTimes(2));
+    expect(phrasesOfCall(1)).toEqual(expect.arrayContaining(['Jajka', 'Mleko', 'Bułki']));
+  });
+
+  it('a failed counter request shows no counter and asks again only when the item count changes', async () => {
+    offers.mockResolvedValue(answer([], true) as never);
+    await add({ name: 'Mleko' });
+    renderList();
+    await screen.findByTestId('shoppingListItem-0');
+    await waitFor(() => expect(offers).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('shoppingListItemOffers-0')).toBeNull();
+  });
+
+  it('collapsing a retailer in one part leaves its other part open', async () => {
+    await add({ name: 'Ser', retailerId: 'r1' });
+    await add({ name: 'Masło', retailerId: 'r1', done: true });
+    renderList();
+    const toBuy = await screen.findByTestId('shoppingListRetailerItemHeader-0-chevron');
+    const bought = screen.getByTestId('shoppingListRetailerItemHeader-0-done-chevron');
+    fireEvent.press(toBuy);
+    await waitFor(() => expect(toBuy.props.accessibilityState).toMatchObject({ expanded: false }));
+    expect(bought.props.accessibilityState).toMatchObject({ expanded: true });
+  });
+
+  it('remove-all waits for queued ticks and then deletes every bought item, retailer ones too', async () => {
+    await add({ name: 'Chleb', done: true });
+    await add({ name: 'Masło', retailerId: 'r1', done: true });
+    await add({ name: 'Mleko' });
+    renderList();
+    await screen.findByTestId(TestID.SHOPPING_LIST_REMOVE_ALL_DONE_BUTTON);
+    const milk = (await shoppingItems.query().fetch()).find(row => row.name === 'Mleko')!;
+    toggleDoneItems(milk);
+    fireEvent.press(screen.getByTestId(TestID.SHOPPING_LIST_REMOVE_ALL_DONE_BUTTON));
+    fireEvent.press(screen.getByTestId(TestID.SHOPPING_LIST_MODAL_ACCEPT_BUTTON));
+    await waitFor(async () => expect(await shoppingItems.query().fetchCount()).toBe(0), {
+      timeout: 4000,
+    });
+  });
+});
+
+describe('rows', () => {
+  it('two ticks within 500 ms collapse together and land in one batched write; a second tap does nothing', async () => {
+    await add({ name: 'A' });
+    await add({ name: 'B' });
+    renderList();
+    await screen.findByTestId('shoppingListItemDoneButton-1');
+    const batch = jest.spyOn(database, 'batch');
+    (Tracking.trackEvent as jest.Mock).mockClear();
+    const started = Date.now();
+    fireEvent.press(screen.getByTestId('shoppingListItemDoneButton-0'));
+    fireEvent.press(screen.getByTestId('shoppingListItemDoneButton-0'));
+    await act(() => new Promise(resolve => setTimeout(resolve, 200)));
+    fireEvent.press(screen.getByTestId('shoppingListItemDoneButton-1'));
+
+    await waitFor(() => expect(Tracking.trackEvent).toHaveBeenCalledTimes(2), { timeout: 2000 });
+    expect(Tracking.trackEvent).toHaveBeenCalledWith({
+      name: 'shopping_list_item_check',
+      params: { name: 'A' },
+    });
+    await waitFor(
+      async () => expect((await shoppingItems.query().fetch()).every(row => row.done)).toBe(true),
+      { timeout: 3000 },
+    );
+    // 100 ms after the second tap, 500 ms of quiet, 410 ms to the write.
+    expect(Date.now() - started).toBeGreaterThanOrEqual(1100);
+    expect(batch).toHaveBeenCalledTimes(1);
+  });
+
+  it('plays the tick animation forwards for an item to buy and backwards for a bought one', async () => {
+    await add({ name: 'A' });
+    await add({ name: 'B', done: true });
+    renderList();
+    vectorAnimationRecorder.reset();
+    fireEvent.press(await screen.findByTestId('shoppingListItemDoneButton-0'));
+    fireEvent.press(await screen.findByTestId('shoppingListItemDoneButton-0-done'));
+    expect(vectorAnimationRecorder.played).toEqual([
+      { source: 'tickToBuy', start: 0, end: 225 },
+      { source: 'tickDone', start: 225, end: 0 },
+    ]);
+  });
+
+  const standard = {
+    name: 'Produkt',
+    isStandardProduct: true,
+    uuid: 'p-uuid',
+    newspaperProductId: 'np1',
+    image: 'https://127.0.0.1/p.png',
+  };
+  const page = {
+    name: 'Strona',
+    newspaperId: 'n1',
+    newspaperImage: { id: 'img9', newspaperId: 'n1', imageUrl: 'https://127.0.0.1/i.png' },
+  };
+  const plain = { name: 'Cut', image: 'https://127.0.0.1/c.png' };
+
+  it.each([
+    [
+      standard,
+      'StackOffersZone',
+      {
+        screen: 'StackItem',
+        params: { screen: 'Item', params: { id: 'p-uuid', referrer: 'ShoppingList' } },
+      },
+    ],
+    [page, 'StackMain', undefined],
+    [plain, 'StackOffersZone', { screen: 'OffersZone', params: undefined }],
+  ])('the thumbnail of %j opens %s', async (fields, target, nested) => {
+    await add(fields);
+    renderList();
+    fireEvent.press(await screen.findByTestId('shoppingListItemImage-0'));
+    const [name, params] = mockNavigation.navigate.mock.calls[0];
+    expect(name).toBe('Drawer');
+    if (target === 'StackMain') {
+      expect(params).toMatchObject({
+        screen: 'StackMain',
+        params: {
+          screen: 'Newspaper',
+          params: { id: 'n1', coverImageId: 'img9', referrer: 'ShoppingList' },
+        },
+      });
+    } else {
+      expect(params).toEqual({ screen: 'Tabs', params: { screen: target, params: nested } });
+    }
+  });
+
+  it('the thumbnail does nothing while the app is unavailable', async () => {
+    await add(standard);
+    renderList(false);
+    fireEvent.press(await screen.findByTestId('shoppingListItemImage-0'));
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,28 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { Routes } from '@/navigation/routes';
+import { withScreenBoundary } from '@/navigation/screenBoundary';
+import type { ShoppingListStackParamList } from '@/navigation/types';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { ShoppingListScreen } from './ShoppingListScreen';
+
+const Stack = createNativeStackNavigator<ShoppingListStackParamList>();
+
+const ListScreen = withScreenBoundary(ShoppingListScreen);
+const PhraseOffers = withScreenBoundary(PlaceholderScreen);
+
+/**
+ * The shopping-list tab ("StackShoppingList"): the list screen and the offers for a phrase.
+ * The add-items, item edit and category order screens open over the tabs from the drawer; the
+ * views open them by route name.
+ */
+export const ShoppingListStack = () => (
+  <Stack.Navigator
+    initialRouteName={Routes.SCREEN_SHOPPING_LIST}
+    screenOptions={{ headerShown: false }}>
+    <Stack.Screen name={Routes.SCREEN_SHOPPING_LIST} component={ListScreen} />
+    <Stack.Screen name={Routes.SCREEN_SHOPPING_LIST_PHRASE_OFFERS} component={PhraseOffers} />
+  </Stack.Navigator>
+);
