@@ -7,6 +7,7 @@ import { onRemoveItemDB, SHOPPING_LIST_SOURCE_TYPE_LEAFLET } from '@/helpers/sho
 import { t } from '@/i18n';
 import { useAppTheme } from '@/themes/useAppTheme';
 
+import { touchPoint } from '../touchPoint';
 import { frameGeometry } from './geometry';
 import type { Rect } from '../pageItems/geometry';
 
@@ -30,10 +31,7 @@ export interface CutedItemProps {
   imageRect: Rect;
 }
 
-const point = (event: GestureResponderEvent) => ({
-  x: event.nativeEvent.pageX,
-  y: event.nativeEvent.pageY,
-});
+const point = touchPoint;
 
 /**
  * An item cut out of this page, drawn as a frame over its region. A tap opens it in the editor,

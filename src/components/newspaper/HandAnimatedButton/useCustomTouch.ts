@@ -4,6 +4,8 @@ import type { GestureResponderEvent } from 'react-native';
 import { LONG_PRESS_THRESHOLD } from '@/config/newspapers';
 import { scaleHorizontal } from '@/themes/scaling';
 
+import { touchPoint } from '../touchPoint';
+
 /** How far a tap may wander from where it began (points). */
 export const POINTER_TAP_TOLERANCE = scaleHorizontal(16);
 
@@ -25,16 +27,17 @@ export const useCustomTouch = ({
   return {
     onTouchStart: (event: GestureResponderEvent) => {
       event.stopPropagation();
-      start.current = { at: Date.now(), x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+      start.current = { at: Date.now(), ...touchPoint(event) };
       latest.current.onTouchActive?.(true);
     },
     onTouchEnd: (event: GestureResponderEvent) => {
       event.stopPropagation();
       latest.current.onTouchActive?.(false);
       const quick = Date.now() - start.current.at < LONG_PRESS_THRESHOLD;
+      const end = touchPoint(event);
       const near =
-        Math.abs(event.nativeEvent.pageX - start.current.x) <= POINTER_TAP_TOLERANCE &&
-        Math.abs(event.nativeEvent.pageY - start.current.y) <= POINTER_TAP_TOLERANCE;
+        Math.abs(end.x - start.current.x) <= POINTER_TAP_TOLERANCE &&
+        Math.abs(end.y - start.current.y) <= POINTER_TAP_TOLERANCE;
       if (quick && near) latest.current.onPress();
     },
     onTouchCancel: (event: GestureResponderEvent) => {
