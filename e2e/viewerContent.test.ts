@@ -407,7 +407,10 @@ describe('leaflet page content', () => {
     await shortcut.waitFor();
     assert.equal(await page.getByTestId('shoppingListShortcutBadge').textContent(), '1');
     // Hidden on the addendum page, back on the last page.
-    for (let i = 0; i < 10; i += 1) await page.keyboard.press('ArrowRight');
+    for (let i = 0; i < 10; i += 1) {
+      await page.keyboard.press('ArrowRight');
+      await page.waitForTimeout(250);
+    }
     await page.getByTestId('leafletAddendum').waitFor();
     await shortcut.waitFor({ state: 'detached' });
     await page.keyboard.press('ArrowLeft');

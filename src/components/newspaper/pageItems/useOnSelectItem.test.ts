@@ -3,8 +3,8 @@ import { AddedItemType, CutedItemManageMode } from '@/config/viewer';
 import { database } from '@/database';
 import { createShoppingList, shoppingItems } from '@/helpers/shoppingLists';
 import { ShoppingListItem } from '@/models/ShoppingListItem';
-import { addAppEventListener, ON_ADD_TO_SHOPPING_LIST } from '@/services/appEvents';
 import { Tracking } from '@/services/analytics/Tracking';
+import { addAppEventListener, ON_ADD_TO_SHOPPING_LIST } from '@/services/appEvents';
 
 import { createAddFlow } from './useOnSelectItem';
 
@@ -64,7 +64,10 @@ describe('with one list', () => {
       }),
     );
     expect(toastRegular).toHaveBeenCalledWith(
-      expect.objectContaining({ label: 'm_v3_SHOPPING_LIST_addedToShoppingList ', secondaryText: 'Weekend' }),
+      expect.objectContaining({
+        label: 'm_v3_SHOPPING_LIST_addedToShoppingList ',
+        secondaryText: 'Weekend',
+      }),
     );
     expect(writes).toEqual([
       expect.objectContaining({
