@@ -110,6 +110,7 @@ export const AddedItemAnimationImage = ({
           <Image
             source={{ uri: `${shown.url}&w=250` }}
             resizeMode="contain"
+            testID={`${ADDED_ITEM_ANIMATION_TEST_ID}-image`}
             style={styles.fill}
             onLoadEnd={() => setLoaded(true)}
           />
