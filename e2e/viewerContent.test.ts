@@ -52,14 +52,15 @@ const eventually = async (check: () => Promise<void>, timeout = 5000) => {
 const openStart = async () => {
   const session = await openApp();
   session.allowStatus(NO_SERVER_LISTS);
-  await session.page.addInitScript(() => {
-    const opened: string[] = [];
-    (globalThis as unknown as { __windowOpened: string[] }).__windowOpened = opened;
-    window.open = ((url?: string | URL) => {
+  // A text, so that the test runner's transform adds nothing the page lacks.
+  await session.page.addInitScript(`(() => {
+    const opened = [];
+    globalThis.__windowOpened = opened;
+    window.open = url => {
       opened.push(String(url));
-      return { opener: null } as unknown as Window;
-    }) as typeof window.open;
-  });
+      return { opener: null };
+    };
+  })()`);
   await session.page.reload();
   await passOnboarding(session.page);
   await session.page.getByTestId('Favorites').waitFor();
@@ -139,14 +140,11 @@ const pageForward = async (page: Page, to: string) => {
   await page.waitForTimeout(450);
 };
 
+/** The page is reachable by the gesture probe and has its products. */
 const productsLoaded = (page: Page, index: number) =>
   page.waitForFunction(
-    (i: number) =>
-      Boolean(
-        (globalThis as unknown as Probe).__lumivoPageGeometry?.(i) &&
-        document.querySelector(`[data-testid="leafletImage-${i}"]`),
-      ),
-    index,
+    `(globalThis.__lumivoPageGeometry?.(${index})?.products ?? 0) > 0 &&
+      Boolean(document.querySelector('[data-testid="leafletImage-${index}"]'))`,
   );
 
 describe('leaflet page content', () => {
@@ -201,6 +199,37 @@ describe('leaflet page content', () => {
     await page.getByTestId('back').click();
     await page.getByTestId('Favorites').waitFor();
     await page.getByTestId('tabBarShoppingListBadge').getByText('1').waitFor();
+  });
+
+  it('takes a press and hold of a finger on the page as a long press, and a short touch as a tap', async () => {
+    session = await openStart();
+    const { page } = session;
+    await openLeaflet(page);
+    await productsLoaded(page, 0);
+    const g = await geometry(page, 0);
+    const cdp = await page.context().newCDPSession(page);
+    // A short touch on the plain box reports it.
+    const plain = await windowPoint(
+      page,
+      0,
+      boxCentre(g, { left: 10, top: 10, width: 35, height: 20 }),
+    );
+    await touchAt(cdp, plain.x, plain.y, 60);
+    await eventually(async () =>
+      assert.deepEqual(
+        (await eventsNamed(page, 'item_leaflet_singletap')).map(p => p.item_name),
+        ['Plain box'],
+      ),
+    );
+    // A hold above the first row cuts a square there.
+    const empty = await windowPoint(page, 0, {
+      x: g.view.width / 2,
+      y: g.image.y + 0.05 * g.image.height,
+    });
+    await touchAt(cdp, empty.x, empty.y, 700);
+    await page.getByTestId('leafletAddedToListToast').waitFor();
+    const [longTap] = await eventsNamed(page, 'shopping_list_add_leaflet_page_longtap');
+    assert.equal(longTap?.page_number, '1');
   });
 
   it('takes the product under the finger on a banded page, just inside its top edge', async () => {

@@ -12,7 +12,7 @@ import {
 
 type Transform = Array<Record<string, number>>;
 const transformOf = () => {
-  const style = getAnimatedStyle(screen.getByTestId(ADDED_ITEM_ANIMATION_TEST_ID)) as {
+  const style = getAnimatedStyle(screen.getByTestId(ADDED_ITEM_ANIMATION_TEST_ID)) as unknown as {
     transform: Transform;
     opacity: number;
   };

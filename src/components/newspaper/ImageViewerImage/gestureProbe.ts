@@ -16,7 +16,8 @@ export const E2E_PAGE_GEOMETRY = '__lumivoPageGeometry';
 export interface PageGestureTarget {
   onPress: (point: ZoomPoint) => void;
   onLongPress: (point: ZoomPoint) => void;
-  geometry: () => { view: Size; container: Size; image: Rect };
+  /** The page's geometry and how many products it has loaded. */
+  geometry: () => { view: Size; container: Size; image: Rect; products: number };
 }
 
 const targets = new Map<number, PageGestureTarget>();

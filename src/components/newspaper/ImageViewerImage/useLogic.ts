@@ -322,6 +322,7 @@ export const useLogic = ({ item, images, newspaper, index }: ImageViewerImagePro
         view: { ...PAGE_VIEW },
         container: latest.current.pageSize,
         image: fittedImageRect(latest.current.item, latest.current.pageSize),
+        products: latest.current.existingElements?.elements?.length ?? 0,
       }),
     });
   }, [index, item.isAd, item.isAddendum, onLongPress, onPress]);

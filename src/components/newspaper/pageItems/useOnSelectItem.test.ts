@@ -13,8 +13,9 @@ jest.mock('@/components/common/Toast', () => ({
   toastRegular: jest.fn(),
 }));
 
-const cut = (image = 'https://img.test/p?x=1&c_tp=1') =>
+const cut = (image = 'https://img.test/p?x=1&c_tp=1', retailerId?: string) =>
   new ShoppingListItem({
+    retailerId,
     type: 'coordsNewspaperProduct',
     name: 'Cut-out',
     image,
@@ -118,7 +119,7 @@ describe('with one list', () => {
   it('shows no toast and starts no flight when the write fails', async () => {
     await createShoppingList('Weekend');
     // A retailer the local catalogue does not have: the item is not written.
-    const item = new ShoppingListItem({ ...cut(), retailerId: 'unknown-retailer' });
+    const item = cut(undefined, 'unknown-retailer');
     const { writes } = await run(item);
     expect(await shoppingItems.query().fetchCount()).toBe(0);
     expect(toastRegular).not.toHaveBeenCalled();
