@@ -48,6 +48,13 @@ const eventually = async (check: () => Promise<void>, timeout = 5000) => {
   }
 };
 
+const setFault = (fault: Record<string, unknown>) =>
+  fetch(`${APP_ORIGIN}/__dev/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+
 /** The start screen; the in-app browser's new tabs are recorded instead of opened. */
 const openStart = async () => {
   const session = await openApp();
@@ -169,14 +176,30 @@ describe('leaflet page content', () => {
     // Above the first product row: an empty part of the page.
     const press = { x: g.view.width / 2, y: g.image.y + 0.05 * g.image.height };
     await page.waitForTimeout(500);
+    // The flying image stands at its start while it loads: let the next image load slowly.
+    await setFault({ service: 'images', path: '/resize', delayMs: 1500, times: 1 });
     await gesture(page, 0, 'longPress', press.x, press.y);
+    const flyingStart = page.getByTestId('addedItemAnimationImage');
+    await flyingStart.waitFor();
+    await page.waitForTimeout(200);
+    const startBox = await flyingStart.boundingBox();
+    const finger0 = await windowPoint(page, 0, press);
+    assert.ok(startBox);
+    assert.ok(
+      Math.abs(startBox.x + startBox.width / 2 - finger0.x) < 3,
+      'starts over the item (x)',
+    );
+    assert.ok(
+      Math.abs(startBox.y + startBox.height / 2 - finger0.y) < 3,
+      'starts over the item (y)',
+    );
 
     const toast = page.getByTestId('leafletAddedToListToast');
     await toast.waitFor();
     assert.match((await toast.textContent()) ?? '', /Lista zakupów/);
     const flying = page.getByTestId('addedItemAnimationImage');
     await flying.waitFor();
-    await flying.waitFor({ state: 'detached', timeout: 4000 });
+    await flying.waitFor({ state: 'detached', timeout: 6000 });
     const [add] = await eventsNamed(page, 'shopping_list_add');
     assert.equal(add?.source, 'leaflet');
 
@@ -456,6 +479,5 @@ describe('leaflet page content', () => {
       });
     });
     await eventually(async () => assert.match(page.url(), /kolko/));
-    assert.ok(APP_ORIGIN);
   });
 });

@@ -14,9 +14,10 @@ import logger from '@/services/logger';
 import { SUCCESS_FLAG } from '@/stores/requestState/records';
 import { LIST_BY_NEWSPAPER_IMAGE } from '@/stores/requestState/slices/newspaperProducts';
 import { createRootStore } from '@/stores/requestState/store';
+import { scaleHorizontal, scaleVertical } from '@/themes/scaling';
 
 import { LeafletContext, type LeafletContextValue } from '../LeafletContext';
-import { OVERLAY_RELEASE_GRACE_MS, useLogic } from './useLogic';
+import { flightStartOver, OVERLAY_RELEASE_GRACE_MS, useLogic } from './useLogic';
 import { PAGE_VIEW } from '../pageItems/geometry';
 
 jest.mock('@/components/common/Toast', () => ({
@@ -264,5 +265,18 @@ describe('removing a marked item', () => {
       await new Promise(resolve => setTimeout(resolve, 50));
     });
     expect(toastRegular).not.toHaveBeenCalled();
+  });
+});
+
+describe('the flying image', () => {
+  it.each([
+    ['a page at rest', { x: 0, y: 60, scale: 1 }, { x: 120, y: 280 }],
+    ['a zoomed and panned page', { x: -100, y: -40, scale: 2 }, { x: 140, y: 400 }],
+  ])('starts centred over the region on %s', (_case, placement, centre) => {
+    const start = flightStartOver({ x: 100, y: 200, width: 40, height: 40 }, placement);
+    expect(start).toEqual({
+      x: centre.x - scaleHorizontal(50),
+      y: centre.y - scaleVertical(50),
+    });
   });
 });
