@@ -38,6 +38,7 @@ import type {
   RetailerRecord,
   StartScreenTileRecord,
 } from './types';
+import { buildContentLeafletPages, CONTENT_NEWSPAPER_ID } from './viewerContent';
 
 export const DEFAULT_SEED = 20240917;
 
@@ -136,7 +137,10 @@ export const generateMarketData = (slug: MarketSlug, options: GenerateOptions = 
 
   // Reachable by id only (see planFixtureLeaflets).
   const fixtures = planFixtureLeaflets(retailerSeeds).map(plan => {
-    const built = buildLeafletPages(context, plan);
+    const built =
+      plan.id === CONTENT_NEWSPAPER_ID
+        ? buildContentLeafletPages(context, plan)
+        : buildLeafletPages(context, plan);
     const newspaper = newspapers.find(n => n.retailer.id === plan.retailer.id);
     const record = buildNewspaperRecord(
       context,

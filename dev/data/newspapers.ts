@@ -13,6 +13,7 @@ import type {
   Resolution,
   RetailerCategoryRecord,
 } from './types';
+import { CONTENT_NEWSPAPER_ID } from './viewerContent';
 
 /** The one leaflet that the app shows only after its age check. */
 export const AGE_RESTRICTED_NEWSPAPER_ID = '7467bc0a-ff6d-440b-ad42-5f4b2c060ddf';
@@ -147,6 +148,7 @@ export const planFixtureLeaflets = (retailers: RetailerSeed[]): LeafletPlan[] =>
   return [
     plan(LONG_NEWSPAPER_ID, LONG_NEWSPAPER_PAGES),
     plan(SHORT_NEWSPAPER_ID, SHORT_NEWSPAPER_PAGES),
+    plan(CONTENT_NEWSPAPER_ID, 4),
   ];
 };
 

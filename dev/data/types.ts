@@ -173,6 +173,11 @@ export interface ProductRecord {
   endAt: string;
   buyNow?: BuyNowRecord;
   promoType?: string;
+  /** How a tap on the product's box on its page acts. */
+  type?: 'default' | 'special' | 'pointer';
+  externalUrl?: string;
+  inAppUrl?: string;
+  deeplinkUrl?: string;
 }
 
 /** An offers-zone section with its products. */

@@ -528,6 +528,8 @@ export const de: Readonly<TextMap> = {
   m_v3_NAVIGATION_HEADER_menu: 'Menü',
   m_v3_SIDEBAR_close: 'Menü schließen',
   m_v3_NEWSPAPER_previousPage: 'Vorherige Seite',
+  m_v3_NEWSPAPER_openLink: 'Link öffnen',
+  m_v3_NEWSPAPER_openShoppingList: 'Zur Einkaufsliste',
   m_v3_NEWSPAPER_nextPage: 'Nächste Seite',
   m_v3_NEWSPAPER_back: 'Zurück',
   m_v3_NEWSPAPER_pageCounter: 'Seite {{page}} von {{count}}',

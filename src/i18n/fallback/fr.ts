@@ -530,6 +530,8 @@ export const fr: Readonly<TextMap> = {
   m_v3_NAVIGATION_HEADER_menu: 'Menu',
   m_v3_SIDEBAR_close: 'Fermer le menu',
   m_v3_NEWSPAPER_previousPage: 'Page précédente',
+  m_v3_NEWSPAPER_openLink: 'Ouvrir le lien',
+  m_v3_NEWSPAPER_openShoppingList: 'Aller à la liste de courses',
   m_v3_NEWSPAPER_nextPage: 'Page suivante',
   m_v3_NEWSPAPER_back: 'Retour',
   m_v3_NEWSPAPER_pageCounter: 'Page {{page}} sur {{count}}',

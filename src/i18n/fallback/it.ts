@@ -526,6 +526,8 @@ export const it: Readonly<TextMap> = {
   m_v3_NAVIGATION_HEADER_menu: 'Menu',
   m_v3_SIDEBAR_close: 'Chiudi menu',
   m_v3_NEWSPAPER_previousPage: 'Pagina precedente',
+  m_v3_NEWSPAPER_openLink: 'Apri il link',
+  m_v3_NEWSPAPER_openShoppingList: 'Vai alla lista della spesa',
   m_v3_NEWSPAPER_nextPage: 'Pagina successiva',
   m_v3_NEWSPAPER_back: 'Indietro',
   m_v3_NEWSPAPER_pageCounter: 'Pagina {{page}} di {{count}}',

@@ -523,6 +523,8 @@ export const pl: Readonly<TextMap> = {
   m_v3_NAVIGATION_HEADER_menu: 'Menu',
   m_v3_SIDEBAR_close: 'Zamknij menu',
   m_v3_NEWSPAPER_previousPage: 'Poprzednia strona',
+  m_v3_NEWSPAPER_openLink: 'Otwórz link',
+  m_v3_NEWSPAPER_openShoppingList: 'Przejdź do listy zakupów',
   m_v3_NEWSPAPER_nextPage: 'Następna strona',
   m_v3_NEWSPAPER_back: 'Wróć',
   m_v3_NEWSPAPER_pageCounter: 'Strona {{page}} z {{count}}',

@@ -9,14 +9,18 @@ import { Config } from '@/config/Config';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/routes';
 import { firebaseAnalyticsCalls } from '@/platform/firebase';
+import { Linking } from '@/platform/linking';
 
 export const E2E_OPEN_NEWSPAPER = '__lumivoOpenNewspaper';
 /** The analytics events the Firebase stand-in received, as [name, params]. */
 export const E2E_ANALYTICS_EVENTS = '__lumivoAnalyticsEvents';
+/** The addresses handed to the system's URL opener so far. */
+export const E2E_OPENED_URLS = '__lumivoOpenedUrls';
 
 if (Platform.OS === 'web' && Config.getConfig().APP_ENV === 'development') {
   (globalThis as Record<string, unknown>)[E2E_ANALYTICS_EVENTS] = () =>
     firebaseAnalyticsCalls.callsOf('logEvent');
+  (globalThis as Record<string, unknown>)[E2E_OPENED_URLS] = () => [...Linking.opened];
   (globalThis as Record<string, unknown>)[E2E_OPEN_NEWSPAPER] = (
     params: Record<string, unknown>,
   ): boolean => {

@@ -1,16 +1,21 @@
-import React, { memo, useMemo } from 'react';
+import { Q } from '@nozbe/watermelondb';
+import React, { memo, useEffect, useMemo, useState } from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { InViewWrapper } from '@/components/ads/InViewWrapper';
 import { ADMANAGER_AD_SIZE, HMSAdSizes, Placements } from '@/config/ads';
 import { HAS_HMS } from '@/config/device';
+import type { ShoppingListItemDB } from '@/database';
+import { shoppingItems } from '@/helpers/shoppingLists';
 import { replaceSpaceWithUnderscore } from '@/helpers/strings';
 import { t } from '@/i18n';
 import { Ad } from '@/models/Ad';
 import { DeviceInfo } from '@/platform/deviceInfo';
 import { useAppTheme } from '@/themes/useAppTheme';
 
+import { CutedItem } from '../CutedItem';
+import { HandAnimatedButton, handPointerTestID } from '../HandAnimatedButton';
 import { getPageHeight } from './pageHeight';
 import { PageZoomView } from './PageZoomView';
 import type { ImageViewerImageProps } from './types';
@@ -69,10 +74,24 @@ const AdInsertPage = ({
   );
 };
 
+/** The shopping items cut out of this leaflet, of every list, live. */
+const useLeafletShoppingItems = (newspaperId: string): ShoppingListItemDB[] => {
+  const [items, setItems] = useState<ShoppingListItemDB[]>([]);
+  useEffect(() => {
+    const subscription = shoppingItems
+      .query(Q.where('newspaper_id', newspaperId))
+      .observeWithColumns(['coords', 'newspaper_image'])
+      .subscribe({ next: setItems, error: () => setItems([]) });
+    return () => subscription.unsubscribe();
+  }, [newspaperId]);
+  return items;
+};
+
 /** One entry of the pager: a zoomable leaflet page, an ad page or the addendum page. */
 const ImageViewerImageView = (props: ImageViewerImageProps) => {
-  const { item, index, newspaper, impressionCountRef } = props;
+  const { item, index, newspaper, impressionCountRef, imageIndexRef } = props;
   const logic = useLogic(props);
+  const shoppingItemsOfLeaflet = useLeafletShoppingItems(newspaper.id);
   const insets = useSafeAreaInsets();
   const height = getPageHeight({
     isTablet: DeviceInfo.isTablet(),
@@ -105,7 +124,10 @@ const ImageViewerImageView = (props: ImageViewerImageProps) => {
         onPress={logic.onPress}
         onLongPress={logic.onLongPress}
         cutedItemTouched={logic.cutedItemTouched}>
-        <View style={[styles.container, { height }]} onLayout={logic.onLayoutImageContainer}>
+        <View
+          ref={logic.containerRef}
+          style={[styles.container, { height }]}
+          onLayout={logic.onLayoutImageContainer}>
           <Image
             source={{ uri: item.url }}
             resizeMode="contain"
@@ -116,7 +138,32 @@ const ImageViewerImageView = (props: ImageViewerImageProps) => {
               count: newspaper.images?.length ?? 0,
             })}
           />
-          {/* Marked items (stacking order 11) and hand pointers (99) are drawn here. */}
+          {shoppingItemsOfLeaflet
+            .filter(record => record.newspaperImage?.id === item.id)
+            .map(record => (
+              <CutedItem
+                key={record.id}
+                item={record}
+                onPress={logic.onSelectItem}
+                onRemove={logic.onRemoveItem}
+                setCutedItemTouched={logic.setCutedItemTouched}
+                imageRect={logic.imageRect}
+              />
+            ))}
+          {logic.handPointers.map(pointer => (
+            <HandAnimatedButton
+              key={pointer.id}
+              testID={handPointerTestID(pointer.id)}
+              coordinates={{ x: pointer.left, y: pointer.top }}
+              size={{ width: pointer.width, height: pointer.height }}
+              externalUrl={pointer.externalUrl}
+              inAppUrl={pointer.inAppUrl}
+              deeplinkUrl={pointer.deeplinkUrl}
+              reloadAnimationTrigger={imageIndexRef.current === index}
+              imageRect={logic.imageRect}
+              onTouchActive={logic.setCutedItemTouched}
+            />
+          ))}
         </View>
       </PageZoomView>
     </View>

@@ -1,0 +1,483 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, describe, it } from 'node:test';
+
+import type { CDPSession, Page } from 'playwright-core';
+
+import { APP_ORIGIN, closeAndCheck, openApp, resetBackend, type AppSession } from './harness';
+import { passOnboarding } from './startSteps';
+
+// The content fixture of the sample back end (dev/data/viewerContent.ts).
+const CONTENT_ID = '0c6f7a52-6d3e-4b7e-9a35-100000000004';
+const SHORT_ID = '0c6f7a52-6d3e-4b7e-9a35-100000000010';
+const LINKS = {
+  productExternal: 'https://shop.example.com/offer/1',
+  productInApp: 'https://shop.example.com/inapp/1',
+  pointerExternal: 'https://shop.example.com/pointer/1',
+  pointerInApp: 'https://shop.example.com/pointer/inapp',
+  pageExternal: 'https://shop.example.com/page/2',
+};
+const COUNTER = 'leafletHeadNavigateToPagination';
+// A device the back end has no lists of yet answers its version request with 404.
+const NO_SERVER_LISTS = '/shopping-list-versions/by-unique-id';
+const FAILED_RESOURCE_404 =
+  'console error: Failed to load resource: the server responded with a status of 404 (Not Found)';
+
+interface Box {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+interface Geometry {
+  view: { width: number; height: number };
+  container: { width: number; height: number };
+  image: { x: number; y: number; width: number; height: number };
+}
+type Probe = Record<string, (...args: unknown[]) => unknown>;
+
+const eventually = async (check: () => Promise<void>, timeout = 5000) => {
+  const start = Date.now();
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (error) {
+      if (Date.now() - start > timeout) throw error;
+      await new Promise(resolve => setTimeout(resolve, 150));
+    }
+  }
+};
+
+const setFault = (fault: Record<string, unknown>) =>
+  fetch(`${APP_ORIGIN}/__dev/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+
+/** The start screen; the in-app browser's new tabs are recorded instead of opened. */
+const openStart = async () => {
+  const session = await openApp();
+  session.allowStatus(NO_SERVER_LISTS);
+  // A text, so that the test runner's transform adds nothing the page lacks.
+  await session.page.addInitScript(`(() => {
+    const opened = [];
+    globalThis.__windowOpened = opened;
+    window.open = url => {
+      opened.push(String(url));
+      return { opener: null };
+    };
+  })()`);
+  await session.page.reload();
+  await passOnboarding(session.page);
+  await session.page.getByTestId('Favorites').waitFor();
+  return session;
+};
+
+const openLeaflet = async (page: Page, id = CONTENT_ID) => {
+  await page.waitForFunction(
+    (p: Record<string, unknown>) =>
+      (globalThis as unknown as Probe).__lumivoOpenNewspaper?.(p) as boolean,
+    { id, referrer: 'Favorites' },
+  );
+  await page.getByTestId(COUNTER).waitFor();
+  await page.getByTestId('leafletImage-0').waitFor();
+};
+
+const geometry = async (page: Page, index: number): Promise<Geometry> => {
+  const handle = await page.waitForFunction(
+    (i: number) => (globalThis as unknown as Probe).__lumivoPageGeometry?.(i),
+    index,
+  );
+  return (await handle.jsonValue()) as Geometry;
+};
+
+/** The centre of a product box (percent of the page image), in page-view points. */
+const boxCentre = (g: Geometry, box: Box) => ({
+  x: g.image.x + ((box.left + box.width / 2) / 100) * g.image.width,
+  y: g.image.y + ((box.top + box.height / 2) / 100) * g.image.height,
+});
+
+/** A gesture as the zoom view reports it, at a page-view point. */
+const gesture = (page: Page, index: number, kind: 'tap' | 'longPress', x: number, y: number) =>
+  page.waitForFunction(
+    (args: { index: number; kind: string; x: number; y: number }) =>
+      (globalThis as unknown as Probe).__lumivoPageGesture?.(args) as boolean,
+    { index, kind, x, y },
+  );
+
+const events = async (page: Page) =>
+  (await page.evaluate(() => (globalThis as unknown as Probe).__lumivoAnalyticsEvents())) as Array<
+    [string, Record<string, unknown>]
+  >;
+
+const eventsNamed = async (page: Page, name: string) =>
+  (await events(page)).filter(([eventName]) => eventName === name).map(([, params]) => params);
+
+const openedBySystem = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as Probe).__lumivoOpenedUrls()) as Promise<string[]>;
+/** Addresses opened in the in-app browser tab. */
+const openedInTab = async (page: Page) =>
+  (await eventsNamed(page, 'external_chrome_safari')).map(params => params.url);
+
+/** Touches through the browser's own input, so the overlays' touch handlers see them. */
+const touchAt = async (cdp: CDPSession, x: number, y: number, holdMs: number, moveBy = 0) => {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  if (moveBy) {
+    await new Promise(resolve => setTimeout(resolve, 30));
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + moveBy, y }],
+    });
+  }
+  await new Promise(resolve => setTimeout(resolve, holdMs));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+};
+
+/** Where a page-view point of the first page lies in the window. */
+const windowPoint = async (page: Page, index: number, point: { x: number; y: number }) => {
+  const box = await page.getByTestId(`leafletImage-${index}`).boundingBox();
+  assert.ok(box);
+  return { x: box.x + point.x, y: box.y + point.y };
+};
+
+const pageForward = async (page: Page, to: string) => {
+  await page.keyboard.press('ArrowRight');
+  await page.getByTestId(COUNTER).getByText(to, { exact: true }).waitFor();
+  await page.waitForTimeout(450);
+};
+
+/** The page is reachable by the gesture probe and has its products. */
+const productsLoaded = (page: Page, index: number) =>
+  page.waitForFunction(
+    `(globalThis.__lumivoPageGeometry?.(${index})?.products ?? 0) > 0 &&
+      Boolean(document.querySelector('[data-testid="leafletImage-${index}"]'))`,
+  );
+
+describe('leaflet page content', () => {
+  let session: AppSession | undefined;
+
+  beforeEach(async () => {
+    await resetBackend();
+  });
+
+  afterEach(async () => {
+    const ended = session;
+    session = undefined;
+    await closeAndCheck(ended, [FAILED_RESOURCE_404]);
+  });
+
+  it('puts a cut square on the only list, names the list, flies the image and raises the badge; the same square again opens the editor', async () => {
+    session = await openStart();
+    const { page } = session;
+    await openLeaflet(page);
+    await productsLoaded(page, 0);
+    const g = await geometry(page, 0);
+    // Above the first product row: an empty part of the page.
+    const press = { x: g.view.width / 2, y: g.image.y + 0.05 * g.image.height };
+    await page.waitForTimeout(500);
+    // The flying image stands at its start while it loads: let the next image load slowly.
+    await setFault({ service: 'images', path: '/resize', delayMs: 1500, times: 1 });
+    await gesture(page, 0, 'longPress', press.x, press.y);
+    const flyingStart = page.getByTestId('addedItemAnimationImage');
+    await flyingStart.waitFor();
+    await page.waitForTimeout(200);
+    const startBox = await flyingStart.boundingBox();
+    const finger0 = await windowPoint(page, 0, press);
+    assert.ok(startBox);
+    assert.ok(
+      Math.abs(startBox.x + startBox.width / 2 - finger0.x) < 3,
+      'starts over the item (x)',
+    );
+    assert.ok(
+      Math.abs(startBox.y + startBox.height / 2 - finger0.y) < 3,
+      'starts over the item (y)',
+    );
+
+    const toast = page.getByTestId('leafletAddedToListToast');
+    await toast.waitFor();
+    assert.match((await toast.textContent()) ?? '', /Lista zakupów/);
+    const flying = page.getByTestId('addedItemAnimationImage');
+    await flying.waitFor();
+    await flying.waitFor({ state: 'detached', timeout: 6000 });
+    const [add] = await eventsNamed(page, 'shopping_list_add');
+    assert.equal(add?.source, 'leaflet');
+
+    // Its frame lies where the finger was.
+    const frame = page.locator('[data-testid^="cutedItem-"]');
+    await frame.waitFor();
+    const frameBox = await frame.boundingBox();
+    const finger = await windowPoint(page, 0, press);
+    assert.ok(frameBox);
+    assert.ok(Math.abs(frameBox.x + frameBox.width / 2 - finger.x) < 2, 'frame centre x');
+    assert.ok(Math.abs(frameBox.y + frameBox.height / 2 - finger.y) < 2, 'frame centre y');
+
+    // The same square again: the editor opens, nothing is added.
+    await gesture(page, 0, 'longPress', press.x, press.y);
+    await page.getByTestId('cutedItemEditor-add').waitFor();
+    assert.equal((await eventsNamed(page, 'shopping_list_add')).length, 1);
+    await page.getByTestId('cutedItemEditorClose').click();
+    await page.getByTestId('cutedItemEditor-add').waitFor({ state: 'detached' });
+
+    await page.getByTestId('back').click();
+    await page.getByTestId('Favorites').waitFor();
+    await page.getByTestId('tabBarShoppingListBadge').getByText('1').waitFor();
+  });
+
+  it('takes a press and hold of a finger on the page as a long press, and a short touch as a tap', async () => {
+    session = await openStart();
+    const { page } = session;
+    await openLeaflet(page);
+    await productsLoaded(page, 0);
+    const g = await geometry(page, 0);
+    const cdp = await page.context().newCDPSession(page);
+    // A short touch on the plain box reports it.
+    const plain = await windowPoint(
+      page,
+      0,
+      boxCentre(g, { left: 10, top: 10, width: 35, height: 20 }),
+    );
+    await touchAt(cdp, plain.x, plain.y, 60);
+    await eventually(async () =>
+      assert.deepEqual(
+        (await eventsNamed(page, 'item_leaflet_singletap')).map(p => p.item_name),
+        ['Plain box'],
+      ),
+    );
+    // A hold above the first row cuts a square there.
+    const empty = await windowPoint(page, 0, {
+      x: g.view.width / 2,
+      y: g.image.y + 0.05 * g.image.height,
+    });
+    await touchAt(cdp, empty.x, empty.y, 700);
+    await page.getByTestId('leafletAddedToListToast').waitFor();
+    const [longTap] = await eventsNamed(page, 'shopping_list_add_leaflet_page_longtap');
+    assert.equal(longTap?.page_number, '1');
+  });
+
+  it('takes the product under the finger on a banded page, just inside its top edge', async () => {
+    session = await openStart();
+    const { page } = session;
+    await openLeaflet(page);
+    await pageForward(page, '2/4');
+    await pageForward(page, '3/4');
+    await productsLoaded(page, 2);
+    const g = await geometry(page, 2);
+    assert.ok(g.image.y > 50, `a wide band above the landscape page (${g.image.y})`);
+    // "Banded box": left 10, top 10, width 40, height 40.
+    const x = g.image.x + 0.3 * g.image.width;
+    const y = g.image.y + 0.1 * g.image.height + 2;
+    await page.waitForTimeout(300);
+    await gesture(page, 2, 'longPress', x, y);
+    await page.getByTestId('leafletAddedToListToast').waitFor();
+    const [add] = await eventsNamed(page, 'shopping_list_add');
+    assert.equal(add?.item_name, 'Banded box');
+  });
+
+  it('opens the links of product boxes, pointers and pages, and refuses other schemes', async () => {
+    session = await openStart();
+    const { page } = session;
+    await openLeaflet(page);
+    await productsLoaded(page, 0);
+    await page.waitForTimeout(500);
+    const g = await geometry(page, 0);
+    const tapBox = (box: Box) => {
+      const at = boxCentre(g, box);
+      return gesture(page, 0, 'tap', at.x, at.y);
+    };
+    const exits = () => eventsNamed(page, 'leaflet_exit');
+
+    // A plain box and a pointer's box report the product and open nothing.
+    await tapBox({ left: 10, top: 10, width: 35, height: 20 });
+    await tapBox({ left: 55, top: 60, width: 35, height: 20 });
+    await eventually(async () =>
+      assert.deepEqual(
+        (await eventsNamed(page, 'item_leaflet_singletap')).map(p => p.item_name),
+        ['Plain box', 'Pointer box'],
+      ),
+    );
+    // A special box with an outside link and an in-app one opens the outside one only.
+    await tapBox({ left: 55, top: 10, width: 35, height: 20 });
+    await eventually(async () =>
+      assert.deepEqual(await openedBySystem(page), [LINKS.productExternal]),
+    );
+    assert.deepEqual(
+      (await exits()).map(p => p.source),
+      ['external_url'],
+    );
+    // The in-app link opens in the browser tab, with no exit report.
+    await tapBox({ left: 10, top: 35, width: 35, height: 20 });
+    await eventually(async () => assert.deepEqual(await openedInTab(page), [LINKS.productInApp]));
+    assert.equal((await exits()).length, 1);
+    // A refused scheme opens nothing and reports no exit.
+    await tapBox({ left: 10, top: 60, width: 35, height: 20 });
+    await page.waitForTimeout(300);
+    assert.deepEqual(await openedBySystem(page), [LINKS.productExternal]);
+    assert.equal((await exits()).length, 1);
+
+    // The page's own link, outside any box.
+    await pageForward(page, '2/4');
+    await productsLoaded(page, 1);
+    const g2 = await geometry(page, 1);
+    await gesture(page, 1, 'tap', g2.view.width / 2, g2.image.y + 0.45 * g2.image.height);
+    await eventually(async () =>
+      assert.deepEqual(await openedInTab(page), [LINKS.productInApp, LINKS.pageExternal]),
+    );
+    const [click] = await eventsNamed(page, 'leaflet_page_click');
+    assert.equal(click?.link, LINKS.pageExternal);
+    assert.deepEqual(
+      (await exits()).map(p => p.source),
+      ['external_url', 'external_url'],
+    );
+
+    // A pointer's own button: a quick tap opens its link, a long touch nothing.
+    const cdp = await page.context().newCDPSession(page);
+    const pointer = page
+      .getByTestId('leafletImage-1')
+      .locator('..')
+      .locator('[data-testid^="handPointer-"]')
+      .first();
+    await pointer.waitFor();
+    const pointerBox = await pointer.boundingBox();
+    assert.ok(pointerBox);
+    const centre = {
+      x: pointerBox.x + pointerBox.width / 2,
+      y: pointerBox.y + pointerBox.height / 2,
+    };
+    await touchAt(cdp, centre.x, centre.y, 350);
+    await page.waitForTimeout(200);
+    assert.equal((await eventsNamed(page, 'pointer_click')).length, 0);
+    await touchAt(cdp, centre.x, centre.y, 40);
+    await eventually(async () =>
+      assert.deepEqual(await eventsNamed(page, 'pointer_click'), [
+        { leaflet_id: CONTENT_ID, type: 'inapp', link: LINKS.pointerInApp },
+      ]),
+    );
+    // The pointer's touch is not also a tap on the page below it.
+    assert.equal((await eventsNamed(page, 'leaflet_page_click')).length, 1);
+
+    // A page link of a refused scheme.
+    await pageForward(page, '3/4');
+    await pageForward(page, '4/4');
+    const g4 = await geometry(page, 3);
+    await gesture(page, 3, 'tap', g4.view.width / 2, g4.view.height / 2);
+    await page.waitForTimeout(300);
+    assert.equal((await eventsNamed(page, 'leaflet_page_click')).length, 1);
+    assert.equal((await openedInTab(page)).length, 3);
+  });
+
+  it('centres a pointer on its box on a banded page', async () => {
+    session = await openStart();
+    const { page } = session;
+    await openLeaflet(page);
+    await pageForward(page, '2/4');
+    await pageForward(page, '3/4');
+    await productsLoaded(page, 2);
+    const g = await geometry(page, 2);
+    const pointer = page.locator('[data-testid^="handPointer-"]').last();
+    await eventually(async () => {
+      const box = await pointer.boundingBox();
+      assert.ok(box);
+      // "Banded pointer": left 60, top 50, width 30, height 40.
+      const expected = await windowPoint(
+        page,
+        2,
+        boxCentre(g, { left: 60, top: 50, width: 30, height: 40 }),
+      );
+      assert.ok(Math.abs(box.x + box.width / 2 - expected.x) < 2, 'x');
+      assert.ok(Math.abs(box.y + box.height / 2 - expected.y) < 2, 'y');
+    });
+  });
+
+  it('opens a marked item in the editor on a tap, ignores a double tap and removes it after a hold', async () => {
+    session = await openStart();
+    const { page } = session;
+    await openLeaflet(page);
+    await productsLoaded(page, 0);
+    await page.waitForTimeout(500);
+    const g = await geometry(page, 0);
+    await gesture(page, 0, 'longPress', g.view.width / 2, g.image.y + 0.05 * g.image.height);
+    await page.getByTestId('leafletAddedToListToast').waitFor();
+    const frame = page.locator('[data-testid^="cutedItem-"]');
+    await frame.waitFor();
+    const box = await frame.boundingBox();
+    assert.ok(box);
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const cdp = await page.context().newCDPSession(page);
+
+    // A double tap opens nothing.
+    await touchAt(cdp, at.x, at.y, 40);
+    await new Promise(resolve => setTimeout(resolve, 80));
+    await touchAt(cdp, at.x, at.y, 40);
+    await page.waitForTimeout(600);
+    assert.equal(await page.getByTestId('cutedItemEditor-edit').count(), 0);
+
+    // A release within 500 ms after a 30-point move still opens the editor, 300 ms later.
+    await page.waitForTimeout(350);
+    await touchAt(cdp, at.x, at.y, 100, 30);
+    await page.getByTestId('cutedItemEditor-edit').waitFor();
+    await page.getByTestId('cutedItemEditorClose').click();
+
+    // A move of more than 10 points cancels the removal.
+    await page.waitForTimeout(350);
+    await touchAt(cdp, at.x, at.y, 700, 20);
+    await page.waitForTimeout(400);
+    assert.equal(await frame.count(), 1);
+    await page
+      .getByTestId('cutedItemEditorClose')
+      .click({ timeout: 1000 })
+      .catch(() => undefined);
+
+    // A hold removes it; then the toast names its list.
+    await page.waitForTimeout(350);
+    await touchAt(cdp, at.x, at.y, 700);
+    await frame.waitFor({ state: 'detached' });
+    const removed = page.getByTestId('leafletRemovedFromListToast');
+    await removed.waitFor();
+    assert.match((await removed.textContent()) ?? '', /Lista zakupów/);
+    assert.equal((await eventsNamed(page, 'shopping_list_item_delete')).length, 1);
+  });
+
+  it('shows the shortcut only with items at the opening and not on the addendum; a press opens the list', async () => {
+    session = await openStart();
+    const { page } = session;
+    await openLeaflet(page, SHORT_ID);
+    await page.waitForTimeout(600);
+    assert.equal(await page.getByTestId('shoppingListShortcut').count(), 0);
+    await productsLoaded(page, 0);
+    const g = await geometry(page, 0);
+    await gesture(page, 0, 'longPress', g.view.width / 2, g.image.y + 4);
+    await page.getByTestId('leafletAddedToListToast').waitFor();
+    await page.waitForTimeout(300);
+    // Added during this opening: still no shortcut.
+    assert.equal(await page.getByTestId('shoppingListShortcut').count(), 0);
+    await page.getByTestId('back').click();
+    await page.getByTestId('Favorites').waitFor();
+
+    await openLeaflet(page, SHORT_ID);
+    const shortcut = page.getByTestId('shoppingListShortcut');
+    await shortcut.waitFor();
+    assert.equal(await page.getByTestId('shoppingListShortcutBadge').textContent(), '1');
+    // Hidden on the addendum page, back on the last page.
+    for (let i = 0; i < 10; i += 1) {
+      await page.keyboard.press('ArrowRight');
+      await page.waitForTimeout(250);
+    }
+    await page.getByTestId('leafletAddendum').waitFor();
+    await shortcut.waitFor({ state: 'detached' });
+    await page.keyboard.press('ArrowLeft');
+    await shortcut.waitFor();
+    await shortcut.click();
+    await eventually(async () => {
+      const exit = (await eventsNamed(page, 'leaflet_exit')).pop();
+      assert.equal(exit?.source, 'shopping_list');
+      const [open] = await eventsNamed(page, 'leaflet_shopping_list');
+      assert.deepEqual(open, {
+        leaflet_id: SHORT_ID,
+        retailer_name: open?.retailer_name,
+        page_number: '10',
+      });
+    });
+    await eventually(async () => assert.match(page.url(), /kolko/));
+  });
+});

@@ -1,0 +1,2 @@
+export { CutedItem, cutedItemTestID, type CutedItemProps } from './CutedItem';
+export { frameGeometry } from './geometry';

@@ -1,0 +1,8 @@
+export {
+  animationSettings,
+  HandAnimatedButton,
+  handPointerTestID,
+  pointerPosition,
+  type HandAnimatedButtonProps,
+} from './HandAnimatedButton';
+export { useCustomTouch, POINTER_TAP_TOLERANCE } from './useCustomTouch';

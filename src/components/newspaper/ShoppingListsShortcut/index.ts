@@ -1,0 +1,6 @@
+export {
+  SHORTCUT_SOURCE,
+  ShoppingListsShortcut,
+  ShoppingListsShortcutBadge,
+  type ShoppingListsShortcutProps,
+} from './ShoppingListsShortcut';
