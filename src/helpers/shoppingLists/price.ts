@@ -1,9 +1,12 @@
 /** The price sum of a list's items to buy. */
 
 export interface PricedItem {
-  price?: string | null;
+  price?: string | number | null;
   counter?: number | null;
 }
+
+/** A complete finite decimal number: optional sign, digits with an optional fraction, exponent. */
+const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 export interface ShoppingItemsPrice {
   priceCount: number;
@@ -21,12 +24,14 @@ export const calculateShoppingItemsPrice = (
   let priceCount = 0;
   let anyWithoutPrice = false;
   for (const item of items) {
-    if (!item.price) {
+    const { price } = item;
+    if (price === null || price === undefined || price === '') {
       anyWithoutPrice = true;
       continue;
     }
-    const text = item.price.replace(/,/g, '.').trim();
-    const value = text ? Number(text) : NaN;
+    const text = String(price).replace(/,/g, '.').trim();
+    if (!DECIMAL.test(text)) continue;
+    const value = Number(text);
     if (Number.isFinite(value)) priceCount += value * (item.counter ?? 1);
   }
   return { priceCount, anyWithoutPrice };
