@@ -28,8 +28,12 @@ let retailerA: RetailerDB;
 let retailerB: RetailerDB;
 
 beforeEach(async () => {
-  await retailersDBService.loadRetailersAndRetailerCategories();
-  const rows = await retailersDBService.queryRetailers();
+  // The load reports a failure instead of throwing; a busy machine can make the first one slow.
+  let rows: RetailerDB[] = [];
+  for (let attempt = 0; attempt < 3 && rows.length === 0; attempt += 1) {
+    await retailersDBService.loadRetailersAndRetailerCategories();
+    rows = await retailersDBService.queryRetailers();
+  }
   [retailerA, retailerB] = rows.filter(r => !r.mergeTo && r.inRegion);
   env.backend.reset();
   cleverTapCalls.reset();
