@@ -527,4 +527,6 @@ export const de: Readonly<TextMap> = {
   m_v3_CASHBACK_receiptSentWithError: 'Der Kassenbon konnte nicht gesendet werden',
   m_v3_NAVIGATION_HEADER_menu: 'Menü',
   m_v3_SIDEBAR_close: 'Menü schließen',
+  m_v3_EDITION_info: 'Über diese Ausgabe',
+  m_v3_SLIDER_goToSlide: 'Folie {{number}}',
 };

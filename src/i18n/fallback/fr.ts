@@ -529,4 +529,6 @@ export const fr: Readonly<TextMap> = {
   m_v3_CASHBACK_receiptSentWithError: "L'envoi du ticket a échoué",
   m_v3_NAVIGATION_HEADER_menu: 'Menu',
   m_v3_SIDEBAR_close: 'Fermer le menu',
+  m_v3_EDITION_info: 'À propos de cette édition',
+  m_v3_SLIDER_goToSlide: 'Diapositive {{number}}',
 };

@@ -525,4 +525,6 @@ export const it: Readonly<TextMap> = {
   m_v3_CONFIG_contactCommercial: 'Contatto commerciale',
   m_v3_NAVIGATION_HEADER_menu: 'Menu',
   m_v3_SIDEBAR_close: 'Chiudi menu',
+  m_v3_EDITION_info: 'Informazioni su questa edizione',
+  m_v3_SLIDER_goToSlide: 'Slide {{number}}',
 };

@@ -522,4 +522,6 @@ export const pl: Readonly<TextMap> = {
   m_v3_CONFIG_contactCommercial: 'Kontakt handlowy',
   m_v3_NAVIGATION_HEADER_menu: 'Menu',
   m_v3_SIDEBAR_close: 'Zamknij menu',
+  m_v3_EDITION_info: 'O tej wersji aplikacji',
+  m_v3_SLIDER_goToSlide: 'Slajd {{number}}',
 };
