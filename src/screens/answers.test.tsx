@@ -10,8 +10,8 @@ import React from 'react';
 import { ActivityIndicator } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { NewestFavoriteNewspapers } from '@/components/newspapers/NewestFavoriteNewspapers';
 import { TestID } from '@/components/testIds';
-import { FavoritesScreen } from '@/screens/Favorites';
 import { NewspaperScreen } from '@/screens/Newspaper';
 import { RetailerScreen } from '@/screens/Retailer';
 import logger from '@/services/logger';
@@ -105,7 +105,7 @@ const leaflet = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-describe('the start screen', () => {
+describe("the start screen's newest leaflets", () => {
   it.each([
     ['no body at all', { malformed: true }, 'failure'],
     ['a null body', { body: null }, 'failure'],
@@ -133,12 +133,10 @@ describe('the start screen', () => {
     ['a plain list', { body: { newspapers: [leaflet()] } }, 'data'],
   ])('with %s shows its %s', async (_case, fault, expected) => {
     backend.setFault({ path: '/v3.4/newspapers/newest', ...fault });
-    const client = show(<FavoritesScreen />);
+    const client = show(<NewestFavoriteNewspapers />);
     await settled(
-      'Favorites',
-      () =>
-        screen.queryByTestId(TestID.REQUEST_FAILURE) ??
-        screen.queryByTestId(TestID.FAVORITES_LOADED_SCREEN),
+      'newestFavoriteNewspapers',
+      () => screen.queryAllByTestId(/^leafletGridPlaceholder-/).length === 0,
     );
     const cards = screen.queryAllByTestId(/^NewestFavoriteNewspapersItem-\d+$/);
     const failure = screen.queryByTestId(TestID.REQUEST_FAILURE);
