@@ -89,7 +89,7 @@ beforeEach(() => {
   mockOrder.length = 0;
   for (const key of Object.keys(mockMounts)) delete mockMounts[key];
   jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(task => {
-    Promise.resolve().then(() => (typeof task === 'function' ? task() : undefined));
+    void Promise.resolve().then(() => (typeof task === 'function' ? task() : undefined));
     return { cancel: () => undefined } as never;
   });
   jest.spyOn(Tracking, 'stopTrackPerformance').mockImplementation(async name => {
