@@ -81,6 +81,7 @@ describe('the start menu', () => {
     expect(screen.queryByLabelText('Tile a')).toBeNull();
   });
 
+  // eslint-disable-next-line no-script-url
   it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://x'])(
     'opens nothing for the address %s',
     deeplink => {
