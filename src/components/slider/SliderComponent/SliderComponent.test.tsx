@@ -6,8 +6,8 @@ import { TestID } from '@/components/testIds';
 import { setAppState } from '@/platform/appState';
 import { Linking } from '@/platform/linking';
 import { WebView } from '@/platform/webView';
-import { requestExternalTracker } from '@/services/api/request';
 import { Tracking } from '@/services/analytics/Tracking';
+import { requestExternalTracker } from '@/services/api/request';
 import { useQXStore } from '@/stores/qx';
 import { useSliderStore, type SliderImage } from '@/stores/slider';
 
