@@ -529,4 +529,5 @@ export const de: Readonly<TextMap> = {
   m_v3_SIDEBAR_close: 'Menü schließen',
   m_v3_EDITION_info: 'Über diese Ausgabe',
   m_v3_SLIDER_goToSlide: 'Folie {{number}}',
+  m_v3_COMMON_refreshing: 'Wird aktualisiert',
 };

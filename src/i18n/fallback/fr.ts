@@ -531,4 +531,5 @@ export const fr: Readonly<TextMap> = {
   m_v3_SIDEBAR_close: 'Fermer le menu',
   m_v3_EDITION_info: 'À propos de cette édition',
   m_v3_SLIDER_goToSlide: 'Diapositive {{number}}',
+  m_v3_COMMON_refreshing: 'Actualisation',
 };

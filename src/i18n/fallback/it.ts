@@ -527,4 +527,5 @@ export const it: Readonly<TextMap> = {
   m_v3_SIDEBAR_close: 'Chiudi menu',
   m_v3_EDITION_info: 'Informazioni su questa edizione',
   m_v3_SLIDER_goToSlide: 'Slide {{number}}',
+  m_v3_COMMON_refreshing: 'Aggiornamento',
 };

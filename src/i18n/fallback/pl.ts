@@ -524,4 +524,5 @@ export const pl: Readonly<TextMap> = {
   m_v3_SIDEBAR_close: 'Zamknij menu',
   m_v3_EDITION_info: 'O tej wersji aplikacji',
   m_v3_SLIDER_goToSlide: 'Slajd {{number}}',
+  m_v3_COMMON_refreshing: 'Odświeżanie',
 };

@@ -17,6 +17,7 @@ import { Routes } from '@/navigation/routes';
 
 import { EditionInfoSheet } from './EditionInfoSheet';
 import { buildFeedRows, type FeedRow } from './feedRows';
+import { PullToRefresh } from './PullToRefresh';
 import { SideEffects } from './SideEffects';
 import { useStyles } from './styles';
 import { useLogic } from './useLogic';
@@ -56,10 +57,14 @@ export const FavoritesScreen = () => {
   const closeSheet = useCallback(() => setIsSheetVisible(false), []);
 
   const scrollAnim = useRef(new Animated.Value(0)).current;
+  const atTop = useRef(true);
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollAnim } } }], {
         useNativeDriver: false,
+        listener: (event: { nativeEvent: { contentOffset: { y: number } } }) => {
+          atTop.current = event.nativeEvent.contentOffset.y <= 0;
+        },
       }),
     [scrollAnim],
   );
@@ -138,7 +143,13 @@ export const FavoritesScreen = () => {
 
   return (
     <View style={styles.container} testID={Routes.SCREEN_FAVORITES}>
-      {body}
+      <PullToRefresh
+        refreshing={isRefreshing}
+        onRefresh={refreshView}
+        atTop={atTop}
+        enabled={!isRefreshing && (!isAvailable || !isLoading)}>
+        {body}
+      </PullToRefresh>
       <SideEffects
         setShowAdBanner={setShowAdBanner}
         setIsLoading={setIsLoading}
