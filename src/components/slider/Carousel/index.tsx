@@ -159,7 +159,7 @@ export const Carousel = <T,>({
               style={styles.dotHit}
               onPress={() => go(position)}
               accessibilityRole="button"
-              accessibilityState={{ selected: position === index }}
+              aria-selected={position === index}
               accessibilityLabel={t('m_v3_SLIDER_goToSlide', { number: position + 1 })}
               testID={testID ? `${testID}-dot-${position}` : undefined}>
               <View style={[styles.dot, { opacity: position === index ? 1 : 0.1 }]} />
