@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { APP_ORIGIN, backendLog, openApp, resetBackend, type AppSession } from './harness';
+import { passOnboarding } from './startSteps';
 
 const FIRST_CARD = 'NewestFavoriteNewspapersItem-0';
 
@@ -29,6 +30,7 @@ const enablePlacements = (placements: string[]) =>
 
 const openStart = async () => {
   const session = await openApp();
+  await passOnboarding(session.page);
   await session.page.getByTestId('Favorites').waitFor();
   await session.page.getByTestId(FIRST_CARD).waitFor();
   return session;
