@@ -51,6 +51,7 @@ describe('start menu places', () => {
 
   it.each([
     ['lumivo://tag/kawa', 'lumivo://tag/kawa?referrer=wide&execution=instant'],
+    ['lumivo://tag/kawa?', 'lumivo://tag/kawa?referrer=wide&execution=instant'],
     [
       'lumivo://retailers?source=menu',
       'lumivo://retailers?source=menu&referrer=wide&execution=instant',

@@ -42,7 +42,9 @@ export const getSource = (tiles: readonly StartScreenMenuTile[], tile: StartScre
 /** The address a tile opens: its deeplink with the place and the instant-handling mark. */
 export const tileAddress = (deeplink: string, source: Source): string => {
   const [instantKey, instantValue] = DEEPLINK_PARAMS.instant.split('=');
-  return addDeeplinkParams(deeplink, { referrer: source, [instantKey]: instantValue });
+  // A link ending in an empty query ("?" or "&") joins the pairs there, never with a second "?".
+  const base = deeplink.replace(/[?&]+$/, '');
+  return addDeeplinkParams(base, { referrer: source, [instantKey]: instantValue });
 };
 
 /** Opens a tile; only web addresses and the app's own links are handed to the system. */
