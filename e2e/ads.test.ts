@@ -36,6 +36,12 @@ const openStart = async () => {
   return session;
 };
 
+/** Scrolls the feed until the end of the newest-leaflets grid, where its ad sits, is shown. */
+const showSectionAd = (page: Page) =>
+  page.getByTestId('newestFavoriteNewspapers').evaluate(grid => {
+    (grid as unknown as { scrollIntoView(options: object): void }).scrollIntoView({ block: 'end' });
+  });
+
 const boxOf = async (page: Page, testId: string) => {
   const box = await page.getByTestId(testId).boundingBox();
   assert.ok(box, `${testId} has no box`);
@@ -55,9 +61,10 @@ describe('ads on the start screen', () => {
     session = undefined;
   });
 
-  it('shows the native section ad above the newest leaflets, again on a second visit', async () => {
+  it('shows the native section ad under the newest leaflets, again on a second visit', async () => {
     session = await openStart();
     const { page } = session;
+    await showSectionAd(page);
     const native = page.getByTestId('adManagerNative');
     await native.waitFor();
     await native.getByText('Ad · mediumRectangle').waitFor();
@@ -66,6 +73,7 @@ describe('ads on the start screen', () => {
 
     await page.reload();
     await page.getByTestId(FIRST_CARD).waitFor();
+    await showSectionAd(page);
     await page.getByTestId('adManagerNative').getByText('Ad · mediumRectangle').waitFor();
   });
 
@@ -73,6 +81,7 @@ describe('ads on the start screen', () => {
     await enablePlacements(['favourites-section-one']);
     session = await openStart();
     const { page } = session;
+    await showSectionAd(page);
     const banner = page.getByTestId('adManagerBanner');
     await banner.getByText('Ad · mediumRectangle').waitFor();
     const box = await boxOf(page, 'adManagerBanner');
