@@ -17,7 +17,8 @@ afterAll(async () => {
 
 const get = async (path: string) => {
   const response = await fetch(`${backend.origin}${path}`, { headers: HEADERS });
-  return { status: response.status, body: await response.json().catch(() => null) };
+  const body: any = await response.json().catch(() => null);
+  return { status: response.status, body };
 };
 
 const ids = (body: { newspapers: { elements: Array<{ id: string }> } }) =>
