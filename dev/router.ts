@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 /** Which back-end service a route belongs to; each is served under its own prefix. */
-export type Service = 'api' | 'search' | 'qx' | 'events' | 'rate' | 'images';
+export type Service = 'api' | 'search' | 'qx' | 'events' | 'rate' | 'images' | 'trackers';
 
 export const SERVICE_PREFIX: Record<Service, string> = {
   api: '/api',
@@ -10,6 +10,8 @@ export const SERVICE_PREFIX: Record<Service, string> = {
   events: '/events',
   rate: '/rate',
   images: '/images',
+  /** Outside ad trackers, as a campaign's own host would serve them. */
+  trackers: '/trackers',
 };
 
 export interface RouteRequest {

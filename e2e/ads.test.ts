@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { APP_ORIGIN, backendLog, openApp, resetBackend, type AppSession } from './harness';
+import { passOnboarding } from './startSteps';
 
 const FIRST_CARD = 'NewestFavoriteNewspapersItem-0';
 
@@ -29,10 +30,17 @@ const enablePlacements = (placements: string[]) =>
 
 const openStart = async () => {
   const session = await openApp();
+  await passOnboarding(session.page);
   await session.page.getByTestId('Favorites').waitFor();
   await session.page.getByTestId(FIRST_CARD).waitFor();
   return session;
 };
+
+/** Scrolls the feed until the end of the newest-leaflets grid, where its ad sits, is shown. */
+const showSectionAd = (page: Page) =>
+  page.getByTestId('newestFavoriteNewspapers').evaluate(grid => {
+    (grid as unknown as { scrollIntoView(options: object): void }).scrollIntoView({ block: 'end' });
+  });
 
 const boxOf = async (page: Page, testId: string) => {
   const box = await page.getByTestId(testId).boundingBox();
@@ -53,9 +61,10 @@ describe('ads on the start screen', () => {
     session = undefined;
   });
 
-  it('shows the native section ad above the newest leaflets, again on a second visit', async () => {
+  it('shows the native section ad under the newest leaflets, again on a second visit', async () => {
     session = await openStart();
     const { page } = session;
+    await showSectionAd(page);
     const native = page.getByTestId('adManagerNative');
     await native.waitFor();
     await native.getByText('Ad · mediumRectangle').waitFor();
@@ -64,6 +73,7 @@ describe('ads on the start screen', () => {
 
     await page.reload();
     await page.getByTestId(FIRST_CARD).waitFor();
+    await showSectionAd(page);
     await page.getByTestId('adManagerNative').getByText('Ad · mediumRectangle').waitFor();
   });
 
@@ -71,6 +81,7 @@ describe('ads on the start screen', () => {
     await enablePlacements(['favourites-section-one']);
     session = await openStart();
     const { page } = session;
+    await showSectionAd(page);
     const banner = page.getByTestId('adManagerBanner');
     await banner.getByText('Ad · mediumRectangle').waitFor();
     const box = await boxOf(page, 'adManagerBanner');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import { APP_ORIGIN, backendLog, openApp, resetBackend, type AppSession } from './harness';
+import { passOnboarding } from './startSteps';
 
 const CARD = 'NewestFavoriteNewspapersItem';
 
@@ -65,6 +66,7 @@ describe('failures and recovery', () => {
   it('shows a failed list as a failure whose retry brings the list', async () => {
     await setFault({ service: 'api', path: '/v3.4/newspapers/newest', status: 500, times: 1 });
     session = await openApp();
+    await passOnboarding(session.page);
     session.allowStatus('/newspapers/newest');
     expected = [FAILED_500];
     const { page } = session;
@@ -79,6 +81,7 @@ describe('failures and recovery', () => {
 
   it('opens a leaflet that failed once after the back end recovers', async () => {
     session = await openApp();
+    await passOnboarding(session.page);
     const { page } = session;
     await page.getByTestId(`${CARD}-0`).waitFor();
     const id = await firstLeafletId();
@@ -101,6 +104,7 @@ describe('failures and recovery', () => {
 
   it('logs no console error on a second visit in the same profile', async () => {
     session = await openApp();
+    await passOnboarding(session.page);
     const { page } = session;
     await page.getByTestId(`${CARD}-0`).waitFor();
     await page.goto(`${APP_ORIGIN}/`);

@@ -129,7 +129,10 @@ describe('leaflets on the start screen', () => {
     }
 
     const opened = (await backendLog()).filter(
-      entry => entry.method === 'GET' && /\/newspapers\/[^/]+$/.test(entry.path),
+      entry =>
+        entry.method === 'GET' &&
+        /\/newspapers\/[^/]+$/.test(entry.path) &&
+        !entry.path.endsWith('/newspapers/ending'),
     );
     assert.equal(opened.length, 2, 'each leaflet is asked for once');
     assert.notEqual(opened[0].path, opened[1].path);

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { backendLog, openApp, resetBackend, type AppSession } from './harness';
+import { passOnboarding } from './startSteps';
 
 const TABS = ['Favorites', 'StackShoppingList', 'StackShops', 'StackOffersZone'] as const;
 /** The screen each tab shows first. */
@@ -26,6 +27,7 @@ const menuClosed = (page: Page) =>
 
 const openStart = async (query = '') => {
   const session = await openApp(query);
+  await passOnboarding(session.page);
   await visible(session.page, 'Favorites').waitFor();
   await visible(session.page, 'NewestFavoriteNewspapersItem-0').waitFor();
   return session;

@@ -114,7 +114,7 @@ export default defineConfig({
       workbox: {
         globPatterns: ['**/*.{js,css,html,svg,png,woff2,ttf}'],
         navigateFallback: '/index.html',
-        navigateFallbackDenylist: [/^\/(api|search|qx|events|rate|images|__dev)(\/|$)/],
+        navigateFallbackDenylist: [/^\/(api|search|qx|events|rate|images|trackers|__dev)(\/|$)/],
         runtimeCaching: [],
         cleanupOutdatedCaches: true,
         clientsClaim: true,

@@ -13,6 +13,7 @@ import { retailerLookupRoutes } from './retailerLookups';
 import { retailerRoutes } from './retailers';
 import { shellRoutes } from './shell';
 import { shoppingListRoutes } from './shoppingLists';
+import { sliderRoutes } from './slider';
 import { weblinkRoutes } from './weblinks';
 
 /** Every route of the sample back end; each feature adds its module here. */
@@ -32,6 +33,7 @@ export const allRoutes = (): Route[] => [
   ...shoppingListRoutes(),
   ...qxRoutes(),
   ...weblinkRoutes(),
+  ...sliderRoutes(),
   // Last: its "/retailers/:id" would catch any other one-segment path below /retailers.
   ...retailerLookupRoutes(),
 ];

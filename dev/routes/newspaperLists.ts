@@ -39,6 +39,18 @@ const daysFrom = (today: Date, dateTime: string): number => {
   return Math.round((date.getTime() - today.getTime()) / 86400000);
 };
 
+/**
+ * Whether a leaflet is on offer in the named city. The catalogue has no shop addresses, so a
+ * fixed quarter of the leaflets (by id and city name) counts as the city's own.
+ */
+export const inCity = (newspaperId: string, city: string): boolean => {
+  let hash = 0;
+  for (const char of `${newspaperId}|${city.toLowerCase()}`) {
+    hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  }
+  return hash % 4 === 0;
+};
+
 export const newspaperListRoutes = (): Route[] => [
   {
     // Recently seen (includeNewspaperIds, in the asked order) or by retailer category.
@@ -72,7 +84,13 @@ export const newspaperListRoutes = (): Route[] => [
       const ending = currentListings(data)
         .filter(listing => daysFrom(data.today, listing.endAt) <= ENDING_WITHIN_DAYS)
         .sort((a, b) => a.endAt.localeCompare(b.endAt) || a.id.localeCompare(b.id));
-      return apiJson(req, { newspapers: paginate(ending, queryPaging(req, 6)) });
+      // "city" keeps that city's leaflets, "excludeCity" those of every other city.
+      const city = req.query.get('city');
+      const excluded = req.query.get('excludeCity');
+      const inPlace = ending.filter(listing =>
+        city ? inCity(listing.id, city) : excluded ? !inCity(listing.id, excluded) : true,
+      );
+      return apiJson(req, { newspapers: paginate(inPlace, queryPaging(req, 6)) });
     }),
   },
   {

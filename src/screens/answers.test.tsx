@@ -11,8 +11,8 @@ import { ActivityIndicator } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { NewestFavoriteNewspapers } from '@/components/newspapers/NewestFavoriteNewspapers';
 import { TestID } from '@/components/testIds';
-import { FavoritesScreen } from '@/screens/Favorites';
 import { NewspaperScreen } from '@/screens/Newspaper';
 import { RetailerScreen } from '@/screens/Retailer';
 import logger from '@/services/logger';
@@ -114,7 +114,7 @@ const leaflet = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-describe('the start screen', () => {
+describe("the start screen's newest leaflets", () => {
   it.each([
     ['no body at all', { malformed: true }, 'failure'],
     ['a null body', { body: null }, 'failure'],
@@ -142,12 +142,10 @@ describe('the start screen', () => {
     ['a plain list', { body: { newspapers: [leaflet()] } }, 'data'],
   ])('with %s shows its %s', async (_case, fault, expected) => {
     backend.setFault({ path: '/v3.4/newspapers/newest', ...fault });
-    const client = show(<FavoritesScreen />);
+    const client = show(<NewestFavoriteNewspapers />);
     await settled(
-      'Favorites',
-      () =>
-        screen.queryByTestId(TestID.REQUEST_FAILURE) ??
-        screen.queryByTestId(TestID.FAVORITES_LOADED_SCREEN),
+      'newestFavoriteNewspapers',
+      () => screen.queryAllByTestId(/^leafletGridPlaceholder-/).length === 0,
     );
     const cards = screen.queryAllByTestId(/^NewestFavoriteNewspapersItem-\d+$/);
     const failure = screen.queryByTestId(TestID.REQUEST_FAILURE);

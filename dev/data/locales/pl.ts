@@ -150,7 +150,7 @@ export const pl: Locale = {
   ],
   buyNowCopy: 'Kup teraz',
   startMenu: [
-    { name: 'Sklepy', deeplink: 'lumivo://retailers' },
+    { name: 'Sklepy', deeplink: 'lumivo://retailers?source=start-menu' },
     { name: 'Listy zakupów', deeplink: 'lumivo://shoppinglists' },
     { name: 'Okazje', deeplink: 'lumivo://itemcategory/all' },
     { name: 'Kawa', deeplink: 'lumivo://tag/kawa' },

@@ -1,114 +1,160 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   FlatList,
   type ListRenderItem,
+  Pressable,
   RefreshControl,
+  Text,
   View,
 } from 'react-native';
 
-import { BaseNavigationHeader } from '@/components/common/BaseNavigationHeader';
-import { RIGHT_ICON_KEY } from '@/components/common/BaseNavigationHeader/keys';
-import type { HeaderIcon } from '@/components/common/BaseNavigationHeader/types';
-import { EmptyStateComponent, EmptyStatePreset } from '@/components/common/EmptyState';
-import { IconSVG } from '@/components/common/IconSVG';
-import { RequestFailure } from '@/components/common/RequestFailure';
-import { LeafletCard } from '@/components/newspapers/LeafletCard';
 import { SearchNavigationHeader } from '@/components/search/SearchNavigationHeader';
 import { TestID } from '@/components/testIds';
 import { Config } from '@/config/Config';
 import { t } from '@/i18n';
-import type { NewspaperListing } from '@/models/NewspaperListing';
 import { Routes } from '@/navigation/routes';
-import { getNumberOfColumnsBasedOnDeviceType } from '@/themes/scaling';
 
 import { EditionInfoSheet } from './EditionInfoSheet';
-import { SectionOneAd } from './SectionOneAd';
+import { buildFeedRows, type FeedRow } from './feedRows';
+import { PullToRefresh } from './PullToRefresh';
+import { SideEffects } from './SideEffects';
 import { useStyles } from './styles';
 import { useLogic } from './useLogic';
 
-/** Source of the start screen's newest leaflets, in navigation and analytics. */
+/** Source of the start screen's newest favourite leaflets, in navigation and analytics. */
 export const NEWEST_SOURCE = 'fav_leaflets_your';
 export const NEWEST_ITEM_TEST_ID = 'NewestFavoriteNewspapersItem';
+export const EDITION_INFO_BUTTON_TEST_ID = 'info';
 
-const COLUMNS = getNumberOfColumnsBasedOnDeviceType();
 const SHOW_LOCATION = Config.getVariantConfig().localizationEnabled;
-// The list does not drive the header yet: it stays in place.
+const HEADER_ROW = 'header';
+const STICKY_HEADER = [0];
+// The header-only views do not move the header.
 const STILL = new Animated.Value(0);
-const EMPTY_STATE_OFFSET = 30;
 
-/** The start screen: the newest leaflets, the favourite retailers' first. */
+const keyOf = (row: FeedRow) => row.id;
+const renderRow: ListRenderItem<FeedRow> = ({ item }) => item.value;
+
+/** The start tab: a sticky search header above the start screen's widgets. */
 export const FavoritesScreen = () => {
   const styles = useStyles();
   const {
-    newspapers,
-    heading,
-    isLoading,
-    isEmpty,
-    isError,
-    retry,
+    showAdBanner,
     isRefreshing,
-    onRefresh,
-    isSheetVisible,
-    openSheet,
-    closeSheet,
+    isLoading,
+    isAvailable,
+    isListingTestRetailers,
+    searcherFavorites,
+    refreshFlag,
+    refreshView,
+    setIsLoading,
+    forceRefresh,
+    setShowAdBanner,
   } = useLogic();
+  const [isSheetVisible, setIsSheetVisible] = useState(false);
+  const openSheet = useCallback(() => setIsSheetVisible(true), []);
+  const closeSheet = useCallback(() => setIsSheetVisible(false), []);
 
-  const rightIcons = useMemo<HeaderIcon[]>(
-    () => [
-      { key: RIGHT_ICON_KEY.DOTS, component: <IconSVG icon="info" size={20} />, action: openSheet },
-    ],
-    [openSheet],
+  const scrollAnim = useRef(new Animated.Value(0)).current;
+  const atTop = useRef(true);
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollAnim } } }], {
+        useNativeDriver: false,
+        listener: (event: { nativeEvent: { contentOffset: { y: number } } }) => {
+          atTop.current = event.nativeEvent.contentOffset.y <= 0;
+        },
+      }),
+    [scrollAnim],
   );
 
-  const renderItem = useCallback<ListRenderItem<NewspaperListing>>(
-    ({ item, index }) => (
-      <LeafletCard
-        newspaper={item}
-        source={NEWEST_SOURCE}
-        position={String(index + 1)}
-        testID={`${NEWEST_ITEM_TEST_ID}-${index}`}
-        showAddToFavorites
+  const rows = useMemo(
+    () =>
+      buildFeedRows({ isLoading, showAdBanner, isListingTestRetailers, refreshFlag, forceRefresh }),
+    [isLoading, showAdBanner, isListingTestRetailers, refreshFlag, forceRefresh],
+  );
+
+  const plainHeader = (
+    <SearchNavigationHeader
+      routeName={Routes.SCREEN_FAVORITES}
+      scrollAnim={STILL}
+      setUneditableInputForIos
+    />
+  );
+  const refreshControl = <RefreshControl refreshing={isRefreshing} onRefresh={refreshView} />;
+
+  let body: React.ReactNode;
+  if (!isAvailable) {
+    body = (
+      <FlatList
+        data={[{ id: HEADER_ROW, value: plainHeader }]}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        stickyHeaderIndices={STICKY_HEADER}
+        refreshControl={refreshControl}
       />
-    ),
-    [],
-  );
+    );
+  } else if (isLoading) {
+    body = (
+      <>
+        {plainHeader}
+        <View style={styles.fill} />
+      </>
+    );
+  } else {
+    const header: FeedRow = {
+      id: HEADER_ROW,
+      value: (
+        <SearchNavigationHeader
+          routeName={Routes.SCREEN_FAVORITES}
+          scrollAnim={scrollAnim}
+          searchNames={searcherFavorites?.mobileSearcherHints ?? null}
+          showLocation={SHOW_LOCATION}
+          setUneditableInputForIos
+        />
+      ),
+    };
+    body = (
+      <Animated.FlatList
+        testID={TestID.FAVORITES_LOADED_SCREEN}
+        data={[header, ...rows]}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        stickyHeaderIndices={STICKY_HEADER}
+        scrollsToTop={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={refreshControl}
+        contentContainerStyle={styles.feed}
+        ListFooterComponent={
+          <Pressable
+            testID={EDITION_INFO_BUTTON_TEST_ID}
+            onPress={openSheet}
+            accessibilityRole="button"
+            accessibilityLabel={t('m_v3_EDITION_info')}
+            style={styles.infoButton}>
+            <Text style={styles.infoText}>{t('m_v3_EDITION_info')}</Text>
+          </Pressable>
+        }
+      />
+    );
+  }
 
   return (
     <View style={styles.container} testID={Routes.SCREEN_FAVORITES}>
-      <SearchNavigationHeader
-        routeName={Routes.SCREEN_FAVORITES}
-        scrollAnim={STILL}
-        showLocation={!isLoading && SHOW_LOCATION}
-        setUneditableInputForIos
+      <PullToRefresh
+        refreshing={isRefreshing}
+        onRefresh={refreshView}
+        atTop={atTop}
+        enabled={!isRefreshing && (!isAvailable || !isLoading)}>
+        {body}
+      </PullToRefresh>
+      <SideEffects
+        setShowAdBanner={setShowAdBanner}
+        setIsLoading={setIsLoading}
+        isRefreshing={isRefreshing}
       />
-      <BaseNavigationHeader title={t(heading)} leftIcons={[]} rightIcons={rightIcons} />
-      {isLoading ? (
-        <ActivityIndicator style={styles.loader} />
-      ) : isError && newspapers.length === 0 ? (
-        <RequestFailure onRetry={retry} />
-      ) : (
-        <FlatList
-          testID={TestID.FAVORITES_LOADED_SCREEN}
-          data={newspapers}
-          keyExtractor={newspaper => newspaper.id}
-          renderItem={renderItem}
-          numColumns={COLUMNS}
-          columnWrapperStyle={COLUMNS > 1 ? styles.row : undefined}
-          contentContainerStyle={styles.grid}
-          ListHeaderComponent={newspapers.length ? <SectionOneAd /> : null}
-          refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
-          ListEmptyComponent={
-            isEmpty ? (
-              <EmptyStateComponent
-                preset={EmptyStatePreset.FAVORITES}
-                bottomOffset={EMPTY_STATE_OFFSET}
-              />
-            ) : null
-          }
-        />
-      )}
       <EditionInfoSheet visible={isSheetVisible} onDismiss={closeSheet} />
     </View>
   );

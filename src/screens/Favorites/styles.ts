@@ -1,4 +1,3 @@
-import { ITEM_CARD_MARGIN } from '@/components/common/cardSizes';
 import { scaleFontToDevice, spacing } from '@/themes/scaling';
 import { makeStyles } from '@/themes/useAppTheme';
 
@@ -7,17 +6,21 @@ export const useStyles = makeStyles(theme => ({
     flex: 1,
     backgroundColor: theme.colors.background,
   },
-  grid: {
-    paddingTop: ITEM_CARD_MARGIN / 2,
+  fill: {
+    flex: 1,
+  },
+  feed: {
     paddingBottom: spacing.vertical.huge,
-    flexGrow: 1,
   },
-  row: {
-    paddingHorizontal: ITEM_CARD_MARGIN,
-    gap: ITEM_CARD_MARGIN,
+  infoButton: {
+    alignSelf: 'center',
+    paddingVertical: spacing.vertical.medium,
+    paddingHorizontal: spacing.horizontal.great,
   },
-  loader: {
-    marginTop: spacing.vertical.huge,
+  infoText: {
+    color: theme.colors.secondaryText,
+    fontSize: scaleFontToDevice(13),
+    textDecorationLine: 'underline',
   },
   adSlot: {
     alignItems: 'center',

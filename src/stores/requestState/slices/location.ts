@@ -25,3 +25,7 @@ const LocationReducer = (
 };
 
 export default LocationReducer;
+
+/** The city of the stored location, or none. */
+export const citySelector = (state: { location?: LocationState }): string | undefined =>
+  state.location?.city || undefined;

@@ -9,8 +9,12 @@ import { getImpressionCountAdDisplayPermission } from '@/models/Newspaper';
 import { saveImpressionCount } from '@/services/ads/adUtils';
 import { useAdImpressionStore } from '@/stores/adImpression';
 import { useQXStore } from '@/stores/qx';
+import { spacing } from '@/themes/scaling';
+import { makeStyles } from '@/themes/useAppTheme';
 
-import { useStyles } from './styles';
+const useStyles = makeStyles(() => ({
+  adSlot: { alignItems: 'center', paddingVertical: spacing.vertical.medium },
+}));
 
 const SIZES = { width: MEDIUM_RECTANGLE_WIDTH, height: MEDIUM_RECTANGLE_HEIGHT };
 

@@ -1,0 +1,2 @@
+/** The start screen's sectioned retailer list; draws nothing until the list is built. */
+export const RetailerVerticalList = () => null;

@@ -1,0 +1,124 @@
+import React, { type ReactNode } from 'react';
+import { FlatList, type LayoutChangeEvent, type ListRenderItem, View } from 'react-native';
+
+import { ButtonComponent } from '@/components/common/ButtonComponent';
+import { ITEM_CARD_MARGIN } from '@/components/common/cardSizes';
+import { Heading } from '@/components/common/Heading';
+import { LeafletCard } from '@/components/newspapers/LeafletCard';
+import { t } from '@/i18n';
+import type { NewspaperListing } from '@/models/NewspaperListing';
+import { useViewableImpression } from '@/services/ads/useViewableImpression';
+import {
+  getNumberOfColumnsBasedOnDeviceType,
+  getPerPageBasedOnDeviceType,
+  spacing,
+} from '@/themes/scaling';
+import { makeStyles } from '@/themes/useAppTheme';
+
+const COLUMNS = getNumberOfColumnsBasedOnDeviceType();
+export const GRID_PLACEHOLDER_TEST_ID = 'leafletGridPlaceholder';
+
+const useStyles = makeStyles(() => ({
+  container: { paddingVertical: spacing.vertical.medium },
+  title: { paddingHorizontal: ITEM_CARD_MARGIN, marginBottom: spacing.vertical.small },
+  row: { paddingHorizontal: ITEM_CARD_MARGIN, gap: ITEM_CARD_MARGIN },
+  cell: { flex: 1 / COLUMNS },
+  placeholders: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: ITEM_CARD_MARGIN,
+    gap: ITEM_CARD_MARGIN,
+  },
+  more: { alignSelf: 'center', marginTop: spacing.vertical.medium },
+}));
+
+export interface NewspapersGridProps {
+  title: string;
+  newspapers: NewspaperListing[];
+  source: string;
+  isLoading: boolean;
+  hasMore: boolean;
+  onMore: () => void;
+  itemTestID?: string;
+  onPress?: (newspaper: NewspaperListing) => void;
+  onGridLayout?: (event: LayoutChangeEvent) => void;
+  /** Shown under the grid: the empty or failure view. */
+  status?: ReactNode;
+  /** The ad slot under the grid. */
+  footer?: ReactNode;
+  testID?: string;
+}
+
+const keyOf = (newspaper: NewspaperListing) => newspaper.id;
+
+/** A titled grid of leaflet cards with placeholders, a more button and an ad under it. */
+export const NewspapersGrid = ({
+  title,
+  newspapers,
+  source,
+  isLoading,
+  hasMore,
+  onMore,
+  itemTestID,
+  onPress,
+  onGridLayout,
+  status,
+  footer,
+  testID,
+}: NewspapersGridProps) => {
+  const styles = useStyles();
+  const { onViewableItemsChanged, viewabilityConfig } = useViewableImpression({
+    source,
+    type: 'leaflet',
+  });
+  const renderItem: ListRenderItem<NewspaperListing> = ({ item, index }) => (
+    <View style={styles.cell}>
+      <LeafletCard
+        newspaper={item}
+        source={source}
+        position={String(index + 1)}
+        testID={itemTestID ? `${itemTestID}-${index}` : undefined}
+        onPress={onPress as never}
+        showAddToFavorites
+      />
+    </View>
+  );
+  return (
+    <View style={styles.container} testID={testID}>
+      <Heading level="h3" accessibilityRole="header" customStyles={styles.title}>
+        {title}
+      </Heading>
+      <FlatList
+        scrollEnabled={false}
+        data={newspapers}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        numColumns={COLUMNS}
+        columnWrapperStyle={COLUMNS > 1 ? styles.row : undefined}
+        onLayout={onGridLayout}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={viewabilityConfig}
+      />
+      {isLoading ? (
+        <View style={styles.placeholders}>
+          {Array.from({ length: getPerPageBasedOnDeviceType() }, (_, index) => (
+            <View key={index} style={{ width: `${100 / COLUMNS - 6}%` }}>
+              <LeafletCard testID={`${GRID_PLACEHOLDER_TEST_ID}-${index}`} />
+            </View>
+          ))}
+        </View>
+      ) : null}
+      {status}
+      {hasMore ? (
+        <ButtonComponent
+          type="primary"
+          onPress={onMore}
+          customStyles={styles.more}
+          testID={testID ? `${testID}-more` : undefined}>
+          {t('m_v3_NEWSPAPERS_more')}
+        </ButtonComponent>
+      ) : null}
+      {footer}
+    </View>
+  );
+};

@@ -1,0 +1,241 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { FlatList } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { TestID } from '@/components/testIds';
+import { ending, listNewestNewspapers } from '@/requests/newspapers';
+import { Tracking } from '@/services/analytics/Tracking';
+import { setLocationData } from '@/stores/requestState/slices/location';
+import { rootStore } from '@/stores/requestState/store';
+
+import { EndingNewspapers } from './EndingNewspapers';
+import { HORIZONTAL_PLACEHOLDER_TEST_ID } from './ListNewspapersHorizontal';
+import { NewestFavoriteNewspapers } from './NewestFavoriteNewspapers';
+import { NewestNewspapers } from './NewestNewspapers';
+
+const mockFocusListeners = new Set<() => void>();
+jest.mock('@react-navigation/native', () => {
+  const ReactActual = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useIsFocused: () => true,
+    // Runs on mount, at each change of the callback, and at each simulated focus gain.
+    useFocusEffect: (effect: () => void) => {
+      const [gain, setGain] = ReactActual.useState(0);
+      ReactActual.useEffect(() => {
+        const listener = () => setGain((value: number) => value + 1);
+        mockFocusListeners.add(listener);
+        return () => mockFocusListeners.delete(listener);
+      }, []);
+      ReactActual.useEffect(effect, [effect, gain]);
+    },
+  };
+});
+const mockFavorites: { ids: string[]; listeners: Set<(rows: unknown[]) => void> } = {
+  ids: [],
+  listeners: new Set(),
+};
+jest.mock('@/database/services/retailersDBService', () => ({
+  retailersDBService: {
+    observeFavoriteRetailers: () => ({
+      subscribe: ({ next }: { next: (rows: unknown[]) => void }) => {
+        next(mockFavorites.ids.map(id => ({ id })));
+        mockFavorites.listeners.add(next);
+        return { unsubscribe: () => mockFavorites.listeners.delete(next) };
+      },
+    }),
+  },
+}));
+jest.mock('@/components/newspapers/LeafletCard', () => {
+  const { View } = jest.requireActual('react-native');
+  return { LeafletCard: ({ testID }: { testID?: string }) => <View testID={testID} /> };
+});
+jest.mock('@/components/common/EmptyState', () => ({
+  ...jest.requireActual('@/components/common/EmptyState/presets'),
+  EmptyStateComponent: () => {
+    const { Text: TextActual } = jest.requireActual('react-native');
+    return <TextActual>empty</TextActual>;
+  },
+}));
+jest.mock('@/components/ads/AdSlot', () => ({ AdSlot: () => null }));
+jest.mock('@/requests/newspapers', () => ({
+  ending: jest.fn(),
+  listNewestNewspapers: jest.fn(),
+}));
+
+const endingMock = ending as jest.Mock;
+const newestMock = listNewestNewspapers as jest.Mock;
+
+const leaflets = (count: number, prefix = 'n') =>
+  Array.from({ length: count }, (_, index) => ({
+    id: `${prefix}${index}`,
+    retailer: { id: 'r1', name: 'Shop' },
+    startAt: '2027-01-01',
+    endAt: '2027-01-03',
+  }));
+
+const endingAnswer = (count: number, currentPage = 1, prefix = 'n') =>
+  Promise.resolve({
+    payload: { newspapers: { elements: leaflets(count, prefix), meta: { currentPage } } },
+    params: {},
+  });
+
+const listAnswer = (count: number, currentPage: number, hasMorePages: boolean, prefix = 'n') =>
+  Promise.resolve({
+    params: {},
+    isLoading: false,
+    isLoaded: true,
+    error: false,
+    elements: leaflets(count, prefix),
+    meta: { currentPage, hasMorePages },
+  });
+
+const show = (element: React.ReactElement) =>
+  render(<Provider store={rootStore}>{element}</Provider>);
+
+const settle = () => act(async () => undefined);
+
+/** The leaflets the list holds (it draws only the first few at once). */
+const listed = () => screen.UNSAFE_getByType(FlatList).props.data.length;
+
+const scrollToEnd = () =>
+  fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
+    nativeEvent: {
+      contentOffset: { x: 1000, y: 0 },
+      contentSize: { width: 1300, height: 100 },
+      layoutMeasurement: { width: 300, height: 100 },
+    },
+  });
+
+let trackEvent: jest.SpyInstance;
+beforeEach(() => {
+  endingMock.mockReset();
+  newestMock.mockReset();
+  mockFavorites.ids = [];
+  trackEvent = jest.spyOn(Tracking, 'trackEvent').mockImplementation(() => undefined);
+  rootStore.dispatch(setLocationData({ data: { city: '' } }));
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('ending leaflets', () => {
+  it("follow a city's three leaflets with page 1 of the other cities, then page 2 of those", async () => {
+    rootStore.dispatch(setLocationData({ data: { city: 'Kraków' } }));
+    endingMock
+      .mockReturnValueOnce(endingAnswer(3, 1, 'city'))
+      .mockReturnValueOnce(endingAnswer(6, 1, 'other'))
+      .mockReturnValueOnce(endingAnswer(2, 2, 'more'));
+    show(<EndingNewspapers />);
+    await settle();
+    expect(endingMock.mock.calls.map(([params]) => params)).toEqual([
+      { page: 1, perPage: 6, city: 'Kraków', reset: true },
+      { page: 1, perPage: 6, excludeCity: 'Kraków' },
+    ]);
+    expect(listed()).toBe(9);
+    scrollToEnd();
+    await settle();
+    expect(endingMock.mock.calls[2][0]).toEqual({
+      page: 2,
+      perPage: 6,
+      excludeCity: 'Kraków',
+      reset: false,
+    });
+    expect(listed()).toBe(11);
+  });
+
+  it('without a city asks once, with neither city nor excludeCity', async () => {
+    endingMock.mockReturnValueOnce(endingAnswer(2));
+    show(<EndingNewspapers />);
+    await settle();
+    expect(endingMock.mock.calls).toEqual([[{ page: 1, perPage: 6, reset: true }]]);
+  });
+
+  it('a failed request ends the loading: no placeholders, a retry that loads again', async () => {
+    endingMock.mockRejectedValueOnce(Object.assign(new Error('Network Error'), { code: 600 }));
+    show(<EndingNewspapers />);
+    expect(screen.getAllByTestId(new RegExp(`^${HORIZONTAL_PLACEHOLDER_TEST_ID}`))).toHaveLength(3);
+    await settle();
+    expect(screen.queryAllByTestId(new RegExp(`^${HORIZONTAL_PLACEHOLDER_TEST_ID}`))).toHaveLength(
+      0,
+    );
+    endingMock.mockReturnValueOnce(endingAnswer(2));
+    fireEvent.press(screen.getByTestId(TestID.REQUEST_FAILURE_RETRY));
+    await settle();
+    expect(screen.getAllByTestId(/^endingNewspapersItem-\d+$/)).toHaveLength(2);
+  });
+});
+
+describe('newest leaflets of the favourites', () => {
+  it('reveal 30 leaflets six at a time: four presses of the more button', async () => {
+    mockFavorites.ids = ['r1', 'r2'];
+    newestMock.mockReturnValue(listAnswer(30, 1, false));
+    show(<NewestFavoriteNewspapers refreshNewspapersFlag={false} />);
+    await settle();
+    expect(newestMock).toHaveBeenCalledWith({
+      page: 1,
+      perPage: 30,
+      favoriteRetailers: ['r1', 'r2'],
+    });
+    let presses = 0;
+    while (screen.queryByTestId('newestFavoriteNewspapers-more')) {
+      fireEvent.press(screen.getByTestId('newestFavoriteNewspapers-more'));
+      presses += 1;
+    }
+    expect(presses).toBe(4);
+    expect(listed()).toBe(30);
+    expect(trackEvent.mock.calls.filter(([e]) => e.name === 'favourites_newest_more')).toHaveLength(
+      4,
+    );
+    // A new load shows six again.
+    act(() => mockFocusListeners.forEach(listener => listener()));
+    await settle();
+    expect(listed()).toBe(6);
+  });
+
+  it('without favourites asks without a filter and says so', async () => {
+    newestMock.mockReturnValue(listAnswer(3, 1, false));
+    show(<NewestFavoriteNewspapers refreshNewspapersFlag={false} />);
+    await settle();
+    expect(newestMock).toHaveBeenCalledWith({ page: 1, perPage: 30 });
+    expect(screen.getByText('m_v3_NEWEST_headline_noFavorites')).toBeTruthy();
+  });
+});
+
+describe('newest leaflets of other retailers', () => {
+  it('fetch page 2 ahead and ask nothing at a focus with the same favourites', async () => {
+    mockFavorites.ids = ['r1'];
+    newestMock
+      .mockReturnValueOnce(listAnswer(6, 1, true, 'p1-'))
+      .mockReturnValueOnce(listAnswer(6, 2, true, 'p2-'))
+      .mockReturnValueOnce(listAnswer(6, 3, false, 'p3-'));
+    show(<NewestNewspapers refreshNewspapersFlag={false} />);
+    await settle();
+    expect(newestMock.mock.calls.map(([params]) => params)).toEqual([
+      { page: 1, perPage: 6, excludeRetailerIds: ['r1'] },
+      { page: 2, perPage: 6, excludeRetailerIds: ['r1'] },
+    ]);
+    act(() => mockFocusListeners.forEach(listener => listener()));
+    await settle();
+    expect(newestMock).toHaveBeenCalledTimes(2);
+
+    fireEvent.press(screen.getByTestId('otherRetailersNewspapers-more'));
+    await settle();
+    expect(listed()).toBe(12);
+    expect(newestMock.mock.calls[2][0]).toEqual({
+      page: 3,
+      perPage: 6,
+      excludeRetailerIds: ['r1'],
+    });
+    expect(
+      trackEvent.mock.calls.filter(([e]) => e.name === 'newest_deals_more_button_click'),
+    ).toHaveLength(1);
+  });
+
+  it('draw nothing for a user without favourites', async () => {
+    newestMock.mockReturnValue(listAnswer(6, 1, true));
+    show(<NewestNewspapers refreshNewspapersFlag={false} />);
+    await settle();
+    expect(screen.queryByTestId('otherRetailersNewspapers')).toBeNull();
+    expect(newestMock.mock.calls[0][0]).toEqual({ page: 1, perPage: 6 });
+  });
+});

@@ -1,0 +1,45 @@
+import React, { createElement, useEffect } from 'react';
+import { View } from 'react-native';
+
+import type { HiddenWebViewProps, WebViewModule } from './types';
+
+export type { HiddenWebViewProps, WebViewModule } from './types';
+
+const loaded: string[] = [];
+
+const isWebAddress = (uri: string): boolean => /^https?:\/\//i.test(uri);
+
+/**
+ * A hidden frame that loads the address. The frame is sandboxed with no permission at all: no
+ * scripts, no forms, no top navigation, and no way to reach the app's page.
+ */
+const HiddenWebView = ({ uri, style, testID, onLoadEnd, onError }: HiddenWebViewProps) => {
+  const allowed = isWebAddress(uri);
+  useEffect(() => {
+    if (allowed) loaded.push(uri);
+    else onError();
+    // A new address is a new load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uri]);
+  return (
+    <View style={style} testID={testID} pointerEvents="none">
+      {allowed
+        ? createElement('iframe', {
+            src: uri,
+            sandbox: '',
+            referrerPolicy: 'no-referrer',
+            title: 'tracker',
+            'aria-hidden': true,
+            tabIndex: -1,
+            width: 1,
+            height: 1,
+            style: { border: 0, width: 1, height: 1 },
+            onLoad: onLoadEnd,
+            onError,
+          })
+        : null}
+    </View>
+  );
+};
+
+export const WebView = { HiddenWebView, loaded } satisfies WebViewModule;

@@ -1,0 +1,66 @@
+import { useEffect, useRef } from 'react';
+import { InteractionManager } from 'react-native';
+
+import { useAvailability } from '@/components/availability';
+import { retailersDBService } from '@/database/services/retailersDBService';
+import { useNotifications } from '@/helpers/notifications';
+import { noop } from '@/helpers/timing';
+import { generateOfferZoneRecommendation } from '@/requests/products';
+import { getSearcher, SearcherScopes } from '@/requests/search';
+import { IDFAService } from '@/services/ads/IDFAService';
+import { PerformanceEvents } from '@/services/analytics/events';
+import { Tracking } from '@/services/analytics/Tracking';
+import { coreStoreSelectors } from '@/stores/core';
+import { useQXStore } from '@/stores/qx';
+import { useAppDispatch } from '@/stores/requestState/store';
+import { trackingStoreSelectors } from '@/stores/tracking';
+
+interface SideEffectsProps {
+  setShowAdBanner: (show: boolean) => void;
+  setIsLoading: (loading: boolean) => void;
+  isRefreshing: boolean;
+}
+
+/** The start screen's start-up work, its refresh calls and the top banner switch. */
+export const SideEffects = ({ setShowAdBanner, setIsLoading, isRefreshing }: SideEffectsProps) => {
+  const dispatch = useAppDispatch();
+  const { checkMaintenance } = useAvailability();
+  const favoriteBannerEnabled = useQXStore(state => state.favoriteBannerEnabled);
+
+  useNotifications();
+
+  useEffect(() => {
+    void Tracking.stopTrackPerformance(PerformanceEvents.INIT_APP);
+    void Tracking.stopTrackPerformance(PerformanceEvents.ONBOARDING_MAIN_TRANSITION);
+    void Tracking.startTrackPerformance(PerformanceEvents.SLIDER_LOAD);
+    if (coreStoreSelectors.state().listingTestRetailers) {
+      void Tracking.startTrackPerformance(PerformanceEvents.VERTICAL_RETAILERS_LOAD);
+    } else {
+      void Tracking.startTrackPerformance(PerformanceEvents.FAVORITE_RETAILERS_LOAD);
+      void Tracking.startTrackPerformance(PerformanceEvents.NEWEST_NEWSPAPERS_LOAD);
+    }
+    void generateOfferZoneRecommendation();
+    IDFAService.askAndSaveIDFA().catch(noop);
+    dispatch(getSearcher(SearcherScopes.Favorites));
+    const settled = InteractionManager.runAfterInteractions(() => setIsLoading(false));
+    return () => settled.cancel();
+    // Once per mount of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const wasRefreshing = useRef(isRefreshing);
+  useEffect(() => {
+    const started = isRefreshing && !wasRefreshing.current;
+    wasRefreshing.current = isRefreshing;
+    if (!started) return;
+    checkMaintenance(trackingStoreSelectors.idfa()).catch(noop);
+    // The reload logs its own failure.
+    retailersDBService.loadRetailersAndRetailerCategories().catch(noop);
+  }, [isRefreshing, checkMaintenance]);
+
+  useEffect(() => {
+    if (favoriteBannerEnabled) setShowAdBanner(true);
+  }, [favoriteBannerEnabled, setShowAdBanner]);
+
+  return null;
+};
