@@ -65,7 +65,8 @@ describe('ads on the start screen', () => {
     session = await openStart();
     const { page } = session;
     await showSectionAd(page);
-    const native = page.getByTestId('adManagerNative');
+    // The section ad sits in the newest leaflets' widget (the products grid has a deal ad too).
+    const native = page.getByTestId('newestFavoriteNewspapers').getByTestId('adManagerNative');
     await native.waitFor();
     await native.getByText('Ad · mediumRectangle').waitFor();
     const fixed = (await backendLog()).filter(call => call.path.endsWith('/fixed-settings'));
@@ -74,7 +75,7 @@ describe('ads on the start screen', () => {
     await page.reload();
     await page.getByTestId(FIRST_CARD).waitFor();
     await showSectionAd(page);
-    await page.getByTestId('adManagerNative').getByText('Ad · mediumRectangle').waitFor();
+    await native.getByText('Ad · mediumRectangle').waitFor();
   });
 
   it('shows the labelled banner of the requested size when only the banner placement is on', async () => {

@@ -5,17 +5,27 @@ import type { Page } from 'playwright-core';
  * user's, with onboarding done. A profile that already has them keeps them.
  */
 export const seedReturningUser = (): void => {
-  // The key-value store's entry of the core settings (MMKV over localStorage); written out here
-  // because the function is run in the page on its own.
-  const key = 'mmkv.default\\core-storage';
-  const { localStorage } = globalThis as unknown as {
+  const page = globalThis as unknown as {
+    top: unknown;
     localStorage: {
       getItem(key: string): string | null;
       setItem(key: string, value: string): void;
     };
   };
-  if (localStorage.getItem(key) === null) {
-    localStorage.setItem(key, JSON.stringify({ state: { showOnboarding: false }, version: 0 }));
+  // Only the app's own document: frames (the hidden tracker page) are sandboxed without storage.
+  if (page.top !== globalThis) return;
+  // The key-value store's entry of the core settings (MMKV over localStorage); written out here
+  // because the function is run in the page on its own.
+  const key = 'mmkv.default\\core-storage';
+  try {
+    if (page.localStorage.getItem(key) === null) {
+      page.localStorage.setItem(
+        key,
+        JSON.stringify({ state: { showOnboarding: false }, version: 0 }),
+      );
+    }
+  } catch {
+    // No storage in this document: nothing to seed.
   }
 };
 
