@@ -8,12 +8,17 @@ export const seedReturningUser = (): void => {
   // The key-value store's entry of the core settings (MMKV over localStorage); written out here
   // because the function is run in the page on its own.
   const key = 'mmkv.default\\core-storage';
-  const { localStorage } = globalThis as unknown as {
+  const page = globalThis as unknown as {
+    top: unknown;
     localStorage: {
       getItem(key: string): string | null;
       setItem(key: string, value: string): void;
     };
   };
+  // Init scripts run in every frame too: a sandboxed one (the hidden tracker frames) may not
+  // even read its storage, and only the app's own page keeps the settings.
+  if (page.top !== globalThis) return;
+  const { localStorage } = page;
   if (localStorage.getItem(key) === null) {
     localStorage.setItem(key, JSON.stringify({ state: { showOnboarding: false }, version: 0 }));
   }
