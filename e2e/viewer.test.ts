@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { APP_ORIGIN, backendLog, openApp, resetBackend, type AppSession } from './harness';
+import { clearRemoteSettings, setRemoteSettings } from './remoteSettings';
 import { passOnboarding } from './startSteps';
 
 // Fixture leaflets of the sample back end (dev/data/newspapers.ts).
@@ -50,29 +51,6 @@ const eventually = async (check: () => Promise<void>, timeout = 4000) => {
     }
   }
 };
-
-/** Remote settings with ad pages after the given pages, under a daily cap (0: no ad pages). */
-const setRemoteSettings = ({ cap = 6, after = [] as number[] } = {}) =>
-  fetch(`${APP_ORIGIN}/qx/dev/settings`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      fixed: [
-        {
-          name: 'adsCap',
-          result: {
-            AdInsertImpUserCap: cap,
-            LeafletNativeBannerImpUserCap: 0,
-            LeafletsNativeRectImpUserCap: 0,
-          },
-        },
-        { name: 'ads_enabled', result: after.length ? ['leaflet-adinsert-native'] : [] },
-        { name: 'ad_insert_frequency', result: { newspapers: {}, retailers: {}, default: after } },
-      ],
-    }),
-  });
-
-const clearRemoteSettings = () => fetch(`${APP_ORIGIN}/qx/dev/settings`, { method: 'DELETE' });
 
 /** The start screen, once the remote settings have arrived. */
 const openStart = async () => {

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 import type { CDPSession, Page } from 'playwright-core';
 
 import { APP_ORIGIN, closeAndCheck, openApp, resetBackend, type AppSession } from './harness';
+import { clearRemoteSettings, setRemoteSettings } from './remoteSettings';
 import { passOnboarding } from './startSteps';
 
 // The content fixture of the sample back end (dev/data/viewerContent.ts).
@@ -159,12 +160,18 @@ describe('leaflet page content', () => {
 
   beforeEach(async () => {
     await resetBackend();
+    // The page numbers, the counter and the addendum's place below count leaflet pages only.
+    await setRemoteSettings({ cap: 0 });
   });
 
   afterEach(async () => {
     const ended = session;
     session = undefined;
-    await closeAndCheck(ended, [FAILED_RESOURCE_404]);
+    try {
+      await closeAndCheck(ended, [FAILED_RESOURCE_404]);
+    } finally {
+      await clearRemoteSettings();
+    }
   });
 
   it('puts a cut square on the only list, names the list, flies the image and raises the badge; the same square again opens the editor', async () => {
