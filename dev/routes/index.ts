@@ -2,6 +2,7 @@ import type { Route } from '../router';
 import { catalogRoutes } from './catalog';
 import { eventRoutes } from './events';
 import { favoriteRoutes } from './favorites';
+import { hintRoutes } from './hints';
 import { imageRoutes } from './images';
 import { newspaperListRoutes } from './newspaperLists';
 import { newspaperRoutes } from './newspapers';
@@ -27,6 +28,7 @@ export const allRoutes = (): Route[] => [
   ...eventRoutes(),
   ...qxSettingsRoutes(),
   ...favoriteRoutes(),
+  ...hintRoutes(),
   ...shoppingListRoutes(),
   ...qxRoutes(),
   ...weblinkRoutes(),

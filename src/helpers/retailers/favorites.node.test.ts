@@ -135,9 +135,9 @@ describe('setFavoriteRetailer', () => {
     if (before) await retailersDBService.setIsFavoriteById(retailerA.id, true);
     env.backend.reset();
     const events = jest.fn();
-    const subscriptions = [ON_ADD_RETAILER_TO_FAVORITES, ON_REMOVE_RETAILER_FROM_FAVORITES].map(
-      name => addAppEventListener(name, events),
-    );
+    const subscriptions = (
+      [ON_ADD_RETAILER_TO_FAVORITES, ON_REMOVE_RETAILER_FROM_FAVORITES] as const
+    ).map(name => addAppEventListener(name, events));
     const onDone = jest.fn();
     await expect(setFavoriteRetailer(retailerA, wanted, onDone, true)).resolves.toBe(changes);
     await settle();
