@@ -10,8 +10,8 @@ import { create } from 'zustand';
 
 import type { RetailerDB } from '@/database/records/RetailerDB';
 import { retailers } from '@/database/services/retailersDBService';
-import logger from '@/services/logger';
 import { messageOf } from '@/services/errors';
+import logger from '@/services/logger';
 import { useNewspapersStore } from '@/stores/newspapers';
 
 /** What a live query hands back; ending it stops its emissions. */
@@ -65,11 +65,15 @@ let unsubscribeSeen: (() => void) | null = null;
 
 export const useFavoriteRetailersNewspapersStore = create<FavoriteRetailersNewspapersState>(
   (set, get) => {
+    // The query now running; an emission of an ended one is dropped. Set before subscribing:
+    // the first emission may come during the subscribe call.
+    let current = 0;
     const start = () => {
+      current += 1;
+      const mine = current;
       const subscription = observeAllFavorites().subscribe({
         next: records => {
-          // Only the query now held publishes: an ended one is silent.
-          if (get().subscription !== subscription) return;
+          if (mine !== current) return;
           const seen = new Set(useNewspapersStore.getState().getAllSeenNewspapersIds());
           set(countUnseen(records, seen));
         },
@@ -82,6 +86,7 @@ export const useFavoriteRetailersNewspapersStore = create<FavoriteRetailersNewsp
     const stop = () => {
       const { subscription } = get();
       set({ subscription: null });
+      current += 1;
       if (!subscription) return;
       running -= 1;
       subscription.unsubscribe();
