@@ -2,11 +2,13 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
+import { Provider } from 'react-redux';
 
 import { database } from '@/database';
 import { replaceRetailerCategories, replaceRetailers } from '@/database/services/catalogueWrites';
 import { retailersDBService } from '@/database/services/retailersDBService';
 import type { CatalogueRetailerRecord } from '@/requests/retailers';
+import { rootStore } from '@/stores/requestState/store';
 
 export interface RetailerRow {
   id: string;
@@ -75,9 +77,11 @@ export const renderOnScreen = (
   params?: object,
 ) =>
   render(
-    <NavigationContext.Provider value={navigation as never}>
-      <NavigationRouteContext.Provider value={{ key: `${routeName}-1`, name: routeName, params }}>
-        {ui}
-      </NavigationRouteContext.Provider>
-    </NavigationContext.Provider>,
+    <Provider store={rootStore}>
+      <NavigationContext.Provider value={navigation as never}>
+        <NavigationRouteContext.Provider value={{ key: `${routeName}-1`, name: routeName, params }}>
+          {ui}
+        </NavigationRouteContext.Provider>
+      </NavigationContext.Provider>
+    </Provider>,
   );
