@@ -14,6 +14,8 @@ import type { HeaderIcon } from '@/components/common/BaseNavigationHeader/types'
 import { EmptyStateComponent, EmptyStatePreset } from '@/components/common/EmptyState';
 import { IconSVG } from '@/components/common/IconSVG';
 import { RequestFailure } from '@/components/common/RequestFailure';
+import { FavoriteRetailers } from '@/components/favorites/FavoriteRetailers';
+import { RetailerVerticalList } from '@/components/favorites/RetailerVerticalList';
 import { LeafletCard } from '@/components/newspapers/LeafletCard';
 import { SearchNavigationHeader } from '@/components/search/SearchNavigationHeader';
 import { TestID } from '@/components/testIds';
@@ -21,6 +23,7 @@ import { Config } from '@/config/Config';
 import { t } from '@/i18n';
 import type { NewspaperListing } from '@/models/NewspaperListing';
 import { Routes } from '@/navigation/routes';
+import { useCoreStore } from '@/stores/core';
 import { getNumberOfColumnsBasedOnDeviceType } from '@/themes/scaling';
 
 import { EditionInfoSheet } from './EditionInfoSheet';
@@ -54,6 +57,7 @@ export const FavoritesScreen = () => {
     openSheet,
     closeSheet,
   } = useLogic();
+  const isListingTestRetailers = useCoreStore(state => state.listingTestRetailers);
 
   const rightIcons = useMemo<HeaderIcon[]>(
     () => [
@@ -84,7 +88,9 @@ export const FavoritesScreen = () => {
         setUneditableInputForIos
       />
       <BaseNavigationHeader title={t(heading)} leftIcons={[]} rightIcons={rightIcons} />
-      {isLoading ? (
+      {isListingTestRetailers ? (
+        <RetailerVerticalList />
+      ) : isLoading ? (
         <ActivityIndicator style={styles.loader} />
       ) : isError && newspapers.length === 0 ? (
         <RequestFailure onRetry={retry} />
@@ -97,7 +103,12 @@ export const FavoritesScreen = () => {
           numColumns={COLUMNS}
           columnWrapperStyle={COLUMNS > 1 ? styles.row : undefined}
           contentContainerStyle={styles.grid}
-          ListHeaderComponent={newspapers.length ? <SectionOneAd /> : null}
+          ListHeaderComponent={
+            <>
+              <FavoriteRetailers refreshNewspapers={retry} />
+              {newspapers.length ? <SectionOneAd /> : null}
+            </>
+          }
           refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
           ListEmptyComponent={
             isEmpty ? (
