@@ -25,6 +25,8 @@ export interface FavoriteRetailersNewspapersState {
   unseenNewspapersCount?: number;
   /** Leaflet ids of the favourites not in the seen set, retailer after retailer. */
   unseenNewspapersIds?: string[];
+  /** Whether the values are those of the query running now (false until it has delivered). */
+  isCurrent: boolean;
   /** The running query, or null while nobody uses the store. */
   subscription: LiveSubscription | null;
   /** A user joins: starts the query when it is the first. */
@@ -71,11 +73,12 @@ export const useFavoriteRetailersNewspapersStore = create<FavoriteRetailersNewsp
     const start = () => {
       current += 1;
       const mine = current;
+      set({ isCurrent: false });
       const subscription = observeAllFavorites().subscribe({
         next: records => {
           if (mine !== current) return;
           const seen = new Set(useNewspapersStore.getState().getAllSeenNewspapersIds());
-          set(countUnseen(records, seen));
+          set({ ...countUnseen(records, seen), isCurrent: true });
         },
         error: (error: unknown) =>
           logger.error('[favoriteRetailersNewspapers] error', { message: messageOf(error) }),
@@ -85,7 +88,7 @@ export const useFavoriteRetailersNewspapersStore = create<FavoriteRetailersNewsp
     };
     const stop = () => {
       const { subscription } = get();
-      set({ subscription: null });
+      set({ subscription: null, isCurrent: false });
       current += 1;
       if (!subscription) return;
       running -= 1;
@@ -93,6 +96,7 @@ export const useFavoriteRetailersNewspapersStore = create<FavoriteRetailersNewsp
     };
 
     return {
+      isCurrent: false,
       subscription: null,
       initSubscription: () => {
         users += 1;

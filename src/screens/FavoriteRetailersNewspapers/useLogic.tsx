@@ -34,7 +34,10 @@ export const useLogic = () => {
   const unseenNewspapersCount = useFavoriteRetailersNewspapersStore(
     state => state.unseenNewspapersCount,
   );
-  const unseenIds = useFavoriteRetailersNewspapersStore(state => state.unseenNewspapersIds);
+  // Ids left from an earlier count (when nothing kept the count running) are not fetched.
+  const unseenIds = useFavoriteRetailersNewspapersStore(state =>
+    state.isCurrent ? state.unseenNewspapersIds : undefined,
+  );
   // One set of ids gives one key, whatever their order.
   const sortedKey = unseenIds ? [...unseenIds].sort().join(',') : null;
   const sortedIds = useMemo(() => (sortedKey ? sortedKey.split(',') : []), [sortedKey]);
