@@ -1,7 +1,6 @@
 import logger from '@/services/logger';
 import { createRootStore } from '@/stores/requestState/store';
 
-
 import { getSearcher, searchHintsElastic, SearcherScopes, SearchScopes } from './search';
 import type { Backend } from '../../dev/server';
 import { startTestBackend } from '../../dev/testing';
