@@ -37,6 +37,8 @@ jest.mock('@react-navigation/native', () => {
     useRoute: () => mockRoute,
     useNavigation: () => ({ navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() }),
     useIsFocused: () => true,
+    useNavigationState: (select: (state: unknown) => unknown) =>
+      select({ index: 0, routes: [{ name: 'Favorites' }] }),
     useFocusEffect: (effect: () => void) => ReactActual.useEffect(effect, [effect]),
   };
 });
