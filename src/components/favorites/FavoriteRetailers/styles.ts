@@ -46,7 +46,7 @@ export const useStyles = makeStyles(theme => ({
     fontSize: scaleFontToDevice(12),
     textAlign: 'center',
   },
-  grayscale: { filter: [{ grayscale: 1 }] },
+  grayscale: { filter: 'grayscale(1)' },
   badge: {
     position: 'absolute',
     top: 0,
