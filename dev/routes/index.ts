@@ -3,6 +3,7 @@ import { catalogRoutes } from './catalog';
 import { discoveryRoutes } from './discovery';
 import { eventRoutes } from './events';
 import { favoriteRoutes } from './favorites';
+import { hintRoutes } from './hints';
 import { imageRoutes } from './images';
 import { newspaperListRoutes } from './newspaperLists';
 import { newspaperRoutes } from './newspapers';
@@ -30,6 +31,7 @@ export const allRoutes = (): Route[] => [
   ...eventRoutes(),
   ...qxSettingsRoutes(),
   ...favoriteRoutes(),
+  ...hintRoutes(),
   ...shoppingListRoutes(),
   ...qxRoutes(),
   ...weblinkRoutes(),

@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { t } from '@/i18n';
+import { FavoriteRetailersNewspapersScreen } from '@/screens/FavoriteRetailersNewspapers';
+import { FavoritesSearcherScreen } from '@/screens/FavoritesSearcher';
 import { NewspaperScreen } from '@/screens/Newspaper';
 
 import { placeholderScreen } from './PlaceholderScreen';
@@ -12,12 +14,7 @@ import type { MainStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
-const FavoritesSearcher = withScreenBoundary(
-  placeholderScreen(Routes.SCREEN_FAVORITES_SEARCHER, {
-    titleKey: 'm_v3_NAVIGATION_HEADER_screenShops',
-    withBottomBorder: true,
-  }),
-);
+const FavoritesSearcher = withScreenBoundary(FavoritesSearcherScreen);
 const Searcher = withScreenBoundary(
   placeholderScreen(Routes.SCREEN_SEARCHER, { withHeader: true }),
 );
@@ -27,12 +24,7 @@ const OffersZoneSearcher = withScreenBoundary(
 const RetailersSearcher = withScreenBoundary(
   placeholderScreen(Routes.SCREEN_RETAILERS_SEARCHER, { withHeader: true }),
 );
-const FavoriteRetailersNewspapers = withScreenBoundary(
-  placeholderScreen(Routes.SCREEN_FAVORITE_RETAILERS_NEWSPAPERS, {
-    titleKey: 'm_v3_NEWSPAPERS_from_favorites',
-    withBottomBorder: true,
-  }),
-);
+const FavoriteRetailersNewspapers = withScreenBoundary(FavoriteRetailersNewspapersScreen);
 const Newspaper = withScreenBoundary(NewspaperScreen);
 
 /**

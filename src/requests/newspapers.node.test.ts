@@ -12,6 +12,7 @@ import {
   listCategoryNewspapers,
   listFollowingAddendumNewspapers,
   listNewestNewspapers,
+  getNewspapersByIds,
   listNewspapersByIds,
 } from '@/requests/newspapers';
 import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
@@ -97,6 +98,18 @@ describe('list requests', () => {
     expect(env.report).toHaveBeenCalledWith(
       '[listNewspapersByIds] error',
       expect.objectContaining({ code: 500, method: 'GET', path: '/api/v3.5/newspapers/by-ids' }),
+    );
+  });
+
+  it('leaflets by ids reject on failure for callers that keep answers', async () => {
+    await expect(getNewspapersByIds([leaflet.id])).resolves.toEqual([
+      expect.objectContaining({ id: leaflet.id }),
+    ]);
+    env.backend.setFault({ path: '/v3.5/newspapers/by-ids', status: 500 });
+    await expect(getNewspapersByIds([leaflet.id])).rejects.toMatchObject({ code: 500 });
+    expect(env.report).toHaveBeenCalledWith(
+      '[listNewspapersByIds] error',
+      expect.objectContaining({ code: 500, path: '/api/v3.5/newspapers/by-ids' }),
     );
   });
 });

@@ -115,6 +115,26 @@ export const getNextNewspaperId = async ({
   }
 };
 
+/**
+ * Whole leaflet records by id, as sent, for a caller that must tell a failure from an empty
+ * answer (a query cache that must not keep a failure as the answer): a failure is logged as
+ * "[listNewspapersByIds] error" and rejects with the error.
+ */
+export const getNewspapersByIds = async (newspaperIds: Id[]): Promise<unknown[]> => {
+  try {
+    const { payload } = await request({
+      method: 'GET',
+      apiVersion: 'v3.5',
+      path: ENDPOINT_NEWSPAPERS_BY_IDS,
+      requestParams: { newspaperIds },
+    });
+    return readAnswer(newspapersByIdsAnswer, payload)[API_RESOURCE_NEWSPAPERS];
+  } catch (error) {
+    logger.error('[listNewspapersByIds] error', errorDetails(error));
+    throw error;
+  }
+};
+
 /** Whole leaflet records by id, as sent; [] when the request fails. */
 export const listNewspapersByIds = (newspaperIds: Id[]): Promise<unknown[]> =>
   runListRequest(

@@ -1,6 +1,7 @@
+import logger from '@/services/logger';
 import { createRootStore } from '@/stores/requestState/store';
 
-import { getSearcher, SearcherScopes } from './search';
+import { getSearcher, searchHintsElastic, SearcherScopes, SearchScopes } from './search';
 import type { Backend } from '../../dev/server';
 import { startTestBackend } from '../../dev/testing';
 
@@ -42,5 +43,43 @@ describe('searcher configurations', () => {
     await answered(2);
     expect(before).toBeDefined();
     expect(store.getState().search.searcher.deals).toBe(before);
+  });
+});
+
+describe('searchHintsElastic', () => {
+  it('asks the search service with the scopes and the market, and reads the retailers', async () => {
+    const answer = await searchHintsElastic({
+      search: 'a',
+      searchScopes: [SearchScopes.Retailers],
+    });
+    const [call] = backend.requests('search', '/hints');
+    expect(call.query).toMatchObject({
+      search: 'a',
+      'searchScopes[0]': 'retailers',
+      marketScope: 'ordanel',
+    });
+    expect(answer).toMatchObject({ isLoading: false, isLoaded: true });
+    expect(answer.error).toBeUndefined();
+    expect(answer.retailers.length).toBeGreaterThan(0);
+    expect(answer.retailers[0]).toEqual({ id: expect.any(String), name: expect.any(String) });
+  });
+
+  it.each([
+    ['a server error, not reported', { status: 500 }, 0],
+    ['a bad request, not reported', { status: 400 }, 0],
+    ['an unreadable answer, reported', { malformed: true }, 1],
+  ])('resolves empty lists with error on %s', async (_, fault, reports) => {
+    const report = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    backend.setFault({ service: 'search', path: '/hints', ...fault });
+    await expect(searchHintsElastic({ search: 'a' })).resolves.toEqual({
+      isLoading: false,
+      isLoaded: true,
+      error: true,
+      retailers: [],
+      newspaperProducts: { elements: [], meta: null },
+      newspapers: { elements: [], meta: null },
+    });
+    expect(report).toHaveBeenCalledTimes(reports);
+    report.mockRestore();
   });
 });

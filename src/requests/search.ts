@@ -1,10 +1,14 @@
 /** Search vocabularies and the searcher configuration of a search header. */
 import { withVariables } from '@/helpers/query';
 import { noop } from '@/helpers/timing';
-import { ENDPOINT_SEARCHER } from '@/requests/endpoints';
-import { storeRequest } from '@/services/api/request';
+import { ENDPOINT_ELASTIC_SEARCH, ENDPOINT_SEARCHER } from '@/requests/endpoints';
+import { elasticSearchRequest, storeRequest } from '@/services/api/request';
+import { ERROR_CODE_BAD_REQUEST, ERROR_CODE_SERVER, errorDetails } from '@/services/errors';
+import logger from '@/services/logger';
 import { SEARCHER } from '@/stores/requestState/slices/search';
 import type { SearchThunk } from '@/stores/searchedItems';
+
+import { hintsAnswer } from './search.schema';
 
 export {
   createSearchedPhrase,
@@ -51,3 +55,67 @@ export const getSearcher =
       }),
     ).catch(noop);
   };
+
+/** A retailer the search service names: its id and, where given, its name. */
+export interface HintRetailer {
+  id: string;
+  name: string;
+}
+
+export interface HintsQuery {
+  search: string;
+  searchScopes?: SearchScope[];
+  retailerIds?: Array<string | number>;
+}
+
+/** What a hint search resolves with, also when it fails (then with empty lists). */
+export interface HintsResult {
+  isLoading: false;
+  isLoaded: true;
+  error?: true;
+  newspaperProducts: { elements: Array<{ id: string | number }>; meta: null };
+  retailers: HintRetailer[];
+  newspapers: { elements: Array<{ id: string | number }>; meta: null };
+}
+
+const hintsResult = (
+  retailers: HintRetailer[] = [],
+  products: HintsResult['newspaperProducts']['elements'] = [],
+  newspapers: HintsResult['newspapers']['elements'] = [],
+): HintsResult => ({
+  isLoading: false,
+  isLoaded: true,
+  newspaperProducts: { elements: products, meta: null },
+  retailers,
+  newspapers: { elements: newspapers, meta: null },
+});
+
+/**
+ * Hints of the search service for a phrase (GET "/hints" with the market scope and postal
+ * code). Never rejects: a failure resolves with empty lists and `error`, and is reported
+ * unless the service refused the query (400) or failed itself (500).
+ */
+export const searchHintsElastic = async ({
+  search,
+  searchScopes,
+  retailerIds,
+}: HintsQuery): Promise<HintsResult> => {
+  try {
+    const { payload } = await elasticSearchRequest({
+      url: ENDPOINT_ELASTIC_SEARCH,
+      queryParams: { search, searchScopes, retailerIds },
+    });
+    const body = hintsAnswer.parse(payload.data ?? {});
+    return hintsResult(
+      body.retailers.map(retailer => ({ id: String(retailer.id), name: retailer.name ?? '' })),
+      body.newspaperProducts,
+      body.newspapers,
+    );
+  } catch (error) {
+    const code = (error as { code?: unknown } | null)?.code;
+    if (code !== ERROR_CODE_BAD_REQUEST && code !== ERROR_CODE_SERVER) {
+      logger.error('[searchHintsElastic] error', errorDetails(error));
+    }
+    return { ...hintsResult(), error: true };
+  }
+};

@@ -44,19 +44,25 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-jest.mock('@/database/services/retailersDBService', () => ({
-  retailersDBService: {
-    observeFavoriteRetailers: () => ({
-      subscribe: ({ next }: { next: (rows: unknown[]) => void }) => {
-        next([]);
-        return { unsubscribe: () => undefined };
-      },
-    }),
-    observeRetailerById: () => ({
-      subscribe: () => ({ unsubscribe: () => undefined }),
-    }),
-  },
-}));
+jest.mock('@/database/services/retailersDBService', () => {
+  const none = () => ({
+    subscribe: ({ next }: { next: (rows: unknown[]) => void }) => {
+      next([]);
+      return { unsubscribe: () => undefined };
+    },
+  });
+  return {
+    RetailerOrderDB: { ORDER_FOR_SUGGESTED: 'order_for_suggested' },
+    retailers: { query: () => ({ observeWithColumns: none }) },
+    retailersDBService: {
+      observeFavoriteRetailers: none,
+      observeRetailersByOrder: none,
+      observeRetailerById: () => ({
+        subscribe: () => ({ unsubscribe: () => undefined }),
+      }),
+    },
+  };
+});
 
 /** The navigation object the leaflet cards read their focus from. */
 const navigation = {

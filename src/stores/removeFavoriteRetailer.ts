@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { toggleFavoriteRetailer } from '@/helpers/retailers/favorites';
+import { setFavoriteRetailer } from '@/helpers/retailers/favorites';
 import { postponeExecution } from '@/helpers/timing';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
@@ -30,8 +30,11 @@ export const useRemoveFavoriteRetailerStore = create<RemoveFavoriteRetailerStore
     if (!retailer || removing === retailer) return;
     removing = retailer;
     postponeExecution(() => {
-      toggleFavoriteRetailer({ id: retailer.id })
-        .then(() =>
+      // Removes, never flips: a retailer no longer a favourite (removed elsewhere meanwhile,
+      // or by an earlier confirmation) stays removed and no second event goes out.
+      setFavoriteRetailer({ id: retailer.id }, false)
+        .then(changed => {
+          if (!changed) return;
           Tracking.trackEvent({
             name: Events.FAVOURITES_DELETE_FROM_FAVOURITES,
             params: {
@@ -39,8 +42,8 @@ export const useRemoveFavoriteRetailerStore = create<RemoveFavoriteRetailerStore
               retailer_category_name: '',
               source: 'verticallisting-start',
             },
-          }),
-        )
+          });
+        })
         .catch((error: unknown) =>
           logger.error('[onRemoveFromFavorite] error', {
             message: error instanceof Error ? error.message : String(error),

@@ -186,6 +186,23 @@ export const retailersDBService = {
 
   toggleIsFavoriteBatch,
 
+  /**
+   * Gives the row the favourite mark `isFavorite`; a row that has it already is not written.
+   * Fails, and changes nothing, when the row is missing.
+   */
+  setIsFavoriteById: (
+    id: string,
+    isFavorite: boolean,
+  ): Promise<{ record: RetailerDB; changed: boolean }> =>
+    database.write(async () => {
+      const record = await retailers.find(String(id));
+      if (record.isFavorite === isFavorite) return { record, changed: false };
+      const updated = await record.update(row => {
+        row.isFavorite = isFavorite;
+      });
+      return { record: updated, changed: true };
+    }),
+
   clearTable: (): Promise<void> =>
     database.write(async () => {
       const current = await retailers.query().fetch();

@@ -19,7 +19,7 @@ import { QXService } from '@/services/QXService';
 import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
 import { trackingStoreSelectors } from '@/stores/tracking';
 
-import { toggleFavoriteRetailer } from './favorites';
+import { setFavoriteRetailer, toggleFavoriteRetailer } from './favorites';
 import type { LoggedRequest } from '../../../dev/server';
 
 setUpTempDatabase();
@@ -126,6 +126,45 @@ describe('toggleFavoriteRetailer', () => {
     await until(() => profilePatches().length === 1);
     expect(retailerA.isFavorite).toBe(true);
     expect(favoritePosts()[0].status).toBe(500);
+  });
+});
+
+describe('setFavoriteRetailer', () => {
+  it.each([
+    ['adds a retailer that is not a favourite', false, true, true],
+    ['removes a favourite', true, false, true],
+    ['leaves a favourite a favourite', true, true, false],
+    ['leaves a removed retailer removed', false, false, false],
+  ])('%s', async (_, before, wanted, changes) => {
+    if (before) await retailersDBService.setIsFavoriteById(retailerA.id, true);
+    env.backend.reset();
+    const events = jest.fn();
+    const subscriptions = (
+      [ON_ADD_RETAILER_TO_FAVORITES, ON_REMOVE_RETAILER_FROM_FAVORITES] as const
+    ).map(name => addAppEventListener(name, events));
+    const onDone = jest.fn();
+    await expect(setFavoriteRetailer(retailerA, wanted, onDone, true)).resolves.toBe(changes);
+    await settle();
+    expect((await retailersDBService.queryRetailerById(retailerA.id)).isFavorite).toBe(wanted);
+    expect(onDone.mock.calls).toEqual(changes ? [[wanted]] : []);
+    expect(events).toHaveBeenCalledTimes(changes ? 1 : 0);
+    expect(favoritePosts().map(r => r.path.split('/')[3])).toEqual(
+      changes ? [wanted ? 'add-to-favorites' : 'remove-from-favorites'] : [],
+    );
+    subscriptions.forEach(subscription => subscription.remove());
+  });
+
+  it('two removals of one favourite remove it once', async () => {
+    await retailersDBService.setIsFavoriteById(retailerA.id, true);
+    env.backend.reset();
+    const results = await Promise.all([
+      setFavoriteRetailer(retailerA, false),
+      setFavoriteRetailer(retailerA, false),
+    ]);
+    await settle();
+    expect(results.sort()).toEqual([false, true]);
+    expect((await retailersDBService.queryRetailerById(retailerA.id)).isFavorite).toBe(false);
+    expect(favoritePosts()).toHaveLength(1);
   });
 });
 

@@ -81,3 +81,32 @@ export const toggleFavoriteRetailer = async (
   }
   onDone(record.isFavorite);
 };
+
+/**
+ * Gives the retailer the favourite mark the user chose, where a toggle would flip whatever the
+ * row holds by then (a heart drawn from an older record, a removal made elsewhere meanwhile,
+ * a second confirmation). When the row has the mark already nothing is written, announced or
+ * sent, and `onDone` is not called. Resolves whether the mark changed; fails (before any event
+ * or request) when the retailer has no row.
+ */
+export const setFavoriteRetailer = async (
+  retailer: FavoriteRetailerInput,
+  isFavorite: boolean,
+  onDone: (isFavorite: boolean) => void = () => undefined,
+  emitEvents = false,
+): Promise<boolean> => {
+  const { record, changed } = await retailersDBService.setIsFavoriteById(
+    String(retailer.id),
+    isFavorite,
+  );
+  if (!changed) return false;
+  if (record.isFavorite) {
+    if (emitEvents) emitOnAddRetailerToFavorites(record);
+    addToFavoritesApi(record.id).catch(() => undefined);
+  } else {
+    if (emitEvents) emitOnRemoveRetailerFromFavorites(record);
+    removeFromFavoritesApi(record.id).catch(() => undefined);
+  }
+  onDone(record.isFavorite);
+  return true;
+};

@@ -1,7 +1,9 @@
-export interface FavoriteRetailersProps {
-  /** Called when the user saves favourites picked among the suggested retailers. */
-  refreshNewspapers: () => void;
-}
-
-/** The favourite retailers of the start screen; draws nothing until the widget is built. */
-export const FavoriteRetailers = (_props: FavoriteRetailersProps) => null;
+export { Badge, type BadgeProps } from './Badge';
+export { FavoriteRetailers, type FavoriteRetailersProps } from './FavoriteRetailers';
+export {
+  RetailerLogoCircle,
+  RetailerLogoCircleShowAll,
+  type RetailerLogoCircleProps,
+} from './RetailerLogoCircle';
+export { SelectedRetailers, type SelectedRetailersProps } from './SelectedRetailers';
+export { SuggestedRetailers, type SuggestedRetailersProps } from './SuggestedRetailers';

@@ -1,26 +1,26 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { toggleFavoriteRetailer } from '@/helpers/retailers/favorites';
+import { setFavoriteRetailer } from '@/helpers/retailers/favorites';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { Tracking } from '@/services/analytics/Tracking';
 import { useRemoveFavoriteRetailerStore } from '@/stores/removeFavoriteRetailer';
 
 import { RemoveFavoriteRetailerModal } from '.';
 
-jest.mock('@/helpers/retailers/favorites', () => ({ toggleFavoriteRetailer: jest.fn() }));
+jest.mock('@/helpers/retailers/favorites', () => ({ setFavoriteRetailer: jest.fn() }));
 jest.mock('@/helpers/timing', () => ({
   ...jest.requireActual('@/helpers/timing'),
   postponeExecution: (task: () => void) => setTimeout(task, 0),
 }));
 
-const toggle = toggleFavoriteRetailer as jest.Mock;
+const toggle = setFavoriteRetailer as jest.Mock;
 const RETAILER = { id: 'r1', name: 'Biedronka' };
 const flush = () => act(() => new Promise(done => setTimeout(done, 0)));
 
 beforeEach(() => {
   jest.spyOn(Tracking, 'trackEvent').mockImplementation(() => undefined);
-  toggle.mockReset().mockResolvedValue(undefined);
+  toggle.mockReset().mockResolvedValue(true);
   hardwareBack.reset();
   act(() => useRemoveFavoriteRetailerStore.setState({ retailerToRemoveFromFavorites: null }));
 });
@@ -64,7 +64,7 @@ describe('remove-favourite confirmation', () => {
     await flush();
     await flush();
     expect(toggle).toHaveBeenCalledTimes(1);
-    expect(toggle).toHaveBeenCalledWith({ id: 'r1' });
+    expect(toggle).toHaveBeenCalledWith({ id: 'r1' }, false);
     expect(Tracking.trackEvent).toHaveBeenCalledWith({
       name: 'favourites_delete_from_favourites',
       params: {
@@ -73,6 +73,17 @@ describe('remove-favourite confirmation', () => {
         source: 'verticallisting-start',
       },
     });
+    expect(useRemoveFavoriteRetailerStore.getState().retailerToRemoveFromFavorites).toBeNull();
+  });
+
+  it('confirm on a retailer that is no longer a favourite reports nothing', async () => {
+    toggle.mockResolvedValue(false);
+    show();
+    fireEvent.press(screen.getByTestId('favoritesRemoveModalAcceptButton'));
+    await flush();
+    await flush();
+    expect(toggle).toHaveBeenCalledWith({ id: 'r1' }, false);
+    expect(Tracking.trackEvent).not.toHaveBeenCalled();
     expect(useRemoveFavoriteRetailerStore.getState().retailerToRemoveFromFavorites).toBeNull();
   });
 });

@@ -1,2 +1,15 @@
-/** The start screen's sectioned retailer list; draws nothing until the list is built. */
-export const RetailerVerticalList = () => null;
+export { AdComponent, useLogic as useAdLogic } from './AdComponent';
+export {
+  getObservables,
+  ItemSeparatorComponent,
+  RetailerVerticalList,
+  RetailerVerticalListView,
+} from './RetailerVerticalList';
+export {
+  RetailerBadge,
+  RetailerVerticalListElement,
+  type RetailerBadgeProps,
+  type RetailerVerticalListElementProps,
+} from './RetailerVerticalListElement';
+export { ExtraData, getIsRetailerDB, SectionID, type RetailerSection } from './sections';
+export { useLogic } from './useLogic';

@@ -1,0 +1,38 @@
+import React, { useMemo } from 'react';
+
+import { SelectedRetailers } from './SelectedRetailers';
+import { SuggestedRetailers } from './SuggestedRetailers';
+import { useFavoriteAndSuggestedRetailers, useSustainSuggestedRetailers } from './useLogic';
+
+export interface FavoriteRetailersProps {
+  /** Makes the start screen's leaflet and product widgets load again. */
+  refreshNewspapers?: () => void;
+}
+
+/**
+ * The start screen's favourite retailers: their logos under the unseen-leaflets panel, or,
+ * while there is none and for as long as the user keeps picking, the suggested retailers.
+ */
+export const FavoriteRetailers = ({ refreshNewspapers }: FavoriteRetailersProps) => {
+  const { favoriteRetailersDB, suggestedRetailersDB } = useFavoriteAndSuggestedRetailers();
+  const count = favoriteRetailersDB ? favoriteRetailersDB.length : null;
+  const { sustainSuggestedRetailers, sustainSuggestedRetailersHandler } =
+    useSustainSuggestedRetailers(count);
+  const favoriteRetailersIds = useMemo(
+    () => (favoriteRetailersDB ?? []).map(retailer => retailer.id),
+    [favoriteRetailersDB],
+  );
+
+  if (!favoriteRetailersDB) return null;
+  if (favoriteRetailersDB.length > 0 && !sustainSuggestedRetailers) {
+    return <SelectedRetailers favoriteRetailersDB={favoriteRetailersDB} />;
+  }
+  return (
+    <SuggestedRetailers
+      suggestedRetailersDB={suggestedRetailersDB ?? []}
+      favoriteRetailersIds={favoriteRetailersIds}
+      setSustainSuggestedRetailers={sustainSuggestedRetailersHandler}
+      refreshNewspapers={refreshNewspapers}
+    />
+  );
+};

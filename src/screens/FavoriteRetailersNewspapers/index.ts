@@ -1,0 +1,7 @@
+export {
+  FavoriteRetailersNewspapersScreen,
+  ItemSeparatorComponent,
+  ListHeader,
+} from './FavoriteRetailersNewspapersScreen';
+export { NewspaperListingHorizontal } from './NewspaperListingHorizontal';
+export { useLogic } from './useLogic';

@@ -1,0 +1,99 @@
+import { useRoute } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { postponeExecution } from '@/helpers/timing';
+import { Events } from '@/services/analytics/events';
+import { Tracking } from '@/services/analytics/Tracking';
+import {
+  useFavoriteRetailersNewspapersStore,
+  useFavoriteRetailersNewspapersSubscription,
+} from '@/stores/favoriteRetailersNewspapers';
+
+import { fetchUnseenLeaflets, unseenLeafletsQueryKey, type UnseenLeaflet } from './leaflets';
+import { NewspaperListingHorizontal } from './NewspaperListingHorizontal';
+
+export const UNSEEN_LEAFLETS_STALE_MS = 300_000;
+export const UNSEEN_ROW_SOURCE = 'favourite_leaflets_unread';
+
+export const useLogic = () => {
+  const route = useRoute();
+  const source = (route.params as { source?: string } | undefined)?.source;
+
+  useEffect(
+    () =>
+      postponeExecution(() =>
+        Tracking.trackEvent({ name: Events.FAVOURITE_LEAFLETS_ENTER, params: { source } }),
+      ),
+    // Once per visit, with the source it was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  useFavoriteRetailersNewspapersSubscription();
+  const unseenNewspapersCount = useFavoriteRetailersNewspapersStore(
+    state => state.unseenNewspapersCount,
+  );
+  // Ids left from an earlier count (when nothing kept the count running) are not fetched.
+  const unseenIds = useFavoriteRetailersNewspapersStore(state =>
+    state.isCurrent ? state.unseenNewspapersIds : undefined,
+  );
+  // One set of ids gives one key, whatever their order.
+  const sortedKey = unseenIds ? [...unseenIds].sort().join(',') : null;
+  const sortedIds = useMemo(() => (sortedKey ? sortedKey.split(',') : []), [sortedKey]);
+
+  const query = useQuery({
+    queryKey: unseenLeafletsQueryKey(sortedIds),
+    queryFn: () => fetchUnseenLeaflets(sortedIds),
+    enabled: sortedIds.length > 0,
+    staleTime: UNSEEN_LEAFLETS_STALE_MS,
+  });
+  const { data, refetch, isRefetching, isError, isFetching } = query;
+
+  const [unseenNewspapers, setUnseenNewspapers] = useState<UnseenLeaflet[] | undefined>();
+  useEffect(() => {
+    if (sortedKey === null) return;
+    if (sortedKey === '') {
+      setUnseenNewspapers([]);
+      return postponeExecution(() =>
+        Tracking.trackEvent({
+          name: Events.NO_LEAFLETS,
+          params: { source: 'favourite_leaflets' },
+        }),
+      );
+    }
+    if (data?.length) setUnseenNewspapers(data);
+    return undefined;
+  }, [sortedKey, data]);
+
+  const retry = useCallback(() => {
+    refetch().catch(() => undefined);
+  }, [refetch]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: UnseenLeaflet }) => (
+      <NewspaperListingHorizontal
+        item={item}
+        source={UNSEEN_ROW_SOURCE}
+        retailerId={item.retailer.id}
+      />
+    ),
+    [],
+  );
+
+  return {
+    unseenNewspapers,
+    unseenNewspapersCount,
+    renderItem,
+    refetch: retry,
+    isRefetching,
+    // Shown only while nothing else is: earlier rows stay when a later load fails.
+    isError: isError && !isFetching && unseenNewspapers === undefined,
+    isEmptyAnswer:
+      !isError &&
+      !isFetching &&
+      data !== undefined &&
+      !data.length &&
+      unseenNewspapers === undefined,
+  };
+};

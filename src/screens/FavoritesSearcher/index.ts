@@ -1,0 +1,2 @@
+export { FavoritesSearcherScreen, FavoritesSearcherScreenView } from './FavoritesSearcherScreen';
+export { useLogic, SEARCH_DEBOUNCE_MS } from './useLogic';
