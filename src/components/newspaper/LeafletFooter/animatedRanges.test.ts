@@ -11,12 +11,38 @@ describe('footer slide-away ranges', () => {
     [
       'pages then the addendum',
       [P, P, P, END],
-      { x: [[2 * W, 3 * W], [0, -W]], y: [[2 * W, 3 * W], [0, 2 * F]], h: [[2 * W, 3 * W], [F, 0]] },
+      {
+        x: [
+          [2 * W, 3 * W],
+          [0, -W],
+        ],
+        y: [
+          [2 * W, 3 * W],
+          [0, 2 * F],
+        ],
+        h: [
+          [2 * W, 3 * W],
+          [F, 0],
+        ],
+      },
     ],
     [
       'one page then the addendum',
       [P, END],
-      { x: [[0, W], [0, -W]], y: [[0, W], [0, 2 * F]], h: [[0, W], [F, 0]] },
+      {
+        x: [
+          [0, W],
+          [0, -W],
+        ],
+        y: [
+          [0, W],
+          [0, 2 * F],
+        ],
+        h: [
+          [0, W],
+          [F, 0],
+        ],
+      },
     ],
     [
       'page, page, ad, page, page, addendum',
@@ -26,8 +52,14 @@ describe('footer slide-away ranges', () => {
           [W, 2 * W, 2 * W + 1, 3 * W, 4 * W, 5 * W],
           [0, -W, W, 0, 0, -W],
         ],
-        y: [[4 * W, 5 * W], [0, 2 * F]],
-        h: [[4 * W, 5 * W], [F, 0]],
+        y: [
+          [4 * W, 5 * W],
+          [0, 2 * F],
+        ],
+        h: [
+          [4 * W, 5 * W],
+          [F, 0],
+        ],
       },
     ],
     [
@@ -38,16 +70,46 @@ describe('footer slide-away ranges', () => {
           [0, W, W + 1, 2 * W, 2 * W, 3 * W, 3 * W + 1, 4 * W, 4 * W, 5 * W],
           [0, -W, W, 0, 0, -W, W, 0, 0, -W],
         ],
-        y: [[4 * W, 5 * W], [0, 2 * F]],
-        h: [[4 * W, 5 * W], [F, 0]],
+        y: [
+          [4 * W, 5 * W],
+          [0, 2 * F],
+        ],
+        h: [
+          [4 * W, 5 * W],
+          [F, 0],
+        ],
       },
     ],
     [
       'an ad right before the addendum',
       [P, P, AD, END],
-      { x: [[W, 2 * W], [0, -W]], y: [[2 * W, 3 * W], [0, 2 * F]], h: [[2 * W, 3 * W], [F, 0]] },
+      {
+        x: [
+          [W, 2 * W],
+          [0, -W],
+        ],
+        y: [
+          [2 * W, 3 * W],
+          [0, 2 * F],
+        ],
+        h: [
+          [2 * W, 3 * W],
+          [F, 0],
+        ],
+      },
     ],
-    ['ending in an ad', [P, AD], { x: [[0, W, W + 1], [0, -W, W]], y: [[], []], h: [[], []] }],
+    [
+      'ending in an ad',
+      [P, AD],
+      {
+        x: [
+          [0, W, W + 1],
+          [0, -W, W],
+        ],
+        y: [[], []],
+        h: [[], []],
+      },
+    ],
     ['an addendum not last', [P, END, P], { x: [[], []], y: [[], []], h: [[], []] }],
     ['pages only', [P, P], { x: [[], []], y: [[], []], h: [[], []] }],
     ['empty', [], { x: [[], []], y: [[], []], h: [[], []] }],

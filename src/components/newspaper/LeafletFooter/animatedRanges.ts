@@ -1,5 +1,5 @@
 import { FOOTER_HEIGHT } from '@/config/viewer';
-import { SCREEN_WIDTH } from '@/themes/scaling';
+import { PAGE_WIDTH as SCREEN_WIDTH } from '../LeafletViewer/constants';
 
 /** Interpolation ranges of the footer over the pager's scroll offset. */
 export interface FooterRanges {
