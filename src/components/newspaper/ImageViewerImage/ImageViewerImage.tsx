@@ -11,6 +11,7 @@ import { Ad } from '@/models/Ad';
 import { DeviceInfo } from '@/platform/deviceInfo';
 import { useAppTheme } from '@/themes/useAppTheme';
 
+import { Addendum } from '../Addendum';
 import { getPageHeight } from './pageHeight';
 import { PageZoomView } from './PageZoomView';
 import type { ImageViewerImageProps } from './types';
@@ -82,8 +83,11 @@ const ImageViewerImageView = (props: ImageViewerImageProps) => {
   });
 
   if (item.isAddendum) {
-    // The addendum page (further leaflets) is drawn here once it exists.
-    return <View testID={ADDENDUM_TEST_ID} style={[styles.page, { height }]} />;
+    return (
+      <View testID={ADDENDUM_TEST_ID} style={[styles.page, { height }]}>
+        <Addendum newspaper={newspaper} retailer={newspaper.retailer} />
+      </View>
+    );
   }
   if (item.isAd) {
     return (
