@@ -11,7 +11,7 @@ import {
   resetBackend,
   type AppSession,
 } from './harness';
-import { passOnboarding } from './startSteps';
+import { passOnboarding, skipViewerGuides } from './startSteps';
 
 const CARD = 'NewestFavoriteNewspapersItem';
 const card = (page: Page, index: number) => page.getByTestId(`${CARD}-${index}`);
@@ -73,6 +73,7 @@ const openStart = async (query = '') => {
   const session = await openApp(query);
   await passOnboarding(session.page);
   await session.page.getByTestId('Favorites').waitFor();
+  await skipViewerGuides(session.page);
   await card(session.page, 0).waitFor();
   return session;
 };

@@ -59,7 +59,8 @@ export const Addendum = ({ newspaper, retailer }: AddendumProps) => {
   const observed = retailerId && retailerId !== String(helpRetailerId ?? '') ? retailerId : null;
   const retailerDB = useObservation<RetailerDB | null>(
     observed ? `${newspaper.id}:${observed}` : null,
-    () => (observed ? retailersDBService.observeRetailerById({ retailerId: observed }) : observeNone()),
+    () =>
+      observed ? retailersDBService.observeRetailerById({ retailerId: observed }) : observeNone(),
     null,
   );
 
@@ -117,10 +118,7 @@ export const Addendum = ({ newspaper, retailer }: AddendumProps) => {
         </View>
       </ScrollView>
       <View style={styles.foot}>
-        <AdSlot
-          ad={ad}
-          additionalData={{ retailerName: retailer?.name, page: 'last_page' }}
-        />
+        <AdSlot ad={ad} additionalData={{ retailerName: retailer?.name, page: 'last_page' }} />
       </View>
     </View>
   );

@@ -1,5 +1,10 @@
 import type { AppRatingData, AppSessionData } from '@/components/appSession/AppSessionContext';
-import { MARKET_LUMIVO_DE, MARKET_LUMIVO_FR, MARKET_ORDANEL, PLATFORM_ANDROID } from '@/config/markets';
+import {
+  MARKET_LUMIVO_DE,
+  MARKET_LUMIVO_FR,
+  MARKET_ORDANEL,
+  PLATFORM_ANDROID,
+} from '@/config/markets';
 import { isNewRateShowLogic } from '@/navigation/startup/useRatingSessionAppData';
 
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -81,7 +81,11 @@ export const ImageViewerHeader = ({ newspaper, state, actions }: ImageViewerHead
               accessibilityLabel={t('m_v3_NEWSPAPER_shoppingListItem_label')}
               onPress={actions.onAddToShoopingList}
               style={styles.addPage}>
-              <SvgXml xml={ADD_PAGE_GLYPH} width={scaleHorizontal(28)} height={scaleHorizontal(28)} />
+              <SvgXml
+                xml={ADD_PAGE_GLYPH}
+                width={scaleHorizontal(28)}
+                height={scaleHorizontal(28)}
+              />
             </Pressable>
           ) : null}
           {item.isAddendum ? null : (

@@ -3,21 +3,11 @@
  * hands it already and draws nothing yet, so the host's order and conditions stand as they are.
  */
 import type { CutedItemManageMode } from '@/config/viewer';
-import type { Image } from '@/models/Image';
 import type { Newspaper } from '@/models/Newspaper';
 import type { ShoppingListItem } from '@/models/ShoppingListItem';
 
-import type { PageCounterLayout } from '../LeafletViewer/useComponentState';
-
-/** The age check of leaflets with pages for adults only. */
-export const AgeRestriction = (_props: { newspaper: Newspaper }) => null;
-
-/** The one-time guides of the viewer. */
-export const NewspaperTutorials = (_props: {
-  layoutPageCounter: PageCounterLayout;
-  newspaperId: string;
-  setPagesDrawerOpened: (opened: boolean | ((opened: boolean) => boolean)) => void;
-}) => null;
+export { AgeRestriction } from '../AgeRestriction';
+export { NewspaperTutorials } from '../NewspaperTutorials';
 
 /** The image of an added item flying to the shopping-lists shortcut. */
 export const AddedItemAnimationImage = (_props: {
@@ -38,12 +28,4 @@ export const CutedItemEditor = (_props: {
   isNewspaperPage?: boolean;
 }) => null;
 
-/** The drawer of all pages with its pagination. */
-export const NewspaperPagesDrawer = (_props: {
-  visible: boolean;
-  onClose: () => void;
-  images: Image[];
-  originPageNumber: number;
-  newspaperId: string;
-  retailerName?: string;
-}) => null;
+export { NewspaperPagesDrawer } from '../NewspaperPagesDrawer';
