@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { APP_ORIGIN, backendLog, openApp, resetBackend, type AppSession } from './harness';
-import { skipViewerGuides } from './startSteps';
+import { passOnboarding, skipViewerGuides } from './startSteps';
 
 // Fixture leaflets of the sample back end (dev/data/newspapers.ts).
 const SHORT_ID = '0c6f7a52-6d3e-4b7e-9a35-100000000010';
@@ -77,6 +77,7 @@ const clearRemoteSettings = () => fetch(`${APP_ORIGIN}/qx/dev/settings`, { metho
 /** The start screen, once the remote settings have arrived. */
 const openStart = async () => {
   const session = await openApp();
+  await passOnboarding(session.page);
   await session.page.getByTestId('Favorites').waitFor();
   await skipViewerGuides(session.page);
   await eventually(async () =>

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { NewspaperListing, type NewspaperListingRecord } from '@/models/NewspaperListing';
-import { listFollowingAddendumNewspapers } from '@/requests/newspapers';
 import { API_RESOURCE_NEWSPAPERS } from '@/requests/endpoints';
+import { listFollowingAddendumNewspapers } from '@/requests/newspapers';
 import { newspapersAnswer } from '@/requests/newspapers.schema';
 import { listOf, readAnswer } from '@/requests/schemaKit';
 import logger from '@/services/logger';
-import { LIST_MARKUP, type ListRecord } from '@/stores/requestState/records';
 import { useNewspapersStore } from '@/stores/newspapers';
+import { LIST_MARKUP, type ListRecord } from '@/stores/requestState/records';
 
 /** Leaflets shown after the open one, per page of the more list and of the addendum page. */
 export const FOLLOWING_PER_PAGE = 4;

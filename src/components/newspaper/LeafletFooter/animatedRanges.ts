@@ -1,4 +1,5 @@
 import { FOOTER_HEIGHT } from '@/config/viewer';
+
 import { PAGE_WIDTH as SCREEN_WIDTH } from '../LeafletViewer/constants';
 
 /** Interpolation ranges of the footer over the pager's scroll offset. */

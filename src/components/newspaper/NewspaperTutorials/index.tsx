@@ -30,8 +30,8 @@ import { LEAFLET_TUTORIAL, LEAFLET_TUTORIAL_PAGES } from '@/services/storage/key
 import { scaleFontToDevice, scaleHorizontal, SCREEN_WIDTH, spacing } from '@/themes/scaling';
 import { useAppTheme } from '@/themes/useAppTheme';
 
-import type { PageCounterLayout } from '../LeafletViewer/useComponentState';
 import { isGuideDue, useComponentState, useLogic } from './logic';
+import type { PageCounterLayout } from '../LeafletViewer/useComponentState';
 
 export { isGuideDue, useComponentState, useLogic, HOLE_CLOSE_DELAY_MS } from './logic';
 export const SWIPE_TUTORIAL_TEST_ID = 'leafletSwipeTutorial';
