@@ -8,6 +8,7 @@ import { after, before, describe, it } from 'node:test';
 import { chromium, type Page } from 'playwright-core';
 
 import { APP_ORIGIN, PHONE_VIEWPORT, resetBackend } from './harness';
+import { seedReturningUser } from './startSteps';
 
 // The retailer catalogue is stored in the browser's database (IndexedDB) on the first visit
 // and replaced over the stored rows on every later one: a later visit must log no error.
@@ -63,6 +64,7 @@ const visit = async (profile: string): Promise<string[]> => {
     page.on('response', response => {
       if (response.status() >= 400) problems.push(`HTTP ${response.status()}: ${response.url()}`);
     });
+    await context.addInitScript(seedReturningUser);
     const catalogue = page.waitForResponse(response => response.url().includes(CATEGORIES_PATH), {
       timeout: 20_000,
     });

@@ -7,6 +7,8 @@ import { after } from 'node:test';
 
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
+import { markOnboarded, seedReturningUser } from './startSteps';
+
 export const APP_ORIGIN = process.env.APP_ORIGIN ?? 'http://127.0.0.1:8080';
 
 const findChromium = (): string => {
@@ -35,8 +37,33 @@ export const PHONE_VIEWPORT = { width: 390, height: 844 };
 /** The longest a browser stays open: a test still waiting then fails (E2E_TEST_TIMEOUT_MS). */
 export const SESSION_LIMIT_MS = Number(process.env.E2E_TEST_TIMEOUT_MS ?? 60_000);
 
+export interface OpenAppOptions {
+  /**
+   * Start as a new install, with onboarding due. By default the profile starts as a returning
+   * user's: onboarding is already done, so the app opens on the drawer.
+   */
+  firstRun?: boolean;
+}
+
+/**
+ * Answers of 400 and above that belong to the back end's contract: a device the back end has
+ * no shopping-list record for gets 404 on its version request.
+ */
+export const EXPECTED_STATUSES: readonly string[] = ['/shopping-list-versions/by-unique-id'];
+
+/** Whether a failed answer (or the console's report of it) is one the test or the contract expects. */
+const isExpectedAnswer = (url: string, allowed: readonly string[]): boolean =>
+  [...EXPECTED_STATUSES, ...allowed].some(part => url.includes(part));
+
+/** The console's line for an answer of 400 and above, named by the resource's address. */
+export const isFailedLoadMessage = (text: string): boolean =>
+  text.startsWith('Failed to load resource: the server responded with a status of');
+
 /** Opens the app in a fresh headless Chromium profile at a phone viewport. */
-export const openApp = async (query = ''): Promise<AppSession> => {
+export const openApp = async (
+  query = '',
+  { firstRun = false }: OpenAppOptions = {},
+): Promise<AppSession> => {
   const profile = mkdtempSync(path.join(tmpdir(), 'lumivo-e2e-'));
   const context: BrowserContext = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
@@ -54,15 +81,22 @@ export const openApp = async (query = ''): Promise<AppSession> => {
     hasTouch: true,
   });
   const page = context.pages()[0] ?? (await context.newPage());
+  if (!firstRun) {
+    await context.addInitScript(seedReturningUser);
+    markOnboarded(page);
+  }
   const problems: string[] = [];
   const allowed: string[] = [];
   page.on('pageerror', error => problems.push(`page error: ${error.message}`));
   page.on('console', message => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    if (isFailedLoadMessage(text) && isExpectedAnswer(message.location().url, allowed)) return;
+    problems.push(`console error: ${text}`);
   });
   page.on('response', response => {
     const url = response.url();
-    if (response.status() >= 400 && !allowed.some(part => url.includes(part))) {
+    if (response.status() >= 400 && !isExpectedAnswer(url, allowed)) {
       problems.push(`HTTP ${response.status()}: ${url}`);
     }
   });

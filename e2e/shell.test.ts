@@ -63,7 +63,7 @@ describe('app shell', () => {
 
   it('keeps the splash up while the market request hangs, then runs onboarding once', async () => {
     await setFault({ service: 'api', path: '/v3.5/markets/actual', delayMs: 30000, times: 1 });
-    session = await openApp();
+    session = await openApp('', { firstRun: true });
     const { page } = session;
     const splash = page.getByTestId('bootSplash');
     await splash.waitFor({ state: 'visible' });
@@ -98,7 +98,7 @@ describe('app shell', () => {
     // Nothing gets stored at start: the texts and the market fail once.
     await setFault({ service: 'api', path: '/v1/translations/pl_PL', status: 500, times: 1 });
     await setFault({ service: 'api', path: '/v3.5/markets/actual', status: 500, times: 1 });
-    session = await openApp();
+    session = await openApp('', { firstRun: true });
     session.allowStatus('/translations/pl_PL');
     session.allowStatus('/markets/actual');
     await passOnboarding(session.page);
@@ -115,7 +115,7 @@ describe('app shell', () => {
 
   it('opens the maintenance sheet while a break is announced', async () => {
     await setRemoteSettings({ dynamic: { maintenance_break: [{ text: 'Przerwa techniczna' }] } });
-    session = await openApp();
+    session = await openApp('', { firstRun: true });
     await passOnboarding(session.page);
     const sheet = session.page.getByTestId('maintenanceModal');
     await sheet.waitFor({ state: 'visible' });
@@ -124,7 +124,7 @@ describe('app shell', () => {
   });
 
   it('keeps a failing screen inside its boundary while the tab bar still works', async () => {
-    session = await openApp('?crashScreen=Favorites');
+    session = await openApp('?crashScreen=Favorites', { firstRun: true });
     const { page } = session;
     await passOnboarding(page);
     const fallback = page.getByTestId('errorFallback');
@@ -144,7 +144,7 @@ describe('app shell', () => {
   });
 
   it('starts offline after one online visit, with the offline sheet, and recovers', async () => {
-    session = await openApp();
+    session = await openApp('', { firstRun: true });
     const { page } = session;
     await passOnboarding(page);
     await page.getByTestId('NewestFavoriteNewspapersItem-0').waitFor();
