@@ -171,7 +171,11 @@ describe('leaflet viewer chrome', () => {
 
   it('leaves no placeholders when the more list and the next leaflet fail', async () => {
     await setFault({ service: 'api', path: `/v3.2/newspapers/${SHORT_ID}/following`, status: 500 });
-    await setFault({ service: 'api', path: `/v3.2/newspapers/next-newspaper/${SHORT_ID}`, status: 500 });
+    await setFault({
+      service: 'api',
+      path: `/v3.2/newspapers/next-newspaper/${SHORT_ID}`,
+      status: 500,
+    });
     session = await openStart();
     session.allowStatus('/following');
     session.allowStatus('/next-newspaper/');

@@ -57,9 +57,10 @@ describe('leaflets that follow the one being read', () => {
     const first = deferred<unknown>();
     const second = deferred<unknown>();
     request.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-    const { result, rerender } = renderHook(({ id }) => useFollowingNewspapers(id, ['f1'], 'p'), {
-      initialProps: { id: 'a' },
-    });
+    const { result, rerender } = renderHook(
+      ({ id }: { id: string }) => useFollowingNewspapers(id, ['f1'], 'p'),
+      { initialProps: { id: 'a' } },
+    );
     expect(result.current.isLoading).toBe(true);
     expect(request.mock.calls[0][0]).toMatchObject({
       actualNewspaperId: 'a',

@@ -21,7 +21,6 @@ import { useMarketStore } from '@/stores/market';
 import { sendUserRate, setEventConditionFulfilled, showInAppReview } from '../chromeSeams';
 import { useLeafletContext, type LeafletExitSource } from '../LeafletContext';
 import type { PageCounterLayout } from '../LeafletViewer/useComponentState';
-import { addWebKeyListener } from '../webKeys';
 
 export interface ImageViewerHeaderProps {
   newspaper: Newspaper;
@@ -59,6 +58,8 @@ export const useComponentState = (props: ImageViewerHeaderProps) => {
   // Read at the moment of the press: the report carries the page shown then.
   const exitRef = useRef(trackLeafletExit);
   exitRef.current = trackLeafletExit;
+  const ratingRef = useRef(setAppRatingData);
+  ratingRef.current = setAppRatingData;
   const shareOpenRef = useRef(shareDrawerVisible);
   shareOpenRef.current = shareDrawerVisible;
 
@@ -70,11 +71,12 @@ export const useComponentState = (props: ImageViewerHeaderProps) => {
         report(source);
         askForRatingAfterExit().catch(() => undefined);
         if (isNewRateShowLogic(Config.getVariantConfig().marketSlug)) {
-          setEventConditionFulfilled(setAppRatingData);
+          setEventConditionFulfilled(ratingRef.current);
         }
       });
     },
-    [navigation, setAppRatingData],
+    // Stable, so that the back listener is not registered anew above an open sheet's.
+    [navigation],
   );
 
   const onPressBackArrow = useCallback(
@@ -93,16 +95,8 @@ export const useComponentState = (props: ImageViewerHeaderProps) => {
       leaveByBack(LEAFLET_EXIT_SOURCES.BACK_KEYBOARD);
       return true;
     });
-    // In the browser Escape is the system back button. A press already taken by someone else
-    // (a sheet, the shell) is marked as handled and left alone.
-    const stopKeys = addWebKeyListener(event => {
-      if (event.key !== 'Escape' || event.defaultPrevented) return;
-      if (hardwareBack.pressBack()) event.preventDefault();
-    });
-    return () => {
-      subscription.remove();
-      stopKeys();
-    };
+    // In the browser the shell turns Escape into this button (one press, one back).
+    return () => subscription.remove();
     // Registered anew with each page so that the newest listener is this one.
   }, [focused, leaveByBack, currentPage]);
 

@@ -13,6 +13,7 @@ import { ThemeModeType } from '@/stores/core';
 import { hitslop, scaleVertical } from '@/themes/scaling';
 
 import { Chevron } from '../chevrons';
+import { LeafletContext, useLeafletContext } from '../LeafletContext';
 import { LeafletViewerMoreList, SheetCloseContext } from '../LeafletViewerMoreList';
 import { generateAnimatedRanges, usablePair } from './animatedRanges';
 import { useStyles } from './styles';
@@ -33,6 +34,7 @@ export const LeafletFooterView = ({
   actions,
 }: LeafletFooterProps & Logic) => {
   const styles = useStyles();
+  const leafletContext = useLeafletContext();
   const ranges = useMemo(() => generateAnimatedRanges(imagesIds), [imagesIds]);
   const animatedStyle = useAnimatedStyle(() => {
     const offset = animatedScrollOffset.value;
@@ -89,32 +91,37 @@ export const LeafletFooterView = ({
         onDismiss={actions.onCloseMore}
         snapPoints={DRAWER_SNAP_POINTS}
         modalRef={state.modalRef}>
-        <SheetCloseContext.Provider value={actions.onPressShowMoreOnDrawer}>
-          <ScrollView testID={TestID.MORE_NEWSPAPERS_DRAWER} contentContainerStyle={styles.drawer}>
-            <View style={styles.drawerHeader}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={moreLabel}
-                hitSlop={hitslop.great}
-                onPress={actions.onPressShowMoreOnDrawer}
-                style={styles.moreButton}>
-                <Text style={styles.moreText}>{moreLabel}</Text>
-                <Chevron up={false} dark={dark} />
-              </Pressable>
-              {state.nextNewspaperId ? (
+        {/* The sheet draws in the app's sheet layer, outside the viewer: the context goes along. */}
+        <LeafletContext.Provider value={leafletContext}>
+          <SheetCloseContext.Provider value={actions.onPressShowMoreOnDrawer}>
+            <ScrollView
+              testID={TestID.MORE_NEWSPAPERS_DRAWER}
+              contentContainerStyle={styles.drawer}>
+              <View style={styles.drawerHeader}>
                 <Pressable
-                  testID={NEXT_NEWSPAPER_TEST_ID}
                   accessibilityRole="button"
-                  accessibilityLabel={t('m_v3_NEWSPAPER_nextNewspaper')}
-                  onPress={actions.onNextNewspaperPress}
-                  style={styles.nextButton}>
-                  <Text style={styles.nextText}>{t('m_v3_NEWSPAPER_nextNewspaper')}</Text>
+                  accessibilityLabel={moreLabel}
+                  hitSlop={hitslop.great}
+                  onPress={actions.onPressShowMoreOnDrawer}
+                  style={styles.moreButton}>
+                  <Text style={styles.moreText}>{moreLabel}</Text>
+                  <Chevron up={false} dark={dark} />
                 </Pressable>
-              ) : null}
-            </View>
-            <LeafletViewerMoreList currentNewspaperId={newspaper.id} />
-          </ScrollView>
-        </SheetCloseContext.Provider>
+                {state.nextNewspaperId ? (
+                  <Pressable
+                    testID={NEXT_NEWSPAPER_TEST_ID}
+                    accessibilityRole="button"
+                    accessibilityLabel={t('m_v3_NEWSPAPER_nextNewspaper')}
+                    onPress={actions.onNextNewspaperPress}
+                    style={styles.nextButton}>
+                    <Text style={styles.nextText}>{t('m_v3_NEWSPAPER_nextNewspaper')}</Text>
+                  </Pressable>
+                ) : null}
+              </View>
+              <LeafletViewerMoreList currentNewspaperId={newspaper.id} />
+            </ScrollView>
+          </SheetCloseContext.Provider>
+        </LeafletContext.Provider>
       </DrawerModal>
     </Animated.View>
   );
