@@ -8,9 +8,26 @@ const SECRET_KEYS = [
   'GOOGLE_API_KEY',
   'GEOAPIFY_API_KEY',
   'APPSFLYER_DEV_KEY',
-  'QX_APP_KEY_ANDROID',
-  'QX_APP_KEY_IOS',
+  'QX_APP_KEYS',
 ];
+
+// The remote-settings service's application keys by platform and market slug. The service
+// issues them; apart from the Polish Android key (the market slug itself) these are
+// placeholders that each release build replaces with its own through QX_APP_KEYS.
+const DEVELOPMENT_QX_APP_KEYS = {
+  android: {
+    ordanel: 'ordanel',
+    'lumivo-fr': '00000000000000000000000000000f0a',
+    'lumivo-de': '00000000000000000000000000000d0a',
+    'lumivo-it': 'PlaceholderKeyItAndroid000000000',
+  },
+  ios: {
+    ordanel: '000000000000000000000000000000a1',
+    'lumivo-fr': 'PlaceholderKeyFrIos0000000000000',
+    'lumivo-de': 'PlaceholderKeyDeIos0000000000000',
+    'lumivo-it': 'PlaceholderKeyItIos0000000000000',
+  },
+};
 
 /** Every build value with its development default; secrets are empty unless set. */
 function defaults(env) {
@@ -31,11 +48,10 @@ function defaults(env) {
     GEOAPIFY_API_KEY: '',
     // The ad views of this build are local stand-ins that reach no ad network.
     ADS_ENABLED: 'true',
-    // The edition's SDK keys (each edition is its own build): the attribution SDK's dev key
-    // and the remote-settings service's app key per platform. Empty unless the build sets them.
-    APPSFLYER_DEV_KEY: '',
-    QX_APP_KEY_ANDROID: '',
-    QX_APP_KEY_IOS: '',
+    // SDK keys: the attribution SDK's dev key and the remote-settings service's app keys (JSON,
+    // by platform and market slug). Development placeholders; release builds set their own.
+    APPSFLYER_DEV_KEY: 'PLACEHOLDERDEVKEY00000',
+    QX_APP_KEYS: JSON.stringify(DEVELOPMENT_QX_APP_KEYS),
     // Not part of the app's configuration record: service addresses of the maker's
     // services and the package identifier the web build reports.
     QX_API_URL: `${origin}/qx`,

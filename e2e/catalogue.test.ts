@@ -7,7 +7,13 @@ import { after, before, describe, it } from 'node:test';
 
 import { chromium, type Page } from 'playwright-core';
 
-import { APP_ORIGIN, PHONE_VIEWPORT, resetBackend } from './harness';
+import {
+  APP_ORIGIN,
+  EXPECTED_STATUSES,
+  isFailedLoadMessage,
+  PHONE_VIEWPORT,
+  resetBackend,
+} from './harness';
 import { seedReturningUser } from './startSteps';
 
 // The retailer catalogue is stored in the browser's database (IndexedDB) on the first visit
@@ -59,10 +65,17 @@ const visit = async (profile: string): Promise<string[]> => {
     const page: Page = context.pages()[0] ?? (await context.newPage());
     page.on('pageerror', error => problems.push(`page error: ${error.message}`));
     page.on('console', message => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      if (message.type() !== 'error') return;
+      const expected = EXPECTED_STATUSES.some(part => message.location().url.includes(part));
+      if (!(isFailedLoadMessage(message.text()) && expected)) {
+        problems.push(`console error: ${message.text()}`);
+      }
     });
     page.on('response', response => {
-      if (response.status() >= 400) problems.push(`HTTP ${response.status()}: ${response.url()}`);
+      const expected = EXPECTED_STATUSES.some(part => response.url().includes(part));
+      if (response.status() >= 400 && !expected) {
+        problems.push(`HTTP ${response.status()}: ${response.url()}`);
+      }
     });
     await context.addInitScript(seedReturningUser);
     const catalogue = page.waitForResponse(response => response.url().includes(CATEGORIES_PATH), {

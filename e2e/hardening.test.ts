@@ -95,7 +95,7 @@ describe('failures and recovery', () => {
 
     // The back end answers again: opening the leaflet again asks for it again and shows it.
     await page.getByTestId(`${CARD}-0`).click();
-    await page.getByTestId('Newspaper').getByTestId('leafletImage').waitFor();
+    await page.getByTestId('Newspaper').getByTestId('leafletImage-0').waitFor();
     assert.equal((await leafletCalls(id)).length, 2);
   });
 

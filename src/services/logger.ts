@@ -10,6 +10,7 @@ import {
 } from '@/platform/errorReporter';
 import { NetInfo, type NetInfoState } from '@/platform/netInfo';
 import { ERROR_CODE_NETWORK_ERROR } from '@/services/errors';
+import { readQXAppKeys } from '@/services/remoteSettings/appKeys';
 import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
 import { setStorageReporter } from '@/services/storage/report';
 
@@ -74,8 +75,7 @@ const secretValues: string[] = [
     ? [buildConfig.ROLLBAR_TOKEN, buildConfig.GOOGLE_API_KEY, buildConfig.GEOAPIFY_API_KEY]
     : []),
   buildValues.APPSFLYER_DEV_KEY,
-  buildValues.QX_APP_KEY_ANDROID,
-  buildValues.QX_APP_KEY_IOS,
+  ...Object.values(readQXAppKeys(buildValues.QX_APP_KEYS)).flatMap(keys => Object.values(keys)),
 ].filter(value => typeof value === 'string' && value.length >= 4);
 
 /**

@@ -1,18 +1,5 @@
 import axios from 'axios';
 
-// This build's remote-settings keys (a real build gets them from its build values).
-jest.mock('@/config/buildValues', () => {
-  const actual = jest.requireActual('@/config/buildValues');
-  return {
-    ...actual,
-    buildValues: {
-      ...actual.buildValues,
-      QX_APP_KEY_ANDROID: 'ordanel',
-      QX_APP_KEY_IOS: 'ordanel',
-    },
-  };
-});
-
 import { resetDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo';
 import { QXService } from '@/services/QXService';
 import { useAdImpressionStore } from '@/stores/adImpression';
