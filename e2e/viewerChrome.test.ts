@@ -102,11 +102,18 @@ const openLeaflet = (page: Page, params: Record<string, unknown>) =>
 const waitForCounter = (page: Page, text: string) =>
   page.getByTestId(COUNTER).getByText(text, { exact: true }).waitFor();
 
-const pageForward = async (page: Page, times: number) => {
-  for (let i = 0; i < times; i += 1) {
-    await page.keyboard.press('ArrowRight');
+/** Pages forward (over any ad pages) until the counter reads `text`. */
+const pageTo = async (page: Page, text: string) => {
+  for (let i = 0; i < 12; i += 1) {
+    const shown = await page
+      .getByTestId(COUNTER)
+      .textContent({ timeout: 1000 })
+      .catch(() => '');
+    if (shown === text) return;
+    await page.getByTestId('leafletNextPage').click();
     await page.waitForTimeout(400);
   }
+  await waitForCounter(page, text);
 };
 
 describe('leaflet viewer chrome', () => {
@@ -196,8 +203,7 @@ describe('leaflet viewer chrome', () => {
     const { page } = session;
     await openLeaflet(page, { id: SHORT_ID, referrer: 'Favorites' });
     await waitForCounter(page, '1/10');
-    await pageForward(page, 4);
-    await waitForCounter(page, '5/10');
+    await pageTo(page, '5/10');
     await page.getByTestId('leafletShareButton').click();
     await page.getByTestId('shareNewspaperPageButton-checked').waitFor();
     await page.getByTestId('shareButton').click();
