@@ -116,6 +116,39 @@ const pageTo = async (page: Page, text: string) => {
   await waitForCounter(page, text);
 };
 
+const API_HEADERS = {
+  'data-mode': 'mobile',
+  'market-scope': 'ordanel',
+  'os-scope': 'android',
+  'mobile-device-scope': 'e2e-chrome',
+};
+
+/** The retailers of the leaflets that follow one, as the back end answers. */
+const followingRetailerIds = async (id: string): Promise<string[]> => {
+  const answer = await fetch(`${APP_ORIGIN}/api/v3.2/newspapers/${id}/following?perPage=4`, {
+    headers: API_HEADERS,
+  });
+  const body = (await answer.json()) as {
+    newspapers: { elements: Array<{ retailer: { id: string } }> };
+  };
+  return body.newspapers.elements.map(element => element.retailer.id);
+};
+
+/** Remote settings without ad pages, with leaflet impressions for the given retailers. */
+const setRemoteSettings = (impressionRetailers: string[]) =>
+  fetch(`${APP_ORIGIN}/qx/dev/settings`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      fixed: [
+        { name: 'ads_enabled', result: [] },
+        { name: 'retailer_leaflet_imp_enabled', result: impressionRetailers },
+      ],
+    }),
+  });
+
+const clearRemoteSettings = () => fetch(`${APP_ORIGIN}/qx/dev/settings`, { method: 'DELETE' });
+
 describe('leaflet viewer chrome', () => {
   let session: AppSession | undefined;
   let expected: string[] = [];
@@ -174,6 +207,38 @@ describe('leaflet viewer chrome', () => {
     await eventually(async () =>
       assert.ok((await calls(`/next-newspaper/${HELP_ID}`)).length === 1),
     );
+  });
+
+  it('follows the retailer from the addendum page, undoes it from the toast, and counts impressions there', async () => {
+    await setRemoteSettings(await followingRetailerIds(SHORT_ID));
+    try {
+      session = await openStart();
+      const { page } = session;
+      await page.waitForTimeout(500);
+      await openLeaflet(page, { id: SHORT_ID, referrer: 'Favorites' });
+      await pageTo(page, '10/10');
+      // Laid out beside the last page, the grid sends no impressions until it is on screen.
+      await page.getByTestId('similarNewspaper-0').waitFor({ state: 'attached' });
+      await page.waitForTimeout(500);
+      const lastPageImps = async () =>
+        (await eventsNamed('leaflet_imp')).filter(imp => imp.source === 'leaflet_last_page');
+      assert.equal((await lastPageImps()).length, 0);
+      await page.getByTestId('leafletNextPage').click();
+      await eventually(async () => assert.ok((await lastPageImps()).length > 0));
+
+      const offer = page.getByTestId('addRetailerToFavorite');
+      await offer.getByTestId('toggleFavoritesButton').click();
+      await page.getByTestId('addToFavoriteSuccess').waitFor();
+      await eventually(async () => {
+        const [added] = await eventsNamed('favourites_add_to_favourites');
+        assert.equal(added.source, 'heart-leaflet_last_page');
+      });
+      await page.getByTestId('toastBackButton').click();
+      await offer.getByTestId('toggleFavoritesButton').waitFor();
+      assert.equal(await page.getByTestId('addToFavoriteSuccess').count(), 0);
+    } finally {
+      await clearRemoteSettings();
+    }
   });
 
   it('leaves no placeholders when the more list and the next leaflet fail', async () => {
