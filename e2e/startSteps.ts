@@ -8,11 +8,14 @@ export const seedReturningUser = (): void => {
   // The key-value store's entry of the core settings (MMKV over localStorage); written out here
   // because the function is run in the page on its own.
   const key = 'mmkv.default\\core-storage';
-  if (window.localStorage.getItem(key) === null) {
-    window.localStorage.setItem(
-      key,
-      JSON.stringify({ state: { showOnboarding: false }, version: 0 }),
-    );
+  const { localStorage } = globalThis as unknown as {
+    localStorage: {
+      getItem(key: string): string | null;
+      setItem(key: string, value: string): void;
+    };
+  };
+  if (localStorage.getItem(key) === null) {
+    localStorage.setItem(key, JSON.stringify({ state: { showOnboarding: false }, version: 0 }));
   }
 };
 
