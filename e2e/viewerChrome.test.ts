@@ -25,20 +25,6 @@ interface LoggedEvent {
   eventParams: Array<{ name: string; value?: unknown }>;
 }
 
-interface Chrome {
-  setBoolean(key: string, value: boolean): void;
-  setInt(key: string, value: number): void;
-  setItem(key: string, value: unknown): void;
-  setString(key: string, value: string): void;
-  getInt(key: string): number | null;
-  getBoolean(key: string): boolean | null;
-  getItem(key: string): unknown;
-  shares(): Array<{ message: string; title: string }>;
-  failShare(fail: boolean): void;
-  setReviewAnswer(answer: boolean): void;
-  reviewRequests(): number;
-}
-
 /** Runs a step against the development build's stand-ins. */
 const chrome = <R>(page: Page, step: string, args: unknown[] = []): Promise<R> =>
   page.evaluate(

@@ -6,8 +6,8 @@ import { listFollowingAddendumNewspapers } from '@/requests/newspapers';
 import { Tracking } from '@/services/analytics/Tracking';
 import logger from '@/services/logger';
 
-import { ageProfile, parseAge } from './AgeRestriction';
 import { showsRatingBlock } from './Addendum';
+import { ageProfile, parseAge } from './AgeRestriction';
 import { counterMinWidth, headerRetailerName } from './ImageViewerHeader/ImageViewerHeader';
 import { shareNewspaper } from './ImageViewerShare';
 import { currentScrollPageOf, rowOfPage } from './NewspaperPagesDrawer';
