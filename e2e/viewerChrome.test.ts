@@ -211,6 +211,10 @@ describe('leaflet viewer chrome', () => {
       assert.equal((await lastPageImps()).length, 0);
       await page.getByTestId('leafletNextPage').click();
       await eventually(async () => assert.ok((await lastPageImps()).length > 0));
+      // The addendum's header: no add-page button and no counter, the share button stays.
+      assert.equal(await page.getByTestId('leafletAddPageButton').count(), 0);
+      assert.equal(await page.getByTestId(COUNTER).count(), 0);
+      await page.getByTestId('leafletShareButton').waitFor();
 
       const offer = page.getByTestId('addRetailerToFavorite');
       await offer.getByTestId('toggleFavoritesButton').click();
@@ -344,6 +348,14 @@ describe('leaflet viewer chrome', () => {
     await page.getByTestId('ageRestrictionBack').click();
     await page.getByTestId('Favorites').waitFor();
     assert.equal(await chrome(page, 'getInt', ['USER_AGE']), 17);
+
+    await openLeaflet(page, { id: GATED_ID, referrer: 'Favorites' });
+    await page.getByTestId('ageRestrictionInput').fill('17');
+    await page.getByTestId('ageRestrictionConfirm').click();
+    await page.getByTestId('Favorites').waitFor();
+    assert.equal(await chrome(page, 'getInt', ['USER_AGE']), 17);
+    const [profile] = (await chrome<Array<{ Age?: number }>>(page, 'profiles')).slice(-1);
+    assert.equal(profile.Age, 17);
 
     await openLeaflet(page, { id: GATED_ID, referrer: 'Favorites' });
     await page.getByTestId('ageRestrictionInput').fill('18');

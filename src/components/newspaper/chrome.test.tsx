@@ -11,6 +11,7 @@ import { ageProfile, parseAge } from './AgeRestriction';
 import { counterMinWidth, headerRetailerName } from './ImageViewerHeader/ImageViewerHeader';
 import { shareNewspaper } from './ImageViewerShare';
 import { currentScrollPageOf, rowOfPage } from './NewspaperPagesDrawer';
+import { useComponentState, useLogic as useTooltipLogic } from './NewspaperTutorials/logic';
 import { useFollowingNewspapers } from './useFollowingNewspapers';
 
 jest.mock('@/i18n', () => {
@@ -202,4 +203,33 @@ describe('viewer chrome rules', () => {
       showsRatingBlock({ marketSlug: slug, platform, rating, session: session(hours), now }),
     ).toBe(shows),
   );
+});
+
+describe('viewer guides', () => {
+  const track = jest.spyOn(Tracking, 'trackEvent');
+  beforeEach(() => track.mockClear());
+
+  it('closes the swipe tutorial once however often a long pan reports', () => {
+    const { result } = renderHook(() => useComponentState());
+    expect(result.current.isFirstTime).toBe(true);
+    let first = false;
+    let second = true;
+    act(() => {
+      first = result.current.onButtonPress();
+      second = result.current.onButtonPress();
+    });
+    expect([first, second, result.current.isFirstTime]).toEqual([true, false, false]);
+  });
+
+  it('skips the tooltip once for repeated swipe reports', () => {
+    const { result } = renderHook(() =>
+      useTooltipLogic({ setPagesDrawerOpened: jest.fn(), newspaperId: 'n1' }),
+    );
+    act(() => {
+      result.current.onActionTooltip(0)();
+      result.current.onActionTooltip(0)();
+    });
+    expect(track.mock.calls.map(([event]) => event.name)).toEqual(['faq_show', 'faq_skip']);
+    expect(result.current.isTutorial).toBe(false);
+  });
 });

@@ -8,6 +8,7 @@ import { Platform } from 'react-native';
 import { Config } from '@/config/Config';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/routes';
+import { cleverTapCalls } from '@/platform/clevertap';
 import { firebaseAnalyticsCalls } from '@/platform/firebase';
 import { inAppReview } from '@/platform/inAppReview';
 import { system, systemCalls } from '@/platform/system';
@@ -37,6 +38,7 @@ if (Platform.OS === 'web' && Config.getConfig().APP_ENV === 'development') {
     },
     reviewRequests: () => inAppReview.requests,
     alerts: () => system.alerts.length,
+    profiles: () => cleverTapCalls.callsOf('profileSet').map(args => args[0]),
   };
   (globalThis as Record<string, unknown>)[E2E_OPEN_NEWSPAPER] = (
     params: Record<string, unknown>,
