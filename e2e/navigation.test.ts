@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { backendLog, openApp, resetBackend, type AppSession } from './harness';
+import { skipViewerGuides } from './startSteps';
 
 const TABS = ['Favorites', 'StackShoppingList', 'StackShops', 'StackOffersZone'] as const;
 /** The screen each tab shows first. */
@@ -27,6 +28,7 @@ const menuClosed = (page: Page) =>
 const openStart = async (query = '') => {
   const session = await openApp(query);
   await visible(session.page, 'Favorites').waitFor();
+  await skipViewerGuides(session.page);
   await visible(session.page, 'NewestFavoriteNewspapersItem-0').waitFor();
   return session;
 };
@@ -115,7 +117,7 @@ describe('app frame and navigation', () => {
     const leafletAddress = page.url();
     assert.match(new URL(leafletAddress).pathname, /^\/leaflet\/[^/]+$/);
 
-    await visible(page, 'retailerLogoCard').click();
+    await visible(page, 'leafletHeaderRetailer').click();
     await visible(page, 'Retailer').waitFor();
     assert.equal(new URL(page.url()).pathname, '/shops/retailer');
 
@@ -125,7 +127,7 @@ describe('app frame and navigation', () => {
     assert.equal(page.url(), leafletAddress);
 
     // Again, then the browser's back button, twice.
-    await visible(page, 'retailerLogoCard').click();
+    await visible(page, 'leafletHeaderRetailer').click();
     await visible(page, 'Retailer').waitFor();
     await page.goBack();
     await visible(page, 'Newspaper').waitFor();
