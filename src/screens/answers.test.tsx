@@ -8,6 +8,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { TestID } from '@/components/testIds';
@@ -37,6 +38,8 @@ jest.mock('@react-navigation/native', () => {
     useRoute: () => mockRoute,
     useNavigation: () => ({ navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() }),
     useIsFocused: () => true,
+    useNavigationState: (select: (state: unknown) => unknown) =>
+      select({ index: 0, routes: [{ key: 'Favorites-1', name: 'Favorites' }] }),
     useFocusEffect: (effect: () => void) => ReactActual.useEffect(effect, [effect]),
   };
 });
@@ -77,15 +80,21 @@ const show = (element: React.ReactElement) => {
     defaultOptions: { queries: { retry: false, gcTime: Infinity } },
   });
   render(
-    <QueryClientProvider client={client}>
-      <Provider store={rootStore}>
-        <NavigationContext.Provider value={navigation as never}>
-          <NavigationRouteContext.Provider value={{ key: 'Favorites-1', name: 'Favorites' }}>
-            {element}
-          </NavigationRouteContext.Provider>
-        </NavigationContext.Provider>
-      </Provider>
-    </QueryClientProvider>,
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}>
+      <QueryClientProvider client={client}>
+        <Provider store={rootStore}>
+          <NavigationContext.Provider value={navigation as never}>
+            <NavigationRouteContext.Provider value={{ key: 'Favorites-1', name: 'Favorites' }}>
+              {element}
+            </NavigationRouteContext.Provider>
+          </NavigationContext.Provider>
+        </Provider>
+      </QueryClientProvider>
+    </SafeAreaProvider>,
   );
   return client;
 };

@@ -533,7 +533,7 @@ describe('link parts and query', () => {
     [
       'lumivo://deal/1?',
       { referrer: 'push', deeplink: true },
-      'lumivo://deal/1??referrer=push&deeplink=true',
+      'lumivo://deal/1?referrer=push&deeplink=true',
     ],
     ['lumivo://deal/1', { referrer: '' }, 'lumivo://deal/1'],
     ['lumivo://deal/1', undefined, 'lumivo://deal/1'],

@@ -51,7 +51,8 @@ export const addDeeplinkParams = (
     if (raw === undefined || raw === '') continue;
     if (url.includes(`${key}=`)) continue;
     const at = built.indexOf('?');
-    const separator = at !== -1 && built.slice(at + 1) !== '' ? '&' : '?';
+    // A link that ends in a bare "?" takes the pair without a second "?".
+    const separator = at === -1 ? '?' : built.slice(at + 1) !== '' ? '&' : '';
     built = `${built}${separator}${key}=${String(raw)}`;
   }
   return built;
