@@ -11,7 +11,7 @@ import {
   resetBackend,
   type AppSession,
 } from './harness';
-import { passOnboarding } from './startSteps';
+import { passOnboarding, skipViewerGuides } from './startSteps';
 
 const CARD = 'NewestFavoriteNewspapersItem';
 const card = (page: Page, index: number) => page.getByTestId(`${CARD}-${index}`);
@@ -73,6 +73,7 @@ const openStart = async (query = '') => {
   const session = await openApp(query);
   await passOnboarding(session.page);
   await session.page.getByTestId('Favorites').waitFor();
+  await skipViewerGuides(session.page);
   await card(session.page, 0).waitFor();
   return session;
 };
@@ -120,7 +121,11 @@ describe('leaflets on the start screen', () => {
       await card(page, index).click();
       const viewer = page.getByTestId('Newspaper');
       await viewer.waitFor();
-      await viewer.getByTestId('leafletHeader').getByText(title, { exact: true }).waitFor();
+      // The header names the retailer (the card's title begins with it), cut at 15 characters.
+      const name = viewer.getByTestId('leafletHeaderRetailer').locator('div').first();
+      await name.waitFor();
+      const shown = (await name.textContent())?.replace(/\.\.\.$/, '') ?? '';
+      assert.ok(shown.length > 0 && title.startsWith(shown), `${shown} / ${title}`);
       // The first page image arrives from the sample back end.
       assert.ok((await loadedWidth(viewer.getByTestId('leafletImage-0').locator('img'))) > 0);
       await viewer.getByTestId('back').click();

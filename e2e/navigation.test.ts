@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { backendLog, openApp, resetBackend, type AppSession } from './harness';
-import { passOnboarding } from './startSteps';
+import { passOnboarding, skipViewerGuides } from './startSteps';
 
 const TABS = ['Favorites', 'StackShoppingList', 'StackShops', 'StackOffersZone'] as const;
 /** The screen each tab shows first. */
@@ -29,6 +29,7 @@ const openStart = async (query = '') => {
   const session = await openApp(query);
   await passOnboarding(session.page);
   await visible(session.page, 'Favorites').waitFor();
+  await skipViewerGuides(session.page);
   await visible(session.page, 'NewestFavoriteNewspapersItem-0').waitFor();
   return session;
 };
@@ -109,8 +110,7 @@ describe('app frame and navigation', () => {
     await visible(page, 'Favorites').waitFor();
   });
 
-  // The viewer's header opens the retailer once it draws its retailer block.
-  void it.skip('leaflet -> retailer -> back returns to the leaflet; the browser back walks back', async () => {
+  it('leaflet -> retailer -> back returns to the leaflet; the browser back walks back', async () => {
     session = await openStart();
     const { page } = session;
     await visible(page, 'NewestFavoriteNewspapersItem-0').click();
@@ -118,7 +118,7 @@ describe('app frame and navigation', () => {
     const leafletAddress = page.url();
     assert.match(new URL(leafletAddress).pathname, /^\/leaflet\/[^/]+$/);
 
-    await visible(page, 'retailerLogoCard').click();
+    await visible(page, 'leafletHeaderRetailer').click();
     await visible(page, 'Retailer').waitFor();
     assert.equal(new URL(page.url()).pathname, '/shops/retailer');
 
@@ -128,7 +128,7 @@ describe('app frame and navigation', () => {
     assert.equal(page.url(), leafletAddress);
 
     // Again, then the browser's back button, twice.
-    await visible(page, 'retailerLogoCard').click();
+    await visible(page, 'leafletHeaderRetailer').click();
     await visible(page, 'Retailer').waitFor();
     await page.goBack();
     await visible(page, 'Newspaper').waitFor();

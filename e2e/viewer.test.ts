@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { APP_ORIGIN, backendLog, openApp, resetBackend, type AppSession } from './harness';
 import { clearRemoteSettings, setRemoteSettings } from './remoteSettings';
-import { passOnboarding } from './startSteps';
+import { passOnboarding, skipViewerGuides } from './startSteps';
 
 // Fixture leaflets of the sample back end (dev/data/newspapers.ts).
 const SHORT_ID = '0c6f7a52-6d3e-4b7e-9a35-100000000010';
@@ -57,6 +57,7 @@ const openStart = async () => {
   const session = await openApp();
   await passOnboarding(session.page);
   await session.page.getByTestId('Favorites').waitFor();
+  await skipViewerGuides(session.page);
   await eventually(async () =>
     assert.ok((await backendLog()).some(call => call.path.includes('fixed-settings'))),
   );

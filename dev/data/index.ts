@@ -135,6 +135,22 @@ export const generateMarketData = (slug: MarketSlug, options: GenerateOptions = 
     );
   });
 
+  // A retailer without leaflets of its own (the merged one) as a leaflet names it.
+  const ownRetailer = (id: string) => {
+    const retailer = retailerById.get(id);
+    if (!retailer) return undefined;
+    return {
+      id: retailer.id,
+      name: retailer.name,
+      slug: retailer.slug,
+      logo: { ...retailer.logo },
+      priority: retailer.priority,
+      newspapersCount: retailer.newspapersCount,
+      newspaperProductsCount: retailer.newspaperProductsCount,
+      retailerCategoryId: retailer.retailerCategoryId,
+      retailerCategory: { ...retailer.retailerCategory },
+    };
+  };
   // Reachable by id only (see planFixtureLeaflets).
   const fixtures = planFixtureLeaflets(retailerSeeds).map(plan => {
     const built =
@@ -146,7 +162,7 @@ export const generateMarketData = (slug: MarketSlug, options: GenerateOptions = 
       context,
       plan,
       built.images,
-      newspaper?.retailer ?? newspapers[0].retailer,
+      newspaper?.retailer ?? ownRetailer(plan.retailer.id) ?? newspapers[0].retailer,
       categoryById.get(
         retailerById.get(plan.retailer.id)?.retailerCategoryId ?? '',
       ) as RetailerCategoryRecord,

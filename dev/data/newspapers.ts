@@ -28,6 +28,9 @@ export const LONG_NEWSPAPER_ID = '0c6f7a52-6d3e-4b7e-9a35-100000000100';
 export const LONG_NEWSPAPER_PAGES = 100;
 export const SHORT_NEWSPAPER_ID = '0c6f7a52-6d3e-4b7e-9a35-100000000010';
 export const SHORT_NEWSPAPER_PAGES = 10;
+/** By id only too: a leaflet of the help retailer and one of the retailer merged into another. */
+export const HELP_FIXTURE_NEWSPAPER_ID = '0c6f7a52-6d3e-4b7e-9a35-1000000000e1';
+export const MERGED_FIXTURE_NEWSPAPER_ID = '0c6f7a52-6d3e-4b7e-9a35-1000000000e2';
 const MIN_PAGES = 8;
 const MAX_PAGES = 24;
 
@@ -145,10 +148,14 @@ export const planFixtureLeaflets = (retailers: RetailerSeed[]): LeafletPlan[] =>
     tracked: false,
     webViewTracking: false,
   });
+  const help = retailers.find(r => r.role === 'help');
+  const merged = retailers.find(r => r.role === 'merged');
   return [
     plan(LONG_NEWSPAPER_ID, LONG_NEWSPAPER_PAGES),
     plan(SHORT_NEWSPAPER_ID, SHORT_NEWSPAPER_PAGES),
     plan(CONTENT_NEWSPAPER_ID, 4),
+    ...(help ? [{ ...plan(HELP_FIXTURE_NEWSPAPER_ID, 8), retailer: help }] : []),
+    ...(merged ? [{ ...plan(MERGED_FIXTURE_NEWSPAPER_ID, 8), retailer: merged }] : []),
   ];
 };
 

@@ -28,7 +28,22 @@ const acceptSegmentPush = (req: RouteRequest) => {
   return json({ pushed: req.params.name });
 };
 
+/** The rating service: {rateId, created_at, phone} after a rating deeplink. */
+const acceptUserRate = (req: RouteRequest) => {
+  const body = isRecord(req.body) ? req.body : null;
+  if (!body || typeof body.created_at !== 'string' || typeof body.phone !== 'string') {
+    return json({ error: 'created_at and phone are required' }, 422);
+  }
+  return json({ saved: true, country: req.params.countryCode });
+};
+
 export const eventRoutes = (): Route[] => [
+  {
+    service: 'rate',
+    method: 'POST',
+    pattern: '/userAppRate/:countryCode',
+    handler: acceptUserRate,
+  },
   { service: 'events', method: 'POST', pattern: '/', handler: acceptEvents },
   {
     service: 'api',

@@ -46,17 +46,16 @@ export const system: SystemStandIn = {
     system.alerts.push({ title, message, buttons });
     showInBrowser(title, message, buttons);
   },
-  async share({ message, title }) {
-    systemCalls.record('share', [title], title);
+  share({ message, title }) {
+    // Throws at once (a test's failure switch) when the sheet cannot be opened.
+    systemCalls.record('share', [{ message, title }], title);
     const nav = (globalThis as { navigator?: { share?: (data: object) => Promise<void> } })
       .navigator;
-    if (!nav?.share || isTestRun()) return { shared: false };
-    try {
-      await nav.share({ text: message, title });
-      return { shared: true };
-    } catch {
-      return { shared: false };
-    }
+    if (!nav?.share || isTestRun()) return Promise.resolve({ shared: false });
+    return nav.share({ text: message, title }).then(
+      () => ({ shared: true }),
+      () => ({ shared: false }),
+    );
   },
   setClipboard(text) {
     systemCalls.record('setClipboard', []);

@@ -9,7 +9,10 @@ export interface AlertButton {
 export interface SystemApi {
   /** Shows a system alert; the button the user picks runs its `onPress`. */
   alert(title: string, message: string, buttons: AlertButton[]): void;
-  /** Opens the share sheet; resolves with whether the user shared. */
+  /**
+   * Opens the share sheet; resolves with whether the user shared (Android cannot tell a cancel).
+   * Throws at once when no sheet can be opened.
+   */
   share(content: { message: string; title: string }): Promise<{ shared: boolean }>;
   setClipboard(text: string): void;
   /** Restarts the app from its start. */

@@ -8,19 +8,42 @@ import { Platform } from 'react-native';
 import { Config } from '@/config/Config';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/routes';
+import { cleverTapCalls } from '@/platform/clevertap';
 import { firebaseAnalyticsCalls } from '@/platform/firebase';
+import { inAppReview } from '@/platform/inAppReview';
 import { Linking } from '@/platform/linking';
+import { system, systemCalls } from '@/platform/system';
+import { Storage } from '@/services/storage/Storage';
 
 export const E2E_OPEN_NEWSPAPER = '__lumivoOpenNewspaper';
 /** The analytics events the Firebase stand-in received, as [name, params]. */
 export const E2E_ANALYTICS_EVENTS = '__lumivoAnalyticsEvents';
 /** The addresses handed to the system's URL opener so far. */
 export const E2E_OPENED_URLS = '__lumivoOpenedUrls';
+/** The viewer chrome's stand-ins: key-value store, share sheet and review prompt. */
+export const E2E_VIEWER_CHROME = '__lumivoViewerChrome';
 
 if (Platform.OS === 'web' && Config.getConfig().APP_ENV === 'development') {
   (globalThis as Record<string, unknown>)[E2E_ANALYTICS_EVENTS] = () =>
     firebaseAnalyticsCalls.callsOf('logEvent');
   (globalThis as Record<string, unknown>)[E2E_OPENED_URLS] = () => [...Linking.opened];
+  (globalThis as Record<string, unknown>)[E2E_VIEWER_CHROME] = {
+    setBoolean: (key: string, value: boolean) => Storage.setBoolean(key, value),
+    setInt: (key: string, value: number) => Storage.setInt(key, value),
+    setItem: (key: string, value: unknown) => Storage.setItem(key, value),
+    setString: (key: string, value: string) => Storage.setString(key, value),
+    getInt: (key: string) => Storage.getInt(key),
+    getBoolean: (key: string) => Storage.getBoolean(key),
+    getItem: (key: string) => Storage.getItem(key),
+    shares: () => systemCalls.callsOf('share').map(args => args[0]),
+    failShare: (fail: boolean) => systemCalls.failOn('share', fail ? new Error('no sheet') : null),
+    setReviewAnswer: (answer: boolean) => {
+      inAppReview.answer = answer;
+    },
+    reviewRequests: () => inAppReview.requests,
+    alerts: () => system.alerts.length,
+    profiles: () => cleverTapCalls.callsOf('profileSet').map(args => args[0]),
+  };
   (globalThis as Record<string, unknown>)[E2E_OPEN_NEWSPAPER] = (
     params: Record<string, unknown>,
   ): boolean => {

@@ -6,7 +6,7 @@ import {
   BottomSheetView,
   useBottomSheetTimingConfigs,
 } from '@gorhom/bottom-sheet';
-import React, { type ReactNode, useCallback } from 'react';
+import React, { type MutableRefObject, type ReactNode, useCallback, useEffect } from 'react';
 
 import { useStyles } from './styles';
 import { useLogic } from './useLogic';
@@ -24,6 +24,8 @@ export interface DrawerModalProps extends Partial<Omit<BottomSheetModalProps, 'c
   snapPoints?: Array<string | number>;
   /** A tap on the dimmed area does nothing. */
   disableBackdrop?: boolean;
+  /** Filled with a handle whose `close` closes the sheet (its dismissal follows). */
+  modalRef?: MutableRefObject<{ close: () => void } | null>;
 }
 
 /**
@@ -37,10 +39,18 @@ export const DrawerModal = ({
   snapPoints = DEFAULT_SNAP_POINTS,
   disableBackdrop = false,
   onChange: onSheetChange,
+  modalRef,
   ...sheetProps
 }: DrawerModalProps) => {
   const styles = useStyles();
   const { sheetRef, onChange } = useLogic(visible, onDismiss, onSheetChange);
+  useEffect(() => {
+    if (!modalRef) return;
+    modalRef.current = { close: () => sheetRef.current?.close() };
+    return () => {
+      modalRef.current = null;
+    };
+  }, [modalRef, sheetRef]);
   const animationConfigs = useBottomSheetTimingConfigs({ duration: DRAWER_ANIMATION_DURATION });
 
   const renderBackdrop = useCallback(

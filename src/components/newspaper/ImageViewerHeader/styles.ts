@@ -1,5 +1,5 @@
 import { HEADER_HEIGHT } from '@/config/viewer';
-import { scaleFontToDevice, spacing } from '@/themes/scaling';
+import { scaleFontToDevice, scaleHorizontal, spacing } from '@/themes/scaling';
 import { makeStyles } from '@/themes/useAppTheme';
 
 export const useStyles = makeStyles(theme => ({
@@ -7,17 +7,31 @@ export const useStyles = makeStyles(theme => ({
     height: HEADER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'space-between',
     paddingHorizontal: spacing.horizontal.great,
     backgroundColor: theme.colors.background,
   },
-  back: {
-    marginRight: spacing.horizontal.great,
-  },
+  back: { marginRight: spacing.horizontal.great },
+  retailer: { flex: 1 },
   title: {
-    flex: 1,
     color: theme.colors.primaryText,
     fontSize: scaleFontToDevice(16),
     fontWeight: '700',
+  },
+  dates: { color: theme.colors.primaryText, fontSize: scaleFontToDevice(12) },
+  icons: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    marginLeft: scaleHorizontal(40),
+  },
+  heartAddendum: { marginHorizontal: scaleHorizontal(15) },
+  addPage: {
+    width: scaleHorizontal(25),
+    height: scaleHorizontal(35),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: scaleHorizontal(16),
   },
   counter: {
     borderWidth: 2,
@@ -25,7 +39,7 @@ export const useStyles = makeStyles(theme => ({
     borderRadius: 3,
     paddingHorizontal: spacing.horizontal.small,
     paddingVertical: spacing.vertical.small,
-    marginLeft: spacing.horizontal.extraLarge,
+    marginRight: spacing.horizontal.extraLarge,
   },
   counterText: {
     color: theme.colors.primaryText,
@@ -34,4 +48,13 @@ export const useStyles = makeStyles(theme => ({
     fontWeight: '700',
     textAlign: 'center',
   },
+  gap: {
+    position: 'absolute',
+    width: 2,
+    height: 2,
+    left: '50%',
+    backgroundColor: theme.colors.background,
+  },
+  gapTop: { top: -2 },
+  gapBottom: { bottom: -2 },
 }));

@@ -1,45 +1,81 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import type { View } from 'react-native';
 
+import { AppRatingContext } from '@/components/appSession/AppSessionContext';
 import { useIsScreenFocused } from '@/components/common/hooks/useIsScreenFocused';
-import { getNewspaperName } from '@/helpers/newspapers';
+import { Config } from '@/config/Config';
 import { postponeExecution } from '@/helpers/timing';
 import type { Newspaper } from '@/models/Newspaper';
 import type { ViewerImage } from '@/models/ViewerImage';
+import { Routes } from '@/navigation/routes';
+import { isNewRateShowLogic } from '@/navigation/startup/useRatingSessionAppData';
 import { hardwareBack } from '@/platform/hardwareBack';
-import { LEAFLET_EXIT_SOURCES } from '@/services/analytics/events';
+import { Events, LEAFLET_EXIT_SOURCES } from '@/services/analytics/events';
+import { Tracking } from '@/services/analytics/Tracking';
+import { RATE_AFTER_LEAFLET_EXIT } from '@/services/storage/keys';
+import { Storage } from '@/services/storage/Storage';
+import { useCoreStore } from '@/stores/core';
+import { useMarketStore } from '@/stores/market';
 
+import { sendUserRate, setEventConditionFulfilled, showInAppReview } from '../chromeSeams';
 import { useLeafletContext, type LeafletExitSource } from '../LeafletContext';
-import { addWebKeyListener } from '../webKeys';
+import type { PageCounterLayout } from '../LeafletViewer/useComponentState';
 
 export interface ImageViewerHeaderProps {
   newspaper: Newspaper;
   images: readonly ViewerImage[];
   /** The header index. */
   imageIndex: number;
+  setPagesDrawerOpened?: (opened: boolean | ((opened: boolean) => boolean)) => void;
+  setLayoutPageCounter?: (layout: PageCounterLayout) => void;
 }
 
-/**
- * The viewer's bar for now: the way out by back and the page counter. The retailer block, the
- * heart, the add-page and share buttons and the pages-drawer press join it later.
- */
+/** A rating request waits for the next exit by back: the store's prompt, then the post. */
+export const askForRatingAfterExit = async (): Promise<void> => {
+  if (Storage.getItem<unknown>(RATE_AFTER_LEAFLET_EXIT) !== true) return;
+  if (await showInAppReview()) {
+    Storage.removeItem(RATE_AFTER_LEAFLET_EXIT);
+    sendUserRate();
+  }
+};
+
+const MEASURE_DELAY_MS = 100;
+
+/** The header's state: what shows for the page under the finger, and the ways out by back. */
 export const useComponentState = (props: ImageViewerHeaderProps) => {
-  const { newspaper, images, imageIndex } = props;
+  const { newspaper, images, imageIndex, setPagesDrawerOpened, setLayoutPageCounter } = props;
   const navigation = useNavigation();
   const { currentPage, trackLeafletExit } = useLeafletContext();
+  const { setAppRatingData } = useContext(AppRatingContext);
   const focused = useIsScreenFocused();
+  const theme = useCoreStore(state => state.theme);
+  const helpRetailerId = useMarketStore(state => state.market?.helpRetailerId);
+  const [shareDrawerVisible, setShareDrawerVisible] = useState(false);
+  const pageCounterRef = useRef<View>(null);
   const item = images[imageIndex];
 
   // Read at the moment of the press: the report carries the page shown then.
   const exitRef = useRef(trackLeafletExit);
   exitRef.current = trackLeafletExit;
+  const ratingRef = useRef(setAppRatingData);
+  ratingRef.current = setAppRatingData;
+  const shareOpenRef = useRef(shareDrawerVisible);
+  shareOpenRef.current = shareDrawerVisible;
 
   const leaveByBack = useCallback(
     (source: LeafletExitSource) => {
       const report = exitRef.current;
       if (navigation.canGoBack()) navigation.goBack();
-      postponeExecution(() => report(source));
+      postponeExecution(() => {
+        report(source);
+        askForRatingAfterExit().catch(() => undefined);
+        if (isNewRateShowLogic(Config.getVariantConfig().marketSlug)) {
+          setEventConditionFulfilled(ratingRef.current);
+        }
+      });
     },
+    // Stable, so that the back listener is not registered anew above an open sheet's.
     [navigation],
   );
 
@@ -51,32 +87,91 @@ export const useComponentState = (props: ImageViewerHeaderProps) => {
   useEffect(() => {
     if (!focused) return;
     const subscription = hardwareBack.addListener(() => {
+      // An open share drawer closes first; the leaflet stays open.
+      if (shareOpenRef.current) {
+        setShareDrawerVisible(false);
+        return true;
+      }
       leaveByBack(LEAFLET_EXIT_SOURCES.BACK_KEYBOARD);
       return true;
     });
-    // In the browser Escape is the system back button. A press already taken by someone else
-    // (a sheet, the shell) is marked as handled and left alone.
-    const stopKeys = addWebKeyListener(event => {
-      if (event.key !== 'Escape' || event.defaultPrevented) return;
-      if (hardwareBack.pressBack()) event.preventDefault();
-    });
-    return () => {
-      subscription.remove();
-      stopKeys();
-    };
+    // In the browser the shell turns Escape into this button (one press, one back).
+    return () => subscription.remove();
     // Registered anew with each page so that the newest listener is this one.
   }, [focused, leaveByBack, currentPage]);
 
-  const title = getNewspaperName({
-    retailerName: newspaper.retailer?.name,
-    customName: newspaper.customName,
-    startAt: newspaper.startAt,
-  });
+  const onPressHeaderRetailerName = useCallback(() => {
+    const retailerId = newspaper.retailer?.id;
+    if (!retailerId) return;
+    trackLeafletExit(LEAFLET_EXIT_SOURCES.LEAFLET_HEADER);
+    (navigation as unknown as { push: (...args: unknown[]) => void }).push(Routes.DRAWER, {
+      screen: Routes.TABS,
+      params: {
+        screen: Routes.STACK_SHOPS,
+        params: {
+          screen: Routes.SCREEN_RETAILER,
+          params: { id: retailerId, referrer: LEAFLET_EXIT_SOURCES.LEAFLET_HEADER },
+        },
+      },
+    });
+  }, [navigation, newspaper.retailer?.id, trackLeafletExit]);
+
+  const onPressPagesCounter = useCallback(() => {
+    setPagesDrawerOpened?.(opened => !opened);
+    Tracking.trackEvent({
+      name: Events.LEAFLET_PAGE_PREVIEW,
+      params: {
+        page_number: String(currentPage),
+        leaflet_id: newspaper.id,
+        retailer_id: newspaper.retailer?.id,
+        source: 'page',
+      },
+    });
+  }, [currentPage, newspaper.id, newspaper.retailer?.id, setPagesDrawerOpened]);
+
+  // Putting the page on a list belongs to the viewer's shopping-list flow; it reports here.
+  const onAddToShoopingList = useCallback(() => {
+    Tracking.trackEvent({
+      name: Events.SHOPPINGLIST_ADD_LEAFLET_PAGE,
+      params: {
+        leaflet_id: newspaper.id,
+        retailer_name: newspaper.retailer?.name,
+        page_number: String(currentPage),
+      },
+    });
+  }, [currentPage, newspaper.id, newspaper.retailer?.name]);
+
+  const openShareDrawer = useCallback(() => setShareDrawerVisible(true), []);
+  const closeShareDrawer = useCallback(() => setShareDrawerVisible(false), []);
+
+  const onLayoutPageCounter = useCallback(() => {
+    setTimeout(() => {
+      pageCounterRef.current?.measure((_x, _y, width, height, pageX, pageY) => {
+        if (width && height) setLayoutPageCounter?.({ x: pageX, y: pageY, width, height });
+      });
+    }, MEASURE_DELAY_MS);
+  }, [setLayoutPageCounter]);
 
   return {
     ...props,
-    state: { item, currentPage, title, pageCount: newspaper.images?.length ?? 0 },
-    actions: { onPressBackArrow },
+    state: {
+      theme,
+      item,
+      shareDrawerVisible,
+      helpRetailerId,
+      pageCounterRef,
+      currentPage,
+      pageCount: newspaper.images?.length ?? 0,
+    },
+    actions: {
+      onPressPagesCounter,
+      openShareDrawer,
+      closeShareDrawer,
+      onPressBackArrow,
+      onPressHeaderRetailerName,
+      onAddToShoopingList,
+      onLayoutPageCounter,
+    },
   };
 };
 

@@ -14,6 +14,7 @@ import { Ad } from '@/models/Ad';
 import { DeviceInfo } from '@/platform/deviceInfo';
 import { useAppTheme } from '@/themes/useAppTheme';
 
+import { Addendum } from '../Addendum';
 import { CutedItem } from '../CutedItem';
 import { HandAnimatedButton, handPointerTestID } from '../HandAnimatedButton';
 import { getPageHeight } from './pageHeight';
@@ -101,8 +102,11 @@ const ImageViewerImageView = (props: ImageViewerImageProps) => {
   });
 
   if (item.isAddendum) {
-    // The addendum page (further leaflets) is drawn here once it exists.
-    return <View testID={ADDENDUM_TEST_ID} style={[styles.page, { height }]} />;
+    return (
+      <View testID={ADDENDUM_TEST_ID} style={[styles.page, { height }]}>
+        <Addendum newspaper={newspaper} retailer={newspaper.retailer} />
+      </View>
+    );
   }
   if (item.isAd) {
     return (

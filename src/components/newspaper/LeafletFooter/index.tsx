@@ -1,19 +1,15 @@
-import type { SharedValue } from 'react-native-reanimated';
+import React from 'react';
 
-import type { Newspaper } from '@/models/Newspaper';
-import type { ViewerImage } from '@/models/ViewerImage';
+import { useFavoriteRetailers } from '../favoriteRetailers';
+import { LeafletFooterView } from './LeafletFooter';
+import { useLogic, type LeafletFooterProps } from './useLogic';
 
-export interface LeafletFooterProps {
-  newspaper: Newspaper;
-  images: readonly ViewerImage[];
-  /** The header index. */
-  imageIndex: number;
-  animatedScrollOffset: SharedValue<number>;
-  imagesIds: readonly string[];
-}
+export type { LeafletFooterProps } from './useLogic';
+export { generateAnimatedRanges } from './animatedRanges';
 
-/**
- * The viewer's footer (next leaflet, more list, bottom banner, slide-away ranges). It takes the
- * pager's inputs already; until it is built it draws nothing.
- */
-export const LeafletFooter = (_props: LeafletFooterProps) => null;
+/** The viewer's footer, over the live favourite retailers. */
+export const LeafletFooter = (props: LeafletFooterProps) => {
+  const favoriteRetailers = useFavoriteRetailers();
+  const logic = useLogic({ ...props, favoriteRetailers });
+  return <LeafletFooterView {...props} {...logic} />;
+};

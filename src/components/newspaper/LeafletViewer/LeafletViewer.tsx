@@ -82,7 +82,13 @@ export const LeafletViewer = ({
       newspaperId={newspaper.id}
       retailerName={newspaper.retailer?.name}>
       <SafeAreaView style={styles.container} testID={Routes.SCREEN_NEWSPAPER}>
-        <ImageViewerHeader newspaper={newspaper} images={images} imageIndex={imageIndexHeader} />
+        <ImageViewerHeader
+          newspaper={newspaper}
+          images={images}
+          imageIndex={imageIndexHeader}
+          setPagesDrawerOpened={actions.setPagesDrawerOpened}
+          setLayoutPageCounter={actions.setLayoutPageCounter}
+        />
         <View style={styles.listWrapper}>
           <Animated.FlatList
             key={`${id}_leafletPage`}

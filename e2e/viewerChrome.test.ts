@@ -1,0 +1,403 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  APP_ORIGIN,
+  backendLog,
+  closeAndCheck,
+  openApp,
+  resetBackend,
+  type AppSession,
+} from './harness';
+import { skipViewerGuides } from './startSteps';
+
+// Fixture leaflets of the sample back end (dev/data/newspapers.ts).
+const SHORT_ID = '0c6f7a52-6d3e-4b7e-9a35-100000000010';
+const LONG_ID = '0c6f7a52-6d3e-4b7e-9a35-100000000100';
+const HELP_ID = '0c6f7a52-6d3e-4b7e-9a35-1000000000e1';
+const GATED_ID = '7467bc0a-ff6d-440b-ad42-5f4b2c060ddf';
+const COUNTER = 'leafletHeadNavigateToPagination';
+
+interface LoggedEvent {
+  eventName: string;
+  eventParams: Array<{ name: string; value?: unknown }>;
+}
+
+/** Runs a step against the development build's stand-ins. */
+const chrome = <R>(page: Page, step: string, args: unknown[] = []): Promise<R> =>
+  page.evaluate(
+    ([name, values]) => {
+      const probe = (globalThis as unknown as { __lumivoViewerChrome: Record<string, unknown> })
+        .__lumivoViewerChrome;
+      return (probe[name as string] as (...a: unknown[]) => R)(...(values as unknown[]));
+    },
+    [step, args] as const,
+  ) as Promise<R>;
+
+const setFault = (fault: Record<string, unknown>) =>
+  fetch(`${APP_ORIGIN}/__dev/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+
+const eventually = async (check: () => Promise<void>, timeout = 5000) => {
+  const start = Date.now();
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (error) {
+      if (Date.now() - start > timeout) throw error;
+      await new Promise(resolve => setTimeout(resolve, 150));
+    }
+  }
+};
+
+const sentEvents = async (): Promise<LoggedEvent[]> =>
+  (await backendLog())
+    .filter(call => call.service === 'events')
+    .flatMap(call => (call.body as { events: LoggedEvent[] }).events);
+
+const paramsOf = (event: LoggedEvent) =>
+  Object.fromEntries(event.eventParams.map(({ name, value }) => [name, value]));
+
+const eventsNamed = async (name: string) =>
+  (await sentEvents()).filter(event => event.eventName === name).map(paramsOf);
+
+const calls = async (part: string, method = 'GET') =>
+  (await backendLog()).filter(call => call.method === method && call.path.includes(part));
+
+/** The start screen of a returning user, with the viewer's guides done unless asked. */
+const openStart = async ({ guides = false } = {}) => {
+  const session = await openApp();
+  await session.page.getByTestId('Favorites').waitFor();
+  if (!guides) await skipViewerGuides(session.page);
+  return session;
+};
+
+const openLeaflet = (page: Page, params: Record<string, unknown>) =>
+  page.waitForFunction(
+    (p: Record<string, unknown>) =>
+      (globalThis as unknown as Record<string, (q: unknown) => boolean>).__lumivoOpenNewspaper?.(p),
+    params,
+  );
+
+const waitForCounter = (page: Page, text: string) =>
+  page.getByTestId(COUNTER).getByText(text, { exact: true }).waitFor();
+
+/** Pages forward (over any ad pages) until the counter reads `text`. */
+const pageTo = async (page: Page, text: string) => {
+  for (let i = 0; i < 12; i += 1) {
+    const shown = await page
+      .getByTestId(COUNTER)
+      .textContent({ timeout: 1000 })
+      .catch(() => '');
+    if (shown === text) return;
+    await page.getByTestId('leafletNextPage').click();
+    await page.waitForTimeout(400);
+  }
+  await waitForCounter(page, text);
+};
+
+const API_HEADERS = {
+  'data-mode': 'mobile',
+  'market-scope': 'ordanel',
+  'os-scope': 'android',
+  'mobile-device-scope': 'e2e-chrome',
+};
+
+/** The retailers of the leaflets that follow one, as the back end answers. */
+const followingRetailerIds = async (id: string): Promise<string[]> => {
+  const answer = await fetch(`${APP_ORIGIN}/api/v3.2/newspapers/${id}/following?perPage=4`, {
+    headers: API_HEADERS,
+  });
+  const body = (await answer.json()) as {
+    newspapers: { elements: Array<{ retailer: { id: string } }> };
+  };
+  return body.newspapers.elements.map(element => element.retailer.id);
+};
+
+/** Remote settings without ad pages, with leaflet impressions for the given retailers. */
+const setRemoteSettings = (impressionRetailers: string[]) =>
+  fetch(`${APP_ORIGIN}/qx/dev/settings`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      fixed: [
+        { name: 'ads_enabled', result: [] },
+        { name: 'retailer_leaflet_imp_enabled', result: impressionRetailers },
+      ],
+    }),
+  });
+
+const clearRemoteSettings = () => fetch(`${APP_ORIGIN}/qx/dev/settings`, { method: 'DELETE' });
+
+describe('leaflet viewer chrome', () => {
+  let session: AppSession | undefined;
+  let expected: string[] = [];
+
+  beforeEach(async () => {
+    await resetBackend();
+  });
+
+  afterEach(async () => {
+    const open = session;
+    session = undefined;
+    const allowed = expected;
+    expected = [];
+    await closeAndCheck(open, allowed);
+  });
+
+  it('opens the more list, follows card 3 and reports the exit; the help leaflet has a blank footer', async () => {
+    session = await openStart();
+    const { page } = session;
+    await openLeaflet(page, { id: SHORT_ID, referrer: 'Favorites' });
+    await waitForCounter(page, '1/10');
+    await eventually(async () => assert.equal((await calls('/next-newspaper/')).length, 1));
+    await page.getByTestId('leafletMoreButton').click();
+    await page.getByTestId('moreNewspapersDrawer').waitFor();
+    await page.getByTestId('leafletMoreCard-2').waitFor();
+    const [following] = await calls(`/newspapers/${SHORT_ID}/following`);
+    assert.equal(following.query.perPage, '4');
+    assert.equal(following.query.actualNewspaperId, SHORT_ID);
+    await page.getByTestId('leafletNextNewspaperButton').waitFor();
+
+    await page.getByTestId('leafletMoreCard-2').click();
+    await eventually(async () => {
+      const enters = await eventsNamed('leaflet_enter');
+      assert.equal(enters.length, 2);
+      assert.equal(enters[1].position_more, '3');
+      assert.equal(enters[1].source, 'leaflet_more');
+      const [exit] = await eventsNamed('leaflet_exit');
+      assert.equal(exit.source, 'leaflet_more');
+      assert.equal(exit.leaflet_id, SHORT_ID);
+    });
+    // The new leaflet asks for its own list and next leaflet.
+    await page.getByTestId('leafletMoreButton').click();
+    await page.getByTestId('leafletMoreCard-0').waitFor();
+    assert.equal(await page.getByTestId('leafletMoreCard-placeholder').count(), 0);
+    assert.equal((await calls('/next-newspaper/')).length, 2);
+
+    // The help retailer's leaflet: an empty strip, yet the next leaflet is asked for.
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(600);
+    await page.keyboard.press('Escape');
+    await openLeaflet(page, { id: HELP_ID });
+    await waitForCounter(page, '1/8');
+    assert.equal(await page.getByTestId('leafletMoreButton').count(), 0);
+    assert.equal(await page.getByTestId('leafletAddPageButton').count(), 0);
+    assert.equal(await page.getByTestId('toggleFavoritesButton').count(), 0);
+    await eventually(async () =>
+      assert.ok((await calls(`/next-newspaper/${HELP_ID}`)).length === 1),
+    );
+  });
+
+  it('follows the retailer from the addendum page, undoes it from the toast, and counts impressions there', async () => {
+    await setRemoteSettings(await followingRetailerIds(SHORT_ID));
+    try {
+      session = await openStart();
+      const { page } = session;
+      await page.waitForTimeout(500);
+      await openLeaflet(page, { id: SHORT_ID, referrer: 'Favorites' });
+      await pageTo(page, '10/10');
+      // Laid out beside the last page, the grid sends no impressions until it is on screen.
+      await page.getByTestId('similarNewspaper-0').waitFor({ state: 'attached' });
+      await page.waitForTimeout(500);
+      const lastPageImps = async () =>
+        (await eventsNamed('leaflet_imp')).filter(imp => imp.source === 'leaflet_last_page');
+      assert.equal((await lastPageImps()).length, 0);
+      await page.getByTestId('leafletNextPage').click();
+      await eventually(async () => assert.ok((await lastPageImps()).length > 0));
+      // The addendum's header: no add-page button and no counter, the share button stays.
+      assert.equal(await page.getByTestId('leafletAddPageButton').count(), 0);
+      assert.equal(await page.getByTestId(COUNTER).count(), 0);
+      await page.getByTestId('leafletShareButton').waitFor();
+
+      const offer = page.getByTestId('addRetailerToFavorite');
+      await offer.getByTestId('toggleFavoritesButton').click();
+      await page.getByTestId('addToFavoriteSuccess').waitFor();
+      await eventually(async () => {
+        const [added] = await eventsNamed('favourites_add_to_favourites');
+        assert.equal(added.source, 'heart-leaflet_last_page');
+      });
+      await page.getByTestId('toastBackButton').click();
+      await offer.getByTestId('toggleFavoritesButton').waitFor();
+      assert.equal(await page.getByTestId('addToFavoriteSuccess').count(), 0);
+    } finally {
+      await clearRemoteSettings();
+    }
+  });
+
+  it('leaves no placeholders when the more list and the next leaflet fail', async () => {
+    await setFault({ service: 'api', path: `/v3.2/newspapers/${SHORT_ID}/following`, status: 500 });
+    await setFault({
+      service: 'api',
+      path: `/v3.2/newspapers/next-newspaper/${SHORT_ID}`,
+      status: 500,
+    });
+    session = await openStart();
+    session.allowStatus('/following');
+    session.allowStatus('/next-newspaper/');
+    const { page } = session;
+    await openLeaflet(page, { id: SHORT_ID, referrer: 'Favorites' });
+    await waitForCounter(page, '1/10');
+    await page.getByTestId('leafletMoreButton').click();
+    await page.getByTestId('moreNewspapersDrawer').waitFor();
+    await eventually(async () => assert.equal((await calls('/following')).length, 1));
+    await eventually(async () =>
+      assert.equal(await page.getByTestId('leafletMoreCard-placeholder').count(), 0),
+    );
+    assert.equal(await page.getByTestId('leafletNextNewspaperButton').count(), 0);
+  });
+
+  it('shares page 5 with its link and reports it; a sheet that fails to open sends no share', async () => {
+    session = await openStart();
+    const { page } = session;
+    await openLeaflet(page, { id: SHORT_ID, referrer: 'Favorites' });
+    await waitForCounter(page, '1/10');
+    await pageTo(page, '5/10');
+    await page.getByTestId('leafletShareButton').click();
+    await page.getByTestId('shareNewspaperPageButton-checked').waitFor();
+    await page.getByTestId('shareButton').click();
+    const [shared] = await chrome<Array<{ message: string }>>(page, 'shares');
+    assert.match(shared.message, /\/gazetki-promocyjne\/[^/]+\/[^/]+\/[^?]+\?npage=4\n.+$/);
+    await eventually(async () => {
+      assert.equal((await eventsNamed('sharing_bar_click')).length, 1);
+      const [share] = await eventsNamed('leaflet_share');
+      assert.equal(share.share_method, 'shareNewspaperPage');
+      const [interest] = await calls('/intresting-newspaper-image', 'POST');
+      assert.equal((interest.body as { interactionType: string }).interactionType, 'SHARE');
+    });
+
+    await chrome(page, 'failShare', [true]);
+    await page.getByTestId('shareButton').click();
+    await page.waitForTimeout(500);
+    assert.equal((await eventsNamed('sharing_bar_click')).length, 2);
+    assert.equal((await eventsNamed('leaflet_share')).length, 1);
+    // System back closes the share drawer only; the next one leaves.
+    await page.keyboard.press('Escape');
+    await page.getByTestId('leafletShareDrawer').waitFor({ state: 'hidden' });
+    await page.getByTestId(COUNTER).waitFor();
+  });
+
+  it('asks for the pending rating on system back and posts it once', async () => {
+    session = await openStart();
+    const { page } = session;
+    await chrome(page, 'setItem', ['RATE_AFTER_LEAFLET_EXIT', true]);
+    await chrome(page, 'setString', ['DEEPLINK_RATE_ID', 'r-1']);
+    await openLeaflet(page, { id: SHORT_ID, referrer: 'Favorites' });
+    await waitForCounter(page, '1/10');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('Favorites').waitFor();
+    await eventually(async () => assert.equal(await chrome(page, 'reviewRequests'), 1));
+    assert.equal(await chrome(page, 'getItem', ['RATE_AFTER_LEAFLET_EXIT']), true);
+    const [exit] = await eventsNamed('leaflet_exit');
+    assert.equal(exit.source, 'backkeyboard');
+    assert.equal((await calls('/userAppRate/', 'POST')).length, 0);
+
+    await chrome(page, 'setReviewAnswer', [true]);
+    await openLeaflet(page, { id: SHORT_ID, referrer: 'Favorites' });
+    await waitForCounter(page, '1/10');
+    await page.keyboard.press('Escape');
+    await eventually(async () => assert.equal((await calls('/userAppRate/PL', 'POST')).length, 1));
+    assert.equal(await chrome(page, 'getItem', ['RATE_AFTER_LEAFLET_EXIT']), null);
+    await openLeaflet(page, { id: SHORT_ID, referrer: 'Favorites' });
+    await waitForCounter(page, '1/10');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('Favorites').waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await chrome(page, 'reviewRequests'), 2);
+    assert.equal((await calls('/userAppRate/', 'POST')).length, 1);
+  });
+
+  it('jumps to page 12 from the pages drawer without a swipe event', async () => {
+    session = await openStart();
+    const { page } = session;
+    await openLeaflet(page, { id: LONG_ID, referrer: 'Favorites' });
+    await waitForCounter(page, '1/100');
+    await page.getByTestId(COUNTER).click();
+    await page.getByTestId('newspaperPagesDrawer').waitFor();
+    await page.getByText('1-10', { exact: true }).waitFor();
+    // With the drawer open, system back closes only the drawer.
+    await page.keyboard.press('Escape');
+    await page.getByTestId('newspaperPagesDrawer').waitFor({ state: 'detached' });
+    await page.getByTestId(COUNTER).waitFor();
+
+    await page.getByTestId(COUNTER).click();
+    await page.getByTestId('newspaperPagesDrawerLeaflet-11').click();
+    await waitForCounter(page, '12/100');
+    await page.getByTestId('newspaperPagesDrawer').waitFor({ state: 'detached' });
+    await page.waitForTimeout(800);
+    const [select] = await eventsNamed('leaflet_page_select');
+    assert.equal(select.page_number, '12');
+    assert.equal((await eventsNamed('leaflet_page_swipe')).length, 0);
+    const previews = await eventsNamed('leaflet_page_preview');
+    assert.equal(previews[0].source, 'page');
+  });
+
+  it('gates the adult leaflet for a stored 17: confirming 17 stores it and leaves, back stores nothing', async () => {
+    session = await openStart();
+    const { page } = session;
+    await chrome(page, 'setInt', ['USER_AGE', 17]);
+    await openLeaflet(page, { id: GATED_ID, referrer: 'Favorites' });
+    await page.getByTestId('ageRestriction').waitFor();
+    await page.getByTestId('ageRestrictionInput').fill('16');
+    await page.getByTestId('ageRestrictionBack').click();
+    await page.getByTestId('Favorites').waitFor();
+    assert.equal(await chrome(page, 'getInt', ['USER_AGE']), 17);
+
+    await openLeaflet(page, { id: GATED_ID, referrer: 'Favorites' });
+    await page.getByTestId('ageRestrictionInput').fill('17');
+    await page.getByTestId('ageRestrictionConfirm').click();
+    await page.getByTestId('Favorites').waitFor();
+    assert.equal(await chrome(page, 'getInt', ['USER_AGE']), 17);
+    const [profile] = (await chrome<Array<{ Age?: number }>>(page, 'profiles')).slice(-1);
+    assert.equal(profile.Age, 17);
+
+    await openLeaflet(page, { id: GATED_ID, referrer: 'Favorites' });
+    await page.getByTestId('ageRestrictionInput').fill('18');
+    await page.getByTestId('ageRestrictionConfirm').click();
+    await page.getByTestId('ageRestriction').waitFor({ state: 'detached' });
+    assert.equal(await chrome(page, 'getInt', ['USER_AGE']), 18);
+    await page.getByTestId(COUNTER).waitFor();
+  });
+
+  it('shows the swipe tutorial on a fresh install and the tooltip next time; the hole opens the drawer', async () => {
+    session = await openStart({ guides: true });
+    const { page } = session;
+    await openLeaflet(page, { id: SHORT_ID, referrer: 'Favorites' });
+    await page.getByTestId('leafletSwipeTutorial').waitFor();
+    assert.equal(await page.getByTestId('tutorialTooltip').count(), 0);
+    await page.getByTestId('leafletTutorialButton').click();
+    await page.getByTestId('leafletSwipeTutorial').waitFor({ state: 'detached' });
+    assert.equal(await chrome(page, 'getBoolean', ['LEAFLET_TUTORIAL']), false);
+    await page.getByTestId('back').click();
+    await page.getByTestId('Favorites').waitFor();
+
+    await openLeaflet(page, { id: SHORT_ID, referrer: 'Favorites' });
+    await page.getByTestId('tutorialTooltip').waitFor();
+    const box = await page.getByTestId(COUNTER).boundingBox();
+    assert.ok(box);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.getByTestId('newspaperPagesDrawer').waitFor();
+    assert.equal(await chrome(page, 'getBoolean', ['LEAFLET_TUTORIAL_PAGES']), null);
+    await eventually(async () =>
+      assert.equal(await chrome(page, 'getBoolean', ['LEAFLET_TUTORIAL_PAGES']), false),
+    );
+    await eventually(async () => {
+      const names = (await sentEvents()).map(event => event.eventName);
+      assert.deepEqual(
+        names.filter(name => ['hand_show', 'hand_close_button', 'faq_show'].includes(name)),
+        ['hand_show', 'hand_close_button', 'faq_show'],
+      );
+      const previews = await eventsNamed('leaflet_page_preview');
+      assert.deepEqual(
+        previews.map(p => p.source),
+        ['faq'],
+      );
+    });
+  });
+});

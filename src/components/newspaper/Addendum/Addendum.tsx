@@ -1,0 +1,142 @@
+import React, { useContext, useMemo, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AdSlot } from '@/components/ads/AdSlot';
+import { AppRatingContext, AppSessionContext } from '@/components/appSession/AppSessionContext';
+import { ADMANAGER_AD_SIZE, HMSAdSizes, Placements } from '@/config/ads';
+import { Config } from '@/config/Config';
+import { getPlatformName, HAS_HMS } from '@/config/device';
+import type { RetailerDB } from '@/database/records/RetailerDB';
+import { retailersDBService } from '@/database/services/retailersDBService';
+import { useObservation } from '@/helpers/useObservation';
+import { t } from '@/i18n';
+import { Ad } from '@/models/Ad';
+import type { Newspaper } from '@/models/Newspaper';
+import { LEAFLET_EXIT_SOURCES } from '@/services/analytics/events';
+import { marketStoreSelectors } from '@/stores/market';
+import { scaleFontToDevice, scaleVertical, SCREEN_WIDTH, spacing } from '@/themes/scaling';
+import { useAppTheme } from '@/themes/useAppTheme';
+
+import { RatingBlock } from '../chromeSeams';
+import { useFavoriteRetailers } from '../favoriteRetailers';
+import { useLeafletContext } from '../LeafletContext';
+import { AddRetailerToFavorite } from './AddRetailerToFavorite';
+import { showsRatingBlock } from './ratingRule';
+import { SimilarNewspapers } from './SimilarNewspapers';
+
+export const ADD_TO_FAVORITE_SUCCESS_TEST_ID = 'addToFavoriteSuccess';
+const FOOT_HEIGHT = scaleVertical(60);
+const SOURCE = LEAFLET_EXIT_SOURCES.LEAFLET_LAST_PAGE;
+const MARKET_SLUG = Config.getVariantConfig().marketSlug;
+
+export interface AddendumProps {
+  newspaper: Newspaper;
+  retailer?: Newspaper['retailer'];
+}
+
+const observeNone = () => ({
+  subscribe: ({ next }: { next: (value: RetailerDB | null) => void }) => {
+    next(null);
+    return { unsubscribe: () => undefined };
+  },
+});
+
+/** The last page of the viewer: the rating block, the offer to follow, similar leaflets, an ad. */
+export const Addendum = ({ newspaper, retailer }: AddendumProps) => {
+  const theme = useAppTheme();
+  const { trackLeafletExit, isAddendumVisible } = useLeafletContext();
+  const { appRatingData } = useContext(AppRatingContext);
+  const { appSessionData } = useContext(AppSessionContext);
+  const favoriteRetailers = useFavoriteRetailers();
+
+  const retailerId = retailer?.id ? String(retailer.id) : null;
+  const helpRetailerId = useMemo(
+    () => marketStoreSelectors.market()?.helpRetailerId,
+    // Read when the observation starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [newspaper.id],
+  );
+  const observed = retailerId && retailerId !== String(helpRetailerId ?? '') ? retailerId : null;
+  const retailerDB = useObservation<RetailerDB | null>(
+    observed ? `${newspaper.id}:${observed}` : null,
+    () =>
+      observed ? retailersDBService.observeRetailerById({ retailerId: observed }) : observeNone(),
+    null,
+  );
+
+  const favoriteIds = favoriteRetailers.map(record => String(record.id));
+  const isFavorite = retailerId !== null && favoriteIds.includes(retailerId);
+  // Followed before the page was built: no offer and no success box while it stays followed.
+  const wasFavorite = useRef<boolean | null>(null);
+  if (wasFavorite.current === null) wasFavorite.current = isFavorite;
+  if (wasFavorite.current && !isFavorite) wasFavorite.current = false;
+
+  const showRating = showsRatingBlock({
+    marketSlug: MARKET_SLUG,
+    platform: getPlatformName(),
+    rating: appRatingData,
+    session: appSessionData,
+  });
+
+  const ad = useMemo(
+    () =>
+      new Ad({
+        placement: Placements.LeafletLastPage,
+        size: HAS_HMS ? HMSAdSizes.BANNER : ADMANAGER_AD_SIZE.CUSTOM_BANNER_SIZE_360_60,
+      }),
+    [],
+  );
+
+  let favoriteEntry: React.ReactNode = null;
+  if (wasFavorite.current || !retailerDB || retailerDB.mergeTo) favoriteEntry = null;
+  else if (isFavorite)
+    favoriteEntry = (
+      <View
+        testID={ADD_TO_FAVORITE_SUCCESS_TEST_ID}
+        style={[styles.success, { backgroundColor: theme.colors.addRetailerToFavoriteBg }]}>
+        <Text style={[styles.successText, { color: theme.colors.primaryText }]}>
+          {t('m_v3_NEWSPAPERS_add_to_favorites_success', { retailerName: retailer?.name ?? '' })}
+        </Text>
+      </View>
+    );
+  else favoriteEntry = <AddRetailerToFavorite retailer={retailer} source={SOURCE} />;
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.list}>
+        <View key="ratingBlock">{showRating ? <RatingBlock lastPage /> : null}</View>
+        <View key="addToFavoriteBlock" style={styles.entry}>
+          {favoriteEntry}
+        </View>
+        <View key="similarNewspapers">
+          <SimilarNewspapers
+            newspaper={newspaper}
+            source={SOURCE}
+            onPressNewspaper={() => trackLeafletExit(LEAFLET_EXIT_SOURCES.LEAFLET_LAST_PAGE)}
+            isVisible={isAddendumVisible}
+          />
+        </View>
+      </ScrollView>
+      <View style={styles.foot}>
+        <AdSlot ad={ad} additionalData={{ retailerName: retailer?.name, page: 'last_page' }} />
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { width: SCREEN_WIDTH, flex: 1 },
+  list: { paddingTop: spacing.vertical.great, paddingBottom: scaleVertical(90) },
+  entry: { paddingHorizontal: spacing.horizontal.extraLarge, marginBottom: spacing.vertical.large },
+  success: { borderRadius: 10, padding: spacing.horizontal.large },
+  successText: { textAlign: 'center', fontWeight: '700', fontSize: scaleFontToDevice(16) },
+  foot: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: FOOT_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

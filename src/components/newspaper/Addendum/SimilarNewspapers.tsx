@@ -1,0 +1,100 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Heading } from '@/components/common/Heading';
+import { LeafletCard } from '@/components/newspapers/LeafletCard';
+import type { RetailerDB } from '@/database/records/RetailerDB';
+import { t } from '@/i18n';
+import type { Newspaper } from '@/models/Newspaper';
+import { getNumberOfColumnsBasedOnDeviceType, getPerPageBasedOnDeviceType } from '@/themes/scaling';
+import { spacing } from '@/themes/scaling';
+
+import { useViewableImpression } from '../chromeSeams';
+import { useFavoriteRetailers } from '../favoriteRetailers';
+import { useFollowingNewspapers } from '../useFollowingNewspapers';
+
+const PATH = 'components/newspapers/LeafletViewer/Addendum/SimilarNewspapers/logic';
+export const SIMILAR_NEWSPAPER_TEST_ID = 'similarNewspaper';
+
+const COLUMNS = getNumberOfColumnsBasedOnDeviceType();
+const PLACEHOLDER_COUNT = getPerPageBasedOnDeviceType();
+
+export const useLogic = ({
+  newspaper,
+  favoriteRetailers,
+}: {
+  newspaper: Newspaper;
+  favoriteRetailers: RetailerDB[];
+}) => ({
+  similarNewspapers: useFollowingNewspapers(
+    newspaper.id,
+    favoriteRetailers.map(retailer => String(retailer.id)),
+    PATH,
+  ),
+});
+
+const rowsOf = <T,>(items: readonly T[]): T[][] => {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += COLUMNS) rows.push(items.slice(i, i + COLUMNS));
+  return rows;
+};
+
+export interface SimilarNewspapersProps {
+  newspaper: Newspaper;
+  source: string;
+  onPressNewspaper: () => void;
+  isVisible: boolean;
+}
+
+/** The addendum page's grid of leaflets to read next. */
+export const SimilarNewspapers = ({
+  newspaper,
+  source,
+  onPressNewspaper,
+  isVisible,
+}: SimilarNewspapersProps) => {
+  const favoriteRetailers = useFavoriteRetailers();
+  const { similarNewspapers } = useLogic({ newspaper, favoriteRetailers });
+  const { noteItems } = useViewableImpression({ source, isVisible, type: 'leaflet' });
+  const elements = similarNewspapers.elements;
+  useEffect(() => noteItems(elements), [elements, noteItems]);
+
+  return (
+    <View style={styles.container}>
+      <Heading level="h2">{t('m_v3_NEWSPAPER_checkAlso')}</Heading>
+      {rowsOf(elements.map((leaflet, index) => ({ leaflet, index }))).map(row => (
+        <View key={row[0].leaflet.id} style={styles.row}>
+          {row.map(({ leaflet, index }) => (
+            <View key={leaflet.id} style={styles.cell}>
+              <LeafletCard
+                newspaper={leaflet}
+                source={source}
+                position={String(index + 1)}
+                onPress={onPressNewspaper}
+                testID={`${SIMILAR_NEWSPAPER_TEST_ID}-${index}`}
+                showAddToFavorites={false}
+              />
+            </View>
+          ))}
+        </View>
+      ))}
+      {similarNewspapers.isLoading
+        ? rowsOf(Array.from({ length: PLACEHOLDER_COUNT }, (_, i) => i)).map(row => (
+            <View key={`placeholders-${row[0]}`} style={styles.row}>
+              {row.map(i => (
+                <View key={i} style={styles.cell}>
+                  <LeafletCard testID={`${SIMILAR_NEWSPAPER_TEST_ID}-placeholder`} />
+                </View>
+              ))}
+            </View>
+          ))
+        : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  container: { paddingHorizontal: spacing.horizontal.extraLarge, gap: spacing.vertical.large },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  cell: { flex: 1 / COLUMNS, paddingHorizontal: spacing.horizontal.small },
+});

@@ -1,0 +1,31 @@
+import { useCallback, useContext } from 'react';
+
+import type { RetailerDB } from '@/database/records/RetailerDB';
+import { LEAFLET_EXIT_SOURCES } from '@/services/analytics/events';
+
+import { useLeafletContext } from '../LeafletContext';
+import { useFollowingNewspapers } from '../useFollowingNewspapers';
+import { SheetCloseContext } from './sheetClose';
+
+const PATH = 'components/newspapers/LeafletViewer/LeafletViewerMoreList/logic';
+
+export const useLogic = ({
+  currentNewspaperId,
+  favoriteRetailers,
+}: {
+  currentNewspaperId: string;
+  favoriteRetailers: RetailerDB[];
+}) => {
+  const { trackLeafletExit } = useLeafletContext();
+  const closeSheet = useContext(SheetCloseContext);
+  const newspapers = useFollowingNewspapers(
+    currentNewspaperId,
+    favoriteRetailers.map(retailer => String(retailer.id)),
+    PATH,
+  );
+  const onPressLeafletCustom = useCallback(() => {
+    trackLeafletExit(LEAFLET_EXIT_SOURCES.LEAFLET_MORE);
+    closeSheet();
+  }, [closeSheet, trackLeafletExit]);
+  return { newspapers, onPressLeafletCustom };
+};

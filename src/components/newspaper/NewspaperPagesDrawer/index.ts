@@ -1,0 +1,8 @@
+export {
+  NewspaperPagesDrawer,
+  NewspaperPagesImageItem,
+  NewspaperPagesPagination,
+  NewspaperPagesPaginationButton,
+  type NewspaperPagesDrawerProps,
+} from './NewspaperPagesDrawer';
+export { currentScrollPageOf, rowOfPage } from './geometry';

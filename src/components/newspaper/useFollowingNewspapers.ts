@@ -1,0 +1,76 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { NewspaperListing, type NewspaperListingRecord } from '@/models/NewspaperListing';
+import { API_RESOURCE_NEWSPAPERS } from '@/requests/endpoints';
+import { listFollowingAddendumNewspapers } from '@/requests/newspapers';
+import { newspapersAnswer } from '@/requests/newspapers.schema';
+import { listOf, readAnswer } from '@/requests/schemaKit';
+import logger from '@/services/logger';
+import { useNewspapersStore } from '@/stores/newspapers';
+import { LIST_MARKUP, type ListRecord } from '@/stores/requestState/records';
+
+/** Leaflets shown after the open one, per page of the more list and of the addendum page. */
+export const FOLLOWING_PER_PAGE = 4;
+
+const freshList = (): ListRecord<NewspaperListing> => ({
+  ...LIST_MARKUP,
+  params: {},
+  elements: [],
+  pureElements: [],
+});
+
+/**
+ * The leaflets that follow the one being read, asked after mount and again for each new leaflet
+ * id. Each id starts from an empty list, an answer that comes back for an earlier id is dropped,
+ * and a failure ends the loading (reported with `path`), so no placeholders stay behind.
+ */
+export const useFollowingNewspapers = (
+  currentNewspaperId: string | undefined,
+  favoriteRetailerIds: readonly string[],
+  path: string,
+): ListRecord<NewspaperListing> => {
+  const [newspapers, setNewspapers] = useState(freshList);
+  const favoritesRef = useRef(favoriteRetailerIds);
+  favoritesRef.current = favoriteRetailerIds;
+
+  useEffect(() => {
+    if (!currentNewspaperId) return;
+    let current = true;
+    setNewspapers({ ...freshList(), isLoading: true });
+    const params = {
+      actualNewspaperId: currentNewspaperId,
+      perPage: FOLLOWING_PER_PAGE,
+      favoriteRetailerIds: [...favoritesRef.current],
+      viewedNewspaperIds: useNewspapersStore.getState().getAllSeenNewspapersIds(),
+    };
+    listFollowingAddendumNewspapers(params)
+      .then(({ payload }) => {
+        const answer = listOf<NewspaperListingRecord>(
+          readAnswer(newspapersAnswer, payload),
+          API_RESOURCE_NEWSPAPERS,
+        );
+        if (!current) return;
+        setNewspapers(held => ({
+          ...held,
+          isLoading: false,
+          isLoaded: true,
+          elements: [...held.elements, ...NewspaperListing.collection(answer.elements)],
+          meta: answer.meta ? { ...answer.meta } : answer.meta,
+        }));
+      })
+      .catch((error: { message?: string; code?: number }) => {
+        logger.error('[getNewspapers] error', {
+          message: error?.message ?? String(error),
+          path,
+          code: error?.code,
+        });
+        if (!current) return;
+        setNewspapers(held => ({ ...held, isLoading: false, error: true }));
+      });
+    return () => {
+      current = false;
+    };
+  }, [currentNewspaperId, path]);
+
+  return newspapers;
+};
