@@ -10,6 +10,12 @@ import type { ViewerImage } from '@/models/ViewerImage';
 import { LeafletViewerSideEffects } from './LeafletViewerSideEffects';
 import type { LeafletViewerSideEffectsState } from './useComponentState';
 
+// The viewer chrome's pieces (age gate, guides, pages drawer) have their own tests and need a
+// navigator; these cases are about the list pieces of the host.
+jest.mock('../AgeRestriction', () => ({ AgeRestriction: () => null }));
+jest.mock('../NewspaperTutorials', () => ({ NewspaperTutorials: () => null }));
+jest.mock('../NewspaperPagesDrawer', () => ({ NewspaperPagesDrawer: () => null }));
+
 const newspaper = new Newspaper({ id: 'n1', retailer: { id: 'r1', name: 'Shop' } });
 const entry = (flags: Partial<ViewerImage> = {}): ViewerImage => ({
   id: 'p1',
