@@ -5,9 +5,9 @@ import React from 'react';
 import { TestID } from '@/components/testIds';
 import { database } from '@/database';
 import * as lists from '@/helpers/shoppingLists';
-import { ShoppingListItem } from '@/models/ShoppingListItem';
 import { t } from '@/i18n';
 import { Newspaper } from '@/models/Newspaper';
+import { ShoppingListItem } from '@/models/ShoppingListItem';
 import { Tracking } from '@/services/analytics/Tracking';
 
 import { CutedItemEditor, type CutedItemEditorProps } from '.';

@@ -24,6 +24,7 @@ import { useObservation } from '@/helpers/useObservation';
 import { t } from '@/i18n';
 import type { Newspaper } from '@/models/Newspaper';
 import type { ShoppingListItem } from '@/models/ShoppingListItem';
+import logger from '@/services/logger';
 
 import { sendSheetEvent, type SheetAction } from './analytics';
 import { DrawerTextInput } from './DrawerTextInput';
@@ -50,6 +51,9 @@ export interface CutedItemEditorViewProps extends CutedItemEditorProps {
 }
 
 const NAME_MAX_LENGTH = 100;
+
+const logError = (error: unknown) =>
+  logger.error('[CutedItemEditor] error', { message: (error as Error)?.message });
 const TITLE_MAX_LENGTH = 150;
 
 export const CutedItemEditorView = ({
@@ -170,7 +174,9 @@ export const CutedItemEditorView = ({
           />
           <SaveButton
             testID={TestID.BOTTOM_DRAWER_CUTED_ITEM_CREATE_SAVE_BUTTON}
-            onPress={() => void onPressSaveShoppingList()}
+            onPress={() => {
+              onPressSaveShoppingList().catch(logError);
+            }}
           />
         </View>
       );
@@ -192,7 +198,9 @@ export const CutedItemEditorView = ({
           />
           <SaveButton
             testID={TestID.BOTTOM_DRAWER_CUTED_ITEM_EDIT_NAME_SAVE_BUTTON}
-            onPress={() => void onPressSaveProductName()}
+            onPress={() => {
+              onPressSaveProductName().catch(logError);
+            }}
           />
         </View>
       );
