@@ -8,6 +8,7 @@ import { RemoveFavoriteRetailerModal } from '@/components/favorites/RemoveFavori
 import { SideBar } from '@/components/navigation/SideBar';
 import { Config } from '@/config/Config';
 import { t } from '@/i18n';
+import { ShoppingListTagAutocompleteScreen } from '@/screens/ShoppingListAddItems';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 
@@ -32,12 +33,7 @@ const header = (titleKey: string) => ({ titleKey, withBottomBorder: false });
 
 const TabsScreen = withScreenBoundary(Tabs);
 const Main = withScreenBoundary(MainStack);
-const TagAutocomplete = withScreenBoundary(
-  placeholderScreen(
-    Routes.SCREEN_SHOPPING_LIST_TAG_AUTOCOMPLETE,
-    header('m_v3_SHOPPING_LIST_shoppingList_addItems'),
-  ),
-);
+const TagAutocomplete = withScreenBoundary(ShoppingListTagAutocompleteScreen);
 const ItemEdit = withScreenBoundary(
   placeholderScreen(
     Routes.SCREEN_SHOPPING_LIST_ITEM_EDIT,
