@@ -1,6 +1,6 @@
 /** One suggestion row: a tap adds one, minus takes one away, the count is written 600 ms later. */
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, Text } from 'react-native';
 
 import { IconSVG } from '@/components/common/IconSVG';
 import { TestID, withTestIDSuffix } from '@/components/testIds';

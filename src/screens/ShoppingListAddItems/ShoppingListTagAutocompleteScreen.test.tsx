@@ -9,7 +9,7 @@ import * as lists from '@/helpers/shoppingLists';
 import { t } from '@/i18n';
 import { Tracking } from '@/services/analytics/Tracking';
 
-import { ShoppingListTagAutocompleteScreen, withTypedEntry } from '.';
+import { ShoppingListTagAutocompleteScreen } from '.';
 
 jest.mock('@/helpers/shoppingLists', () => {
   const actual = jest.requireActual('@/helpers/shoppingLists');
