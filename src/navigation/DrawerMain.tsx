@@ -9,6 +9,7 @@ import { SideBar } from '@/components/navigation/SideBar';
 import { Config } from '@/config/Config';
 import { t } from '@/i18n';
 import { ShoppingListTagAutocompleteScreen } from '@/screens/ShoppingListAddItems';
+import { ShoppingListItemEditScreen } from '@/screens/ShoppingListItemEdit';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 
@@ -34,12 +35,7 @@ const header = (titleKey: string) => ({ titleKey, withBottomBorder: false });
 const TabsScreen = withScreenBoundary(Tabs);
 const Main = withScreenBoundary(MainStack);
 const TagAutocomplete = withScreenBoundary(ShoppingListTagAutocompleteScreen);
-const ItemEdit = withScreenBoundary(
-  placeholderScreen(
-    Routes.SCREEN_SHOPPING_LIST_ITEM_EDIT,
-    header('m_v3_SHOPPING_LIST_editProduct'),
-  ),
-);
+const ItemEdit = withScreenBoundary(ShoppingListItemEditScreen);
 const Categories = withScreenBoundary(
   placeholderScreen(Routes.SCREEN_SHOPPING_LIST_CATEGORIES, { withHeader: true }),
 );
