@@ -9,6 +9,7 @@ import { SideBar } from '@/components/navigation/SideBar';
 import { Config } from '@/config/Config';
 import { t } from '@/i18n';
 import { ShoppingListTagAutocompleteScreen } from '@/screens/ShoppingListAddItems';
+import { ShoppingListProductCategoriesScreen } from '@/screens/ShoppingListCategories';
 import { ShoppingListItemEditScreen } from '@/screens/ShoppingListItemEdit';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
@@ -36,9 +37,7 @@ const TabsScreen = withScreenBoundary(Tabs);
 const Main = withScreenBoundary(MainStack);
 const TagAutocomplete = withScreenBoundary(ShoppingListTagAutocompleteScreen);
 const ItemEdit = withScreenBoundary(ShoppingListItemEditScreen);
-const Categories = withScreenBoundary(
-  placeholderScreen(Routes.SCREEN_SHOPPING_LIST_CATEGORIES, { withHeader: true }),
-);
+const Categories = withScreenBoundary(ShoppingListProductCategoriesScreen);
 const Cashback = withScreenBoundary(CashbackStack);
 const Holiday = withScreenBoundary(placeholderScreen(Routes.SCREEN_HOLIDAY, { withHeader: true }));
 const AppUpdate = withScreenBoundary(
