@@ -5,6 +5,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { ShoppingListPhraseOffers as ShoppingListPhraseOffersScreen } from '@/screens/ShoppingListPhraseOffers';
+
 import { placeholderScreen } from './PlaceholderScreen';
 import { Routes, type RouteName } from './routes';
 import { withScreenBoundary } from './screenBoundary';
@@ -22,7 +24,7 @@ const placeholder = (route: RouteName, titleKey?: string) =>
 
 const ShoppingList = createNativeStackNavigator<ShoppingListStackParamList>();
 const ShoppingListScreen = withScreenBoundary(placeholderScreen(Routes.SCREEN_SHOPPING_LIST));
-const ShoppingListPhraseOffers = placeholder(Routes.SCREEN_SHOPPING_LIST_PHRASE_OFFERS);
+const ShoppingListPhraseOffers = withScreenBoundary(ShoppingListPhraseOffersScreen);
 
 /** "StackShoppingList": the shopping list and the offers for a phrase. */
 export const ShoppingListStack = () => (
