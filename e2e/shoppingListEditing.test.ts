@@ -191,6 +191,26 @@ describe('shopping-list editing', () => {
       ['search'],
     );
 
+    // With a second list, a product card hands its product to the add-to-list sheet; a save to
+    // one list closes the sheet and the app's toast names that list.
+    await page.evaluate(link => {
+      (globalThis as unknown as { __lumivo: { openUrl(u: string): void } }).__lumivo.openUrl(link);
+    }, 'lumivo://new_shoppinglist/name/Weekend');
+    await visible(page, 'ShoppingList').waitFor();
+    await goTo(page, '/shopping-list/offers?phrase=mas%C5%82o');
+    // The offers screen kept its state in the stack: back to its first tab.
+    await visible(page, 'phraseOffersTabs-tab-all').click();
+    await visible(page, 'phraseOffersAll-product-0-listControl').click();
+    await visible(page, 'bottomDrawerCutedItem').waitFor();
+    await visible(page, 'bottomDrawerCutedItemToggleButton-0-add').click();
+    const toast = visible(page, 'toastAddToShoppingList');
+    await toast.waitFor();
+    assert.match((await toast.textContent()) ?? '', /Weekend/);
+    await page
+      .locator('[data-testid="bottomDrawerCutedItem"]:visible')
+      .waitFor({ state: 'hidden' });
+    await untilStored(page, found => found.some(row => row.name.startsWith('Masło')));
+
     // A second visit: the edit and the order were kept.
     await page.reload();
     await visible(page, 'Favorites').waitFor();
