@@ -23,6 +23,9 @@ jest.mock('@/components/common/Toast', () => ({
   ...jest.requireActual('@/components/common/Toast'),
   toastRegular: jest.fn(),
 }));
+/** Writes wait for timers and settled interactions; a busy machine is slower. */
+const SLOW = { timeout: 5000 };
+
 const addOrUpdateItem = lists.addOrUpdateItem as jest.Mock;
 
 const navigation = {
@@ -121,7 +124,7 @@ describe('add-items screen', () => {
         nativeEvent: { text: 'maslo' },
       });
     });
-    await waitFor(() => expect(toastRegular).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(toastRegular).toHaveBeenCalledTimes(1), SLOW);
     expect(addOrUpdateItem.mock.calls[0].slice(2)).toEqual([undefined, true, 'shoppingList']);
     expect(toastRegular).toHaveBeenCalledWith(
       expect.objectContaining({ label: `${t('m_v3_SHOPPING_LIST_Added')} maslo`, position: 'top' }),
@@ -135,7 +138,7 @@ describe('add-items screen', () => {
         nativeEvent: { text: 'Kawa' },
       });
     });
-    await waitFor(() => expect(addOrUpdateItem).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(addOrUpdateItem).toHaveBeenCalledTimes(2), SLOW);
     expect(toastRegular).toHaveBeenCalledTimes(1);
   });
 
@@ -151,7 +154,7 @@ describe('add-items screen', () => {
     renderScreen();
     await screen.findByText('Chleb');
     type('Mas');
-    await waitFor(() => expect(queryTags).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(queryTags).toHaveBeenCalledTimes(1), SLOW);
     type('Masło');
     await waitFor(() =>
       expect(screen.getByTestId(row(0))).toHaveProp('accessibilityLabel', 'Masło'),

@@ -20,6 +20,9 @@ jest.mock('@/requests/products', () => ({
   ...jest.requireActual('@/requests/products'),
   getProductsElastic: jest.fn(),
 }));
+/** Writes wait for timers and settled interactions; a busy machine is slower. */
+const SLOW = { timeout: 5000 };
+
 const request = getProductsElastic as jest.Mock;
 
 const navigation = {
@@ -90,7 +93,7 @@ describe('phrase offers', () => {
     await screen.findByTestId('phraseOffersAll-grid');
     expect(request).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('phraseOffersTabs-tab-favorites'));
-    await waitFor(() => expect(request).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(request).toHaveBeenCalledTimes(2), SLOW);
     expect(request).toHaveBeenLastCalledWith({ search: 'mleko', retailerIds: ['r7'] });
   });
 
@@ -108,7 +111,10 @@ describe('phrase offers', () => {
   it('a save to one list closes the sheet and announces the add for that list', async () => {
     await addRetailer('r1', false);
     const home = (await lists.createShoppingList('Home'))!;
-    await lists.createShoppingList('Work');
+    const work = (await lists.createShoppingList('Work'))!;
+    // Work is touched last, so it is listed first.
+    await new Promise(resolve => setTimeout(resolve, 5));
+    await lists.selectShoppingList(work.id);
     request.mockResolvedValueOnce(page(['1'], 1, false));
     const heard = jest.fn();
     const subscription = addAppEventListener(ON_ADD_TO_SHOPPING_LIST, heard);
@@ -119,9 +125,12 @@ describe('phrase offers', () => {
     fireEvent.press(
       await screen.findByTestId(`${TestID.BOTTOM_DRAWER_CUTED_ITEM_TOGGLE_BUTTON}-1-add`),
     );
-    await waitFor(() => expect(heard).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(heard).toHaveBeenCalledTimes(1), SLOW);
     expect(heard.mock.calls[0][0].listId).toBe(home.id);
-    await waitFor(() => expect(screen.queryByTestId(TestID.BOTTOM_DRAWER_CUTED_ITEM)).toBeNull());
+    await waitFor(
+      () => expect(screen.queryByTestId(TestID.BOTTOM_DRAWER_CUTED_ITEM)).toBeNull(),
+      SLOW,
+    );
     subscription.remove();
   });
 

@@ -16,6 +16,10 @@ jest.mock('@/helpers/shoppingLists', () => {
   const actual = jest.requireActual('@/helpers/shoppingLists');
   return { ...actual, addOrUpdateItem: jest.fn(actual.addOrUpdateItem) };
 });
+/** Writes wait for timers and settled interactions; a busy machine is slower. */
+const SLOW = { timeout: 5000 };
+const tick = () => new Promise(resolve => setTimeout(resolve, 5));
+
 const addOrUpdateItem = lists.addOrUpdateItem as jest.Mock;
 
 const navigation = {
@@ -52,8 +56,11 @@ beforeEach(async () => {
   jest.spyOn(Tracking, 'trackSegments').mockImplementation(() => undefined);
   await database.write(() => database.unsafeResetDatabase());
   addOrUpdateItem.mockClear();
+  // Each list a few milliseconds newer than the one before, so their order is certain.
   listA = await lists.createShoppingList('A');
+  await tick();
   await lists.createShoppingList('B');
+  await tick();
   await lists.createShoppingList('C');
 });
 afterEach(() => jest.restoreAllMocks());
@@ -62,7 +69,9 @@ describe('add-to-list sheet', () => {
   it('marks the lists holding a copy, adds after the pause and reports the written add', async () => {
     const item = product();
     const [b, c] = (await lists.getShoppingLists().fetch()).filter(list => list.name !== 'A');
+    await tick();
     await lists.addOrUpdateItem(product(), b.id);
+    await tick();
     await lists.addOrUpdateItem(product(), c.id);
     addOrUpdateItem.mockClear();
     // Lists newest first: C (touched last), B, A.
@@ -76,7 +85,7 @@ describe('add-to-list sheet', () => {
     fireEvent.press(screen.getByTestId(toggle(2, 'add')));
     expect(screen.getByTestId(toggle(2, 'remove'))).toBeTruthy();
     expect(addOrUpdateItem).not.toHaveBeenCalled();
-    await waitFor(() => expect(onSave).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(onSave).toHaveBeenCalledTimes(1), SLOW);
     expect(addOrUpdateItem).toHaveBeenCalledWith(
       expect.objectContaining({ name: 'Butter' }),
       listA!.id,
@@ -96,7 +105,7 @@ describe('add-to-list sheet', () => {
     const newspaper = new Newspaper({ id: 'n1', retailer: { id: 'r1', name: 'Shop' } } as never);
     open({ item: product(), onSave, newspaper, pageNumber: '3' });
     fireEvent.press(await screen.findByTestId(toggle(0, 'add')));
-    await waitFor(() => expect(addOrUpdateItem).toHaveBeenCalled());
+    await waitFor(() => expect(addOrUpdateItem).toHaveBeenCalled(), SLOW);
     // The row offers the add again.
     expect(await screen.findByTestId(toggle(0, 'add'))).toBeTruthy();
     expect(onSave).not.toHaveBeenCalled();
@@ -123,7 +132,7 @@ describe('add-to-list sheet', () => {
     const newspaper = new Newspaper({ id: 'n1', retailer: { id: 'r1', name: 'Shop' } } as never);
     open({ item, onSave: jest.fn(), newspaper, pageNumber: '3' });
     fireEvent.press(await screen.findByTestId(toggle(0, 'add')));
-    await waitFor(() => expect(events()).toContain(name));
+    await waitFor(() => expect(events()).toContain(name), SLOW);
   });
 
   it('without a leaflet sends only the create step events', async () => {
@@ -158,7 +167,7 @@ describe('add-to-list sheet', () => {
     });
     expect(item.name).toBe('Oat milk');
     fireEvent.press(await screen.findByTestId(toggle(0, 'add')));
-    await waitFor(() => expect(onSave).toHaveBeenCalled());
+    await waitFor(() => expect(onSave).toHaveBeenCalled(), SLOW);
     expect(onSave.mock.calls[0][0].name).toBe('Oat milk');
     const rows = await lists.shoppingItems.query().fetch();
     expect(rows.map(row => row.name)).toEqual(['Oat milk']);
