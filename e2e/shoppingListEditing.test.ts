@@ -18,57 +18,44 @@ const visible = (page: Page, testId: string) =>
 
 /** Opens an address of the app the way the browser's address bar would (the page stays loaded). */
 const goTo = (page: Page, path: string) =>
-  page.evaluate(target => {
-    window.history.pushState({}, '', target);
+  page.evaluate(`(() => {
+    window.history.pushState({}, '', ${JSON.stringify(path)});
     window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
+  })()`);
 
 /** The stored shopping-list rows, read from the page's database. */
-const storedItems = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<Array<{ id: string; name: string; counter: number; price: string | null }>>(
-        (resolve, reject) => {
-          const request = indexedDB.open('lumivo_db_1');
-          request.onerror = () => reject(new Error('no database'));
-          request.onsuccess = () => {
-            const db = request.result;
-            const store = db.transaction('LokiIncrementalData').objectStore('LokiIncrementalData');
-            const all = store.getAll();
-            all.onsuccess = () => {
-              const rows: Array<{
-                id: string;
-                name: string;
-                counter: number;
-                price: string | null;
-              }> = [];
-              for (const entry of all.result as Array<{ key: string; value: unknown }>) {
-                if (!String(entry.key).startsWith('shopping_items.chunk.')) continue;
-                const docs =
-                  typeof entry.value === 'string' ? JSON.parse(entry.value) : entry.value;
-                for (const doc of docs as Array<Record<string, unknown>>) {
-                  if (doc._status === 'deleted') continue;
-                  rows.push({
-                    id: String(doc.id),
-                    name: String(doc.name),
-                    counter: Number(doc.counter),
-                    price: (doc.price as string | null) ?? null,
-                  });
-                }
-              }
-              db.close();
-              resolve(rows);
-            };
-          };
-        },
-      ),
-  );
+interface StoredRow {
+  id: string;
+  name: string;
+  counter: number;
+  price: string | null;
+}
+
+const storedItems = (page: Page): Promise<StoredRow[]> =>
+  page.evaluate(`new Promise((resolve, reject) => {
+    const request = indexedDB.open('lumivo_db_1');
+    request.onerror = () => reject(new Error('no database'));
+    request.onsuccess = () => {
+      const db = request.result;
+      const all = db.transaction('LokiIncrementalData').objectStore('LokiIncrementalData').getAll();
+      all.onsuccess = () => {
+        const rows = [];
+        for (const entry of all.result) {
+          if (!String(entry.key).startsWith('shopping_items.chunk.')) continue;
+          const docs = typeof entry.value === 'string' ? JSON.parse(entry.value) : entry.value;
+          for (const doc of docs) {
+            if (doc._status === 'deleted') continue;
+            rows.push({ id: String(doc.id), name: String(doc.name), counter: Number(doc.counter), price: doc.price ?? null });
+          }
+        }
+        db.close();
+        resolve(rows);
+      };
+    };
+  })`);
 
 /** Waits until the stored rows pass the check (the browser database saves in the background). */
-const untilStored = async (
-  page: Page,
-  check: (rows: Awaited<ReturnType<typeof storedItems>>) => boolean,
-) => {
+const untilStored = async (page: Page, check: (rows: StoredRow[]) => boolean) => {
   for (const started = Date.now(); Date.now() - started < 15_000;) {
     const rows = await storedItems(page).catch(() => []);
     if (check(rows)) return rows;
@@ -118,10 +105,7 @@ describe('shopping-list editing', () => {
     await field.fill('Herbata zielona z miętą');
     const typedRow = visible(page, 'shoppingListPredefinedItem-0');
     await page.waitForFunction(
-      () =>
-        document
-          .querySelector('[data-testid="shoppingListPredefinedItem-0"]')
-          ?.getAttribute('aria-label') === 'Herbata zielona z miętą',
+      `document.querySelector('[data-testid="shoppingListPredefinedItem-0"]')?.getAttribute('aria-label') === 'Herbata zielona z miętą'`,
     );
     assert.equal(await page.locator('[data-testid="shoppingListPredefinedItem-1"]').count(), 0);
     await typedRow.click();
@@ -153,7 +137,13 @@ describe('shopping-list editing', () => {
     await visible(page, 'shoppingListCategoriesList').waitFor();
     const namesBefore = await page
       .locator('[data-testid^="shoppingListCategory-"]')
-      .evaluateAll(nodes => nodes.map(node => node.getAttribute('aria-label')));
+      .evaluateAll(nodes =>
+        nodes.map(node =>
+          (node as unknown as { getAttribute(name: string): string | null }).getAttribute(
+            'aria-label',
+          ),
+        ),
+      );
     await page.evaluate(() =>
       (
         globalThis as unknown as {
@@ -162,15 +152,17 @@ describe('shopping-list editing', () => {
       ).__lumivoDragList.drop('shoppingListCategoriesList', 3, 0),
     );
     await page.waitForFunction(
-      expected =>
-        document
-          .querySelector('[data-testid^="shoppingListCategory-"]')
-          ?.getAttribute('aria-label') === expected,
-      namesBefore[3],
+      `document.querySelector('[data-testid^="shoppingListCategory-"]')?.getAttribute('aria-label') === ${JSON.stringify(namesBefore[3])}`,
     );
     const namesAfter = await page
       .locator('[data-testid^="shoppingListCategory-"]')
-      .evaluateAll(nodes => nodes.map(node => node.getAttribute('aria-label')));
+      .evaluateAll(nodes =>
+        nodes.map(node =>
+          (node as unknown as { getAttribute(name: string): string | null }).getAttribute(
+            'aria-label',
+          ),
+        ),
+      );
     assert.deepEqual(namesAfter.slice(0, 4), [namesBefore[3], ...namesBefore.slice(0, 3)]);
 
     // Offers for a phrase: the tab's offer counter opens them; here the address does.
