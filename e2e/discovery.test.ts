@@ -178,8 +178,7 @@ describe('discovery screens', () => {
     expected = session.problems.filter(problem => problem.includes('status of 500'));
   });
 
-  // The add-to-list sheet is still the discovery screens' stand-in, which opens nothing.
-  void it.skip('adds a start-screen product to one of two lists through the sheet', async () => {
+  it('adds a start-screen product to one of two lists through the sheet', async () => {
     session = await openStart();
     const { page } = session;
     // A second list, so that the card leaves the choice to the sheet.

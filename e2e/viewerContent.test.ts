@@ -223,7 +223,7 @@ describe('leaflet page content', () => {
     await gesture(page, 0, 'longPress', press.x, press.y);
     await page.getByTestId('cutedItemEditor-add').waitFor();
     assert.equal((await eventsNamed(page, 'shopping_list_add')).length, 1);
-    await page.getByTestId('cutedItemEditorClose').click();
+    await page.getByTestId('bottomDrawerCutedItemCloseButton').click();
     await page.getByTestId('cutedItemEditor-add').waitFor({ state: 'detached' });
 
     await page.getByTestId('back').click();
@@ -423,7 +423,7 @@ describe('leaflet page content', () => {
     await page.waitForTimeout(350);
     await touchAt(cdp, at.x, at.y, 100, 30);
     await page.getByTestId('cutedItemEditor-edit').waitFor();
-    await page.getByTestId('cutedItemEditorClose').click();
+    await page.getByTestId('bottomDrawerCutedItemCloseButton').click();
 
     // A move of more than 10 points cancels the removal.
     await page.waitForTimeout(350);
@@ -431,7 +431,7 @@ describe('leaflet page content', () => {
     await page.waitForTimeout(400);
     assert.equal(await frame.count(), 1);
     await page
-      .getByTestId('cutedItemEditorClose')
+      .getByTestId('bottomDrawerCutedItemCloseButton')
       .click({ timeout: 1000 })
       .catch(() => undefined);
 

@@ -12,6 +12,9 @@ import { t } from '@/i18n';
 import { CompetitionListScreen } from '@/screens/Competitions';
 import { HolidayScreen } from '@/screens/Holiday';
 import { ShoppingSundays as ShoppingSundaysScreen } from '@/screens/ShoppingSundays';
+import { ShoppingListTagAutocompleteScreen } from '@/screens/ShoppingListAddItems';
+import { ShoppingListProductCategoriesScreen } from '@/screens/ShoppingListCategories';
+import { ShoppingListItemEditScreen } from '@/screens/ShoppingListItemEdit';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 
@@ -36,21 +39,9 @@ const header = (titleKey: string) => ({ titleKey, withBottomBorder: false });
 
 const TabsScreen = withScreenBoundary(Tabs);
 const Main = withScreenBoundary(MainStack);
-const TagAutocomplete = withScreenBoundary(
-  placeholderScreen(
-    Routes.SCREEN_SHOPPING_LIST_TAG_AUTOCOMPLETE,
-    header('m_v3_SHOPPING_LIST_shoppingList_addItems'),
-  ),
-);
-const ItemEdit = withScreenBoundary(
-  placeholderScreen(
-    Routes.SCREEN_SHOPPING_LIST_ITEM_EDIT,
-    header('m_v3_SHOPPING_LIST_editProduct'),
-  ),
-);
-const Categories = withScreenBoundary(
-  placeholderScreen(Routes.SCREEN_SHOPPING_LIST_CATEGORIES, { withHeader: true }),
-);
+const TagAutocomplete = withScreenBoundary(ShoppingListTagAutocompleteScreen);
+const ItemEdit = withScreenBoundary(ShoppingListItemEditScreen);
+const Categories = withScreenBoundary(ShoppingListProductCategoriesScreen);
 const Cashback = withScreenBoundary(CashbackStack);
 const Holiday = withScreenBoundary(HolidayScreen);
 const AppUpdate = withScreenBoundary(

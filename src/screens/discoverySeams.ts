@@ -8,12 +8,13 @@
  * | `ItemCardSkeleton` | a product card's placeholder      | `@/components/products/ItemCard`  |
  * | `NativeAdView`     | a native (deal) ad                | `@/components/ads/NativeAdView`   |
  * | `AdSlot`           | an ad slot under a grid           | `@/components/ads/AdSlot`         |
- * | `CutedItemEditor`  | the add-to-list sheet             | a stand-in here: it opens nothing |
+ * | `CutedItemEditor`  | the add-to-list sheet             | `@/components/ShoppingLists/CutedItemEditor` |
  *
  * Tests mock this module to stand a sheet of their own in for `CutedItemEditor`.
  */
-import type { ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 
+import { CutedItemEditor as AddToListSheet } from '@/components/ShoppingLists/CutedItemEditor';
 import { CutedItemManageMode } from '@/config/viewer';
 import type { ShoppingListItem } from '@/models/ShoppingListItem';
 
@@ -37,5 +38,17 @@ export interface CutedItemEditorProps {
   onItemAdded?: (listId: string) => void;
 }
 
-/** The add-to-list sheet; opens nothing here. */
-export const CutedItemEditor = (_props: CutedItemEditorProps): ReactElement | null => null;
+/** The add-to-list sheet; each list it puts the item on is reported through `onItemAdded`. */
+export const CutedItemEditor = ({
+  item,
+  mode,
+  isVisible,
+  onClose,
+  onItemAdded,
+}: CutedItemEditorProps): ReactElement | null =>
+  createElement(AddToListSheet, {
+    item: isVisible ? item : null,
+    mode,
+    onClose,
+    onSave: (_saved: ShoppingListItem, list: { id: string }) => onItemAdded?.(list.id),
+  });

@@ -278,10 +278,13 @@ export const updateItemById = async (
     let category: ShoppingItemCategoryDB | null = null;
     if (fields.categoryId) {
       category = await shoppingItemCategories.find(fields.categoryId).catch(() => null);
+      if (!category) return false;
     }
-    if (!row || !category) return false;
+    if (!row) return false;
     const changed: string[] = [];
-    if (row.category.id !== category.id) {
+    // An item without a category link (pulled or imported) keeps it as it is; the other
+    // fields are still written.
+    if (category && row.category.id !== category.id) {
       updateTagCategory({ title: fields.name ?? '', categoryId: category.uuid }).catch(noop);
       changed.push('category');
     }
@@ -291,8 +294,10 @@ export const updateItemById = async (
         const values = record as unknown as Record<string, unknown>;
         for (const [key, value] of Object.entries(fields)) {
           if (key === 'categoryId') {
-            record.categoryId = target.uuid;
-            record.category.set(target);
+            if (target) {
+              record.categoryId = target.uuid;
+              record.category.set(target);
+            }
             continue;
           }
           if (values[key] !== value && isSet(value)) changed.push(key);

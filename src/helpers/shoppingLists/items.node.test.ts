@@ -374,4 +374,23 @@ describe('categories and the push form', () => {
     expect(await updateItemById(row.id, { name: 'X', categoryId: 'missing' })).toBe(false);
     expect((await rowsOf(list.id))[0].name).toBe('Ser biały');
   });
+
+  it('writes the plain fields of an item without a category link and leaves the link', async () => {
+    const row = (await addOrUpdateItem({ name: 'Pulled', type: 'simple' }, list.id))!;
+    await database.write(() =>
+      row.update(record => {
+        record.category.id = null;
+      }),
+    );
+    expect(
+      await updateItemById(
+        row.id,
+        { name: 'Renamed', counter: 3, price: '2,5', unit: 'kg', categoryId: '' },
+        'edit',
+      ),
+    ).toBe(true);
+    const [stored] = await rowsOf(list.id);
+    expect(stored).toMatchObject({ name: 'Renamed', counter: 3, price: '2,5', unit: 'kg' });
+    expect(stored.category.id).toBeNull();
+  });
 });

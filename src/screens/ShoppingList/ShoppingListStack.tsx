@@ -4,14 +4,14 @@ import React from 'react';
 import { Routes } from '@/navigation/routes';
 import { withScreenBoundary } from '@/navigation/screenBoundary';
 import type { ShoppingListStackParamList } from '@/navigation/types';
+import { ShoppingListPhraseOffers } from '@/screens/ShoppingListPhraseOffers';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { ShoppingListScreen } from './ShoppingListScreen';
 
 const Stack = createNativeStackNavigator<ShoppingListStackParamList>();
 
 const ListScreen = withScreenBoundary(ShoppingListScreen);
-const PhraseOffers = withScreenBoundary(PlaceholderScreen);
+const PhraseOffers = withScreenBoundary(ShoppingListPhraseOffers);
 
 /**
  * The shopping-list tab ("StackShoppingList"): the list screen and the offers for a phrase.

@@ -25,13 +25,13 @@ export const FloatingButton = ({ show, onPress, testID }: FloatingButtonProps) =
       behavior={Platform.OS === 'ios' ? 'padding' : 'position'}
       keyboardVerticalOffset={Platform.OS === 'android' ? scaleVertical(96) : 0}
       style={styles.container}
-      pointerEvents={show ? 'box-none' : 'none'}
-      testID={testID}>
+      pointerEvents={show ? 'box-none' : 'none'}>
       <View pointerEvents="box-none" style={styles.inner}>
         {show ? (
           <Pressable
             style={[styles.button, { backgroundColor: colors.primaryButton }]}
             onPress={onPress}
+            testID={testID}
             accessibilityRole="button"
             accessibilityLabel={t('m_v3_SHOPPING_LIST_inputButtonDoneLabel')}>
             <Svg width={20} height={20} viewBox="0 0 20 20">

@@ -1,0 +1,144 @@
+import { DatabaseProvider } from '@nozbe/watermelondb/react';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { TestID } from '@/components/testIds';
+import { database } from '@/database';
+import type { RetailerDB } from '@/database/records/RetailerDB';
+import { TableSchema } from '@/database/schema';
+import { listRecord, errorListRecord } from '@/helpers/retailers/listRecords';
+import * as lists from '@/helpers/shoppingLists';
+import { NewspaperProductListing } from '@/models/NewspaperProductListing';
+import { getProductsElastic } from '@/requests/products';
+import { Tracking } from '@/services/analytics/Tracking';
+import { ON_ADD_TO_SHOPPING_LIST, addAppEventListener } from '@/services/appEvents';
+
+import { phraseQuery, ShoppingListPhraseOffers } from '.';
+
+jest.mock('@/requests/products', () => ({
+  ...jest.requireActual('@/requests/products'),
+  getProductsElastic: jest.fn(),
+}));
+/** Writes wait for timers and settled interactions; a busy machine is slower. */
+const SLOW = { timeout: 5000 };
+
+const request = getProductsElastic as jest.Mock;
+
+const navigation = {
+  goBack: jest.fn(),
+  push: jest.fn(),
+  navigate: jest.fn(),
+  dispatch: jest.fn(),
+  isFocused: () => true,
+  addListener: () => () => undefined,
+  getState: () => ({ routes: [] }),
+};
+
+const product = (id: string) =>
+  new NewspaperProductListing({ id, name: `Mleko ${id}`, retailerId: 'r1', price: 3 } as never);
+
+const page = (ids: string[], currentPage: number, hasMorePages: boolean) =>
+  listRecord(ids.map(product), { currentPage, hasMorePages });
+
+const open = (phrase: string) =>
+  render(
+    <DatabaseProvider database={database}>
+      <NavigationContext.Provider value={navigation as never}>
+        <NavigationRouteContext.Provider
+          value={{ key: 'offers-1', name: 'ShoppingListPhraseOffers', params: { phrase } }}>
+          <ShoppingListPhraseOffers />
+        </NavigationRouteContext.Provider>
+      </NavigationContext.Provider>
+    </DatabaseProvider>,
+  );
+
+const addRetailer = (id: string, isFavorite: boolean) =>
+  database.write(() =>
+    database.get<RetailerDB>(TableSchema.RETAILERS).create(row => {
+      row._raw.id = id;
+      row.name = 'Shop';
+      row.isFavorite = isFavorite;
+      row.mergeTo = null;
+    }),
+  );
+
+beforeEach(async () => {
+  jest.spyOn(Tracking, 'trackEvent').mockImplementation(() => undefined);
+  jest.spyOn(Tracking, 'trackSegments').mockImplementation(() => undefined);
+  await database.write(() => database.unsafeResetDatabase());
+  request.mockReset();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('phrase offers', () => {
+  it('titles the phrase with a capital, asks only the phrase, then the next page', async () => {
+    request.mockResolvedValueOnce(page(['1', '2'], 1, true));
+    request.mockResolvedValueOnce(page(['3'], 2, false));
+    open('mleko');
+    expect(screen.getByTestId('phraseOffersTitle')).toHaveTextContent('Mleko');
+    await screen.findByTestId('phraseOffersAll-product-1');
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(request).toHaveBeenCalledWith({ search: 'mleko' });
+    fireEvent(screen.getByTestId('phraseOffersAll-grid'), 'onEndReached');
+    await screen.findByTestId('phraseOffersAll-product-2');
+    expect(request).toHaveBeenLastCalledWith({ search: 'mleko', page: 2 });
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  it('the favourites tab asks with the favourite ids once it is shown', async () => {
+    await addRetailer('r7', true);
+    request.mockResolvedValue(page([], 1, false));
+    open('mleko');
+    await screen.findByTestId('phraseOffersAll-grid');
+    expect(request).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('phraseOffersTabs-tab-favorites'));
+    await waitFor(() => expect(request).toHaveBeenCalledTimes(2), SLOW);
+    expect(request).toHaveBeenLastCalledWith({ search: 'mleko', retailerIds: ['r7'] });
+  });
+
+  it.each([
+    ['empty', () => page([], 1, false)],
+    ['failed', () => errorListRecord()],
+  ])('an %s answer shows the search empty state', async (_kind, answer) => {
+    request.mockResolvedValueOnce(answer());
+    open('');
+    await screen.findByTestId('phraseOffersAll-grid');
+    expect(screen.getByTestId('phraseOffersTitle')).toHaveTextContent(/\S/);
+    expect(screen.getByTestId('phraseOffersAll-empty')).toBeTruthy();
+  });
+
+  it('a save to one list closes the sheet and announces the add for that list', async () => {
+    await addRetailer('r1', false);
+    const home = (await lists.createShoppingList('Home'))!;
+    const work = (await lists.createShoppingList('Work'))!;
+    // Work is touched last, so it is listed first.
+    await new Promise(resolve => setTimeout(resolve, 5));
+    await lists.selectShoppingList(work.id);
+    request.mockResolvedValueOnce(page(['1'], 1, false));
+    const heard = jest.fn();
+    const subscription = addAppEventListener(ON_ADD_TO_SHOPPING_LIST, heard);
+    open('mleko');
+    fireEvent.press(await screen.findByTestId('phraseOffersAll-product-0-listControl'));
+    await screen.findByTestId(TestID.BOTTOM_DRAWER_CUTED_ITEM);
+    // Lists newest first: Work, Home.
+    fireEvent.press(
+      await screen.findByTestId(`${TestID.BOTTOM_DRAWER_CUTED_ITEM_TOGGLE_BUTTON}-1-add`),
+    );
+    await waitFor(() => expect(heard).toHaveBeenCalledTimes(1), SLOW);
+    expect(heard.mock.calls[0][0].listId).toBe(home.id);
+    await waitFor(
+      () => expect(screen.queryByTestId(TestID.BOTTOM_DRAWER_CUTED_ITEM)).toBeNull(),
+      SLOW,
+    );
+    subscription.remove();
+  });
+
+  it.each([
+    [['mleko'], { search: 'mleko' }],
+    [['mleko', []], { search: 'mleko' }],
+    [['mleko', ['a', 'b'], 3], { search: 'mleko', retailerIds: ['a', 'b'], page: 3 }],
+  ])('phraseQuery%j is %j', (args, expected) => {
+    expect(phraseQuery(...(args as Parameters<typeof phraseQuery>))).toEqual(expected);
+  });
+});

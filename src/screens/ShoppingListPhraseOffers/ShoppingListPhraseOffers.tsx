@@ -1,0 +1,43 @@
+/** Offers matching a shopping-list item's phrase: all of them, and those of favourite retailers. */
+import { useRoute } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { View } from 'react-native';
+
+import { BaseNavigationHeader } from '@/components/common/BaseNavigationHeader';
+import { TabView, type TabRoute } from '@/components/common/TabView';
+import { capitalizeFirstLetter } from '@/helpers/strings';
+import { t } from '@/i18n';
+import { Routes } from '@/navigation/routes';
+import { makeStyles } from '@/themes/useAppTheme';
+
+import { SectionAll, SectionFavorites } from './Section';
+import { ROUTE_ALL, ROUTE_FAVORITES } from './tabRoutes';
+
+const useStyles = makeStyles(theme => ({
+  root: { flex: 1, backgroundColor: theme.colors.background },
+}));
+
+export const ShoppingListPhraseOffers = () => {
+  const styles = useStyles();
+  const route = useRoute();
+  const raw = (route.params as { phrase?: unknown } | undefined)?.phrase;
+  const phrase = typeof raw === 'string' ? raw : '';
+  const title = phrase
+    ? capitalizeFirstLetter(phrase)
+    : t('m_v3_SHOPPING_LIST_offersNavigationLabel');
+  const routes: TabRoute[] = [
+    { key: ROUTE_ALL, title: t('m_v3_SEARCH_tabAll') },
+    { key: ROUTE_FAVORITES, title: t('m_v3_SEARCH_tabFavorites') },
+  ];
+  const renderScene = useCallback(
+    (tab: TabRoute) =>
+      tab.key === ROUTE_ALL ? <SectionAll query={phrase} /> : <SectionFavorites query={phrase} />,
+    [phrase],
+  );
+  return (
+    <View style={styles.root} testID={Routes.SCREEN_SHOPPING_LIST_PHRASE_OFFERS}>
+      <BaseNavigationHeader title={title} withBottomBorder={false} testID="phraseOffersTitle" />
+      <TabView routes={routes} renderScene={renderScene} testID="phraseOffersTabs" />
+    </View>
+  );
+};
