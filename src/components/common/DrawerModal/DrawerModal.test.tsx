@@ -92,6 +92,27 @@ describe('DrawerModal', () => {
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
+  it('closes a sheet hidden while it was still rising once it comes to rest open', () => {
+    const onDismiss = jest.fn();
+    const onChange = jest.fn();
+    const { rerender } = render(<DrawerModal visible onDismiss={onDismiss} onChange={onChange} />);
+    settle();
+    // A back press before the sheet has measured itself: its own close does nothing yet.
+    expect(hardwareBack.pressBack()).toBe(true);
+    rerender(<DrawerModal visible={false} onDismiss={onDismiss} onChange={onChange} />);
+    close.mockClear();
+
+    act(() => sheet().props.onChange(0, 300, 0));
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenCalledWith(0, 300, 0);
+
+    // Shown again, a rest open is left alone.
+    rerender(<DrawerModal visible onDismiss={onDismiss} onChange={onChange} />);
+    close.mockClear();
+    act(() => sheet().props.onChange(0, 300, 0));
+    expect(close).not.toHaveBeenCalled();
+  });
+
   it('ignores the back button on a screen without focus', () => {
     const navigation = {
       isFocused: () => false,

@@ -35,6 +35,10 @@ export const useLogic = (
       onSheetChange?.(index, position, type);
       if (index === -1) {
         onDismiss?.();
+      } else if (!visibleRef.current) {
+        // Hidden while it was still rising: the sheet ignores a close before it has measured
+        // itself (a back press right after the tap), so it is closed once it has come to rest.
+        sheetRef.current?.close();
       }
     },
     [onDismiss, onSheetChange],
