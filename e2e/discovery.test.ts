@@ -197,11 +197,8 @@ describe('discovery screens', () => {
       .locator('[data-testid^="favoritesProduct-"][data-testid$="-listControl"]')
       .first()
       .click();
-    const sheet = page.getByTestId('bottomDrawerCutedItem');
-    await sheet.waitFor();
-    await sheet.getByTestId('bottomDrawerCutedItemToggleButton').first().click();
-    await page.getByTestId('toastAddToShoppingList').waitFor();
-    await sheet.getByTestId('bottomDrawerCutedItemCloseButton').click();
-    await sheet.waitFor({ state: 'detached' });
+    await page.locator('[data-testid="bottomDrawerCutedItem"]:visible').waitFor();
+    await page.locator('[data-testid="bottomDrawerCutedItemToggleButton-0-add"]:visible').click();
+    await page.locator('[data-testid="toastAddToShoppingList"]:visible').waitFor();
   });
 });

@@ -91,10 +91,10 @@ describe('the start screen', () => {
     await page.getByTestId('sliderImage-0').waitFor();
     await page.getByTestId('sliderComponent-carousel-dot-1').click();
     await waitForCall(/^\/page\/slide-2$/);
-    const selected = await page
-      .getByTestId('sliderComponent-carousel-dot-1')
-      .getAttribute('aria-selected');
-    assert.equal(selected, 'true');
+    // The dot follows the settled slide, a moment after the page has moved.
+    await page
+      .locator('[data-testid="sliderComponent-carousel-dot-1"][aria-selected="true"]')
+      .waitFor();
 
     await page.getByTestId('sliderImage-1').click();
     await page.getByTestId('ShoppingList').waitFor({ state: 'visible' });
