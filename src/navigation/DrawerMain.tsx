@@ -11,10 +11,10 @@ import { Config } from '@/config/Config';
 import { t } from '@/i18n';
 import { CompetitionListScreen } from '@/screens/Competitions';
 import { HolidayScreen } from '@/screens/Holiday';
-import { ShoppingSundays as ShoppingSundaysScreen } from '@/screens/ShoppingSundays';
 import { ShoppingListTagAutocompleteScreen } from '@/screens/ShoppingListAddItems';
 import { ShoppingListProductCategoriesScreen } from '@/screens/ShoppingListCategories';
 import { ShoppingListItemEditScreen } from '@/screens/ShoppingListItemEdit';
+import { ShoppingSundays as ShoppingSundaysScreen } from '@/screens/ShoppingSundays';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 
