@@ -5,7 +5,7 @@ import type { CDPSession, Page } from 'playwright-core';
 
 import { APP_ORIGIN, closeAndCheck, openApp, resetBackend, type AppSession } from './harness';
 import { clearRemoteSettings, setRemoteSettings } from './remoteSettings';
-import { passOnboarding } from './startSteps';
+import { passOnboarding, skipViewerGuides } from './startSteps';
 
 // The content fixture of the sample back end (dev/data/viewerContent.ts).
 const CONTENT_ID = '0c6f7a52-6d3e-4b7e-9a35-100000000004';
@@ -72,6 +72,7 @@ const openStart = async () => {
   await session.page.reload();
   await passOnboarding(session.page);
   await session.page.getByTestId('Favorites').waitFor();
+  await skipViewerGuides(session.page);
   return session;
 };
 
@@ -221,7 +222,7 @@ describe('leaflet page content', () => {
 
     // The same square again: the editor opens, nothing is added.
     await gesture(page, 0, 'longPress', press.x, press.y);
-    await page.getByTestId('cutedItemEditor-add').waitFor();
+    await page.getByTestId('cutedItemEditor-add').waitFor({ state: 'attached' });
     assert.equal((await eventsNamed(page, 'shopping_list_add')).length, 1);
     await page.getByTestId('bottomDrawerCutedItemCloseButton').click();
     await page.getByTestId('cutedItemEditor-add').waitFor({ state: 'detached' });
@@ -422,18 +423,20 @@ describe('leaflet page content', () => {
     // A release within 500 ms after a 30-point move still opens the editor, 300 ms later.
     await page.waitForTimeout(350);
     await touchAt(cdp, at.x, at.y, 100, 30);
-    await page.getByTestId('cutedItemEditor-edit').waitFor();
-    await page.getByTestId('bottomDrawerCutedItemCloseButton').click();
+    await page.getByTestId('cutedItemEditor-edit').waitFor({ state: 'attached' });
+    // The system back button (Escape on the web) closes the sheet.
+    await page.keyboard.press('Escape');
+    await page.getByTestId('cutedItemEditor-edit').waitFor({ state: 'detached' });
 
     // A move of more than 10 points cancels the removal.
     await page.waitForTimeout(350);
     await touchAt(cdp, at.x, at.y, 700, 20);
     await page.waitForTimeout(400);
     assert.equal(await frame.count(), 1);
-    await page
-      .getByTestId('bottomDrawerCutedItemCloseButton')
-      .click({ timeout: 1000 })
-      .catch(() => undefined);
+    if ((await page.getByTestId('cutedItemEditor-edit').count()) > 0) {
+      await page.keyboard.press('Escape');
+      await page.getByTestId('cutedItemEditor-edit').waitFor({ state: 'detached' });
+    }
 
     // A hold removes it; then the toast names its list.
     await page.waitForTimeout(350);
