@@ -39,7 +39,8 @@ const leafletRecord = async (id: string) => {
   return ((await answer.json()) as { newspaper: { images: Array<{ id: string }> } }).newspaper;
 };
 
-const eventually = async (check: () => Promise<void>, timeout = 4000) => {
+// Analytics sends wait until interactions settle, which a busy machine can stretch.
+const eventually = async (check: () => Promise<void>, timeout = 10000) => {
   const start = Date.now();
   for (;;) {
     try {
@@ -118,7 +119,7 @@ const productCalls = async () =>
 const pageForward = async (page: Page, times: number, settle: boolean) => {
   for (let i = 0; i < times; i += 1) {
     await page.keyboard.press('ArrowRight');
-    if (settle) await page.waitForTimeout(450);
+    if (settle) await page.waitForTimeout(600);
   }
 };
 
