@@ -144,8 +144,17 @@ const windowPoint = async (page: Page, index: number, point: { x: number; y: num
 };
 
 const pageForward = async (page: Page, to: string) => {
-  await page.keyboard.press('ArrowRight');
-  await page.getByTestId(COUNTER).getByText(to, { exact: true }).waitFor();
+  const counter = page.getByTestId(COUNTER).getByText(to, { exact: true });
+  // A key pressed while the pager is still settling can be taken before it listens: press again.
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await page.keyboard.press('ArrowRight');
+    const moved = await counter
+      .waitFor({ timeout: 5000 })
+      .then(() => true)
+      .catch(() => false);
+    if (moved) break;
+  }
+  await counter.waitFor();
   await page.waitForTimeout(450);
 };
 
