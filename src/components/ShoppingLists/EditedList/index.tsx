@@ -9,6 +9,7 @@ import logger from '@/services/logger';
 import { scaleFontToDevice, scaleHorizontal, spacing } from '@/themes/scaling';
 import { useAppTheme } from '@/themes/useAppTheme';
 
+import { DialogButtons } from '../DialogButtons';
 import { suffixed } from '../ids';
 import { ListIcon } from '../ListIcon';
 
@@ -106,28 +107,12 @@ export const EditedList = (props: EditedListProps) => {
               </Pressable>
             ))}
           </View>
-          <View style={styles.buttons}>
-            <Pressable
-              style={styles.button}
-              onPress={close}
-              testID={`${TestID.SHOPPING_LIST_DRAWER_MODAL}Cancel`}
-              accessibilityRole="button"
-              accessibilityLabel={t('m_v3_SHOPPING_LISTS_cancel')}>
-              <Text style={[styles.buttonText, { color: colors.secondaryText }]}>
-                {t('m_v3_SHOPPING_LISTS_cancel')}
-              </Text>
-            </Pressable>
-            <Pressable
-              style={styles.button}
-              onPress={save}
-              testID={TestID.SHOPPING_LIST_DRAWER_MODAL_ACCEPT_BUTTON}
-              accessibilityRole="button"
-              accessibilityLabel={t('m_v3_SHOPPING_LISTS_ok')}>
-              <Text style={[styles.buttonText, { color: colors.primaryButton }]}>
-                {t('m_v3_SHOPPING_LISTS_ok')}
-              </Text>
-            </Pressable>
-          </View>
+          <DialogButtons
+            onCancel={close}
+            onAccept={save}
+            cancelTestID={`${TestID.SHOPPING_LIST_DRAWER_MODAL}Cancel`}
+            acceptTestID={TestID.SHOPPING_LIST_DRAWER_MODAL_ACCEPT_BUTTON}
+          />
         </View>
       </View>
     </Modal>
@@ -156,7 +141,4 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
     borderRadius: 8,
   },
-  buttons: { flexDirection: 'row', marginTop: spacing.vertical.great },
-  button: { flex: 1, alignItems: 'center', paddingVertical: spacing.vertical.large },
-  buttonText: { fontSize: scaleFontToDevice(14), fontWeight: 'bold' },
 });

@@ -6,6 +6,8 @@ import { t } from '@/i18n';
 import { scaleFontToDevice, scaleHorizontal, spacing } from '@/themes/scaling';
 import { useAppTheme } from '@/themes/useAppTheme';
 
+import { DialogButtons } from '../DialogButtons';
+
 export interface ModalShoppingListProps {
   isOpen: boolean;
   title?: string;
@@ -42,28 +44,13 @@ export const ModalShoppingList = ({
           {message ? (
             <Text style={[styles.message, { color: colors.primaryText }]}>{message}</Text>
           ) : null}
-          <View style={styles.buttons}>
-            <Pressable
-              style={styles.button}
-              onPress={onCancel}
-              testID={TestID.SHOPPING_LIST_MODAL_CANCEL_BUTTON}
-              accessibilityRole="button"
-              accessibilityLabel={t('m_v3_SHOPPING_LISTS_cancel')}>
-              <Text style={[styles.buttonText, { color: colors.secondaryText }]}>
-                {t('m_v3_SHOPPING_LISTS_cancel')}
-              </Text>
-            </Pressable>
-            <Pressable
-              style={styles.button}
-              onPress={onAccept}
-              testID={TestID.SHOPPING_LIST_MODAL_ACCEPT_BUTTON}
-              accessibilityRole="button"
-              accessibilityLabel={t('m_v3_SHOPPING_LISTS_ok')}>
-              <Text style={[styles.buttonText, { color: colors.primaryButton }]}>
-                {t('m_v3_SHOPPING_LISTS_ok')}
-              </Text>
-            </Pressable>
-          </View>
+          <DialogButtons
+            tall
+            onCancel={onCancel}
+            onAccept={onAccept}
+            cancelTestID={TestID.SHOPPING_LIST_MODAL_CANCEL_BUTTON}
+            acceptTestID={TestID.SHOPPING_LIST_MODAL_ACCEPT_BUTTON}
+          />
         </View>
       </View>
     </Modal>
@@ -84,7 +71,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: spacing.vertical.large,
   },
-  buttons: { flexDirection: 'row', marginTop: spacing.vertical.great },
-  button: { flex: 1, alignItems: 'center', paddingVertical: spacing.vertical.extraLarge },
-  buttonText: { fontSize: scaleFontToDevice(14), fontWeight: 'bold' },
 });
