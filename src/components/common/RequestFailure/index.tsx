@@ -1,12 +1,9 @@
 import React from 'react';
-import { Text, View } from 'react-native';
 
-import { ButtonComponent } from '@/components/common/ButtonComponent';
+import { MessageWithButton } from '@/components/common/MessageWithButton';
 import { TestID } from '@/components/testIds';
 import { t } from '@/i18n';
 import { ERROR_CODE_NETWORK_ERROR } from '@/services/errors';
-
-import { useStyles } from './styles';
 
 export interface RequestFailureProps {
   /** Loads again. */
@@ -21,21 +18,17 @@ export const RequestFailure = ({
   onRetry,
   code,
   testID = TestID.REQUEST_FAILURE,
-}: RequestFailureProps) => {
-  const styles = useStyles();
-  const offline = code === ERROR_CODE_NETWORK_ERROR;
-  return (
-    <View testID={testID} style={styles.container}>
-      <Text style={styles.text} accessibilityRole="alert">
-        {t(offline ? 'm_v3_OFFLINE_noInternetConnection' : 'm_v3_ERROR_JS_text')}
-      </Text>
-      <ButtonComponent
-        type="primary"
-        testID={TestID.REQUEST_FAILURE_RETRY}
-        customTextColor={styles.buttonText}
-        onPress={onRetry}>
-        {t('m_v3_OFFLINE_refresh')}
-      </ButtonComponent>
-    </View>
-  );
-};
+}: RequestFailureProps) => (
+  <MessageWithButton
+    alert
+    testID={testID}
+    buttonTestID={TestID.REQUEST_FAILURE_RETRY}
+    message={t(
+      code === ERROR_CODE_NETWORK_ERROR
+        ? 'm_v3_OFFLINE_noInternetConnection'
+        : 'm_v3_ERROR_JS_text',
+    )}
+    buttonText={t('m_v3_OFFLINE_refresh')}
+    onPress={onRetry}
+  />
+);
