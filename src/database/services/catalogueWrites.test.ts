@@ -7,38 +7,14 @@ import { createMemoryDatabase } from '../memoryAdapter';
 import type { RetailerDB } from '../records/RetailerDB';
 import { TableSchema, type TableName } from '../schema';
 import { replaceRetailerCategories, replaceRetailers } from './catalogueWrites';
+import {
+  catalogueCategory as category,
+  catalogueRetailer as retailer,
+} from '../testing/catalogueRecords';
 import { openFreshDatabase, removeTempDatabases } from '../testing/sqliteFiles';
 
 // The replacement on both adapter families: LokiJS (the browser's, whose batches insert
 // before they delete and are not transactions) and SQLite (the device's; better-sqlite3 here).
-
-const category = (
-  id: string,
-  extra: Partial<CatalogueRetailerCategoryRecord> = {},
-): CatalogueRetailerCategoryRecord => ({
-  id,
-  name: `Category ${id}`,
-  retailersCount: 1,
-  iconVersion: 1,
-  hasAllRetailers: false,
-  ...extra,
-});
-
-const retailer = (
-  id: string,
-  extra: Partial<CatalogueRetailerRecord> = {},
-): CatalogueRetailerRecord => ({
-  id,
-  name: `Retailer ${id}`,
-  newspapersCount: 1,
-  currentlyActiveNewspapersIds: ['n1'],
-  newspaperIds: ['n1', 'n2'],
-  order: { allCategories: null, category: null, suggested: null },
-  retailerCategoryId: 'c1',
-  slug: `retailer-${id}`,
-  inRegion: true,
-  ...extra,
-});
 
 const TIMESTAMPS = new Set(['created_at', 'updated_at', '_status', '_changed', '$loki', 'meta']);
 

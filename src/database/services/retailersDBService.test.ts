@@ -6,13 +6,13 @@ jest.mock('react-native', () => require('@/database/testing/nodeMocks').reactNat
 
 import { map } from '@nozbe/watermelondb/utils/rx';
 
+import {
+  catalogueCategory as category,
+  catalogueRetailer as retailer,
+} from '@/database/testing/catalogueRecords';
 import { setUpTempDatabase } from '@/database/testing/tempDatabase';
 import { setUpTestBackendWithErrorLog } from '@/database/testing/testBackend';
-import type { CatalogueRetailerCategoryRecord } from '@/requests/retailerCategories';
-import {
-  listAllRetailersWithNewspaperIds,
-  type CatalogueRetailerRecord,
-} from '@/requests/retailers';
+import { listAllRetailersWithNewspaperIds } from '@/requests/retailers';
 
 import { retailerCategoriesDBService } from './retailerCategoriesDBService';
 import { RetailerOrderDB, retailersDBService } from './retailersDBService';
@@ -24,34 +24,6 @@ setUpTempDatabase();
 const env = setUpTestBackendWithErrorLog();
 
 // ---- fixtures -------------------------------------------------------------------------
-
-const category = (
-  id: string,
-  extra: Partial<CatalogueRetailerCategoryRecord> = {},
-): CatalogueRetailerCategoryRecord => ({
-  id,
-  name: `Category ${id}`,
-  retailersCount: 1,
-  iconVersion: 1,
-  hasAllRetailers: false,
-  ...extra,
-});
-
-const retailer = (
-  id: string,
-  extra: Partial<CatalogueRetailerRecord> = {},
-): CatalogueRetailerRecord => ({
-  id,
-  name: `Retailer ${id}`,
-  newspapersCount: 1,
-  currentlyActiveNewspapersIds: ['n1'],
-  newspaperIds: ['n1', 'n2'],
-  order: { allCategories: null, category: null, suggested: null },
-  retailerCategoryId: 'c1',
-  slug: `retailer-${id}`,
-  inRegion: true,
-  ...extra,
-});
 
 const storeCategories = (...ids: string[]) =>
   retailerCategoriesDBService.syncRetailerCategories({
