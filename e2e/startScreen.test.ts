@@ -9,6 +9,14 @@ import { passOnboarding } from './startSteps';
 const MENU_TILE = 'startScreenMenu-lumivo://retailers?source=start-menu';
 const LOADED = 'favoritesLoadedScreen';
 
+// The sample remote settings turn the slider's ad slide on in this edition: it is the carousel's
+// first slide and the pictures follow it, so picture n (from 0) is slide n + 1.
+const AD_SLIDE = 'sliderImage-0';
+const pictureSlide = (picture: number) => `sliderImage-${picture + 1}`;
+const pictureDot = (picture: number) => `sliderComponent-carousel-dot-${picture + 1}`;
+const selectedDot = (picture: number) =>
+  `[data-testid="${pictureDot(picture)}"][aria-selected="true"]`;
+
 // A fresh device has no shopping-list version yet: the back end answers 404, which the app reads
 // as "none", and the browser reports the failed load on its console.
 const VERSION_LOOKUP = 'shopping-list-versions/by-unique-id';
@@ -34,6 +42,16 @@ const waitForCall = async (pattern: RegExp, count = 1, timeoutMs = 10_000) => {
   }
   assert.fail(`no ${count} request(s) matching ${pattern}`);
 };
+
+/** Analytics events the app's stand-ins received, as [name, params]. */
+const analyticsEvents = (page: Page) =>
+  page.evaluate(() =>
+    (
+      globalThis as unknown as {
+        __lumivoAnalyticsEvents: () => Array<[string, Record<string, unknown>]>;
+      }
+    ).__lumivoAnalyticsEvents(),
+  );
 
 /** A mouse drag downwards from the middle of the start menu. */
 const pullDown = async (page: Page) => {
@@ -74,8 +92,9 @@ describe('the start screen', () => {
     ]);
 
     await page.getByTestId('sliderComponent').waitFor();
-    await page.getByTestId('sliderImage-0').waitFor();
-    // The first picture's plain impression tracker is called on the tracker host.
+    await page.getByTestId(AD_SLIDE).getByTestId('adSlot').waitFor();
+    // Autoplay turns from the ad slide to the first picture, whose plain impression tracker is
+    // called on the tracker host.
     await waitForCall(/^\/impression\/slide-1$/);
 
     const opened = Date.now();
@@ -88,30 +107,35 @@ describe('the start screen', () => {
   it('pages the carousel by its dots: the second picture loads its hidden tracker page', async () => {
     session = await openStart();
     const { page } = session;
-    await page.getByTestId('sliderImage-0').waitFor();
-    await page.getByTestId('sliderComponent-carousel-dot-1').click();
+    await page.getByTestId(AD_SLIDE).getByTestId('adSlot').waitFor();
+    await page.getByTestId(pictureDot(1)).click();
+    // The dot first: autoplay turns on a few seconds later, while the tracker call stays logged.
+    await page.locator(selectedDot(1)).waitFor();
     await waitForCall(/^\/page\/slide-2$/);
-    // The dot follows the settled slide, a moment after the page has moved.
-    await page
-      .locator('[data-testid="sliderComponent-carousel-dot-1"][aria-selected="true"]')
-      .waitFor();
   });
 
-  // Open: since the shopping-list tab landed, a press on the second picture does not reach the
-  // list in this flow; to be traced with the carousel's press positions.
-  void it.skip('a press on a picture opens its deeplink', async () => {
+  it('a press on a picture opens its deeplink, which keeps its own referrer', async () => {
     session = await openStart();
     const { page } = session;
-    await page.getByTestId('sliderComponent-carousel-dot-1').click();
-    await page.getByTestId('sliderImage-1').click();
+    await page.getByTestId(AD_SLIDE).getByTestId('adSlot').waitFor();
+    await page.getByTestId(pictureDot(1)).click();
+    await page.locator(selectedDot(1)).waitFor();
+    // The click waits for the slide to settle; autoplay turns only a full interval after the dot.
+    await page.getByTestId(pictureSlide(1)).click();
     await page.getByTestId('ShoppingList').waitFor({ state: 'visible' });
+    const clicks = (await analyticsEvents(page)).filter(([name]) => name === 'slider_click');
+    // The press position counts the pictures only, not the ad slide.
+    assert.deepEqual(
+      clicks.map(([, params]) => ({ url: params.url, position: params.position })),
+      [{ url: 'lumivo://shoppinglists?referrer=campaign', position: '1' }],
+    );
   });
 
   it('a pull at the top remounts the feed and reloads the catalogue, also on a second visit', async () => {
     session = await openStart();
     const { page } = session;
     for (const visit of [1, 2]) {
-      await page.getByTestId('sliderImage-0').waitFor();
+      await page.getByTestId(AD_SLIDE).waitFor();
       const before = (await calls(/\/retailer-categories\/all$/)).length;
       await pullDown(page);
       await page.getByTestId(LOADED).waitFor({ state: 'detached' });
