@@ -143,19 +143,14 @@ const windowPoint = async (page: Page, index: number, point: { x: number; y: num
   return { x: box.x + point.x, y: box.y + point.y };
 };
 
+/** One arrow press pages once: the counter shows the next page and still does once settled. */
 const pageForward = async (page: Page, to: string) => {
-  const counter = page.getByTestId(COUNTER).getByText(to, { exact: true });
-  // A key pressed while the pager is still settling can be taken before it listens: press again.
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    await page.keyboard.press('ArrowRight');
-    const moved = await counter
-      .waitFor({ timeout: 5000 })
-      .then(() => true)
-      .catch(() => false);
-    if (moved) break;
-  }
-  await counter.waitFor();
+  const counter = page.getByTestId(COUNTER);
+  await page.keyboard.press('ArrowRight');
+  await counter.getByText(to, { exact: true }).waitFor();
+  // The settled page (300 ms after the last scroll) drives the page's events.
   await page.waitForTimeout(450);
+  assert.equal(await counter.textContent(), to);
 };
 
 /** The page is reachable by the gesture probe and has its products. */
@@ -291,8 +286,7 @@ describe('leaflet page content', () => {
     assert.equal(add?.item_name, 'Banded box');
   });
 
-  // Open: passes alone, but in the full run the pager stops short of the last page.
-  void it.skip('opens the links of product boxes, pointers and pages, and refuses other schemes', async () => {
+  it('opens the links of product boxes, pointers and pages, and refuses other schemes', async () => {
     session = await openStart();
     const { page } = session;
     await openLeaflet(page);

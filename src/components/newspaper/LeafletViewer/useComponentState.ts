@@ -21,7 +21,7 @@ import { useQXStore } from '@/stores/qx';
 import { useAppSelector } from '@/stores/requestState/store';
 
 import { useNewspaperBrowsingContext } from '../LeafletContext';
-import { addWebKeyListener } from '../webKeys';
+import { addWebKeyListener, takePagerKey } from '../webKeys';
 import { PAGE_WIDTH } from './constants';
 import { buildPageList, getStartPage, indexAtOffset, isHelpRetailerId } from './pageList';
 import { usePagerIndices } from './usePagerIndices';
@@ -126,10 +126,7 @@ export const useComponentState = (props: LeafletViewerProps) => {
 
   useEffect(() => {
     if (!isFocused) return;
-    return addWebKeyListener(event => {
-      if (event.key === 'ArrowRight') goBy(1);
-      else if (event.key === 'ArrowLeft') goBy(-1);
-    });
+    return addWebKeyListener(event => takePagerKey(event, goBy));
   }, [goBy, isFocused]);
 
   // Writes back the ad-insert impressions this viewer counted.
