@@ -8,6 +8,7 @@ import { Q } from '@nozbe/watermelondb';
 
 import { database, TableSchema, type RetailerDB, type ShoppingListDB } from '@/database';
 import { setUpTempDatabase } from '@/database/testing/tempDatabase';
+import { unaccentAndLowercase } from '@/helpers/strings';
 import { Tracking } from '@/services/analytics/Tracking';
 import {
   SHOPPING_LIST_CATEGORIES_VERSION,
@@ -18,6 +19,7 @@ import {
 
 import {
   addOrUpdateItem,
+  categories,
   convertShoppingListItemDBToApi,
   createShoppingListCategories,
   updateItemById,
@@ -26,6 +28,7 @@ import {
   deleteDoneShoppingItemsByShoppingListId,
   deleteShoppingItem,
   getDefaultTitle,
+  getTagsFilteredWithQuery,
   getShoppingLists,
   OTHER_CATEGORY_ID,
   prepareShoppingLists,
@@ -37,6 +40,7 @@ import {
   toggleDoneItems,
   updateItem,
 } from './index';
+import { tagsDE, tagsFR, tagsIT, tagsPL } from './tags';
 
 setUpTempDatabase();
 
@@ -311,6 +315,43 @@ describe('tag search', () => {
     // Quotes and wildcards typed by the user are only ever values.
     expect(await queryTags("%' OR 1=1 --")).toEqual([]);
   });
+
+  const categoryIds = new Set(categories.map(category => category.id));
+  // The first page of a typed name as queryTags finds it: every character other than an
+  // ASCII letter or digit matches any one character, letters match in either case.
+  const firstPage = (all: { title: string; searchKey: string }[], typed: string) => {
+    const pattern = new RegExp(typed.replace(/[^a-zA-Z0-9]/g, '.'), 'i');
+    return all.filter(tag => pattern.test(tag.searchKey)).slice(0, 30);
+  };
+
+  it.each([
+    ['Polish', tagsPL],
+    ['French', tagsFR],
+    ['German', tagsDE],
+    ['Italian', tagsIT],
+  ])(
+    'gives the %s market over 300 distinct, categorised names, the popular ones among them',
+    (_, lists) => {
+      const { popular, all } = lists;
+      expect(all.items.length).toBeGreaterThan(300);
+      expect(all.items.filter(entry => !categoryIds.has(entry.categoryId))).toEqual([]);
+      const titles = all.items.map(entry => entry.title);
+      expect(titles.filter((title, at) => titles.indexOf(title) !== at)).toEqual([]);
+      expect(all.items).toEqual(expect.arrayContaining(popular.items.map(expect.objectContaining)));
+      if (lists === tagsPL) {
+        expect(all.items.filter(e => e.searchKey !== unaccentAndLowercase(e.title))).toEqual([]);
+      }
+      // A name typed in full finds its own tag on the first page, so it gets its category;
+      // for a two-letter name ("tè", "Öl") that page is all loose matches.
+      const keyed = all.items.map(e => ({ ...e, searchKey: unaccentAndLowercase(e.title) }));
+      const lost = titles.filter(
+        title =>
+          title.length > 2 &&
+          !getTagsFilteredWithQuery(firstPage(keyed, title), title).some(t => t.title === title),
+      );
+      expect(lost).toEqual([]);
+    },
+  );
 
   it.each([
     [[], 'Lista zakupów 1'],
