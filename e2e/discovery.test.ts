@@ -10,15 +10,9 @@ import {
   openApp,
   resetBackend,
   type AppSession,
+  setFault,
 } from './harness';
 import { passOnboarding } from './startSteps';
-
-const setFault = (fault: Record<string, unknown>) =>
-  fetch(`${APP_ORIGIN}/__dev/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
 
 const apiCalls = async (pathEnd: string | RegExp) =>
   (await backendLog()).filter(

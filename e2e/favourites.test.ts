@@ -4,21 +4,14 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  APP_ORIGIN,
   backendLog,
   closeAndCheck,
   openApp,
   resetBackend,
   type AppSession,
+  setFault,
 } from './harness';
 import { passOnboarding } from './startSteps';
-
-const setFault = (fault: Record<string, unknown>) =>
-  fetch(`${APP_ORIGIN}/__dev/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
 
 const FAILED_RESOURCE_500 =
   'console error: Failed to load resource: the server responded with a status of 500 (Internal Server Error)';

@@ -1,20 +1,20 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
-import { APP_ORIGIN, backendLog, openApp, resetBackend, type AppSession } from './harness';
+import {
+  APP_ORIGIN,
+  backendLog,
+  openApp,
+  resetBackend,
+  type AppSession,
+  setFault,
+} from './harness';
 import { passOnboarding } from './startSteps';
 
 const CARD = 'NewestFavoriteNewspapersItem';
 
 const FAILED_500 =
   'console error: Failed to load resource: the server responded with a status of 500 (Internal Server Error)';
-
-const setFault = (fault: Record<string, unknown>) =>
-  fetch(`${APP_ORIGIN}/__dev/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
 
 const leafletCalls = async (id: string) =>
   (await backendLog()).filter(

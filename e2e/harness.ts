@@ -176,3 +176,43 @@ export const backendLog = async (): Promise<LoggedCall[]> =>
 export const resetBackend = async (): Promise<void> => {
   await fetch(`${APP_ORIGIN}/__dev/reset`, { method: 'POST' });
 };
+
+/** Tells the sample back end to fail, delay or replace answers (see its `Fault`). */
+export const setFault = (fault: Record<string, unknown>) =>
+  fetch(`${APP_ORIGIN}/__dev/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+
+/** An analytics event as the events service logged it. */
+export interface LoggedEvent {
+  eventName: string;
+  eventParams: Array<{ name: string; value?: unknown }>;
+}
+
+/** Every analytics event the app has sent to the events service so far. */
+export const sentEvents = async (): Promise<LoggedEvent[]> =>
+  (await backendLog())
+    .filter(call => call.service === 'events')
+    .flatMap(call => (call.body as { events: LoggedEvent[] }).events);
+
+export const paramsOf = (event: LoggedEvent) =>
+  Object.fromEntries(event.eventParams.map(({ name, value }) => [name, value]));
+
+/**
+ * Runs `check` until it passes or `timeout` ms have gone; analytics sends wait until
+ * interactions settle, which a busy machine can stretch.
+ */
+export const eventually = async (check: () => Promise<void>, timeout = 10000) => {
+  const start = Date.now();
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (error) {
+      if (Date.now() - start > timeout) throw error;
+      await new Promise(resolve => setTimeout(resolve, 150));
+    }
+  }
+};

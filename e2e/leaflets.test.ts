@@ -10,6 +10,7 @@ import {
   openApp,
   resetBackend,
   type AppSession,
+  setFault,
 } from './harness';
 import { passOnboarding, skipViewerGuides } from './startSteps';
 
@@ -60,13 +61,6 @@ const newestLeafletIds = async (): Promise<string[]> => {
   const body = (await answer.json()) as { newspapers: { elements: Array<{ id: string }> } };
   return body.newspapers.elements.map(leaflet => leaflet.id);
 };
-
-const setFault = (fault: Record<string, unknown>) =>
-  fetch(`${APP_ORIGIN}/__dev/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
 
 /** The start screen with its first card drawn. */
 const openStart = async (query = '') => {

@@ -3,15 +3,15 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { APP_ORIGIN, backendLog, openApp, resetBackend, type AppSession } from './harness';
+import {
+  APP_ORIGIN,
+  backendLog,
+  openApp,
+  resetBackend,
+  type AppSession,
+  setFault,
+} from './harness';
 import { passOnboarding } from './startSteps';
-
-const setFault = (fault: Record<string, unknown>) =>
-  fetch(`${APP_ORIGIN}/__dev/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
 
 const setRemoteSettings = (body: unknown) =>
   fetch(`${APP_ORIGIN}/qx/dev/settings`, {

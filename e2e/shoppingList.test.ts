@@ -3,7 +3,14 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { APP_ORIGIN, backendLog, openApp, resetBackend, type AppSession } from './harness';
+import {
+  APP_ORIGIN,
+  backendLog,
+  openApp,
+  resetBackend,
+  type AppSession,
+  setFault,
+} from './harness';
 import { passOnboarding } from './startSteps';
 
 // The shopping-list tab: the default list of a fresh device, lists seeded on the sample back end
@@ -50,13 +57,6 @@ const openTab = async (page: Page) => {
 
 const headerTitle = (page: Page) =>
   page.getByTestId('shoppingListHeader').getByRole('button').nth(1);
-
-const setFault = (fault: Record<string, unknown>) =>
-  fetch(`${APP_ORIGIN}/__dev/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
 
 const SERVER_ERROR_LINE =
   'console error: Failed to load resource: the server responded with a status of 500 (Internal Server Error)';

@@ -3,7 +3,18 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { APP_ORIGIN, backendLog, openApp, resetBackend, type AppSession } from './harness';
+import {
+  APP_ORIGIN,
+  backendLog,
+  openApp,
+  resetBackend,
+  type AppSession,
+  setFault,
+  eventually,
+  type LoggedEvent,
+  sentEvents,
+  paramsOf,
+} from './harness';
 import { clearRemoteSettings, setRemoteSettings } from './remoteSettings';
 import { passOnboarding, skipViewerGuides } from './startSteps';
 
@@ -15,18 +26,6 @@ const COUNTER = 'leafletHeadNavigateToPagination';
 const FAILED_RESOURCE_404 =
   'console error: Failed to load resource: the server responded with a status of 404 (Not Found)';
 
-interface LoggedEvent {
-  eventName: string;
-  eventParams: Array<{ name: string; value?: unknown }>;
-}
-
-const setFault = (fault: Record<string, unknown>) =>
-  fetch(`${APP_ORIGIN}/__dev/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
-
 const leafletRecord = async (id: string) => {
   const answer = await fetch(`${APP_ORIGIN}/api/v3/newspapers/${id}`, {
     headers: {
@@ -37,20 +36,6 @@ const leafletRecord = async (id: string) => {
     },
   });
   return ((await answer.json()) as { newspaper: { images: Array<{ id: string }> } }).newspaper;
-};
-
-// Analytics sends wait until interactions settle, which a busy machine can stretch.
-const eventually = async (check: () => Promise<void>, timeout = 10000) => {
-  const start = Date.now();
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (Date.now() - start > timeout) throw error;
-      await new Promise(resolve => setTimeout(resolve, 150));
-    }
-  }
 };
 
 /** The start screen, once the remote settings have arrived. */
@@ -79,11 +64,6 @@ const waitForCounter = (page: Page, text: string) =>
   page.getByTestId(COUNTER).getByText(text, { exact: true }).waitFor();
 
 /** Events the events service received, in order. */
-const sentEvents = async (): Promise<LoggedEvent[]> =>
-  (await backendLog())
-    .filter(call => call.service === 'events')
-    .flatMap(call => (call.body as { events: LoggedEvent[] }).events);
-
 /** The first event of the name the events service receives; sends are postponed, so it waits. */
 const sentEvent = async (name: string, timeoutMs = 5000): Promise<LoggedEvent | undefined> => {
   const until = Date.now() + timeoutMs;
@@ -93,9 +73,6 @@ const sentEvent = async (name: string, timeoutMs = 5000): Promise<LoggedEvent | 
     await new Promise(resolve => setTimeout(resolve, 100));
   }
 };
-
-const paramsOf = (event: LoggedEvent) =>
-  Object.fromEntries(event.eventParams.map(({ name, value }) => [name, value]));
 
 /** Analytics events of the stand-ins (the three-service events among them). */
 const analyticsEvents = (page: Page) =>

@@ -3,7 +3,14 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import type { CDPSession, Page } from 'playwright-core';
 
-import { APP_ORIGIN, closeAndCheck, openApp, resetBackend, type AppSession } from './harness';
+import {
+  closeAndCheck,
+  openApp,
+  resetBackend,
+  type AppSession,
+  setFault,
+  eventually,
+} from './harness';
 import { clearRemoteSettings, setRemoteSettings } from './remoteSettings';
 import { passOnboarding, skipViewerGuides } from './startSteps';
 
@@ -35,26 +42,6 @@ interface Geometry {
   image: { x: number; y: number; width: number; height: number };
 }
 type Probe = Record<string, (...args: unknown[]) => unknown>;
-
-const eventually = async (check: () => Promise<void>, timeout = 5000) => {
-  const start = Date.now();
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (Date.now() - start > timeout) throw error;
-      await new Promise(resolve => setTimeout(resolve, 150));
-    }
-  }
-};
-
-const setFault = (fault: Record<string, unknown>) =>
-  fetch(`${APP_ORIGIN}/__dev/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
 
 /** The start screen; the in-app browser's new tabs are recorded instead of opened. */
 const openStart = async () => {
