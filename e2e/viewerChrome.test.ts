@@ -178,7 +178,7 @@ describe('leaflet viewer chrome', () => {
     // The new leaflet asks for its own list and next leaflet.
     await page.getByTestId('leafletMoreButton').click();
     await page.getByTestId('leafletMoreCard-0').waitFor();
-    assert.equal(await page.getByTestId('leafletMoreCard-placeholder').count(), 0);
+    assert.equal(await page.getByTestId('leafletRowPlaceholder-0').count(), 0);
     assert.equal((await calls('/next-newspaper/')).length, 2);
 
     // The help retailer's leaflet: an empty strip, yet the next leaflet is asked for.
@@ -248,7 +248,7 @@ describe('leaflet viewer chrome', () => {
     await page.getByTestId('moreNewspapersDrawer').waitFor();
     await eventually(async () => assert.equal((await calls('/following')).length, 1));
     await eventually(async () =>
-      assert.equal(await page.getByTestId('leafletMoreCard-placeholder').count(), 0),
+      assert.equal(await page.getByTestId('leafletRowPlaceholder-0').count(), 0),
     );
     assert.equal(await page.getByTestId('leafletNextNewspaperButton').count(), 0);
   });
@@ -281,6 +281,34 @@ describe('leaflet viewer chrome', () => {
     await page.keyboard.press('Escape');
     await page.getByTestId('leafletShareDrawer').waitFor({ state: 'hidden' });
     await page.getByTestId(COUNTER).waitFor();
+  });
+
+  it('puts page 3 on the only list at once, and the list shows it', async () => {
+    session = await openStart();
+    const { page } = session;
+    await openLeaflet(page, { id: SHORT_ID, referrer: 'Favorites' });
+    await waitForCounter(page, '1/10');
+    await pageTo(page, '3/10');
+    await page.getByTestId('leafletAddPageButton').click();
+    const toast = page.getByTestId('leafletAddedToListToast');
+    await toast.waitFor();
+    assert.match((await toast.textContent()) ?? '', /^Dodano stronę do listy:.*Lista zakupów/);
+    await eventually(async () => {
+      const [added] = await eventsNamed('shoppinglist_add_leaflet_page');
+      assert.deepEqual(
+        { leaflet_id: added?.leaflet_id, page_number: added?.page_number },
+        { leaflet_id: SHORT_ID, page_number: '3' },
+      );
+      const [add] = await eventsNamed('shopping_list_add');
+      assert.equal(add?.source, 'leaflet');
+    });
+    assert.equal(await page.getByTestId('cutedItemEditor-add-page').count(), 0);
+
+    // The list's name in the toast opens the list, which holds the page under its title.
+    await toast.getByRole('link').click();
+    const item = page.getByTestId('shoppingListRetailerItem-0');
+    await item.waitFor();
+    assert.match((await item.textContent()) ?? '', /Gazetka .*, strona 3/);
   });
 
   it('asks for the pending rating on system back and posts it once', async () => {

@@ -1,6 +1,7 @@
 /**
- * Server texts per language. The app carries built-in tables for every text; the server
- * overrides only a handful, enough to see that its texts win.
+ * Server texts per language. The app carries built-in tables for nearly every text; the server
+ * overrides only a handful, enough to see that its texts win, and holds the one text no built-in
+ * table has: the title of a leaflet page put on a shopping list.
  */
 import type { LangCode } from './types';
 
@@ -15,6 +16,7 @@ const TEXTS: Readonly<Record<LangCode, Readonly<Record<string, string>>>> = {
     m_v3_LEGALS_privacyPolicy: 'Polityka prywatności',
     m_v3_LEGALS_regulations: 'Regulamin',
     m_v3_LEGALS_cookiesPolicy: 'Polityka cookies',
+    m_v3_NEWSPAPER_shoppingListItem_label: 'Gazetka [dates], strona [page]',
   },
   it_IT: {
     m_v3_NEWEST_headline: 'Volantini più recenti',
@@ -24,6 +26,7 @@ const TEXTS: Readonly<Record<LangCode, Readonly<Record<string, string>>>> = {
     m_v3_LEGALS_privacyPolicy: 'Informativa sulla privacy',
     m_v3_LEGALS_regulations: "Termini d'uso",
     m_v3_LEGALS_cookiesPolicy: 'Cookie policy',
+    m_v3_NEWSPAPER_shoppingListItem_label: 'Volantino [dates], pagina [page]',
   },
   fr_FR: {
     m_v3_NEWEST_headline: 'Nouveaux catalogues',
@@ -33,6 +36,7 @@ const TEXTS: Readonly<Record<LangCode, Readonly<Record<string, string>>>> = {
     m_v3_LEGALS_privacyPolicy: 'Politique de confidentialité',
     m_v3_LEGALS_regulations: "Conditions d'utilisation",
     m_v3_LEGALS_cookiesPolicy: 'Politique relative aux cookies',
+    m_v3_NEWSPAPER_shoppingListItem_label: 'Catalogue [dates], page [page]',
   },
   de_DE: {
     m_v3_NEWEST_headline: 'Neueste Prospekte',
@@ -42,6 +46,7 @@ const TEXTS: Readonly<Record<LangCode, Readonly<Record<string, string>>>> = {
     m_v3_LEGALS_privacyPolicy: 'Datenschutzerklärung',
     m_v3_LEGALS_regulations: 'Nutzungsbedingungen',
     m_v3_LEGALS_cookiesPolicy: 'Cookie-Richtlinie',
+    m_v3_NEWSPAPER_shoppingListItem_label: 'Prospekt [dates], Seite [page]',
   },
 };
 

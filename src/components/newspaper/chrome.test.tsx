@@ -1,12 +1,15 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { act, cleanup, render, renderHook, screen } from '@testing-library/react-native';
+import React from 'react';
 
 import { Newspaper } from '@/models/Newspaper';
 import { system, systemCalls } from '@/platform/system';
 import { listFollowingAddendumNewspapers } from '@/requests/newspapers';
 import { Tracking } from '@/services/analytics/Tracking';
 import logger from '@/services/logger';
+import { useQXStore } from '@/stores/qx';
 
-import { showsRatingBlock } from './Addendum';
+import { showsRatingBlock, SimilarNewspapers } from './Addendum';
 import { ageProfile, parseAge } from './AgeRestriction';
 import { counterMinWidth, headerRetailerName } from './ImageViewerHeader/ImageViewerHeader';
 import { shareNewspaper } from './ImageViewerShare';
@@ -86,6 +89,61 @@ describe('leaflets that follow the one being read', () => {
       path: 'the/path',
       code: 500,
     });
+  });
+});
+
+describe('impressions of the similar leaflets', () => {
+  const request = listFollowingAddendumNewspapers as jest.Mock;
+  const track = jest.spyOn(Tracking, 'trackEvent');
+  const navigation = { navigate: jest.fn(), isFocused: () => true, addListener: () => jest.fn() };
+  const grid = (isVisible: boolean) => (
+    <NavigationContext.Provider value={navigation as never}>
+      <SimilarNewspapers
+        newspaper={new Newspaper({ id: 'a' } as never)}
+        source="leaflet_last_page"
+        onPressNewspaper={jest.fn()}
+        isVisible={isVisible}
+      />
+    </NavigationContext.Provider>
+  );
+  // The answer and the favourite retailers' first reading land after the first render.
+  const settle = () => act(async () => new Promise(resolve => setTimeout(resolve, 20)));
+  const impressions = () =>
+    track.mock.calls.map(([event]) => event).filter(event => event.name === 'leaflet_imp');
+  beforeEach(() => {
+    track.mockClear();
+    request.mockResolvedValue(answer('s1', 's2'));
+  });
+  afterEach(() => {
+    cleanup();
+    request.mockReset();
+    useQXStore.setState({ retailerLeafletImpEnabled: [] });
+  });
+
+  it('holds them until the page is on screen, then sends each listed leaflet once', async () => {
+    useQXStore.setState({ retailerLeafletImpEnabled: ['r1'] });
+    const { rerender } = render(grid(false));
+    await settle();
+    expect(screen.getByTestId('similarNewspaper-1')).toBeTruthy();
+    expect(impressions()).toEqual([]);
+    rerender(grid(true));
+    rerender(grid(false));
+    rerender(grid(true));
+    expect(impressions()).toEqual(
+      ['s1', 's2'].map(newspaperId => ({
+        name: 'leaflet_imp',
+        params: { newspaperId, retailerName: 'Shop', source: 'leaflet_last_page' },
+      })),
+    );
+  });
+
+  it('takes the leaflets already shown when the remote list arrives later', async () => {
+    render(grid(true));
+    await settle();
+    expect(screen.getByTestId('similarNewspaper-1')).toBeTruthy();
+    expect(impressions()).toEqual([]);
+    act(() => useQXStore.setState({ retailerLeafletImpEnabled: ['r1'] }));
+    expect(impressions().map(event => event.params?.newspaperId)).toEqual(['s1', 's2']);
   });
 });
 

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AddToFavoritesButton } from '@/components/favorites/AddToFavoritesButton';
+import { RetailerLogoCard } from '@/components/favorites/RetailerLogoCard';
 import { retailersDBService } from '@/database/services/retailersDBService';
 import { t } from '@/i18n';
 import { useMarketStore } from '@/stores/market';
 import { scaleFontToDevice, scaleHorizontal, spacing } from '@/themes/scaling';
 import { useAppTheme } from '@/themes/useAppTheme';
-
-import { AddToFavoritesButton, RetailerLogoCard } from '../chromeSeams';
 
 export const ADD_RETAILER_TO_FAVORITE_TEST_ID = 'addRetailerToFavorite';
 

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AdSlot } from '@/components/ads/AdSlot';
 import { AppRatingContext, AppSessionContext } from '@/components/appSession/AppSessionContext';
+import { RatingBlock } from '@/components/rating/RatingBlock';
 import { ADMANAGER_AD_SIZE, HMSAdSizes, Placements } from '@/config/ads';
 import { Config } from '@/config/Config';
 import { getPlatformName, HAS_HMS } from '@/config/device';
@@ -17,7 +18,6 @@ import { marketStoreSelectors } from '@/stores/market';
 import { scaleFontToDevice, scaleVertical, SCREEN_WIDTH, spacing } from '@/themes/scaling';
 import { useAppTheme } from '@/themes/useAppTheme';
 
-import { RatingBlock } from '../chromeSeams';
 import { useFavoriteRetailers } from '../favoriteRetailers';
 import { useLeafletContext } from '../LeafletContext';
 import { AddRetailerToFavorite } from './AddRetailerToFavorite';

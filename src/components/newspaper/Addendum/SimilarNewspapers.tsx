@@ -6,10 +6,11 @@ import { LeafletCard } from '@/components/newspapers/LeafletCard';
 import type { RetailerDB } from '@/database/records/RetailerDB';
 import { t } from '@/i18n';
 import type { Newspaper } from '@/models/Newspaper';
+import { useViewableImpression } from '@/services/ads/useViewableImpression';
+import { useQXStore } from '@/stores/qx';
 import { getNumberOfColumnsBasedOnDeviceType, getPerPageBasedOnDeviceType } from '@/themes/scaling';
 import { spacing } from '@/themes/scaling';
 
-import { useViewableImpression } from '../chromeSeams';
 import { useFavoriteRetailers } from '../favoriteRetailers';
 import { useFollowingNewspapers } from '../useFollowingNewspapers';
 
@@ -55,9 +56,15 @@ export const SimilarNewspapers = ({
 }: SimilarNewspapersProps) => {
   const favoriteRetailers = useFavoriteRetailers();
   const { similarNewspapers } = useLogic({ newspaper, favoriteRetailers });
-  const { noteItems } = useViewableImpression({ source, isVisible, type: 'leaflet' });
+  const { onViewableItemsChanged } = useViewableImpression({ source, isVisible, type: 'leaflet' });
   const elements = similarNewspapers.elements;
-  useEffect(() => noteItems(elements), [elements, noteItems]);
+  // The grid is short and lies whole on the page: each leaflet counts as seen once it is there,
+  // and the hook holds the reports back until the page is on screen. A later remote list of
+  // retailers takes the leaflets already shown.
+  const impressionRetailers = useQXStore(state => state.retailerLeafletImpEnabled);
+  useEffect(() => {
+    onViewableItemsChanged({ viewableItems: elements.map((item, index) => ({ item, index })) });
+  }, [elements, impressionRetailers, onViewableItemsChanged]);
 
   return (
     <View style={styles.container}>

@@ -4,6 +4,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { SvgXml } from 'react-native-svg';
 
 import { IconSVG } from '@/components/common/IconSVG';
+import { AddToFavoritesButton } from '@/components/favorites/AddToFavoritesButton';
 import { TestID } from '@/components/testIds';
 import { shorten } from '@/helpers/strings';
 import { t } from '@/i18n';
@@ -13,7 +14,6 @@ import { hitslop, scaleFontToDevice, scaleHorizontal } from '@/themes/scaling';
 import { ImageViewerShare } from '../ImageViewerShare';
 import { useStyles } from './styles';
 import type { ImageViewerHeaderState } from './useComponentState';
-import { AddToFavoritesButton } from '../chromeSeams';
 
 export const RETAILER_NAME_LENGTH = 15;
 export const HEADER_RETAILER_TEST_ID = 'leafletHeaderRetailer';
@@ -78,7 +78,7 @@ export const ImageViewerHeader = ({ newspaper, state, actions }: ImageViewerHead
             <Pressable
               testID={TestID.LEAFLET_ADD_PAGE_BUTTON}
               accessibilityRole="button"
-              accessibilityLabel={t('m_v3_NEWSPAPER_shoppingListItem_label')}
+              accessibilityLabel={t('m_v3_SHOPPING_LIST_addNewspaperPageLabel')}
               onPress={actions.onAddToShoopingList}
               style={styles.addPage}>
               <SvgXml

@@ -4,7 +4,9 @@ import type { View } from 'react-native';
 
 import { AppRatingContext } from '@/components/appSession/AppSessionContext';
 import { useIsScreenFocused } from '@/components/common/hooks/useIsScreenFocused';
+import { useOnAddToShoppingList } from '@/components/newspaper/pageItems';
 import { Config } from '@/config/Config';
+import { sendUserRate, setEventConditionFulfilled, showInAppReview } from '@/helpers/rating';
 import { postponeExecution } from '@/helpers/timing';
 import type { Newspaper } from '@/models/Newspaper';
 import type { ViewerImage } from '@/models/ViewerImage';
@@ -18,7 +20,6 @@ import { Storage } from '@/services/storage/Storage';
 import { useCoreStore } from '@/stores/core';
 import { useMarketStore } from '@/stores/market';
 
-import { sendUserRate, setEventConditionFulfilled, showInAppReview } from '../chromeSeams';
 import { useLeafletContext, type LeafletExitSource } from '../LeafletContext';
 import type { PageCounterLayout } from '../LeafletViewer/useComponentState';
 
@@ -129,17 +130,12 @@ export const useComponentState = (props: ImageViewerHeaderProps) => {
     });
   }, [currentPage, newspaper.id, newspaper.retailer?.id, setPagesDrawerOpened]);
 
-  // Putting the page on a list belongs to the viewer's shopping-list flow; it reports here.
-  const onAddToShoopingList = useCallback(() => {
-    Tracking.trackEvent({
-      name: Events.SHOPPINGLIST_ADD_LEAFLET_PAGE,
-      params: {
-        leaflet_id: newspaper.id,
-        retailer_name: newspaper.retailer?.name,
-        page_number: String(currentPage),
-      },
-    });
-  }, [currentPage, newspaper.id, newspaper.retailer?.name]);
+  // The page under the finger goes on a list: at once with one list, else through the editor.
+  const addPageToShoppingList = useOnAddToShoppingList(images, newspaper);
+  const onAddToShoopingList = useCallback(
+    () => addPageToShoppingList(imageIndex),
+    [addPageToShoppingList, imageIndex],
+  );
 
   const openShareDrawer = useCallback(() => setShareDrawerVisible(true), []);
   const closeShareDrawer = useCallback(() => setShareDrawerVisible(false), []);

@@ -1,9 +1,9 @@
 import React from 'react';
 
+import { ListNewspapersHorizontal } from '@/components/newspapers/ListNewspapersHorizontal';
 import { TestID } from '@/components/testIds';
 import { LEAFLET_EXIT_SOURCES } from '@/services/analytics/events';
 
-import { ListNewspapersHorizontal } from '../chromeSeams';
 import { useFavoriteRetailers } from '../favoriteRetailers';
 import { useLogic } from './useLogic';
 

@@ -1,2 +1,10 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface RatingBlockProps {
+  /** Drawn on a leaflet's last page: its events then say so. */
+  lastPage?: boolean;
+  customStyles?: StyleProp<ViewStyle>;
+}
+
 /** The in-feed app-rating block; it decides by itself whether it shows (for now it never does). */
-export const RatingBlock = () => null;
+export const RatingBlock = (_props: RatingBlockProps) => null;

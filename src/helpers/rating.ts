@@ -1,0 +1,42 @@
+/** The app-rating flow's calls from outside the rating block: the store prompt and the rate post. */
+import type { Dispatch } from 'react';
+
+import type { AppRatingAction } from '@/components/appSession/AppSessionContext';
+import { Config } from '@/config/Config';
+import { DeviceInfo } from '@/platform/deviceInfo';
+import { inAppReview } from '@/platform/inAppReview';
+import { requestSimple } from '@/services/api/request';
+import { errorDetails } from '@/services/errors';
+import logger from '@/services/logger';
+import { DEEPLINK_RATE_ID } from '@/services/storage/keys';
+import { Storage } from '@/services/storage/Storage';
+
+/** The store's review prompt; false where it cannot be shown or fails. */
+export const showInAppReview = async (): Promise<boolean> => {
+  try {
+    if (!inAppReview.isAvailable()) return false;
+    return (await inAppReview.requestReview()) === true;
+  } catch (error) {
+    logger.error('[showInAppReview] error', errorDetails(error));
+    return false;
+  }
+};
+
+/** Posts the rating of a rating deeplink to the rating service; not waited for. */
+export const sendUserRate = (): void => {
+  const { RATE_API_URL } = Config.getConfig();
+  const { countryCode } = Config.getVariantConfig();
+  requestSimple({
+    method: 'POST',
+    url: `${RATE_API_URL}/userAppRate/${encodeURIComponent(countryCode)}`,
+    data: {
+      rateId: Storage.getString(DEEPLINK_RATE_ID),
+      created_at: new Date().toISOString(),
+      phone: DeviceInfo.getModel(),
+    },
+  }).catch((error: unknown) => logger.error('[sendUserRate] error', errorDetails(error)));
+};
+
+/** Marks the event condition of the rating block as met. */
+export const setEventConditionFulfilled = (dispatch: Dispatch<AppRatingAction>): void =>
+  dispatch({ type: 'SET_CONFIG', payload: { eventConditionFulfilled: true } });
