@@ -10,6 +10,10 @@ import {
   openApp,
   resetBackend,
   type AppSession,
+  setFault,
+  eventually,
+  sentEvents,
+  paramsOf,
 } from './harness';
 import { skipViewerGuides } from './startSteps';
 
@@ -19,11 +23,6 @@ const LONG_ID = '0c6f7a52-6d3e-4b7e-9a35-100000000100';
 const HELP_ID = '0c6f7a52-6d3e-4b7e-9a35-1000000000e1';
 const GATED_ID = '7467bc0a-ff6d-440b-ad42-5f4b2c060ddf';
 const COUNTER = 'leafletHeadNavigateToPagination';
-
-interface LoggedEvent {
-  eventName: string;
-  eventParams: Array<{ name: string; value?: unknown }>;
-}
 
 /** Runs a step against the development build's stand-ins. */
 const chrome = <R>(page: Page, step: string, args: unknown[] = []): Promise<R> =>
@@ -35,34 +34,6 @@ const chrome = <R>(page: Page, step: string, args: unknown[] = []): Promise<R> =
     },
     [step, args] as const,
   ) as Promise<R>;
-
-const setFault = (fault: Record<string, unknown>) =>
-  fetch(`${APP_ORIGIN}/__dev/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
-
-const eventually = async (check: () => Promise<void>, timeout = 5000) => {
-  const start = Date.now();
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (Date.now() - start > timeout) throw error;
-      await new Promise(resolve => setTimeout(resolve, 150));
-    }
-  }
-};
-
-const sentEvents = async (): Promise<LoggedEvent[]> =>
-  (await backendLog())
-    .filter(call => call.service === 'events')
-    .flatMap(call => (call.body as { events: LoggedEvent[] }).events);
-
-const paramsOf = (event: LoggedEvent) =>
-  Object.fromEntries(event.eventParams.map(({ name, value }) => [name, value]));
 
 const eventsNamed = async (name: string) =>
   (await sentEvents()).filter(event => event.eventName === name).map(paramsOf);
