@@ -216,3 +216,15 @@ export const eventually = async (check: () => Promise<void>, timeout = 10000) =>
     }
   }
 };
+
+/**
+ * Presses the browser's back button (the page's `history.back()`) and waits until the address
+ * is `pathname` and stays there: a press that an open sheet took puts the browser
+ * forward again a moment after it went back.
+ */
+export const pressBrowserBack = async (page: Page, pathname: string): Promise<void> => {
+  await page.evaluate('history.back()');
+  await page.waitForFunction(`location.pathname === ${JSON.stringify(pathname)}`);
+  await page.waitForTimeout(300);
+  assert.equal(new URL(page.url()).pathname, pathname);
+};

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backendLog, openApp, resetBackend, type AppSession } from './harness';
+import { backendLog, openApp, pressBrowserBack, resetBackend, type AppSession } from './harness';
 import { passOnboarding, skipViewerGuides } from './startSteps';
 
 const TABS = ['Favorites', 'StackShoppingList', 'StackShops', 'StackOffersZone'] as const;
@@ -108,6 +108,26 @@ describe('app frame and navigation', () => {
     await page.keyboard.press('Escape');
     await menuClosed(page);
     await visible(page, 'Favorites').waitFor();
+  });
+
+  it('the browser back closes the open menu first, then leaves the screen', async () => {
+    session = await openStart();
+    const { page } = session;
+    await page.getByTestId('tabBar-StackShops').click();
+    await visible(page, 'Shops').waitFor();
+    await visible(page, 'Shops').getByTestId('searchHeaderMenu').click();
+    await visible(page, 'sideBarShoppingSundays').waitFor();
+
+    await pressBrowserBack(page, '/shops');
+    await menuClosed(page);
+    await visible(page, 'Shops').waitFor();
+
+    await pressBrowserBack(page, '/');
+    await visible(page, 'Favorites').waitFor();
+    // Forward walks to the screen again, with the menu shut.
+    await page.evaluate('history.forward()');
+    await visible(page, 'Shops').waitFor();
+    await menuClosed(page);
   });
 
   it('leaflet -> retailer -> back returns to the leaflet; the browser back walks back', async () => {

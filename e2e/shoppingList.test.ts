@@ -7,6 +7,7 @@ import {
   APP_ORIGIN,
   backendLog,
   openApp,
+  pressBrowserBack,
   resetBackend,
   type AppSession,
   setFault,
@@ -172,6 +173,27 @@ describe('shopping-list tab', () => {
       'true',
     );
 
+    assert.deepEqual(
+      session.problems.filter(problem => problem !== NOT_FOUND_LINE),
+      [],
+    );
+  });
+
+  it('closes an open sheet on the browser back, and the next back leaves the list', async () => {
+    const { page } = session;
+    session.allowStatus('/shopping-list-versions/by-unique-id');
+    await passOnboarding(page);
+    await openTab(page);
+    await page.getByTestId('emptyShoppingList').waitFor();
+    await page.getByTestId('shoppingListHeaderActionsButton').click();
+    await page.getByTestId('shoppingListSortByName').waitFor();
+
+    await pressBrowserBack(page, '/shopping-list');
+    await page.getByTestId('shoppingListDrawerEdit').waitFor({ state: 'hidden' });
+    await page.getByTestId('emptyShoppingList').waitFor();
+
+    await pressBrowserBack(page, '/');
+    await page.locator('[data-testid="Favorites"]:visible').waitFor();
     assert.deepEqual(
       session.problems.filter(problem => problem !== NOT_FOUND_LINE),
       [],

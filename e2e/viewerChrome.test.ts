@@ -8,6 +8,7 @@ import {
   backendLog,
   closeAndCheck,
   openApp,
+  pressBrowserBack,
   resetBackend,
   type AppSession,
   setFault,
@@ -252,6 +253,34 @@ describe('leaflet viewer chrome', () => {
     await page.keyboard.press('Escape');
     await page.getByTestId('leafletShareDrawer').waitFor({ state: 'hidden' });
     await page.getByTestId(COUNTER).waitFor();
+  });
+
+  it('the browser back closes the share drawer, then leaves the leaflet with one exit report', async () => {
+    session = await openStart();
+    const { page } = session;
+    await openLeaflet(page, { id: SHORT_ID, referrer: 'Favorites' });
+    await waitForCounter(page, '1/10');
+    const leafletPath = new URL(page.url()).pathname;
+    assert.match(leafletPath, /^\/leaflet\//);
+    await page.getByTestId('leafletShareButton').click();
+    await page.getByTestId('leafletShareDrawer').waitFor();
+
+    await pressBrowserBack(page, leafletPath);
+    await page.getByTestId('leafletShareDrawer').waitFor({ state: 'hidden' });
+    await waitForCounter(page, '1/10');
+
+    await pressBrowserBack(page, '/');
+    await page.locator('[data-testid="Favorites"]:visible').waitFor();
+    await eventually(async () => {
+      const [exit] = await eventsNamed('leaflet_exit');
+      assert.equal(exit?.source, 'backkeyboard');
+      assert.equal(exit?.leaflet_id, SHORT_ID);
+    });
+    // Forward opens the leaflet again; its entry report comes after any second exit would.
+    await page.evaluate('history.forward()');
+    await waitForCounter(page, '1/10');
+    await eventually(async () => assert.equal((await eventsNamed('leaflet_enter')).length, 2));
+    assert.equal((await eventsNamed('leaflet_exit')).length, 1);
   });
 
   it('puts page 3 on the only list at once, and the list shows it', async () => {

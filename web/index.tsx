@@ -4,6 +4,7 @@ import { AppRegistry } from 'react-native';
 import { Workbox } from 'workbox-window';
 
 import { unknownPackageId } from '@/config/editionCheck';
+import { installWebHistoryBack } from '@/navigation/webHistoryBack';
 import { hideBootSplash } from '@/platform/bootSplash';
 
 import { name as appName } from '../app.json';
@@ -18,6 +19,8 @@ if (packageId !== null) {
   AppRegistry.runApplication(appName, { rootTag });
   hideBootSplash();
 } else {
+  // Before the navigator's linking listens: the browser's back button is the system back.
+  installWebHistoryBack(window);
   import('@/App')
     .then(({ default: App }) => {
       AppRegistry.registerComponent(appName, () => App);

@@ -11,9 +11,10 @@ interface KeyTarget {
 }
 
 /**
- * The system back button of the web: Escape. Sheets and the open side menu take the press
- * first (through the hardware-back listeners); otherwise the navigation goes back one step.
- * Only the focused drawer listens, so a pushed drawer takes the key from the one below it.
+ * The system back button of the web: Escape (and the browser's back button, `webHistoryBack`).
+ * Sheets and the open side menu take the press first (through the hardware-back listeners);
+ * otherwise the navigation goes back one step. Only the focused drawer listens, so a pushed
+ * drawer takes the key from the one below it.
  */
 export const pressSystemBack = (): void => {
   if (hardwareBack.pressBack()) return;
