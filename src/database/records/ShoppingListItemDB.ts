@@ -81,6 +81,17 @@ export const SHOPPING_LIST_ITEM_PROPERTIES = [
   'unit',
 ] as const satisfies ReadonlyArray<keyof ShoppingListItemDB>;
 
+/** The item properties without the given ones, in their order. */
+export const shoppingListItemPropertiesWithout = <
+  Skipped extends (typeof SHOPPING_LIST_ITEM_PROPERTIES)[number],
+>(
+  ...skipped: Skipped[]
+): Array<Exclude<(typeof SHOPPING_LIST_ITEM_PROPERTIES)[number], Skipped>> =>
+  SHOPPING_LIST_ITEM_PROPERTIES.filter(
+    (key): key is Exclude<(typeof SHOPPING_LIST_ITEM_PROPERTIES)[number], Skipped> =>
+      !(skipped as string[]).includes(key),
+  );
+
 export type ShoppingListItemValues = Partial<
   Pick<ShoppingListItemDB, (typeof SHOPPING_LIST_ITEM_PROPERTIES)[number]>
 >;

@@ -22,6 +22,7 @@ export {
 export {
   SHOPPING_LIST_ITEM_PROPERTIES,
   assignShoppingListItemValues,
+  shoppingListItemPropertiesWithout,
   type ShoppingListItemValues,
 } from './ShoppingListItemDB';
 export * from './sanitizers';

@@ -2,6 +2,7 @@
 import { v4 as uuidv4 } from 'uuid';
 
 import type { ItemCoords, NewspaperImageRecord, ShoppingListItemDB } from '@/database';
+import { shoppingListItemPropertiesWithout } from '@/database/records/ShoppingListItemDB';
 import {
   getShoppingListItemType,
   ShoppingListItem,
@@ -39,27 +40,8 @@ const textOrNull = (value: unknown): string | null =>
   value === null || value === undefined || value === '' ? null : String(value);
 
 /** Order of the fields, as the update event notes them. */
-export const STORED_ITEM_FIELDS = [
-  'uuid',
-  'name',
-  'retailerId',
-  'image',
-  'done',
-  'order',
-  'coords',
-  'newspaperImage',
-  'newspaperId',
-  'newspaperProductId',
-  'isStandardProduct',
-  'counter',
-  'categoryId',
-  'price',
-  'clickSource',
-  'startAt',
-  'endAt',
-  'oldPrice',
-  'type',
-] as const satisfies ReadonlyArray<keyof StoredItemFields>;
+export const STORED_ITEM_FIELDS: ReadonlyArray<keyof StoredItemFields> =
+  shoppingListItemPropertiesWithout('unit');
 
 export const convertStorageToShoppingListItemDB = (
   item: ShoppingListItem | ShoppingListItemData,

@@ -9,6 +9,7 @@ import { Platform } from 'react-native';
 
 import {
   database,
+  shoppingListItemPropertiesWithout,
   type ShoppingItemCategoryDB,
   type ShoppingListDB,
   type ShoppingListItemDB,
@@ -211,27 +212,8 @@ export const convertApiToShoppingListItemDB = (item: PulledShoppingListItem): Pu
   cashback: item.cashback,
 });
 
-const MERGED_FIELDS = [
-  'uuid',
-  'name',
-  'retailerId',
-  'image',
-  'done',
-  'order',
-  'coords',
-  'newspaperImage',
-  'newspaperId',
-  'newspaperProductId',
-  'isStandardProduct',
-  'categoryId',
-  'counter',
-  'price',
-  'unit',
-  'startAt',
-  'endAt',
-  'oldPrice',
-  'type',
-] as const;
+// Every item property but the click source, which a pull leaves as stored.
+const MERGED_FIELDS = shoppingListItemPropertiesWithout('clickSource');
 
 const isSetValue = (value: unknown): boolean =>
   value !== null && value !== undefined && value !== false && value !== 0 && value !== '';
