@@ -48,6 +48,29 @@ export const quantityText = (counter: number, unit?: string | null): string | nu
 
 const grayscale = { filter: [{ grayscale: 1 }] } as object;
 
+interface SwipeButtonProps {
+  color: string;
+  /** A 24 by 24 line glyph, drawn in white. */
+  path: string;
+  onPress: () => void;
+  testID: string;
+  label: string;
+}
+
+/** One of the buttons a swipe to the left uncovers. */
+const SwipeButton = ({ color, path, onPress, testID, label }: SwipeButtonProps) => (
+  <Pressable
+    style={[styles.button, { backgroundColor: color }]}
+    onPress={onPress}
+    testID={testID}
+    accessibilityRole="button"
+    accessibilityLabel={label}>
+    <Svg width={24} height={24} viewBox="0 0 24 24">
+      <Path d={path} stroke="#FFFFFF" strokeWidth={2} fill="none" />
+    </Svg>
+  </Pressable>
+);
+
 const ItemView = (props: ItemProps) => {
   const { shoppingListItemDB: item, offers, hidePrice, big = false, section } = props;
   const { colors } = useAppTheme();
@@ -83,36 +106,20 @@ const ItemView = (props: ItemProps) => {
       />
       {state.afterSwipe && !state.shrink ? (
         <View style={styles.buttons}>
-          <Pressable
-            style={[styles.button, { backgroundColor: colors.primaryButton }]}
+          <SwipeButton
+            color={colors.primaryButton}
+            path="M4 20 L4 16 L15 5 L19 9 L8 20 Z"
             onPress={actions.onEditItem}
             testID={TestID.SHOPPING_LIST_ITEM_EDIT_BUTTON}
-            accessibilityRole="button"
-            accessibilityLabel={t('m_v3_SHOPPING_LIST_edit')}>
-            <Svg width={24} height={24} viewBox="0 0 24 24">
-              <Path
-                d="M4 20 L4 16 L15 5 L19 9 L8 20 Z"
-                stroke="#FFFFFF"
-                strokeWidth={2}
-                fill="none"
-              />
-            </Svg>
-          </Pressable>
-          <Pressable
-            style={[styles.button, { backgroundColor: colors.primaryFail }]}
+            label={t('m_v3_SHOPPING_LIST_edit')}
+          />
+          <SwipeButton
+            color={colors.primaryFail}
+            path="M5 7 H19 M9 7 V4 H15 V7 M7 7 L8 20 H16 L17 7"
             onPress={actions.onShrinkRemove}
             testID={TestID.SHOPPING_LIST_ITEM_DELETE_BUTTON}
-            accessibilityRole="button"
-            accessibilityLabel={t('m_v3_SHOPPING_LIST_remove')}>
-            <Svg width={24} height={24} viewBox="0 0 24 24">
-              <Path
-                d="M5 7 H19 M9 7 V4 H15 V7 M7 7 L8 20 H16 L17 7"
-                stroke="#FFFFFF"
-                strokeWidth={2}
-                fill="none"
-              />
-            </Svg>
-          </Pressable>
+            label={t('m_v3_SHOPPING_LIST_remove')}
+          />
         </View>
       ) : null}
       <GestureDetector gesture={actions.gestureHandler}>
