@@ -23,13 +23,16 @@ export const shouldRetry = (failureCount: number, error: unknown): boolean =>
 
 /**
  * The one query cache of the process: each query sets its own stale time and paging.
+ * Queries run whatever the connection: offline, the request layer answers at once with its
+ * no-connection failure, which the screen shows with a retry, instead of a load that waits
+ * for the network with its placeholders up.
  */
 export const queryClient = new QueryClient({
-  defaultOptions: { queries: { retry: shouldRetry } },
+  defaultOptions: { queries: { retry: shouldRetry, networkMode: 'always' } },
 });
 
-// Queries follow the platform's connection: they wait while it is down and load again when it
-// comes back (the library alone only hears the browser's changes after the page has loaded).
+// When the platform's connection comes back, failed and stale queries load again (the library
+// alone only hears the browser's changes after the page has loaded).
 onlineManager.setEventListener(setOnline =>
   NetInfo.addEventListener(state => setOnline(state.isConnected !== false)),
 );
