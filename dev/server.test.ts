@@ -1,4 +1,7 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join as joinPath } from 'node:path';
 
 import {
   generateMarketData,
@@ -8,7 +11,7 @@ import {
   SHORT_NEWSPAPER_ID,
   SHORT_NEWSPAPER_PAGES,
 } from './data';
-import { startBackend, type Backend } from './server';
+import { MAX_BODY_BYTES, startBackend, type Backend } from './server';
 
 const APP_HEADERS = {
   'DATA-MODE': 'mobile',
@@ -421,5 +424,101 @@ describe('generator', () => {
       expect(product.top + product.height).toBeLessThanOrEqual(100);
       expect(lookup.page.get(product.newspaperImage.id)?.newspaper.id).toBe(product.newspaper.id);
     }
+  });
+});
+
+describe('who may call the sample back end', () => {
+  const FOREIGN = 'https://pages.example';
+  const DEV_PAGE = 'http://127.0.0.1:5173';
+  let guarded: Backend;
+  let webRoot: string;
+
+  beforeAll(async () => {
+    webRoot = mkdtempSync(joinPath(tmpdir(), 'web-root-'));
+    writeFileSync(joinPath(webRoot, 'index.html'), '<!doctype html><title>app</title>');
+    writeFileSync(joinPath(webRoot, 'app.js'), 'console.log(1)');
+    guarded = await startBackend({
+      port: 0,
+      quiet: true,
+      webRoot,
+      appOrigins: [DEV_PAGE],
+      logLimit: 3,
+    });
+  });
+  afterAll(async () => {
+    await guarded.close();
+    rmSync(webRoot, { recursive: true, force: true });
+  });
+  beforeEach(() => guarded.reset());
+
+  const send = (
+    route: string,
+    { origin, method = 'GET', body }: { origin?: string; method?: string; body?: string } = {},
+  ) =>
+    fetch(`${guarded.origin}${route}`, {
+      method,
+      body,
+      headers: {
+        ...APP_HEADERS,
+        'MARKET-SCOPE': 'ordanel',
+        ...(origin ? { Origin: origin } : {}),
+        ...(body ? { 'Content-Type': 'application/json' } : {}),
+      },
+    });
+
+  it.each([
+    ['the request log', '/__dev/log', 'GET'],
+    ['the fault switch', '/__dev/faults', 'POST'],
+    ['a device list peek', '/api/__dev/shopping-lists/device-under-test', 'GET'],
+  ])("refuses %s to another site's page", async (_case, route, method) => {
+    const body =
+      method === 'POST'
+        ? JSON.stringify({ path: '/v3.5/module-versions', status: 500 })
+        : undefined;
+    const answer = await send(route, { origin: FOREIGN, method, body });
+    expect(answer.status).toBe(403);
+    expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+    // Nothing was switched on.
+    expect((await send('/api/v3.5/module-versions')).status).toBe(200);
+  });
+
+  it.each([
+    ['no origin (a test or a terminal)', undefined],
+    ["the app's own page", 'own'],
+    ["the dev server's page", DEV_PAGE],
+  ])('answers the log to %s', async (_case, origin) => {
+    const from = origin === 'own' ? guarded.origin : origin;
+    const answer = await send('/__dev/log', { origin: from });
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('access-control-allow-origin')).toBe(from ?? null);
+  });
+
+  it("lets only the app's pages read answers across origins", async () => {
+    const foreign = await send('/api/v3.5/module-versions', { origin: FOREIGN });
+    expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
+    const preflight = await send('/api/v3.5/module-versions', {
+      origin: FOREIGN,
+      method: 'OPTIONS',
+    });
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+    const own = await send('/api/v3.5/module-versions', { origin: DEV_PAGE, method: 'OPTIONS' });
+    expect(own.headers.get('access-control-allow-origin')).toBe(DEV_PAGE);
+  });
+
+  it('refuses a body over 1 MB with 413 and keeps serving', async () => {
+    const big = JSON.stringify({ text: 'x'.repeat(MAX_BODY_BYTES) });
+    const answer = await send('/api/shopping-lists', { method: 'POST', body: big });
+    expect(answer.status).toBe(413);
+    expect((await send('/api/v3.5/module-versions')).status).toBe(200);
+  });
+
+  it('keeps only the newest requests in its log', async () => {
+    for (const n of [1, 2, 3, 4]) await send(`/api/v3.5/module-versions?n=${n}`);
+    expect(guarded.log.map(entry => entry.query.n)).toEqual(['2', '3', '4']);
+  });
+
+  it('sends static files with nosniff', async () => {
+    const answer = await fetch(`${guarded.origin}/app.js`);
+    expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
   });
 });

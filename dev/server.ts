@@ -42,6 +42,13 @@ export interface BackendOptions {
   /** Folder of the built web app, served at "/". */
   webRoot?: string | null;
   quiet?: boolean;
+  /**
+   * Pages besides this server's own that may call it from a browser (the dev server's page);
+   * by default APP_ORIGINS, a comma-separated list.
+   */
+  appOrigins?: readonly string[];
+  /** How many of the newest requests the log keeps. */
+  logLimit?: number;
 }
 
 export interface Backend {
@@ -57,12 +64,22 @@ export interface Backend {
 }
 
 const REQUIRED_API_HEADERS = ['market-scope', 'data-mode', 'os-scope', 'mobile-device-scope'];
+/** Sent, with the page's own origin, to the app's pages only. */
 const CORS_HEADERS = {
-  'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE,HEAD,OPTIONS',
   'access-control-allow-headers': '*',
   'access-control-max-age': '600',
 };
+/** Request bodies above this are refused with 413 (receipt photos stay well below). */
+export const MAX_BODY_BYTES = 1024 * 1024;
+/** The request log keeps this many of the newest entries unless told otherwise. */
+const LOG_LIMIT = 5000;
+
+class BodyTooLargeError extends Error {}
+
+/** Whether a path is a switch or a peek of the sample back end itself, at any prefix. */
+const isControlPath = (pathname: string): boolean =>
+  pathname.startsWith('/__dev/') || pathname.includes('/__dev/');
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -80,8 +97,20 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.webmani
 
 const readBody = (req: IncomingMessage): Promise<Buffer> =>
   new Promise((resolve, reject) => {
+    if (Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES) {
+      reject(new BodyTooLargeError());
+      return;
+    }
     const chunks: Buffer[] = [];
-    req.on('data', chunk => chunks.push(chunk as Buffer));
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new BodyTooLargeError());
+        return;
+      }
+      chunks.push(chunk);
+    });
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
@@ -124,6 +153,27 @@ const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 export const startBackend = async (options: BackendOptions = {}): Promise<Backend> => {
   const router = new Router().add(...allRoutes());
   const log: LoggedRequest[] = [];
+  const remember = (entry: LoggedRequest) => {
+    log.push(entry);
+    const limit = options.logLimit ?? LOG_LIMIT;
+    if (log.length > limit) log.splice(0, log.length - limit);
+  };
+  const extraOrigins =
+    options.appOrigins ??
+    (process.env.APP_ORIGINS ?? '')
+      .split(',')
+      .map(origin => origin.trim())
+      .filter(Boolean);
+  let ownOrigins: string[] = [];
+  /** The app's own pages: this server's origin (by address or by name) and the listed ones. */
+  const isAppOrigin = (origin: string): boolean =>
+    ownOrigins.includes(origin) || extraOrigins.includes(origin);
+  /** A browser request sent by a page of another site. */
+  const isForeign = (req: IncomingMessage): boolean => {
+    const origin = req.headers.origin;
+    if (origin !== undefined) return !isAppOrigin(origin);
+    return req.headers['sec-fetch-site'] === 'cross-site';
+  };
   let faults: Fault[] = [];
   const webRoot = options.webRoot === undefined ? null : options.webRoot;
 
@@ -152,6 +202,7 @@ export const startBackend = async (options: BackendOptions = {}): Promise<Backen
     const ext = path.extname(file);
     const headers: Record<string, string> = {
       'content-type': MIME[ext] ?? 'application/octet-stream',
+      'x-content-type-options': 'nosniff',
       vary: 'accept-encoding',
     };
     // The page and the service worker are always asked afresh; hashed bundles never change.
@@ -190,11 +241,20 @@ export const startBackend = async (options: BackendOptions = {}): Promise<Backen
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const method = (req.method ?? 'GET').toUpperCase();
+    const pageOrigin = req.headers.origin;
+    const cors: Record<string, string> =
+      pageOrigin !== undefined && isAppOrigin(pageOrigin)
+        ? { ...CORS_HEADERS, 'access-control-allow-origin': pageOrigin, vary: 'origin' }
+        : {};
     if (method === 'OPTIONS') {
-      res.writeHead(204, CORS_HEADERS);
+      res.writeHead(204, cors);
       return res.end();
     }
-    for (const [key, value] of Object.entries(CORS_HEADERS)) res.setHeader(key, value);
+    for (const [key, value] of Object.entries(cors)) res.setHeader(key, value);
+    // The log and the switches are for tests and the developer, never for another site's page.
+    if (isControlPath(url.pathname) && isForeign(req)) {
+      return sendJson(res, 403, { error: 'not for other sites' });
+    }
     if (url.pathname.startsWith('/__dev/')) return control(url.pathname, req, res);
 
     const target = serviceOf(url.pathname);
@@ -215,7 +275,7 @@ export const startBackend = async (options: BackendOptions = {}): Promise<Backen
       status: 0,
       at: Date.now(),
     };
-    log.push(entry);
+    remember(entry);
     const reply = (status: number, payload: unknown, headers: Record<string, string> = {}) => {
       entry.status = status;
       if (payload instanceof Buffer || typeof payload === 'string') {
@@ -263,7 +323,13 @@ export const startBackend = async (options: BackendOptions = {}): Promise<Backen
 
   const server = createServer((req, res) => {
     handle(req, res).catch(error => {
-      if (!res.headersSent) sendJson(res, 500, { error: String(error) });
+      if (res.headersSent) return;
+      if (error instanceof BodyTooLargeError) {
+        res.setHeader('connection', 'close');
+        sendJson(res, 413, { error: 'body too large' });
+        return;
+      }
+      sendJson(res, 500, { error: String(error) });
     });
   });
   const host = options.host ?? '127.0.0.1';
@@ -273,6 +339,7 @@ export const startBackend = async (options: BackendOptions = {}): Promise<Backen
   });
   const { port } = server.address() as AddressInfo;
   const origin = `http://${host}:${port}`;
+  ownOrigins = [origin, `http://localhost:${port}`, `http://127.0.0.1:${port}`];
 
   return {
     origin,

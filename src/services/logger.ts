@@ -86,8 +86,8 @@ const secretValues: string[] = [
 const SECRET_FIELD =
   /(token|secret|password|passwd|api[-_]?key|authori[sz]ation|credential|cookie|headers?$|device[-_]?(unique)?[-_]?id|device[-_]?scope|unique[-_]?id|msid|idfa|gaid|advertising|post[-_]?code|postal|^coords?$|coordinates|latitude|longitude|^lat$|^lng$|^lon$|e-?mail)/i;
 
-/** E-mail addresses anywhere in a text. */
-const EMAIL = /[^\s@"'<>(),;:]+@[^\s@"'<>(),;:]+\.[a-z]{2,}/gi;
+/** E-mail addresses anywhere in a text, also inside an address's path or query. */
+const EMAIL = /[^\s@"'<>(),;:/?&=#]+@[^\s@"'<>(),;:/?&=#]+\.[a-z]{2,}/gi;
 
 /** Bearer and basic credentials in a text. */
 const AUTH_SCHEME = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/g;
@@ -112,11 +112,37 @@ const privateValues = (): string[] =>
 /** Credentials in the query of an address ("?key=…", "&apiKey=…", "access_token=…"). */
 const SECRET_QUERY = /([?&](?:key|api[-_]?key|access[-_]?token|token)=)[^&#\s"']*/gi;
 
-const scrubText = (text: string, hidden: readonly string[]): string => {
-  let out = text
+/** Any query pair of an address ("?name=value", "&name=value"); the name is matched apart. */
+const QUERY_PAIR = /([?&])([^=&#\s"']+)=([^&#\s"']*)/g;
+
+/** Query names that carry personal values besides the record fields above: zip codes, places. */
+const PERSONAL_QUERY_NAME = /^(zip([-_]?code)?|post[-_]?code|postal[-_]?code|plz|cap|mail)$/i;
+
+const isPersonalQueryName = (raw: string): boolean => {
+  let name = raw;
+  try {
+    name = decodeURIComponent(raw);
+  } catch {
+    // A name that does not decode is matched as written.
+  }
+  return SECRET_FIELD.test(name) || PERSONAL_QUERY_NAME.test(name);
+};
+
+/**
+ * An address (or any text holding one) with its personal query values and e-mail addresses
+ * taken out: the values of query names like "email", "postalCode", "zip", "lat" and of
+ * credentials read "[redacted]"; the rest of the address stays as it was.
+ */
+export const scrubPersonalQuery = (text: string): string =>
+  text
+    .replace(QUERY_PAIR, (pair, separator: string, name: string) =>
+      isPersonalQueryName(name) ? `${separator}${name}=${REDACTED}` : pair,
+    )
     .replace(SECRET_QUERY, `$1${REDACTED}`)
-    .replace(EMAIL, REDACTED)
-    .replace(AUTH_SCHEME, `$1 ${REDACTED}`);
+    .replace(EMAIL, REDACTED);
+
+const scrubText = (text: string, hidden: readonly string[]): string => {
+  let out = scrubPersonalQuery(text).replace(AUTH_SCHEME, `$1 ${REDACTED}`);
   for (const secret of hidden) out = out.split(secret).join(REDACTED);
   return out;
 };

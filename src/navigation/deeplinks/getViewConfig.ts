@@ -31,6 +31,9 @@ const remove = (text: string, part: string): string => text.replace(part, '');
 const PLAIN_ID = /^[A-Za-z0-9_-]{1,64}$/;
 export const isPlainId = (id: unknown): id is string => typeof id === 'string' && PLAIN_ID.test(id);
 
+/** A UTF-16 surrogate without its other half. */
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
 class UnsafeIdError extends Error {
   constructor() {
     super('deeplink id is not a plain id');
@@ -231,6 +234,8 @@ const favoritesRows = async (path: string, common: ScreenParams): Promise<ViewCo
 export const getViewConfig = async (url: string, fromPush = true): Promise<ViewConfig | null> => {
   const parts = parseUrlToParts(url);
   if (!parts) return null;
+  // A half of a surrogate pair cannot be percent-encoded into any request or address.
+  if (LONE_SURROGATE.test(url)) throw new UnsafeIdError();
   const path = parts.pathname;
   const pathAndQuery = `${path}${parts.search ?? ''}`;
   const { referrer, deeplink, segment } = getDeeplinkParams(url);

@@ -97,10 +97,19 @@ describe('handleDeeplink', () => {
     },
   );
 
-  it('logs and ignores a link that cannot be decoded', async () => {
-    await expect(handleDeeplink('lumivo://search/%E0%A4%A')).resolves.toBeUndefined();
+  it.each([
+    ['cannot be decoded', 'lumivo://search/%E0%A4%A', '%E0%A4%A'],
+    ['holds half a surrogate pair as its id', 'lumivo://deal/\ud83d', '\ud83d'],
+    ['holds a lone low surrogate', 'lumivo://leaflet/page/\udc00/2', '\udc00'],
+    ['holds half a pair in its query', 'lumivo://deal/5?referrer=\ud83d', '\ud83d'],
+  ])('logs and ignores a link that %s, without its value', async (_case, link, value) => {
+    await expect(handleDeeplink(link)).resolves.toBeUndefined();
     expect(logger.error).toHaveBeenCalledWith('[handleDeeplink] error', expect.anything());
+    expect(JSON.stringify((logger.error as jest.Mock).mock.calls)).not.toContain(
+      JSON.stringify(value).slice(1, -1),
+    );
     expect(navigateWithRef).not.toHaveBeenCalled();
+    expect(Tracking.trackEvent).not.toHaveBeenCalled();
   });
 
   it('does nothing for a link without parts', async () => {

@@ -193,6 +193,52 @@ describe('Tracking.trackEvent destinations', () => {
   });
 });
 
+describe('links sent as parameters', () => {
+  const personal = ['jan.kowalski@example.pl', '00-950', '20121', 'anna@example.de'];
+
+  it.each([
+    [
+      'a push deeplink',
+      'lumivo://deal/5?email=jan.kowalski@example.pl&postalCode=00-950&referrer=push',
+      ['lumivo://deal/5?', 'referrer=push'],
+    ],
+    [
+      'an external address',
+      'https://shop.example/offer?zip=20121&utm_source=app',
+      ['https://shop.example/offer?', 'utm_source=app'],
+    ],
+    [
+      'an address with an e-mail in its path',
+      'https://shop.example/u/anna@example.de?page=2',
+      ['https://shop.example/u/', 'page=2'],
+    ],
+  ])('%s reaches no service with its e-mail or postal code', async (_case, link, kept) => {
+    const name = `link_${_case.length}`;
+    Tracking.trackEvent({ name, params: { mobile_link: link, leaflet_id: '7' } });
+
+    const records = await waitFor(
+      () => eventsServiceRecords(name),
+      list => list.length === 1,
+    );
+    const received = JSON.stringify([
+      records,
+      firebaseAnalyticsCalls.callsOf('logEvent'),
+      cleverTapCalls.callsOf('recordEvent'),
+      appsFlyerCalls.callsOf('logEvent'),
+      facebookCalls.callsOf('logEvent'),
+    ]);
+    for (const value of personal) expect(received).not.toContain(value);
+    for (const part of kept) expect(received).toContain(part);
+    expect(firebaseAnalyticsCalls.callsOf('logEvent')[0]?.[1]).toMatchObject({ leaflet_id: '7' });
+  });
+
+  it('leaves parameters without a link as given', () => {
+    const params = { leaflet_id: '7', page: 3, referrer: 'push' };
+    Tracking.trackEvent({ name: 'plain_params', params });
+    expect(firebaseAnalyticsCalls.callsOf('logEvent')).toEqual([['plain_params', params]]);
+  });
+});
+
 describe('events service record', () => {
   const send = (event: TrackingEvent) => Tracking.getInstance().trackQuorvexEvent(event);
 

@@ -14,7 +14,7 @@ import { facebookAppEvents } from '@/platform/facebook';
 import { firebaseAnalytics, firebasePerformance, type PerformanceTrace } from '@/platform/firebase';
 import { getDeviceCountryCode } from '@/platform/locale';
 import { errorDetails, messageOf } from '@/services/errors';
-import logger from '@/services/logger';
+import logger, { scrubPersonalQuery } from '@/services/logger';
 import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
 import { trackingStoreSelectors } from '@/stores/tracking';
 import { fontScale } from '@/themes/scaling';
@@ -49,6 +49,27 @@ export interface TrackingEvent {
   /** The four services also get the stored advertising identifier as `advertisingId`. */
   withAdvertisingId?: boolean;
 }
+
+/**
+ * Links sent as parameters (a push's deeplink, an external address) keep their shape but not the
+ * e-mail addresses or postal codes their queries may carry; other values go out as given.
+ */
+const withoutPersonalLinkValues = (
+  params: TrackingParams | undefined,
+): TrackingParams | undefined => {
+  if (!params) return params;
+  let changed = false;
+  const out: TrackingParams = {};
+  for (const [key, value] of Object.entries(params)) {
+    const scrubbed =
+      typeof value === 'string' && (value.includes('?') || value.includes('@'))
+        ? scrubPersonalQuery(value)
+        : value;
+    if (scrubbed !== value) changed = true;
+    out[key] = scrubbed;
+  }
+  return changed ? out : params;
+};
 
 /** Prefix of every trace's "eventName" attribute. */
 export const PERFORMANCE_TRACKING_VERSION = 'v1';
@@ -257,9 +278,11 @@ export class Tracking {
   }
 
   /** Starts every send of the event and returns; their outcomes are gathered once the UI settles. */
-  static trackEvent(event: TrackingEvent): void {
+  static trackEvent(given: TrackingEvent): void {
     try {
       if (!isTrackingEnabled()) return;
+      const params = withoutPersonalLinkValues(given.params);
+      const event = params === given.params ? given : { ...given, params };
       const tracking = Tracking.getInstance();
       const completions: Promise<void>[] = [tracking.trackQuorvexEvent(event)];
       const sent: TrackingEvent = event.withAdvertisingId
