@@ -11,7 +11,7 @@ import {
 } from '@/components/appSession/AppSessionContext';
 import { AvailabilityContextProvider } from '@/components/availability/AvailabilityContextProvider';
 import { database } from '@/database';
-import { Navigation } from '@/navigation/Navigation';
+import { Navigation } from '@/navigators/Navigation';
 import { OtaUpdates } from '@/platform/otaUpdates';
 import { queryClient } from '@/services/queryClient';
 import { store } from '@/stores/requestState/store';

@@ -19,6 +19,10 @@ export const markets: readonly MarketType[] = [
   MARKET_LUMIVO_IT,
 ];
 
+/** The editions that ask for a rating the new way (and use the Facebook SDK). */
+export const isNewRateShowLogic = (marketSlug: string): boolean =>
+  marketSlug === MARKET_ORDANEL || marketSlug === MARKET_LUMIVO_FR;
+
 /** Language codes of the editions. */
 export const LangCode = {
   PL: 'pl_PL',

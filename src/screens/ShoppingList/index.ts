@@ -1,5 +1,4 @@
 export { ShoppingListScreen } from './ShoppingListScreen';
-export { ShoppingListStack } from './ShoppingListStack';
 export {
   openEventSource,
   readHidePrice,

@@ -1,11 +1,11 @@
 import type { AppRatingData, AppSessionData } from '@/components/appSession/AppSessionContext';
 import {
+  isNewRateShowLogic,
   MARKET_LUMIVO_DE,
   MARKET_LUMIVO_FR,
   MARKET_ORDANEL,
   PLATFORM_ANDROID,
 } from '@/config/markets';
-import { isNewRateShowLogic } from '@/navigation/startup/useRatingSessionAppData';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const NO_BLOCK_ON_ANDROID = [MARKET_ORDANEL, MARKET_LUMIVO_FR, MARKET_LUMIVO_DE];

@@ -6,6 +6,10 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { ToastHost } from '@/components/common/Toast';
 import { NewspaperBrowsingContextProvider } from '@/components/newspaper/LeafletContext';
+import { linking } from '@/navigation/linking';
+import { navigationRef } from '@/navigation/navigationRef';
+import { Routes } from '@/navigation/routes';
+import type { RootStackParamList } from '@/navigation/types';
 import { hideBootSplash } from '@/platform/bootSplash';
 import { useSystemColorScheme } from '@/platform/colorScheme';
 import { PerformanceEvents } from '@/services/analytics/events';
@@ -18,11 +22,7 @@ import { DrawerMain } from './DrawerMain';
 import { ErrorHandler, screenBoundaryLayout } from './ErrorHandler';
 import { InitializationSideEffects } from './InitializationSideEffects';
 import { InitializationStack } from './InitializationStack';
-import { linking } from './linking';
-import { navigationRef } from './navigationRef';
 import { OnboardingStack } from './OnboardingStack';
-import { Routes } from './routes';
-import type { RootStackParamList } from './types';
 import { useOptionalRequests } from './useOptionalRequests';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();

@@ -3,9 +3,8 @@ import { Text, View } from 'react-native';
 
 import { BaseNavigationHeader } from '@/components/common/BaseNavigationHeader';
 import { t } from '@/i18n';
+import type { RouteName } from '@/navigation/routes';
 import { makeStyles } from '@/themes/useAppTheme';
-
-import type { RouteName } from './routes';
 
 const useStyles = makeStyles(theme => ({
   root: { flex: 1, backgroundColor: theme.colors.background },

@@ -9,6 +9,8 @@ import { RemoveFavoriteRetailerModal } from '@/components/favorites/RemoveFavori
 import { SideBar } from '@/components/navigation/SideBar';
 import { Config } from '@/config/Config';
 import { t } from '@/i18n';
+import { Routes } from '@/navigation/routes';
+import type { DrawerParamList } from '@/navigation/types';
 import { CompetitionListScreen } from '@/screens/Competitions';
 import { HolidayScreen } from '@/screens/Holiday';
 import { ShoppingListTagAutocompleteScreen } from '@/screens/ShoppingListAddItems';
@@ -21,10 +23,8 @@ import { Tracking } from '@/services/analytics/Tracking';
 import { CashbackStack } from './FeatureStacks';
 import { MainStack } from './MainStack';
 import { placeholderScreen } from './PlaceholderScreen';
-import { Routes } from './routes';
 import { withScreenBoundary } from './screenBoundary';
 import { PushedDrawerContext, Tabs } from './Tabs';
-import type { DrawerParamList } from './types';
 import { unmountOnBlurLayout } from './UnmountOnBlur';
 import { useWebBackKeys } from './useWebBackKeys';
 

@@ -5,16 +5,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { placeholderScreen } from './PlaceholderScreen';
-import { Routes, type RouteName } from './routes';
-import { withScreenBoundary } from './screenBoundary';
-import { STACK_SCREEN_OPTIONS } from './stackOptions';
+import { Routes, type RouteName } from '@/navigation/routes';
 import type {
   CashbackStackParamList,
   ItemStackParamList,
   LoyaltyCardsStackParamList,
   OffersZoneStackParamList,
-} from './types';
+} from '@/navigation/types';
+
+import { placeholderScreen } from './PlaceholderScreen';
+import { withScreenBoundary } from './screenBoundary';
+import { STACK_SCREEN_OPTIONS } from './stackOptions';
 
 const placeholder = (route: RouteName, titleKey?: string) =>
   withScreenBoundary(placeholderScreen(route, { titleKey, withHeader: true }));

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { ButtonComponent } from '@/components/common/ButtonComponent';
 import { t } from '@/i18n';
+import { Routes } from '@/navigation/routes';
 import { useCoreStore } from '@/stores/core';
 
 import { screenBoundaryLayout } from './ErrorHandler';
-import { Routes } from './routes';
 
 const Stack = createNativeStackNavigator();
 

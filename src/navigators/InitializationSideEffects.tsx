@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
+import { useDeeplinking } from '@/navigation/deeplinks/useDeeplinking';
 import { PerformanceEvents } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 
-import { useDeeplinking } from './deeplinks/useDeeplinking';
 import { useAppStateChange } from './startup/useAppStateChange';
 import { useConfig } from './startup/useConfig';
 import { useDeviceEventEmitters } from './startup/useDeviceEventEmitters';

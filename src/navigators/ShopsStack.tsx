@@ -2,13 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { t } from '@/i18n';
+import { Routes } from '@/navigation/routes';
+import type { ShopsStackParamList } from '@/navigation/types';
 import { RetailerScreen } from '@/screens/Retailer';
 import { ShopsScreen } from '@/screens/Shops';
 
-import { Routes } from './routes';
 import { withScreenBoundary } from './screenBoundary';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
-import type { ShopsStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<ShopsStackParamList>();
 

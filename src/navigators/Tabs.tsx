@@ -6,15 +6,15 @@ import { NavigationTabIcon, TabNavigator, type TabIconProps } from '@/components
 import { TestID, withTestIDSuffix } from '@/components/testIds';
 import { Config } from '@/config/Config';
 import { t } from '@/i18n';
+import { Routes } from '@/navigation/routes';
+import type { TabsParamList } from '@/navigation/types';
 import { FavoritesScreen } from '@/screens/Favorites';
-import { ShoppingListStack } from '@/screens/ShoppingList';
 import { useCoreStore } from '@/stores/core';
 
 import { LoyaltyCardsStack, OffersZoneStack } from './FeatureStacks';
-import { Routes } from './routes';
 import { withScreenBoundary } from './screenBoundary';
+import { ShoppingListStack } from './ShoppingListStack';
 import { ShopsStack } from './ShopsStack';
-import type { TabsParamList } from './types';
 import { unmountOnBlurLayout } from './UnmountOnBlur';
 
 const Tab = createBottomTabNavigator<TabsParamList>();

@@ -7,7 +7,7 @@ import {
   appSessionInitialState,
 } from '@/components/appSession/AppSessionContext';
 import { Config } from '@/config/Config';
-import { MARKET_LUMIVO_FR, MARKET_ORDANEL } from '@/config/markets';
+import { isNewRateShowLogic } from '@/config/markets';
 import { CleverTap } from '@/platform/clevertap';
 import { DeviceInfo } from '@/platform/deviceInfo';
 import { facebookSettings } from '@/platform/facebook';
@@ -18,10 +18,6 @@ import logger from '@/services/logger';
 import { DEEPLINK_RATE_5, RATE_AFTER_LEAFLET_EXIT } from '@/services/storage/keys';
 import { Storage } from '@/services/storage/Storage';
 import { trackingStoreSelectors } from '@/stores/tracking';
-
-/** The editions that ask for a rating the new way (and use the Facebook SDK). */
-export const isNewRateShowLogic = (marketSlug: string): boolean =>
-  marketSlug === MARKET_ORDANEL || marketSlug === MARKET_LUMIVO_FR;
 
 /**
  * Start-up step: rating session, once per start, on the stored session and rating records

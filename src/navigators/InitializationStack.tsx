@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { Routes } from '@/navigation/routes';
+
 import { screenBoundaryLayout } from './ErrorHandler';
-import { Routes } from './routes';
 
 const Stack = createNativeStackNavigator();
 

@@ -12,6 +12,8 @@ import {
   SHOPPING_LIST_SOURCE_TYPE_TOAST,
 } from '@/helpers/shoppingLists';
 import { t } from '@/i18n';
+import { navigateWithRef } from '@/navigation/navigationRef';
+import { Routes } from '@/navigation/routes';
 import {
   addAppEventListener,
   ON_ADD_RETAILER_TO_FAVORITES,
@@ -23,9 +25,6 @@ import {
 } from '@/services/appEvents';
 import { errorDetails } from '@/services/errors';
 import logger from '@/services/logger';
-
-import { navigateWithRef } from '../navigationRef';
-import { Routes } from '../routes';
 
 const logged = (name: string) => (error: unknown) =>
   logger.error(`[${name}] error`, errorDetails(error));

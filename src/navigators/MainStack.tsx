@@ -2,15 +2,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { t } from '@/i18n';
+import { Routes } from '@/navigation/routes';
+import type { MainStackParamList } from '@/navigation/types';
 import { FavoriteRetailersNewspapersScreen } from '@/screens/FavoriteRetailersNewspapers';
 import { FavoritesSearcherScreen } from '@/screens/FavoritesSearcher';
 import { NewspaperScreen } from '@/screens/Newspaper';
 
 import { placeholderScreen } from './PlaceholderScreen';
-import { Routes } from './routes';
 import { withScreenBoundary } from './screenBoundary';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
-import type { MainStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

@@ -1,9 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { navigationRef } from '@/navigation/navigationRef';
 import { hardwareBack } from '@/platform/hardwareBack';
-
-import { navigationRef } from './navigationRef';
 
 interface KeyTarget {
   addEventListener?: (type: 'keydown', listener: (event: { key: string }) => void) => void;

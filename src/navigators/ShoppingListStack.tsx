@@ -2,11 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { Routes } from '@/navigation/routes';
-import { withScreenBoundary } from '@/navigation/screenBoundary';
 import type { ShoppingListStackParamList } from '@/navigation/types';
+import { withScreenBoundary } from '@/navigators/screenBoundary';
+import { ShoppingListScreen } from '@/screens/ShoppingList';
 import { ShoppingListPhraseOffers } from '@/screens/ShoppingListPhraseOffers';
-
-import { ShoppingListScreen } from './ShoppingListScreen';
 
 const Stack = createNativeStackNavigator<ShoppingListStackParamList>();
 
