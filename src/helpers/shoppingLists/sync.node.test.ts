@@ -9,6 +9,7 @@ import { Q } from '@nozbe/watermelondb';
 import { setUpTempDatabase } from '@/database/testing/tempDatabase';
 import { setUpTestBackendWithErrorLog } from '@/database/testing/testBackend';
 import { setTestDriverPort } from '@/platform/testDriver';
+import { pulledItemSchema } from '@/requests/shoppingLists.schema';
 import { Tracking } from '@/services/analytics/Tracking';
 import {
   Storage,
@@ -194,6 +195,30 @@ describe('pull', () => {
     ]);
     expect(L()).toBe(6000);
     expect(pushes()).toHaveLength(0);
+  });
+
+  it('matches a pulled item by uuid within its own list only', async () => {
+    const pulled = (id: string, names: Record<string, string>) => ({
+      id,
+      name: id,
+      iconNumber: 0,
+      shoppingListItems: Object.entries(names).map(([uuid, name]) =>
+        pulledItemSchema.parse({ uuid, name, done: false, counter: 1, order: 0 }),
+      ),
+    });
+    await insertOrUpdateShoppingLists([
+      pulled('one', { x: 'Mleko', y: 'Ser' }),
+      pulled('two', { x: 'Chleb' }),
+    ]);
+    await insertOrUpdateShoppingLists([pulled('two', { x: 'Bułki', y: 'Masło' })]);
+    const lists = new Map((await getShoppingLists().fetch()).map(list => [list.id, list.uuid]));
+    const items = await shoppingItems.query().fetch();
+    expect(items.map(i => [lists.get(i.shopping_list.id!), i.uuid, i.name]).sort()).toEqual([
+      ['one', 'x', 'Mleko'],
+      ['one', 'y', 'Ser'],
+      ['two', 'x', 'Bułki'],
+      ['two', 'y', 'Masło'],
+    ]);
   });
 
   it('leaves both versions after a failed pull', async () => {

@@ -219,15 +219,24 @@ const isSetValue = (value: unknown): boolean =>
   value !== null && value !== undefined && value !== false && value !== 0 && value !== '';
 
 interface MergeContext {
-  stored: ShoppingListItemDB[];
+  /** Stored items by list row id and uuid (`storedKey`); the first of a pair stored twice. */
+  stored: Map<string, ShoppingListItemDB>;
   categories: Map<string, ShoppingItemCategoryDB>;
 }
 
+const storedKey = (listId: string, uuid: string): string => `${listId}\u0000${uuid}`;
+
 const loadMergeContext = async (): Promise<MergeContext> => {
-  const [stored, rows] = await Promise.all([
+  const [items, rows] = await Promise.all([
     shoppingItems.query().fetch(),
     queryShoppingItemCategories(),
   ]);
+  const stored = new Map<string, ShoppingListItemDB>();
+  for (const item of items) {
+    if (!item.uuid || !item.shopping_list.id) continue;
+    const key = storedKey(item.shopping_list.id, item.uuid);
+    if (!stored.has(key)) stored.set(key, item);
+  }
   return { stored, categories: new Map(rows.map(row => [row.uuid, row])) };
 };
 
@@ -255,9 +264,7 @@ const prepareItemsMerge = (
       for (const key of MERGED_FIELDS) if (isSetValue(values[key])) target[key] = values[key];
       if (category) record.category.set(category);
     };
-    const match = values.uuid
-      ? context.stored.find(row => row.uuid === values.uuid && row.shopping_list.id === list.id)
-      : undefined;
+    const match = values.uuid ? context.stored.get(storedKey(list.id, values.uuid)) : undefined;
     if (match) {
       if (!onlyMissing) updates.push(match.prepareUpdate(apply));
     } else {
@@ -304,9 +311,12 @@ export const insertOrUpdateShoppingLists = async (
   const ids = [...new Set(lists.map(list => list.id))];
   const context = await loadMergeContext();
   await database.write(async () => {
-    const stored = ids.length
-      ? await shoppingLists.query(Q.where('uuid', Q.oneOf(ids))).fetch()
-      : [];
+    const stored = new Map<string, ShoppingListDB>();
+    if (ids.length) {
+      for (const row of await shoppingLists.query(Q.where('uuid', Q.oneOf(ids))).fetch()) {
+        if (!stored.has(row.uuid)) stored.set(row.uuid, row);
+      }
+    }
     const listUpdates: Model[] = [];
     const listCreations: Model[] = [];
     const itemBatches: Model[] = [];
@@ -314,7 +324,7 @@ export const insertOrUpdateShoppingLists = async (
     for (const pulled of lists) {
       if (taken.has(pulled.id)) continue;
       taken.add(pulled.id);
-      const match = stored.find(row => row.uuid === pulled.id);
+      const match = stored.get(pulled.id);
       const keep = Boolean(match && onlyMissing);
       const apply = (row: ShoppingListDB) => {
         row.uuid = pulled.id;
