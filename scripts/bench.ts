@@ -1,8 +1,10 @@
 /**
- * Catalogue write benchmark: the app's write path (the one `syncRetailers` and
- * `syncRetailerCategories` run) on a real SQLite file against the same work done with raw
- * better-sqlite3 in one transaction (prepared statements, no object layer: delete every
- * row, insert the new list). A catalogue of 3,000 retailers and 40 categories, three cases:
+ * Catalogue write benchmark: the app's write path (`replaceCatalogue`, which `syncRetailers`
+ * and `syncRetailerCategories` run) on a real SQLite file against the same rows written with
+ * raw better-sqlite3 in one transaction (prepared statements, no object layer): both read
+ * the stored ids and compared columns, delete the rows the server no longer lists, update
+ * the rows whose values differ, insert the new ones and keep the favourite marks. A
+ * catalogue of 3,000 retailers and 40 categories (BENCH_SMALL=1: 300, one round), three cases:
  *
  *   first load      empty tables take the catalogue
  *   full replace    the stored catalogue is replaced by one in which every row differs
@@ -11,7 +13,7 @@
  *
  * The last line is the full replace's ratio against raw SQLite.
  *
- *   npm run bench        (BENCH_RUNS=9 for more rounds)
+ *   npm run bench        (BENCH_RUNS=15 for more rounds)
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -25,16 +27,14 @@ import Sqlite from 'better-sqlite3';
 import { createAdapter } from '../src/database/adapter';
 import { modelClasses } from '../src/database/records';
 import { schema, TableSchema } from '../src/database/schema';
-import {
-  replaceRetailerCategories,
-  replaceRetailers,
-} from '../src/database/services/catalogueWrites';
+import { replaceCatalogue } from '../src/database/services/catalogueWrites';
 import type { CatalogueRetailerCategoryRecord } from '../src/requests/retailerCategories';
 import type { CatalogueRetailerRecord } from '../src/requests/retailers';
 
-const RETAILERS = 3000;
+const SMALL = Boolean(process.env.BENCH_SMALL);
+const RETAILERS = SMALL ? 300 : 3000;
 const CATEGORIES = 40;
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 9);
+const RUNS = SMALL ? 1 : Math.max(1, Number(process.env.BENCH_RUNS) || 9);
 
 // The database layer's own SQL for a schema, so the raw file has the same tables and indexes.
 const { encodeSchema } = require('@nozbe/watermelondb/adapters/sqlite/encodeSchema') as {
@@ -50,7 +50,7 @@ interface Catalogue {
   retailers: CatalogueRetailerRecord[];
 }
 
-const SHIFT = 60;
+const SHIFT = RETAILERS / 50;
 
 const leafletIds = (i: number, count: number) =>
   Array.from({ length: count }, (_, k) => `leaflet-${i}-${k}`);
@@ -142,10 +142,7 @@ const ours = (file: string): Writer => {
     modelClasses,
   });
   return {
-    replace: async next => {
-      await replaceRetailerCategories(db, next.categories);
-      await replaceRetailers(db, next.retailers);
-    },
+    replace: next => replaceCatalogue(db, next),
     count: () => db.get(TableSchema.RETAILERS).query().fetchCount(),
     close: () => undefined,
   };
@@ -165,60 +162,92 @@ const driverKeepsStatements = (): boolean =>
 
 // ---- raw better-sqlite3 -----------------------------------------------------------------
 
+type Row = Record<string, string | number | null>;
+
+/** The stored form of the server's records, as SQLite holds it (booleans as 1 and 0). */
+const categoryRows = (categories: Catalogue['categories']): Row[] =>
+  categories.map((c, order) => ({
+    id: String(c.id),
+    name: c.name,
+    retailers_count: c.retailersCount,
+    icon_version: String(c.iconVersion),
+    has_all_retailers: c.hasAllRetailers ? 1 : 0,
+    order,
+  }));
+
+const retailerRows = (retailers: Catalogue['retailers']): Row[] =>
+  retailers.map(r => ({
+    id: String(r.id),
+    name: r.name,
+    newspapers_count: r.newspapersCount ?? 0,
+    currently_active_newspapers_ids: JSON.stringify(r.currentlyActiveNewspapersIds ?? []),
+    newspapers_ids: JSON.stringify(r.newspaperIds ?? []),
+    is_favorite: 0,
+    in_region: r.inRegion ? 1 : 0,
+    slug: r.slug,
+    order_for_category: r.order.category,
+    order_for_all_categories: r.order.allCategories,
+    order_for_suggested: r.order.suggested,
+    retailer_category_id: String(r.retailerCategoryId),
+    merge_to: r.mergeTo ?? null,
+  }));
+
 const raw = (): Writer => {
   const sqlite = new Sqlite(path.join(folder, 'raw.db'));
   sqlite.exec(encodeSchema(schema));
-  const columnsOf = (table: string) => schema.tables[table].columnArray.map(c => c.name);
-  const insertSql = (table: string) => {
-    const names = ['id', '_status', '_changed', ...columnsOf(table)];
-    return `insert into "${table}" (${names.map(n => `"${n}"`).join(', ')}) values (${names
-      .map(() => '?')
-      .join(', ')})`;
+  const table = (name: string) => {
+    const compared = schema.tables[name].columnArray
+      .map(c => c.name)
+      .filter(c => c !== 'created_at' && c !== 'updated_at');
+    const quoted = (names: string[]) => names.map(n => `"${n}"`).join(', ');
+    const inserted = ['id', '_status', '_changed', ...compared, 'created_at', 'updated_at'];
+    const read = sqlite.prepare(
+      `select ${quoted(['id', ...compared])} from "${name}" where "_status" is not 'deleted'`,
+    );
+    const insert = sqlite.prepare(
+      `insert into "${name}" (${quoted(inserted)}) values (${inserted.map(() => '?').join(', ')})`,
+    );
+    const update = sqlite.prepare(
+      `update "${name}" set ${compared.map(c => `"${c}" = ?`).join(', ')}, "updated_at" = ? ` +
+        `where "id" = ?`,
+    );
+    const remove = sqlite.prepare(`delete from "${name}" where "id" = ?`);
+    return {
+      stored: () => new Map((read.all() as Row[]).map(row => [String(row.id), row])),
+      /** Turns the table into `rows`, given what it holds. */
+      replace: (stored: Map<string, Row>, rows: Row[], now: number) => {
+        const left = new Map(stored);
+        for (const row of rows) {
+          const current = left.get(String(row.id));
+          const values = compared.map(c => row[c] ?? null);
+          if (!current) {
+            insert.run(row.id, 'created', '', ...values, now, now);
+            continue;
+          }
+          left.delete(String(row.id));
+          if (compared.some(c => current[c] !== (row[c] ?? null))) {
+            update.run(...values, now, row.id);
+          }
+        }
+        for (const id of left.keys()) remove.run(id);
+      },
+    };
   };
-  const insertCategory = sqlite.prepare(insertSql(TableSchema.RETAILER_CATEGORIES));
-  const insertRetailer = sqlite.prepare(insertSql(TableSchema.RETAILERS));
-  const clearCategories = sqlite.prepare(`delete from "${TableSchema.RETAILER_CATEGORIES}"`);
-  const clearRetailers = sqlite.prepare(`delete from "${TableSchema.RETAILERS}"`);
+  const categories = table(TableSchema.RETAILER_CATEGORIES);
+  const retailers = table(TableSchema.RETAILERS);
   const countRetailers = sqlite.prepare(`select count(*) as count from "${TableSchema.RETAILERS}"`);
-  const replace = sqlite.transaction(({ categories, retailers }: Catalogue) => {
+  const replace = sqlite.transaction((next: Catalogue) => {
     const now = Date.now();
-    clearCategories.run();
-    clearRetailers.run();
-    categories.forEach((c, order) => {
-      insertCategory.run(
-        String(c.id),
-        'created',
-        '',
-        c.name,
-        c.retailersCount,
-        String(c.iconVersion),
-        c.hasAllRetailers ? 1 : 0,
-        order,
-        now,
-        now,
-      );
-    });
-    for (const r of retailers) {
-      insertRetailer.run(
-        String(r.id),
-        'created',
-        '',
-        r.name,
-        r.newspapersCount ?? 0,
-        JSON.stringify(r.currentlyActiveNewspapersIds ?? []),
-        JSON.stringify(r.newspaperIds ?? []),
-        now,
-        now,
-        0,
-        r.inRegion ? 1 : 0,
-        r.slug,
-        r.order.category,
-        r.order.allCategories,
-        r.order.suggested,
-        String(r.retailerCategoryId),
-        r.mergeTo ?? null,
-      );
-    }
+    const newCategories = categoryRows(next.categories);
+    categories.replace(categories.stored(), newCategories, now);
+    const categoryIds = new Set(newCategories.map(row => row.id));
+    const stored = retailers.stored();
+    const favorites = new Set([...stored.values()].filter(r => r.is_favorite).map(r => r.id));
+    const rows = retailerRows(next.retailers);
+    for (const row of rows) if (row.merge_to && favorites.has(row.id)) favorites.add(row.merge_to);
+    const kept = rows.filter(row => categoryIds.has(row.retailer_category_id));
+    for (const row of kept) row.is_favorite = favorites.has(row.id) ? 1 : 0;
+    retailers.replace(stored, kept, now);
   });
   return {
     replace: next => replace(next),
@@ -242,7 +271,8 @@ const main = async () => {
       );
     console.log(
       `catalogue: ${RETAILERS} retailers, ${CATEGORIES} categories; median of ${RUNS} rounds; ` +
-        `raw = better-sqlite3, one transaction, prepared statements, delete all + insert all`,
+        `raw = better-sqlite3, one transaction, prepared statements, the same rows read, ` +
+        `updated, deleted and inserted`,
     );
     console.log(
       `Node SQLite driver ${driverKeepsStatements() ? 'keeps' : 'does NOT keep'} its prepared ` +

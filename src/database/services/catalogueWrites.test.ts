@@ -6,12 +6,17 @@ import type { CatalogueRetailerRecord } from '@/requests/retailers';
 import { createMemoryDatabase } from '../memoryAdapter';
 import type { RetailerDB } from '../records/RetailerDB';
 import { TableSchema, type TableName } from '../schema';
-import { replaceRetailerCategories, replaceRetailers } from './catalogueWrites';
+import { replaceCatalogue, replaceRetailerCategories, replaceRetailers } from './catalogueWrites';
 import {
   catalogueCategory as category,
   catalogueRetailer as retailer,
 } from '../testing/catalogueRecords';
-import { openFreshDatabase, removeTempDatabases } from '../testing/sqliteFiles';
+import {
+  openDatabaseFile,
+  openFreshDatabase,
+  removeTempDatabases,
+  tempDatabasePath,
+} from '../testing/sqliteFiles';
 
 // The replacement on both adapter families: LokiJS (the browser's, whose batches insert
 // before they delete and are not transactions) and SQLite (the device's; better-sqlite3 here).
@@ -167,5 +172,45 @@ describe.each(adapters)('catalogue replacement on %s', (_name, open) => {
       ['b', 'Retailer b'],
       ['d', 'Retailer d'],
     ]);
+  });
+});
+
+describe('catalogue replacement by a process that holds none of the records yet', () => {
+  // A new connection to the same SQLite file starts with an empty record cache, as the app
+  // does after a restart: the stored rows are all it has to compare with.
+  it('keeps favourites, writes nothing for an unchanged list and replaces a changed one', async () => {
+    const file = tempDatabasePath('catalogue-restart');
+    const first = openDatabaseFile(file);
+    await replaceCatalogue(first, {
+      categories: [category('c1'), category('c2')],
+      retailers: [retailer('a'), retailer('b'), retailer('c', { retailerCategoryId: 'c2' })],
+    });
+    await toggleFavorite(first, 'b');
+
+    const unchanged = openDatabaseFile(file);
+    const batch = jest.spyOn(unchanged, 'batch');
+    await replaceCatalogue(unchanged, {
+      categories: [category('c1'), category('c2')],
+      retailers: [retailer('a'), retailer('b'), retailer('c', { retailerCategoryId: 'c2' })],
+    });
+    expect(batch).not.toHaveBeenCalled();
+
+    const changed = openDatabaseFile(file);
+    await replaceCatalogue(changed, {
+      categories: [category('c1')],
+      retailers: [
+        retailer('b', { name: 'B2' }),
+        retailer('c', { retailerCategoryId: 'c2' }),
+        retailer('d'),
+      ],
+    });
+    // c's category went in the same replacement, so c went with it.
+    expect(await recordValues(changed)).toEqual([
+      { id: 'b', name: 'B2', favorite: true, ids: ['n1', 'n2'] },
+      { id: 'd', name: 'Retailer d', favorite: false, ids: ['n1', 'n2'] },
+    ]);
+    expect(await storedRows(changed, TableSchema.RETAILER_CATEGORIES)).toEqual(
+      await storedRows(openDatabaseFile(file), TableSchema.RETAILER_CATEGORIES),
+    );
   });
 });

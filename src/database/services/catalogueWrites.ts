@@ -1,6 +1,6 @@
 /**
  * The write path of the retailer catalogue: whole-table replacements of `retailers` and
- * `retailer_categories`, each one batch in one write block. Takes the database as an
+ * `retailer_categories`, one batch in one write block for both. Takes the database as an
  * argument so it has no ties to the request layer (the services wrap it).
  *
  * A replacement leaves the table equal to the server's list, but it never deletes and
@@ -12,7 +12,7 @@
  * batch is handed over, so a failure leaves the old rows whole on every adapter.
  */
 import { Q, type Collection, type Database, type Model } from '@nozbe/watermelondb';
-import type { DirtyRaw } from '@nozbe/watermelondb/RawRecord';
+import { sanitizedRaw, setRawSanitized, type DirtyRaw } from '@nozbe/watermelondb/RawRecord';
 
 import type { CatalogueRetailerCategoryRecord } from '@/requests/retailerCategories';
 import type { CatalogueRetailerRecord } from '@/requests/retailers';
@@ -75,41 +75,141 @@ const assertUniqueIds = (rows: ReadonlyArray<{ id: string }>): void => {
   }
 };
 
+/** The compared values of one stored row, and its record when the app holds one. */
+interface StoredRow<T extends Model> {
+  values: Record<string, unknown>;
+  record?: T;
+}
+
+/** The records the database layer holds in memory, by id: always equal to their rows. */
+const heldRecord = <T extends Model>(collection: Collection<T>, id: string): T | undefined =>
+  (collection as unknown as { _cache: { get(id: string): T | undefined } })._cache.get(id);
+
+/** Whether the database runs SQL (the device's SQLite) rather than LokiJS's in-memory store. */
+const runsSql = (db: Database): boolean => '_dispatcherType' in db.adapter.underlyingAdapter;
+
 /**
- * Turns the table into `rows` in one batch: deletes the ids not listed, updates the listed
- * rows whose values differ, creates the new ids. The plan is made in full before any record
- * is prepared, so a fault in it leaves the stored records untouched. Preparing an update
- * changes the record the app holds before the database has it; should the batch fail,
- * those records get their old values back, as the database keeps its old rows.
+ * The stored rows of a table by id. A row whose record the app holds is taken from it;
+ * the others are read as ids and compared columns only, without building records.
  */
-const applyReplacement = async <T extends Model>(
+const readStoredRows = async <T extends Model>(
   db: Database,
   collection: Collection<T>,
-  current: T[],
+  columns: string[],
+): Promise<Map<string, StoredRow<T>>> => {
+  const sql = runsSql(db);
+  const table = collection.table;
+  // Names from the schema, not from the server. (A query's own id list reads whole rows.)
+  const select = (names: string[]) =>
+    collection
+      .query(
+        Q.unsafeSqlQuery(
+          `select ${names.map(name => `"${name}"`).join(', ')} from "${table}" ` +
+            `where "_status" is not 'deleted'`,
+        ),
+      )
+      .unsafeFetchRaw() as Promise<DirtyRaw[]>;
+  const ids = sql
+    ? (await select(['id'])).map(raw => String(raw.id))
+    : await collection.query().fetchIds();
+  const stored = new Map<string, StoredRow<T>>();
+  const missing = new Set<string>();
+  for (const id of ids) {
+    const record = heldRecord(collection, id);
+    if (record)
+      stored.set(id, { values: record._raw as unknown as Record<string, unknown>, record });
+    else missing.add(id);
+  }
+  if (!missing.size) return stored;
+  const raws = sql
+    ? await select(['id', ...columns])
+    : ((await collection.query().unsafeFetchRaw()) as DirtyRaw[]);
+  for (const raw of raws) {
+    const id = String(raw.id);
+    if (!missing.has(id)) continue;
+    // As a record would hold them: booleans as booleans, not SQLite's 0 and 1.
+    const values = sanitizedRaw(raw, collection.schema) as unknown as Record<string, unknown>;
+    stored.set(id, { values });
+  }
+  return stored;
+};
+
+/** What turning a table into the server's list takes; nothing is prepared yet. */
+interface Plan<T extends Model> {
+  collection: Collection<T>;
+  created: DirtyRaw[];
+  updated: Array<{ id: string; row: DirtyRaw; changed: string[] }>;
+  deleted: string[];
+  /** Records of the updated and deleted rows the app held before the plan. */
+  held: Map<string, T>;
+}
+
+/**
+ * Plans turning the table into `rows`: deletes the ids not listed, updates the listed rows
+ * whose values differ, creates the new ids. Made in full before any record is prepared, so a
+ * fault in it leaves the stored records untouched.
+ */
+const planReplacement = <T extends Model>(
+  collection: Collection<T>,
+  stored: Map<string, StoredRow<T>>,
   rows: ReadonlyArray<DirtyRaw & { id: string }>,
-): Promise<void> => {
+): Plan<T> => {
   assertUniqueIds(rows);
   const columns = catalogueColumnsOf(collection);
-  const stored = new Map(current.map(record => [record.id, record]));
-  const created: DirtyRaw[] = [];
-  const updated: Array<{ record: T; row: DirtyRaw; changed: string[] }> = [];
+  const left = new Map(stored);
+  const plan: Plan<T> = { collection, created: [], updated: [], deleted: [], held: new Map() };
+  const hold = (id: string, row: StoredRow<T>) => {
+    if (row.record) plan.held.set(id, row.record);
+  };
   for (const row of rows) {
-    const record = stored.get(row.id);
-    if (!record) {
-      created.push(row);
+    const current = left.get(row.id);
+    if (!current) {
+      plan.created.push(row);
       continue;
     }
-    stored.delete(row.id);
+    left.delete(row.id);
     // Rows hold the stored forms already (text, numbers, booleans, null); the database
     // sanitizes each value it is given all the same.
-    const raw = record._raw as unknown as Record<string, unknown>;
-    const changed = columns.filter(name => raw[name] !== row[name]);
-    if (changed.length) updated.push({ record, row, changed });
+    const changed = columns.filter(name => current.values[name] !== row[name]);
+    if (changed.length) {
+      plan.updated.push({ id: row.id, row, changed });
+      hold(row.id, current);
+    }
   }
-  if (!created.length && !updated.length && !stored.size) return;
+  for (const [id, current] of left) {
+    plan.deleted.push(id);
+    hold(id, current);
+  }
+  return plan;
+};
 
-  const now = Date.now();
-  const before = updated.map(({ record, changed }) => {
+const isEmptyPlan = (plan: Plan<Model>): boolean =>
+  !plan.created.length && !plan.updated.length && !plan.deleted.length;
+
+/**
+ * The prepared operations of a plan, and a way to give the updated records their old values
+ * back. Records the app did not hold are fetched first (only those that change or go).
+ * Preparing an update changes the record the app holds before the database has it; should
+ * the batch fail, `restore` puts the old values back, as the database keeps its old rows.
+ */
+const prepare = async <T extends Model>(plan: Plan<T>, now: number) => {
+  const { collection } = plan;
+  const columnsByName = collection.schema.columns;
+  const needed = [...plan.updated.map(u => u.id), ...plan.deleted].filter(id => !plan.held.has(id));
+  const records = new Map(plan.held);
+  if (needed.length) {
+    for (const record of await collection.query(Q.where('id', Q.oneOf(needed))).fetch()) {
+      records.set(record.id, record);
+    }
+  }
+  const recordOf = (id: string): T => {
+    const record = records.get(id);
+    if (!record) throw new Error(`row ${id} of ${collection.table} went away`);
+    return record;
+  };
+  const updates = plan.updated.map(update => ({ ...update, record: recordOf(update.id) }));
+  const deletions = plan.deleted.map(recordOf);
+  const before = updates.map(({ record, changed }) => {
     const raw = record._raw as unknown as Record<string, unknown>;
     const values: Record<string, unknown> = {
       updated_at: raw.updated_at,
@@ -120,66 +220,97 @@ const applyReplacement = async <T extends Model>(
     return { raw, values };
   });
   const operations: Model[] = [
-    ...[...stored.values()].map(record => record.prepareDestroyPermanently()),
-    ...updated.map(({ record, row, changed }) =>
+    ...deletions.map(record => record.prepareDestroyPermanently()),
+    ...updates.map(({ record, row, changed }) =>
       record.prepareUpdate(() => {
         // The rows are the server's and never go back through sync, so no column-change
         // marks (their upkeep costs more than the update itself for a whole catalogue).
-        for (const name of changed) {
-          record._dangerouslySetRawWithoutMarkingColumnChange(name, row[name]);
-        }
+        // Set on the raw record directly: the record's own setter re-checks, per column,
+        // what `prepareUpdate` has just checked.
+        const raw = record._raw;
+        for (const name of changed) setRawSanitized(raw, name, row[name], columnsByName[name]);
       }),
     ),
-    ...created.map(row =>
+    ...plan.created.map(row =>
       collection.prepareCreateFromDirtyRaw({ ...row, created_at: now, updated_at: now }),
     ),
   ];
-  try {
-    await db.batch(operations);
-  } catch (error) {
+  const restore = () => {
     for (const { raw, values } of before) Object.assign(raw, values);
+  };
+  return { operations, restore };
+};
+
+/** Hands the plans' operations to the database in one batch; fails with nothing changed. */
+const applyPlans = async (db: Database, plans: Array<Plan<Model>>): Promise<void> => {
+  const pending = plans.filter(plan => !isEmptyPlan(plan));
+  if (!pending.length) return;
+  const now = Date.now();
+  const prepared = [];
+  for (const plan of pending) prepared.push(await prepare(plan, now));
+  try {
+    await db.batch(prepared.flatMap(p => p.operations));
+  } catch (error) {
+    for (const p of prepared) p.restore();
     throw error;
   }
 };
 
+export interface CatalogueReplacement {
+  categories?: CatalogueRetailerCategoryRecord[];
+  retailers?: CatalogueRetailerRecord[];
+}
+
 /**
- * Replaces `retailers` with the server's list in one write block. The favourite set is
- * read in the same block: favourites (merged ones included) keep their mark and pass it
- * to their merge targets. Retailers whose category is not stored are left out.
+ * Replaces the given tables (`retailer_categories` in the list's order, `retailers`) with
+ * the server's lists in one write block and one batch. Favourites (merged ones included)
+ * keep their mark and pass it to their merge targets. Retailers whose category is not stored
+ * (after this replacement) are left out. Every record of the lists is read before anything
+ * is prepared: a broken one fails the block with nothing handed to the database.
  */
+export const replaceCatalogue = (
+  db: Database,
+  { categories: newCategories, retailers: newRetailers }: CatalogueReplacement,
+): Promise<void> =>
+  db.write(async () => {
+    const categoryRows = newCategories?.map(toCategoryRow);
+    const retailerRows = newRetailers?.map(toRetailerRow);
+    const categories = db.get<RetailerCategoryDB>(TableSchema.RETAILER_CATEGORIES);
+    const retailers = db.get<RetailerDB>(TableSchema.RETAILERS);
+    const plans: Array<Plan<Model>> = [];
+
+    if (categoryRows) {
+      const stored = await readStoredRows(db, categories, catalogueColumnsOf(categories));
+      plans.push(planReplacement(categories, stored, categoryRows) as unknown as Plan<Model>);
+    }
+    if (retailerRows) {
+      const categoryIds = [...new Set(retailerRows.map(row => row.retailer_category_id))];
+      const storedCategoryIds = new Set(
+        categoryRows
+          ? categoryRows.map(row => row.id)
+          : await categories.query(Q.where('id', Q.oneOf(categoryIds))).fetchIds(),
+      );
+      const stored = await readStoredRows(db, retailers, catalogueColumnsOf(retailers));
+      const favoriteIds = new Set<string>();
+      for (const [id, row] of stored) if (row.values.is_favorite === true) favoriteIds.add(id);
+      for (const row of retailerRows) {
+        if (row.merge_to && favoriteIds.has(row.id)) favoriteIds.add(row.merge_to);
+      }
+      const kept = retailerRows.filter(row => storedCategoryIds.has(row.retailer_category_id));
+      for (const row of kept) row.is_favorite = favoriteIds.has(row.id);
+      plans.push(planReplacement(retailers, stored, kept) as unknown as Plan<Model>);
+    }
+    await applyPlans(db, plans);
+  });
+
+/** Replaces `retailers` with the server's list (see `replaceCatalogue`). */
 export const replaceRetailers = (
   db: Database,
   allRetailers: CatalogueRetailerRecord[],
-): Promise<void> =>
-  db.write(async () => {
-    const retailers = db.get<RetailerDB>(TableSchema.RETAILERS);
-    // Every record is read before anything is prepared: a broken one fails the block
-    // with nothing handed to the database.
-    const rows = allRetailers.map(toRetailerRow);
-    const categoryIds = [...new Set(rows.map(row => row.retailer_category_id))];
-    const categories = await db
-      .get<RetailerCategoryDB>(TableSchema.RETAILER_CATEGORIES)
-      .query(Q.where('id', Q.oneOf(categoryIds)))
-      .fetch();
-    const storedCategoryIds = new Set(categories.map(category => category.id));
-    const current = await retailers.query().fetch();
-    const favoriteIds = new Set(current.filter(record => record.isFavorite).map(r => r.id));
-    for (const row of rows) {
-      if (row.merge_to && favoriteIds.has(row.id)) favoriteIds.add(row.merge_to);
-    }
-    const stored = rows.filter(row => storedCategoryIds.has(row.retailer_category_id));
-    for (const row of stored) row.is_favorite = favoriteIds.has(row.id);
-    await applyReplacement(db, retailers, current, stored);
-  });
+): Promise<void> => replaceCatalogue(db, { retailers: allRetailers });
 
-/** Replaces `retailer_categories` with the server's list, in its order, in one batch. */
+/** Replaces `retailer_categories` with the server's list, in its order (see `replaceCatalogue`). */
 export const replaceRetailerCategories = (
   db: Database,
   newRetailerCategories: CatalogueRetailerCategoryRecord[],
-): Promise<void> =>
-  db.write(async () => {
-    const categories = db.get<RetailerCategoryDB>(TableSchema.RETAILER_CATEGORIES);
-    const rows = newRetailerCategories.map(toCategoryRow);
-    const current = await categories.query().fetch();
-    await applyReplacement(db, categories, current, rows);
-  });
+): Promise<void> => replaceCatalogue(db, { categories: newRetailerCategories });
