@@ -51,6 +51,12 @@ const seedLists = async (page: Page, lists: unknown[]) => {
   assert.equal(response.status, 200);
 };
 
+/** The row of the named item in the part to buy, or among the bought ones (ids vary per device). */
+const toBuy = (page: Page, name: string) =>
+  page.getByTestId(/^shoppingListItem-[^-]+$/).filter({ hasText: name });
+const bought = (page: Page, name: string) =>
+  page.getByTestId(/^shoppingListItem-[^-]+-done$/).filter({ hasText: name });
+
 const openTab = async (page: Page) => {
   await page.getByTestId(TAB).click();
   await page.getByTestId('shoppingListHeader').waitFor();
@@ -119,7 +125,7 @@ describe('shopping-list tab', () => {
     // Second visit: the start-up pulls the seeded list, which becomes current.
     await page.reload();
     await openTab(page);
-    await page.getByTestId('shoppingListItem-2').waitFor({ timeout: 15000 });
+    await toBuy(page, 'Jabłka').waitFor({ timeout: 15000 });
     assert.equal((await headerTitle(page).textContent())?.trim(), 'Zakupy');
     await page.getByTestId('shoppingListPrice-6.25').waitFor();
     await page.getByTestId('shoppingListPriceInfo').waitFor();
@@ -127,13 +133,15 @@ describe('shopping-list tab', () => {
     assert.equal((await offersCountCalls()).length, 1, 'one counter request per visit');
 
     // Tick by tap: the row leaves the part to buy and appears among the bought ones.
-    await page.getByTestId('shoppingListItemDoneButton-0').click();
-    await page.getByTestId('shoppingListItem-0-done').waitFor({ timeout: 5000 });
+    await toBuy(page, 'Mleko')
+      .getByTestId(/^shoppingListItemDoneButton-/)
+      .click();
+    await bought(page, 'Mleko').waitFor({ timeout: 5000 });
     await page.getByText('Kupione (1)').waitFor();
 
     // Tick by swipe.
-    await swipeRight(page, page.getByTestId('shoppingListItem-0'), 260);
-    await page.getByTestId('shoppingListItem-1-done').waitFor({ timeout: 5000 });
+    await swipeRight(page, toBuy(page, 'Chleb'), 260);
+    await bought(page, 'Chleb').waitFor({ timeout: 5000 });
     await page.getByText('Kupione (2)').waitFor();
     assert.equal((await offersCountCalls()).length, 1, 'ticks request no counters');
 
@@ -161,7 +169,7 @@ describe('shopping-list tab', () => {
     await page.getByTestId('shoppingListDrawerEditRemoveButton').click();
     await page.getByTestId('shoppingListDeleteModal').waitFor();
     await page.getByTestId('shoppingListModalAcceptButton').click();
-    await page.getByTestId('shoppingListItem-0').waitFor();
+    await toBuy(page, 'Jabłka').waitFor();
     assert.equal((await headerTitle(page).textContent())?.trim(), 'Zakupy');
 
     await page.reload();
@@ -232,7 +240,7 @@ describe('shopping-list tab', () => {
     });
     await page.reload();
     await openTab(page);
-    const water = page.getByTestId(/^shoppingListItem-\d$/).filter({ hasText: 'Woda' });
+    const water = toBuy(page, 'Woda');
     await water.waitFor({ timeout: 15000 });
     // Deleting a row changes the item count: a second request, answered at once.
     await swipeRight(page, water, -160);
@@ -246,7 +254,7 @@ describe('shopping-list tab', () => {
     await setFault({ service: 'search', path: '/api/offers-count', status: 500, times: 1 });
     await page.reload();
     await openTab(page);
-    await page.getByTestId('shoppingListItem-0').waitFor({ timeout: 15000 });
+    await toBuy(page, 'Masło').waitFor({ timeout: 15000 });
     await page.waitForTimeout(1000);
     assert.equal(await page.getByTestId(/^shoppingListItemOffers-/).count(), 0);
 

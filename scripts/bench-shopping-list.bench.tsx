@@ -1,7 +1,8 @@
 /**
  * Benchmark of the shopping-list body (run by `npm run bench:list`, not a test): 300 items in
  * 20 retailer groups on an in-memory database; prints the time to the list's first layout and
- * how many rows render when one item is ticked.
+ * how many rows render when one item is ticked (BENCH_SMALL=1: 30 items in 3 groups). The
+ * last line is the number of rows that drew again after the tick.
  */
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -18,13 +19,14 @@ import {
 import * as offersModule from '@/helpers/shoppingLists/offersCounters';
 import { Tracking } from '@/services/analytics/Tracking';
 
-const counts = { rows: 0 };
+const mockCounts = { rows: 0, drawn: new Set<string>() };
 jest.mock('@/components/ShoppingLists/Item/useLogic', () => {
   const actual = jest.requireActual('@/components/ShoppingLists/Item/useLogic');
   return {
     ...actual,
     useLogic: (...args: unknown[]) => {
-      counts.rows += 1;
+      mockCounts.rows += 1;
+      mockCounts.drawn.add(String((args[0] as { testID?: string }).testID));
       return actual.useLogic(...args);
     },
   };
@@ -34,8 +36,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: () => undefined }),
 }));
 
-const ITEMS = 300;
-const RETAILERS = 20;
+const ITEMS = process.env.BENCH_SMALL ? 30 : 300;
+const RETAILERS = process.env.BENCH_SMALL ? 3 : 20;
 const print = (line: string) => process.stdout.write(`${line}\n`);
 
 it('bench', async () => {
@@ -89,8 +91,9 @@ it('bench', async () => {
   const firstLayout = performance.now() - started;
   await act(() => new Promise(resolve => setTimeout(resolve, 100)));
 
-  const renderedBefore = counts.rows;
-  counts.rows = 0;
+  const renderedBefore = mockCounts.rows;
+  mockCounts.rows = 0;
+  mockCounts.drawn.clear();
   const [one] = await shoppingItems.query().fetch();
   await act(async () => {
     await toggleDoneItem(one);
@@ -100,5 +103,6 @@ it('bench', async () => {
   print(`items: ${ITEMS} in ${RETAILERS} retailer groups`);
   print(`time to first layout: ${firstLayout.toFixed(0)} ms`);
   print(`row renders up to the first layout: ${renderedBefore}`);
-  print(`row renders after ticking one item: ${counts.rows}`);
+  print(`row renders after ticking one item: ${mockCounts.rows}`);
+  print(`rows re-rendered after ticking one item: ${mockCounts.drawn.size}`);
 }, 60000);

@@ -107,7 +107,7 @@ describe('open event source', () => {
 });
 
 describe('list keys', () => {
-  it('items carry id and shown fields; groups and placeholders start with "item"', () => {
+  it('items carry id and shown fields but no timestamp; groups and placeholders start with "item"', () => {
     const item = {
       id: 'x1',
       name: 'Milk',
@@ -118,7 +118,7 @@ describe('list keys', () => {
       price: '1',
       updatedAt: new Date(5),
     };
-    expect(onGenerateShoppingListItemKey(item as never)).toBe('_x1_Milk_false_2_c_1_5');
+    expect(onGenerateShoppingListItemKey(item as never)).toBe('_x1_Milk_false_2_c_1');
     expect(
       onGenerateShoppingListItemKey({ title: 'r7', type: 'SECTION_LIST_ITEM', data: [] }),
     ).toBe('item_r7');

@@ -27,6 +27,11 @@ export const ROW_HEIGHT_BIG = 64;
 
 export interface ItemProps {
   shoppingListItemDB: ShoppingListItemDB;
+  /**
+   * `rowRevision` of the item when the parent drew it. A record is changed in place, so the
+   * row tells an edit from a redraw of its parent by this value.
+   */
+  revision?: string;
   offers?: ShoppingListOffersCounter | null;
   hidePrice: boolean;
   isAfterInit: boolean;
@@ -47,6 +52,23 @@ export const quantityText = (counter: number, unit?: string | null): string | nu
 };
 
 const grayscale = { filter: [{ grayscale: 1 }] } as object;
+
+/** What a row draws of its item, as one text. */
+export const rowRevision = (item: ShoppingListItemDB): string =>
+  JSON.stringify([
+    item.name,
+    item.done,
+    item.counter,
+    item.unit,
+    item.price,
+    item.image,
+    item.newspaperImage?.imageUrl,
+    item.isStandardProduct,
+    item.startAt,
+    item.endAt,
+    item.retailerId,
+    item.categoryId,
+  ]);
 
 interface SwipeButtonProps {
   color: string;
@@ -72,7 +94,7 @@ const SwipeButton = ({ color, path, onPress, testID, label }: SwipeButtonProps) 
 );
 
 const ItemView = (props: ItemProps) => {
-  const { shoppingListItemDB: item, offers, hidePrice, big = false, section } = props;
+  const { shoppingListItemDB: item, offers, hidePrice, big = false } = props;
   const { colors } = useAppTheme();
   const currency = useMarketStore(state => state.market?.currency?.code ?? '');
   const rowHeight = big ? ROW_HEIGHT_BIG : ROW_HEIGHT;
@@ -82,10 +104,7 @@ const ItemView = (props: ItemProps) => {
     styles: animated,
   } = useLogic({ ...props, gestureTestID: props.testID && `${props.testID}-pan` }, rowHeight);
 
-  const mismatched =
-    (section === SECTION_TYPE.RETAILER && item.done) ||
-    (section === SECTION_TYPE.DONE_RETAILER && !item.done);
-  if (mismatched || !state.visible) return null;
+  if (!state.visible) return null;
 
   const counter = offers?.offersCounter ?? 0;
   const showCounter = !item.isStandardProduct && counter > 0;
@@ -219,18 +238,31 @@ const ItemView = (props: ItemProps) => {
   );
 };
 
-/** A shopping-list row; redrawn only for a change of updatedAt, done, prices, offers, theme or position. */
+/** A row of a retailer's part whose done state is the other part's draws nothing. */
+const ItemInPart = (props: ItemProps) => {
+  const { shoppingListItemDB: item, section } = props;
+  const mismatched =
+    (section === SECTION_TYPE.RETAILER && item.done) ||
+    (section === SECTION_TYPE.DONE_RETAILER && !item.done);
+  return mismatched ? null : <ItemView {...props} />;
+};
+
+/**
+ * A shopping-list row; redrawn only when what it draws of its item, its prices, offers,
+ * theme or identifiers change (a new list around the same items redraws no row).
+ */
 export const Item = memo(
-  ItemView,
+  ItemInPart,
   (before, after) =>
-    before.shoppingListItemDB.updatedAt === after.shoppingListItemDB.updatedAt &&
-    before.shoppingListItemDB.done === after.shoppingListItemDB.done &&
+    before.shoppingListItemDB === after.shoppingListItemDB &&
+    before.revision === after.revision &&
     before.hidePrice === after.hidePrice &&
     before.offers === after.offers &&
     before.theme === after.theme &&
-    // A row that moves within its part takes its new position's identifiers.
     before.testID === after.testID &&
-    before.doneButtonTestID === after.doneButtonTestID,
+    before.doneButtonTestID === after.doneButtonTestID &&
+    before.imageTestID === after.imageTestID &&
+    before.offersTestID === after.offersTestID,
 );
 
 const styles = StyleSheet.create({

@@ -1,4 +1,11 @@
-export { Item, quantityText, ROW_HEIGHT, ROW_HEIGHT_BIG, type ItemProps } from './Item';
+export {
+  Item,
+  quantityText,
+  ROW_HEIGHT,
+  ROW_HEIGHT_BIG,
+  rowRevision,
+  type ItemProps,
+} from './Item';
 export {
   decideSwipeRelease,
   dragOffset,

@@ -13,9 +13,9 @@ import { SECTION_TYPE } from '@/helpers/shoppingLists';
 import { useCoreStore } from '@/stores/core';
 
 import { suffixed } from '../ids';
-import { Item } from '../Item';
+import { Item, rowRevision } from '../Item';
 import { CELL_HEIGHT, SectionHeader } from './SectionHeader';
-import type { Section } from './useLogic';
+import { onGenerateShoppingListItemKey as listKeyOf, type Section } from './useLogic';
 
 type RetailerSectionType = typeof SECTION_TYPE.RETAILER | typeof SECTION_TYPE.DONE_RETAILER;
 
@@ -24,7 +24,6 @@ export interface RetailerListProps {
   sectionType: RetailerSectionType;
   isAfterInit: boolean;
   hidePrice: boolean;
-  index?: number;
 }
 
 const COLLAPSE_MS = 200;
@@ -60,8 +59,8 @@ export const useLogic = ({
   }, []);
 
   const heightStyle = useAnimatedStyle(() => ({ height: height.value }));
-  const onGenerateShoppingListItemKey = (item: ShoppingListItemDB, index: number) =>
-    `${item.id}_${item.name}_${index}_key_retailerList`;
+  const onGenerateShoppingListItemKey = (item: ShoppingListItemDB) =>
+    `${item.id}_${item.name}_key_retailerList`;
 
   return {
     state: { elements, collapsed, collapsing },
@@ -76,7 +75,6 @@ export const RetailerList = ({
   sectionType,
   isAfterInit,
   hidePrice,
-  index = 0,
 }: RetailerListProps) => {
   const theme = useCoreStore(state => state.theme);
   const { state, actions, heightStyle } = useLogic({ retailerSection, isAfterInit });
@@ -90,7 +88,7 @@ export const RetailerList = ({
       style={[{ overflow: 'hidden' }, state.collapsing || state.collapsed ? heightStyle : null]}
       testID={suffixed(
         `${TestID.SHOPPING_LIST_RETAILER_ITEM}Group`,
-        index,
+        retailerSection.title,
         doneSection ? 'done' : '',
       )}>
       {hasMatching ? (
@@ -103,31 +101,32 @@ export const RetailerList = ({
             removed={state.elements === 0}
             testID={suffixed(
               `${TestID.SHOPPING_LIST_RETAILER_ITEM}Header`,
-              index,
+              retailerSection.title,
               doneSection ? 'done' : '',
             )}
           />
         </View>
       ) : null}
-      {items.map((item, position) => (
+      {items.map(item => (
         <Item
-          key={`${item.id}_${sectionType}_${item.updatedAt?.getTime?.() ?? ''}_${theme}`}
+          // A tick, an edit of a field of the list key or a new theme makes a new row.
+          key={`${listKeyOf(item)}_${sectionType}_${theme}`}
           shoppingListItemDB={item}
+          revision={rowRevision(item)}
           big
           section={sectionType}
           hidePrice={hidePrice}
           isAfterInit={isAfterInit}
           theme={theme}
           onRemoved={onRemoved}
-          testID={suffixed(TestID.SHOPPING_LIST_RETAILER_ITEM, position, doneSection ? 'done' : '')}
+          testID={suffixed(TestID.SHOPPING_LIST_RETAILER_ITEM, item.id, doneSection ? 'done' : '')}
           doneButtonTestID={suffixed(
             TestID.SHOPPING_LIST_ITEM_DONE_BUTTON,
             'retailer',
-            index,
-            position,
+            item.id,
             doneSection ? 'done' : '',
           )}
-          imageTestID={suffixed(TestID.SHOPPING_LIST_ITEM_IMAGE, position)}
+          imageTestID={suffixed(TestID.SHOPPING_LIST_ITEM_IMAGE, item.id)}
         />
       ))}
     </Animated.View>

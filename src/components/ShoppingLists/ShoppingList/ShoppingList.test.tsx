@@ -75,6 +75,10 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** The record id of the item named `name`: rows are identified by it. */
+const idOf = async (name: string) =>
+  (await shoppingItems.query().fetch()).find(row => row.name === name)!.id;
+
 const phrasesOfCall = (index: number) =>
   (offers.mock.calls[index][0] as { phrases: string[] }).phrases;
 
@@ -86,13 +90,14 @@ describe('sections and counters', () => {
     await add({ name: 'Masło', retailerId: 'r1', done: true });
     renderList();
 
-    await screen.findByTestId('shoppingListItem-0');
-    expect(screen.getByTestId('shoppingListItem-0-done')).toBeTruthy();
+    await screen.findByTestId(`shoppingListItem-${await idOf('Mleko')}`);
+    expect(screen.getByTestId(`shoppingListItem-${await idOf('Chleb')}-done`)).toBeTruthy();
     // Each part shows the retailer's item of its own done state.
-    expect(await screen.findAllByTestId(/^shoppingListRetailerItem-\d$/)).toHaveLength(1);
-    expect(await screen.findAllByTestId(/^shoppingListRetailerItem-\d-done$/)).toHaveLength(1);
+    expect(await screen.findAllByTestId(/^shoppingListRetailerItem-[^-]+$/)).toHaveLength(1);
+    expect(await screen.findAllByTestId(/^shoppingListRetailerItem-[^-]+-done$/)).toHaveLength(1);
+    expect(screen.getByTestId(`shoppingListRetailerItem-${await idOf('Ser')}`)).toBeTruthy();
     expect(screen.getByText('m_v3_SHOPPING_LIST_shoppingList_bought (2)')).toBeTruthy();
-    await screen.findByTestId('shoppingListItemOffers-0');
+    await screen.findByTestId(`shoppingListItemOffers-${await idOf('Mleko')}`);
     expect(offers).toHaveBeenCalledTimes(1);
     expect(phrasesOfCall(0)).toEqual(['Mleko', 'Chleb']);
 
@@ -116,17 +121,17 @@ describe('sections and counters', () => {
     offers.mockResolvedValue(answer([], true) as never);
     await add({ name: 'Mleko' });
     renderList();
-    await screen.findByTestId('shoppingListItem-0');
+    await screen.findByTestId(`shoppingListItem-${await idOf('Mleko')}`);
     await waitFor(() => expect(offers).toHaveBeenCalledTimes(1));
-    expect(screen.queryByTestId('shoppingListItemOffers-0')).toBeNull();
+    expect(screen.queryByTestId(/^shoppingListItemOffers-/)).toBeNull();
   });
 
   it('collapsing a retailer in one part leaves its other part open', async () => {
     await add({ name: 'Ser', retailerId: 'r1' });
     await add({ name: 'Masło', retailerId: 'r1', done: true });
     renderList();
-    const toBuy = await screen.findByTestId('shoppingListRetailerItemHeader-0-chevron');
-    const bought = screen.getByTestId('shoppingListRetailerItemHeader-0-done-chevron');
+    const toBuy = await screen.findByTestId('shoppingListRetailerItemHeader-r1-chevron');
+    const bought = screen.getByTestId('shoppingListRetailerItemHeader-r1-done-chevron');
     fireEvent.press(toBuy);
     await waitFor(() => expect(toBuy.props.accessibilityState).toMatchObject({ expanded: false }));
     expect(bought.props.accessibilityState).toMatchObject({ expanded: true });
@@ -153,14 +158,15 @@ describe('rows', () => {
     await add({ name: 'A' });
     await add({ name: 'B' });
     renderList();
-    await screen.findByTestId('shoppingListItemDoneButton-1');
+    const [a, b] = [await idOf('A'), await idOf('B')];
+    await screen.findByTestId(`shoppingListItemDoneButton-${b}`);
     const batch = jest.spyOn(database, 'batch');
     (Tracking.trackEvent as jest.Mock).mockClear();
     const started = Date.now();
-    fireEvent.press(screen.getByTestId('shoppingListItemDoneButton-0'));
-    fireEvent.press(screen.getByTestId('shoppingListItemDoneButton-0'));
+    fireEvent.press(screen.getByTestId(`shoppingListItemDoneButton-${a}`));
+    fireEvent.press(screen.getByTestId(`shoppingListItemDoneButton-${a}`));
     await act(() => new Promise(resolve => setTimeout(resolve, 200)));
-    fireEvent.press(screen.getByTestId('shoppingListItemDoneButton-1'));
+    fireEvent.press(screen.getByTestId(`shoppingListItemDoneButton-${b}`));
 
     await waitFor(() => expect(Tracking.trackEvent).toHaveBeenCalledTimes(2), { timeout: 2000 });
     expect(Tracking.trackEvent).toHaveBeenCalledWith({
@@ -176,13 +182,29 @@ describe('rows', () => {
     expect(batch).toHaveBeenCalledTimes(1);
   });
 
+  it('a tick moves one row and leaves the others their test ids', async () => {
+    await add({ name: 'A' });
+    await add({ name: 'B' });
+    await add({ name: 'C', retailerId: 'r1' });
+    renderList();
+    const [a, b, c] = [await idOf('A'), await idOf('B'), await idOf('C')];
+    await screen.findByTestId(`shoppingListRetailerItem-${c}`);
+    fireEvent.press(screen.getByTestId(`shoppingListItemDoneButton-${a}`));
+    await screen.findByTestId(`shoppingListItem-${a}-done`, {}, { timeout: 3000 });
+    expect(screen.getByTestId(`shoppingListItem-${b}`)).toBeTruthy();
+    expect(screen.queryByTestId(`shoppingListItem-${a}`)).toBeNull();
+    expect(screen.getByTestId(`shoppingListRetailerItem-${c}`)).toBeTruthy();
+  });
+
   it('plays the tick animation forwards for an item to buy and backwards for a bought one', async () => {
     await add({ name: 'A' });
     await add({ name: 'B', done: true });
     renderList();
     vectorAnimationRecorder.reset();
-    fireEvent.press(await screen.findByTestId('shoppingListItemDoneButton-0'));
-    fireEvent.press(await screen.findByTestId('shoppingListItemDoneButton-0-done'));
+    fireEvent.press(await screen.findByTestId(`shoppingListItemDoneButton-${await idOf('A')}`));
+    fireEvent.press(
+      await screen.findByTestId(`shoppingListItemDoneButton-${await idOf('B')}-done`),
+    );
     expect(vectorAnimationRecorder.played).toEqual([
       { source: 'tickToBuy', start: 0, end: 225 },
       { source: 'tickDone', start: 225, end: 0 },
@@ -217,7 +239,7 @@ describe('rows', () => {
   ])('the thumbnail of %j opens %s', async (fields, target, nested) => {
     await add(fields);
     renderList();
-    fireEvent.press(await screen.findByTestId('shoppingListItemImage-0'));
+    fireEvent.press(await screen.findByTestId(`shoppingListItemImage-${await idOf(fields.name)}`));
     const [name, params] = mockNavigation.navigate.mock.calls[0];
     expect(name).toBe('Drawer');
     if (target === 'StackMain') {
@@ -236,7 +258,7 @@ describe('rows', () => {
   it('the thumbnail does nothing while the app is unavailable', async () => {
     await add(standard);
     renderList(false);
-    fireEvent.press(await screen.findByTestId('shoppingListItemImage-0'));
+    fireEvent.press(await screen.findByTestId(`shoppingListItemImage-${await idOf('Produkt')}`));
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 });

@@ -20,7 +20,7 @@ import { scaleFontToDevice, scaleHorizontal, spacing } from '@/themes/scaling';
 import { useAppTheme } from '@/themes/useAppTheme';
 
 import { suffixed } from '../ids';
-import { Item } from '../Item';
+import { Item, rowRevision } from '../Item';
 import { ModalShoppingList } from '../ModalShoppingList';
 import { useObservable } from '../observables';
 import { offersKey } from './offersCounters';
@@ -66,7 +66,7 @@ export const ShoppingListView = ({
   const layerStyle = useAnimatedStyle(() => ({ opacity: layerAnimated.value }));
 
   const renderItem = useCallback(
-    ({ item, index, section }: { item: SectionElement; index: number; section: Section }) => {
+    ({ item, section }: { item: SectionElement; section: Section }) => {
       if ((item as Section).title === SECTION_TYPE.ELEMENT_EMPTY) return null;
       if (section.type === SECTION_TYPE.RETAILER || section.type === SECTION_TYPE.DONE_RETAILER) {
         return (
@@ -75,7 +75,6 @@ export const ShoppingListView = ({
             sectionType={section.type}
             isAfterInit={state.isAfterInit}
             hidePrice={hidePrice}
-            index={index}
           />
         );
       }
@@ -84,14 +83,15 @@ export const ShoppingListView = ({
       return (
         <Item
           shoppingListItemDB={item}
+          revision={rowRevision(item)}
           offers={state.offers?.[offersKey(item.name)] ?? null}
           hidePrice={hidePrice}
           isAfterInit={state.isAfterInit}
           theme={theme}
-          testID={suffixed(TestID.SHOPPING_LIST_ITEM, index, done)}
-          doneButtonTestID={suffixed(TestID.SHOPPING_LIST_ITEM_DONE_BUTTON, index, done)}
-          offersTestID={suffixed(TestID.SHOPPING_LIST_ITEM_OFFERS, index)}
-          imageTestID={suffixed(TestID.SHOPPING_LIST_ITEM_IMAGE, index, done)}
+          testID={suffixed(TestID.SHOPPING_LIST_ITEM, item.id, done)}
+          doneButtonTestID={suffixed(TestID.SHOPPING_LIST_ITEM_DONE_BUTTON, item.id, done)}
+          offersTestID={suffixed(TestID.SHOPPING_LIST_ITEM_OFFERS, item.id)}
+          imageTestID={suffixed(TestID.SHOPPING_LIST_ITEM_IMAGE, item.id, done)}
         />
       );
     },

@@ -23,14 +23,13 @@ export const isGroup = (element: SectionElement): element is Section =>
 
 /**
  * The list key of an element: "_" and the id (or "item" without one), then "_" and each
- * non-empty one of name, done, counter, categoryId, unit, price, updatedAt and title.
+ * non-empty one of name, done, counter, categoryId, unit, price and title. A change of one of
+ * these makes a new row; other changes redraw the row in place.
  */
 export const onGenerateShoppingListItemKey = (element: SectionElement): string => {
   const record = element as unknown as Record<string, unknown>;
   const id = isGroup(element) ? '' : (record.id as string | undefined);
   let key = id ? `_${id}` : 'item';
-  const updatedAt =
-    record.updatedAt instanceof Date ? record.updatedAt.getTime() : record.updatedAt;
   const parts = [
     record.name,
     record.done,
@@ -38,7 +37,6 @@ export const onGenerateShoppingListItemKey = (element: SectionElement): string =
     record.categoryId,
     record.unit,
     record.price,
-    updatedAt,
     record.title,
   ];
   for (const part of parts) {
