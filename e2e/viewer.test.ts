@@ -316,6 +316,7 @@ describe('leaflet viewer', () => {
       peak = Math.max(peak, await page.locator('[data-testid^="leafletImage-"]').count());
     }
     await waitForCounter(page, '31/100');
-    assert.ok(peak <= 12, `${peak} pages mounted`);
+    // The page in view and its neighbours.
+    assert.ok(peak <= 3, `${peak} pages mounted`);
   });
 });

@@ -8,11 +8,14 @@
  *   npm run bench:viewer                       (builds and serves the app itself)
  *   BENCH_ORIGIN=http://127.0.0.1:8080 npm run bench:viewer   (against a running app)
  *   BENCH_STEP_MS=40 for a faster reader (default 80 ms between pages)
+ *   BENCH_SMALL=1 pages through the first 10 pages only (checks that it runs)
+ *
+ * The last line is the peak number of pages mounted.
  */
 import { buildWeb, freePort, startBackend } from './lib.mjs';
 
 const LONG_NEWSPAPER_ID = '0c6f7a52-6d3e-4b7e-9a35-100000000100';
-const PAGES = 100;
+const PAGES = process.env.BENCH_SMALL ? 10 : 100;
 const STEP_MS = Number(process.env.BENCH_STEP_MS ?? 80);
 /** Entries of the page list that are drawn: pages, ad pages and the addendum. */
 const MOUNTED =
@@ -57,11 +60,13 @@ const main = async () => {
 
     let peak = 0;
     const started = Date.now();
-    // Ad pages may sit between the pages: press until the addendum is reached.
+    // Ad pages may sit between the pages: press until the addendum is reached (or, small,
+    // for 10 presses).
     for (let step = 0; step < PAGES * 2; step += 1) {
       await page.keyboard.press('ArrowRight');
       await sleep(STEP_MS);
       peak = Math.max(peak, await page.locator(MOUNTED).count());
+      if (process.env.BENCH_SMALL && step >= PAGES - 1) break;
       if ((await page.getByTestId('leafletAddendum').count()) > 0 && step >= PAGES - 1) {
         const last = await page.locator(MOUNTED).last().getAttribute('data-testid');
         if (last === 'leafletAddendum') break;
@@ -73,11 +78,11 @@ const main = async () => {
     const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(2);
 
     console.log(`pages paged:          ${PAGES} in ${seconds.toFixed(1)} s`);
-    console.log(`peak pages mounted:   ${peak}`);
     console.log(`heap at first page:   ${mb(heapAtStart)} MB`);
     console.log(`heap at last page:    ${mb(heapAtEnd)} MB`);
     console.log(`heap growth:          ${mb(heapAtEnd - heapAtStart)} MB`);
     if (session.problems.length) console.log(`page problems:\n  ${session.problems.join('\n  ')}`);
+    console.log(`peak pages mounted:   ${peak}`);
   } finally {
     await session.close();
     backend?.stop();

@@ -21,6 +21,7 @@ import { LeafletContextProvider } from '../LeafletContext';
 import { LeafletFooter } from '../LeafletFooter';
 import { LeafletViewerSideEffects } from '../LeafletViewerSideEffects';
 import { PAGE_WIDTH, SCROLL_EVENT_THROTTLE } from './constants';
+import { isDrawnPage } from './pageList';
 import { useStyles } from './styles';
 import type { LeafletViewerState } from './useComponentState';
 
@@ -48,9 +49,11 @@ export const LeafletViewer = ({
   const theme = useAppTheme();
   const { newspaper, images, imageIndexHeader, impressionCountRef, imageIndexRef } = state;
 
+  // Only the page in view and its neighbours are drawn; the list's other cells (the first
+  // ones, which it never lets go, among them) hold an empty page-wide box.
   const renderItem: ListRenderItem<ViewerImage> = useCallback(
     ({ item, index }) =>
-      newspaper ? (
+      newspaper && isDrawnPage(index, imageIndexHeader) ? (
         <ImageViewerImage
           item={item}
           images={images}
@@ -59,10 +62,12 @@ export const LeafletViewer = ({
           impressionCountRef={impressionCountRef}
           imageIndexRef={imageIndexRef}
         />
-      ) : null,
-    // One renderer per leaflet.
+      ) : (
+        <View style={styles.pageSpace} />
+      ),
+    // One renderer per leaflet and page in view.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [id, images],
+    [id, images, imageIndexHeader],
   );
 
   if (!newspaper) {

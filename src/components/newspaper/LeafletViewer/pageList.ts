@@ -18,6 +18,10 @@ export const isHelpRetailerId = (retailerId: Id, helpRetailerId: Id): boolean =>
   return String(retailerId) === String(helpRetailerId);
 };
 
+/** Whether the pager draws the entry at `index` while `current` is the page in view: it and its neighbours. */
+export const isDrawnPage = (index: number, current: number): boolean =>
+  Math.abs(index - current) <= 1;
+
 /** The viewer's page list: pages with their ad pages, and the addendum unless it is the help retailer's. */
 export const buildPageList = (
   newspaper: Pick<Newspaper, 'getViewerImages'> | null | undefined,

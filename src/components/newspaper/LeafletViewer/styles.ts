@@ -8,6 +8,7 @@ export const useStyles = makeStyles(theme => ({
   container: { flex: 1, backgroundColor: theme.colors.background },
   listWrapper: { flex: 1, minWidth: PAGE_WIDTH, alignItems: 'center' },
   list: { width: PAGE_WIDTH, flexGrow: 0 },
+  pageSpace: { width: PAGE_WIDTH },
   arrow: {
     position: 'absolute',
     top: '45%',
