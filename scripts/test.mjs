@@ -1,6 +1,7 @@
-// npm test: every check in turn (typecheck, typed lint, format, Jest, browser tests), each
-// run even when an earlier one failed, then one closing line with the totals: each failed
-// check counts as a failure, each passed one as a pass, plus every Jest and browser test.
+// npm test: every check in turn (typecheck, typed lint, format, Jest, browser tests, each
+// benchmark at a small size), each run even when an earlier one failed, then one closing
+// line with the totals: each failed check counts as a failure, each passed one as a pass,
+// plus every Jest and browser test.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 
@@ -43,6 +44,28 @@ for (const [name, command, args] of steps) {
   } else {
     failedChecks.push(name);
   }
+}
+
+// Each benchmark once at its small size: it must run and print its closing line (the
+// figures are not judged here).
+const benchmarks = [
+  ['bench', /^ratio: [\d.]+$/m],
+  ['bench:list', /^rows re-rendered after ticking one item: \d+$/m],
+  ['bench:viewer', /^peak pages mounted: +\d+$/m],
+  ['bench:sync', /^sync ratio: [\d.]+$/m],
+];
+for (const [script, closingLine] of benchmarks) {
+  const name = `${script} (small)`;
+  console.log(`\n── ${name}`);
+  const result = spawnSync('npm', ['run', '--silent', script], {
+    env: { ...process.env, BENCH_SMALL: '1' },
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+    timeout: 5 * 60_000,
+  });
+  process.stdout.write(result.stdout ?? '');
+  if (result.status === 0 && closingLine.test(result.stdout ?? '')) checksPassed += 1;
+  else failedChecks.push(name);
 }
 
 const tests = countTotals();
