@@ -143,6 +143,34 @@ describe('app shell', () => {
     );
   });
 
+  it('starts offline after one online visit with the leaflet cards of that visit', async () => {
+    session = await openApp();
+    const { page } = session;
+    const cards = page.getByTestId(/^NewestFavoriteNewspapersItem-/);
+    await cards.first().waitFor();
+    const online = await cards.evaluateAll(nodes => nodes.map(node => node.textContent));
+    await waitForServiceWorker(page);
+    // The start screen's answers are written to the key-value store a moment after they came.
+    await page.waitForFunction(() =>
+      Object.keys(globalThis.localStorage).some(key =>
+        key.endsWith('STORAGE_START_SCREEN_QUERIES'),
+      ),
+    );
+
+    await page.context().setOffline(true);
+    await page.reload();
+    await cards.first().waitFor({ timeout: 3000 });
+    assert.deepEqual(await cards.evaluateAll(nodes => nodes.map(node => node.textContent)), online);
+    assert.equal(
+      await page.getByTestId('newestFavoriteNewspapers').getByTestId('requestFailureRetry').count(),
+      0,
+    );
+    assert.deepEqual(
+      session.problems.filter(problem => !isOfflineNoise(problem)),
+      [],
+    );
+  });
+
   it('starts offline after one online visit, with the offline sheet, and recovers', async () => {
     session = await openApp('', { firstRun: true });
     const { page } = session;

@@ -25,3 +25,7 @@ jest.mock('@/database/adapter', () => ({
 
 // The database library logs each set-up step ("[Loki] Initializing IndexedDB", ...).
 require('@nozbe/watermelondb/utils/common/logger').default.silence();
+
+// The start's deferred work runs at once in tests: no first screen holds it back unless a test
+// resets the gate.
+require('@/services/firstScreen').markFirstScreenDrawn();

@@ -14,6 +14,7 @@ import { hideBootSplash } from '@/platform/bootSplash';
 import { useSystemColorScheme } from '@/platform/colorScheme';
 import { PerformanceEvents } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
+import { markFirstScreenDrawn } from '@/services/firstScreen';
 import { useCoreStore } from '@/stores/core';
 
 import { BusyIndicator } from './BusyIndicator';
@@ -50,6 +51,8 @@ export const Navigation = () => {
   const onboardingDueAtStart = useRef(showOnboarding).current;
   useEffect(() => {
     if (!onboardingDueAtStart) void Tracking.startTrackPerformance(PerformanceEvents.INIT_APP);
+    // A first run opens on onboarding: no start screen to wait for.
+    else markFirstScreenDrawn();
   }, [onboardingDueAtStart]);
 
   const colorScheme = useSystemColorScheme();

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { retailersDBService } from '@/database/services/retailersDBService';
 import { postponeExecution } from '@/helpers/timing';
 import { errorDetails } from '@/services/errors';
+import { afterFirstScreen } from '@/services/firstScreen';
 import logger from '@/services/logger';
 import { useConsentStore } from '@/stores/consent';
 import { useCoreStore } from '@/stores/core';
@@ -16,7 +17,7 @@ const logged = (name: string) => (error: unknown) =>
 
 /**
  * The requests that follow loading without holding it up. `optionalRequests` waits for the
- * interactions of the first screen to settle, then starts, without waiting for any: the
+ * start screen's first leaflets and for the interactions to settle, then starts, without waiting for any: the
  * module-version synchronisation, the reload of the retailer catalogue and, unless onboarding
  * was due at the first render (a first run fetched it during configuration), the ads consent.
  * The remote fixed settings are fetched once the app is loaded and again whenever the
@@ -27,15 +28,18 @@ export const useOptionalRequests = (isLoaded: boolean): { optionalRequests: () =
   const idfa = useTrackingStore(state => state.idfa);
 
   const optionalRequests = useCallback(() => {
-    postponeExecution(() => {
-      syncModuleVersions().catch(logged('syncModuleVersions'));
-      Promise.resolve(retailersDBService.loadRetailersAndRetailerCategories()).catch(
-        logged('useLoadRetailers'),
-      );
-      if (!onboardingDueAtStart) {
-        useConsentStore.getState().fetchConsent().catch(logged('fetchConsent'));
-      }
-    });
+    // After the start screen's first leaflets: the catalogue write must not hold them up.
+    afterFirstScreen(() =>
+      postponeExecution(() => {
+        syncModuleVersions().catch(logged('syncModuleVersions'));
+        Promise.resolve(retailersDBService.loadRetailersAndRetailerCategories()).catch(
+          logged('useLoadRetailers'),
+        );
+        if (!onboardingDueAtStart) {
+          useConsentStore.getState().fetchConsent().catch(logged('fetchConsent'));
+        }
+      }),
+    );
   }, [onboardingDueAtStart]);
 
   useEffect(() => {

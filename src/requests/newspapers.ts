@@ -66,6 +66,32 @@ export const listNewestNewspapers = (
     payload => toListRecord(readAnswer(newspapersAnswer, payload), API_RESOURCE_NEWSPAPERS),
   );
 
+/**
+ * The newest leaflets' answer as it came (checked by its schema), for a query cache that keeps
+ * it between starts; `newestNewspapersOf` turns it into the list record. A failure is logged
+ * like `listNewestNewspapers` and rejects, so a kept answer stays on screen.
+ */
+export const getNewestNewspapersAnswer = async (requestParams: RequestParams): Promise<unknown> => {
+  const options = {
+    method: 'POST',
+    apiVersion: 'v3.4',
+    path: ENDPOINT_NEWSPAPERS_NEWEST,
+    requestParams,
+  } as const;
+  try {
+    const { payload } = await request(options);
+    readAnswer(newspapersAnswer, payload, { method: options.method, path: options.path });
+    return payload;
+  } catch (error) {
+    logger.error('[listNewestNewspapersServiceRequest] error', errorDetails(error));
+    throw error;
+  }
+};
+
+/** The leaflet cards of a newest-leaflets answer (fresh or kept from an earlier start). */
+export const newestNewspapersOf = (payload: unknown): ListRecord<NewspaperListing> =>
+  toListRecord(readAnswer(newspapersAnswer, payload), API_RESOURCE_NEWSPAPERS);
+
 /** Leaflets by category or by ids (recently seen, a retailer without leaflets). */
 export const listCategoryNewspapers = (
   requestParams?: RequestParams,

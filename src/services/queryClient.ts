@@ -2,6 +2,7 @@ import { onlineManager, QueryClient } from '@tanstack/react-query';
 
 import { NetInfo } from '@/platform/netInfo';
 import type { ApiError } from '@/services/errors';
+import { persistQueries } from '@/services/queryPersister';
 
 /** Tries of a query that failed for a reason other than a request-layer failure record. */
 const MAX_RETRIES = 3;
@@ -36,3 +37,6 @@ export const queryClient = new QueryClient({
 onlineManager.setEventListener(setOnline =>
   NetInfo.addEventListener(state => setOnline(state.isConnected !== false)),
 );
+
+// The start screen's last answers come back from the key-value store before anything renders.
+persistQueries(queryClient);

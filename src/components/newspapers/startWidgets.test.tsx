@@ -1,10 +1,11 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { TestID } from '@/components/testIds';
-import { ending, listNewestNewspapers } from '@/requests/newspapers';
+import { ending, getNewestNewspapersAnswer, listNewestNewspapers } from '@/requests/newspapers';
 import { Tracking } from '@/services/analytics/Tracking';
 import { setLocationData } from '@/stores/requestState/slices/location';
 import { rootStore } from '@/stores/requestState/store';
@@ -62,10 +63,13 @@ jest.mock('@/components/ads/AdSlot', () => ({ AdSlot: () => null }));
 jest.mock('@/requests/newspapers', () => ({
   ending: jest.fn(),
   listNewestNewspapers: jest.fn(),
+  getNewestNewspapersAnswer: jest.fn(),
+  newestNewspapersOf: jest.requireActual('@/requests/newspapers').newestNewspapersOf,
 }));
 
 const endingMock = ending as jest.Mock;
 const newestMock = listNewestNewspapers as jest.Mock;
+const newestAnswerMock = getNewestNewspapersAnswer as jest.Mock;
 
 const leaflets = (count: number, prefix = 'n') =>
   Array.from({ length: count }, (_, index) => ({
@@ -91,8 +95,16 @@ const listAnswer = (count: number, currentPage: number, hasMorePages: boolean, p
     meta: { currentPage, hasMorePages },
   });
 
+const newestAnswer = (count: number, prefix = 'n') =>
+  Promise.resolve({ newspapers: { elements: leaflets(count, prefix), meta: { currentPage: 1 } } });
+
+let queryClient: QueryClient;
 const show = (element: React.ReactElement) =>
-  render(<Provider store={rootStore}>{element}</Provider>);
+  render(
+    <QueryClientProvider client={queryClient}>
+      <Provider store={rootStore}>{element}</Provider>
+    </QueryClientProvider>,
+  );
 
 const settle = () => act(async () => undefined);
 
@@ -112,11 +124,18 @@ let trackEvent: jest.SpyInstance;
 beforeEach(() => {
   endingMock.mockReset();
   newestMock.mockReset();
+  newestAnswerMock.mockReset();
+  queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
   mockFavorites.ids = [];
   trackEvent = jest.spyOn(Tracking, 'trackEvent').mockImplementation(() => undefined);
   rootStore.dispatch(setLocationData({ data: { city: '' } }));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  queryClient.clear();
+  jest.restoreAllMocks();
+});
 
 describe('ending leaflets', () => {
   it("follow a city's three leaflets with page 1 of the other cities, then page 2 of those", async () => {
@@ -168,14 +187,12 @@ describe('ending leaflets', () => {
 describe('newest leaflets of the favourites', () => {
   it('reveal 30 leaflets six at a time: four presses of the more button', async () => {
     mockFavorites.ids = ['r1', 'r2'];
-    newestMock.mockReturnValue(listAnswer(30, 1, false));
+    newestAnswerMock.mockImplementation(() => newestAnswer(30));
     show(<NewestFavoriteNewspapers refreshNewspapersFlag={false} />);
     await settle();
-    expect(newestMock).toHaveBeenCalledWith({
-      page: 1,
-      perPage: 30,
-      favoriteRetailers: ['r1', 'r2'],
-    });
+    expect(newestAnswerMock.mock.calls).toEqual([
+      [{ page: 1, perPage: 30, favoriteRetailers: ['r1', 'r2'] }],
+    ]);
     let presses = 0;
     while (screen.queryByTestId('newestFavoriteNewspapers-more')) {
       fireEvent.press(screen.getByTestId('newestFavoriteNewspapers-more'));
@@ -189,15 +206,49 @@ describe('newest leaflets of the favourites', () => {
     // A new load shows six again.
     act(() => mockFocusListeners.forEach(listener => listener()));
     await settle();
+    expect(newestAnswerMock).toHaveBeenCalledTimes(2);
     expect(listed()).toBe(6);
   });
 
   it('without favourites asks without a filter and says so', async () => {
-    newestMock.mockReturnValue(listAnswer(3, 1, false));
+    newestAnswerMock.mockImplementation(() => newestAnswer(3));
     show(<NewestFavoriteNewspapers refreshNewspapersFlag={false} />);
     await settle();
-    expect(newestMock).toHaveBeenCalledWith({ page: 1, perPage: 30 });
+    expect(newestAnswerMock).toHaveBeenCalledWith({ page: 1, perPage: 30 });
     expect(screen.getByText('m_v3_NEWEST_headline_noFavorites')).toBeTruthy();
+  });
+
+  it('keep the last answer on screen while the next load fails; a failure without one says so', async () => {
+    mockFavorites.ids = ['r1'];
+    newestAnswerMock
+      .mockImplementationOnce(() => newestAnswer(3))
+      .mockRejectedValueOnce(Object.assign(new Error('Network Error'), { code: 600 }));
+    show(<NewestFavoriteNewspapers refreshNewspapersFlag={false} />);
+    await settle();
+    act(() => mockFocusListeners.forEach(listener => listener()));
+    await settle();
+    expect(screen.getAllByTestId(/^NewestFavoriteNewspapersItem-/)).toHaveLength(3);
+    expect(screen.queryByTestId(TestID.REQUEST_FAILURE_RETRY)).toBeNull();
+
+    queryClient.clear();
+    newestAnswerMock.mockRejectedValueOnce(
+      Object.assign(new Error('Network Error'), { code: 600 }),
+    );
+    act(() => mockFocusListeners.forEach(listener => listener()));
+    await settle();
+    expect(screen.queryAllByTestId(/^NewestFavoriteNewspapersItem-/)).toHaveLength(0);
+    expect(screen.getByTestId(TestID.REQUEST_FAILURE_RETRY)).toBeTruthy();
+  });
+
+  it('draw a kept answer at once, before its request is answered', async () => {
+    mockFavorites.ids = ['r1'];
+    queryClient.setQueryData(['newspapers', 'newest', 'favorites', ['r1']], {
+      newspapers: { elements: leaflets(2, 'kept'), meta: { currentPage: 1 } },
+    });
+    newestAnswerMock.mockReturnValue(new Promise(() => undefined));
+    show(<NewestFavoriteNewspapers refreshNewspapersFlag={false} />);
+    expect(screen.getAllByTestId(/^NewestFavoriteNewspapersItem-/)).toHaveLength(2);
+    expect(newestAnswerMock).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -6,6 +6,7 @@ import {
   synchronizeShoppingList,
 } from '@/helpers/shoppingLists';
 import { errorDetails } from '@/services/errors';
+import { afterFirstScreen } from '@/services/firstScreen';
 import logger from '@/services/logger';
 import { STORAGE_SHOPPING_LIST_API_VERSION } from '@/services/storage/keys';
 import { Storage } from '@/services/storage/Storage';
@@ -22,16 +23,19 @@ const startShoppingLists = async (): Promise<void> => {
 };
 
 /**
- * Start-up step: shopping lists. The first time configuration is ready, it records the server's
+ * Start-up step: shopping lists. The first time configuration is ready (and once the start
+ * screen has drawn its first leaflets), it records the server's
  * list version of this device, prepares the local lists and synchronises them.
  */
 export const useShoppingList = (isConfigReady: boolean): void => {
   useEffect(() => {
     if (!isConfigReady || started) return;
     started = true;
-    startShoppingLists().catch(error =>
-      logger.error('[useShoppingList] error', errorDetails(error)),
-    );
+    afterFirstScreen(() => {
+      startShoppingLists().catch(error =>
+        logger.error('[useShoppingList] error', errorDetails(error)),
+      );
+    });
   }, [isConfigReady]);
 };
 

@@ -4,6 +4,7 @@ import { ENDPOINT_LIST_CLEVERTAP_SEGMENTS } from '@/requests/endpoints';
 import { Tracking } from '@/services/analytics/Tracking';
 import { request } from '@/services/api/request';
 import { errorDetails } from '@/services/errors';
+import { afterFirstScreen } from '@/services/firstScreen';
 import logger from '@/services/logger';
 import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
 import { useCoreStore } from '@/stores/core';
@@ -32,9 +33,16 @@ const startTracking = async (): Promise<void> => {
   useCoreStore.getState().setValue('clevertapSegments', await getClevertapSegments());
 };
 
-/** Start-up step: analytics. A failure ends the sequence for this start. */
+/**
+ * Start-up step: analytics, set up once the start screen has drawn its first leaflets. A
+ * failure ends the sequence for this start.
+ */
 export const useTracking = (): void => {
-  useEffect(() => {
-    startTracking().catch(error => logger.error('[useTracking] error', errorDetails(error)));
-  }, []);
+  useEffect(
+    () =>
+      afterFirstScreen(() => {
+        startTracking().catch(error => logger.error('[useTracking] error', errorDetails(error)));
+      }),
+    [],
+  );
 };

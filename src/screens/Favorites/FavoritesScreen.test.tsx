@@ -64,11 +64,11 @@ jest.mock('@/database/services/retailersDBService', () => ({
 
 const checkMaintenance = jest.fn(() => Promise.resolve());
 
-const show = (isAvailable = true) =>
+const show = (isAvailable = true, maintenanceText = '') =>
   render(
     <Provider store={rootStore}>
       <AvailabilityContext.Provider
-        value={{ ...DEFAULT_AVAILABILITY, isAvailable, checkMaintenance }}>
+        value={{ ...DEFAULT_AVAILABILITY, isAvailable, maintenanceText, checkMaintenance }}>
         <FavoritesScreen />
       </AvailabilityContext.Provider>
     </Provider>,
@@ -190,8 +190,14 @@ describe('the start screen', () => {
     expect(mockOrder.filter(step => step === 'handshake')).toHaveLength(1);
   });
 
-  it('while unavailable shows the header alone, and a pull still checks again', async () => {
+  it('offline shows the feed, with what the widgets kept', async () => {
     show(false);
+    await loaded();
+    expect(rowKeys()).toContain('favorites-newestNewspapers');
+  });
+
+  it('during a maintenance break shows the header alone, and a pull still checks again', async () => {
+    show(false, 'Przerwa techniczna');
     await act(async () => undefined);
     expect(screen.queryByTestId(TestID.FAVORITES_LOADED_SCREEN)).toBeNull();
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());

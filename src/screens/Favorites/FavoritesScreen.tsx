@@ -44,6 +44,7 @@ export const FavoritesScreen = () => {
     isRefreshing,
     isLoading,
     isAvailable,
+    feedKey,
     isListingTestRetailers,
     searcherFavorites,
     refreshFlag,
@@ -117,6 +118,7 @@ export const FavoritesScreen = () => {
     };
     body = (
       <Animated.FlatList
+        key={feedKey}
         testID={TestID.FAVORITES_LOADED_SCREEN}
         data={[header, ...rows]}
         keyExtractor={keyOf}

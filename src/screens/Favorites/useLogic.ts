@@ -14,7 +14,17 @@ export const useLogic = () => {
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [refreshFlag, setRefreshFlag] = useState(false);
   const [showAdBanner, setShowAdBanner] = useState(false);
-  const { isAvailable } = useAvailability();
+  const { isAvailable: isReachableAndOpen, maintenanceText } = useAvailability();
+  // Without a connection the feed still shows what the last visit kept (each widget shows its
+  // failure with a retry where it kept nothing); a maintenance break shows the header alone.
+  const isAvailable = isReachableAndOpen || maintenanceText === '';
+  // When the connection comes back the feed is drawn afresh, so every widget loads again.
+  const [feedKey, setFeedKey] = useState(0);
+  const wasReachable = useRef(isReachableAndOpen);
+  useEffect(() => {
+    if (isReachableAndOpen && !wasReachable.current) setFeedKey(key => key + 1);
+    wasReachable.current = isReachableAndOpen;
+  }, [isReachableAndOpen]);
   const isListingTestRetailers = useCoreStore(state => state.listingTestRetailers);
   const searcherFavorites = useAppSelector(
     state => state.search.searcher[SearcherScopes.Favorites],
@@ -46,6 +56,7 @@ export const useLogic = () => {
     isRefreshing,
     isLoading,
     isAvailable,
+    feedKey,
     isListingTestRetailers,
     searcherFavorites,
     refreshFlag,

@@ -48,3 +48,6 @@ export const PERSISTED_STORE_NAMES = {
   comparableProducts: 'comparable-products-storage',
 } as const;
 export type PersistedStoreName = (typeof PERSISTED_STORE_NAMES)[keyof typeof PERSISTED_STORE_NAMES];
+
+/** The start screen's last answers (the query cache's persisted part), for the next start. */
+export const STORAGE_START_SCREEN_QUERIES = 'STORAGE_START_SCREEN_QUERIES';

@@ -1,10 +1,11 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 
 import { EmptyStateComponent, EmptyStatePreset } from '@/components/common/EmptyState';
 import { RequestFailure } from '@/components/common/RequestFailure';
 import { t } from '@/i18n';
 import { Events, PerformanceEvents } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
+import { markFirstScreenDrawn } from '@/services/firstScreen';
 
 import { withFavoriteRetailers } from '../favoriteRetailers';
 import { NewspapersGrid } from '../NewspapersGrid';
@@ -35,8 +36,15 @@ const NewestFavoriteNewspapersView = ({
   const onGridLayout = useCallback(() => {
     if (traced.current || loadingRef.current) return;
     traced.current = true;
+    markFirstScreenDrawn();
     void Tracking.stopTrackPerformance(PerformanceEvents.NEWEST_NEWSPAPERS_LOAD);
   }, []);
+
+  // An empty or failed answer is drawn too: the start's waiting work need not wait longer.
+  const settledEmpty = !isLoading && !newspapers.length;
+  useEffect(() => {
+    if (settledEmpty) markFirstScreenDrawn();
+  }, [settledEmpty]);
 
   const pressMore = useCallback(() => {
     onMore();

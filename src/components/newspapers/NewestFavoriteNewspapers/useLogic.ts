@@ -1,46 +1,60 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
-import type { NewspaperListing } from '@/models/NewspaperListing';
-import { listNewestNewspapers } from '@/requests/newspapers';
+import { noop } from '@/helpers/timing';
+import { getNewestNewspapersAnswer, newestNewspapersOf } from '@/requests/newspapers';
+import { PERSIST_META } from '@/services/queryPersister';
+
+import { sameIds } from '../favoriteRetailers';
 
 /** Leaflets fetched at once; the grid reveals them six at a time. */
 export const NEWEST_FAVORITE_PER_PAGE = 30;
 export const NEWEST_FAVORITE_BLOCK = 6;
+
+/** The newest leaflets of these favourite retailers, kept between starts. */
+export const newestFavoriteNewspapersQuery = (favoriteRetailerIds: readonly string[]) => ({
+  queryKey: ['newspapers', 'newest', 'favorites', [...favoriteRetailerIds]] as const,
+  queryFn: () =>
+    getNewestNewspapersAnswer({
+      page: 1,
+      perPage: NEWEST_FAVORITE_PER_PAGE,
+      ...(favoriteRetailerIds.length ? { favoriteRetailers: [...favoriteRetailerIds] } : {}),
+    }),
+  retry: false,
+  meta: PERSIST_META,
+});
 
 interface Input {
   refreshNewspapersFlag?: boolean;
   favoriteRetailerIds: string[];
 }
 
-/** The newest leaflets of the favourite retailers, loaded at each focus and refresh. */
+/**
+ * The newest leaflets of the favourite retailers, loaded at each focus and refresh. The last
+ * answer (of this run or of the previous start) stays on screen while the next one loads and
+ * when it fails.
+ */
 export const useLogic = ({ refreshNewspapersFlag, favoriteRetailerIds }: Input) => {
-  const [fetched, setFetched] = useState<NewspaperListing[]>([]);
+  const queryClient = useQueryClient();
   const [blocks, setBlocks] = useState(1);
-  const [isLoading, setIsLoading] = useState(true);
-  const [isError, setIsError] = useState(false);
-  const [hasFavorites, setHasFavorites] = useState(favoriteRetailerIds.length > 0);
   const idsRef = useRef(favoriteRetailerIds);
   idsRef.current = favoriteRetailerIds;
-  const run = useRef(0);
+  // The favourites of the last load: a change of favourites shows at the next load.
+  const [loadedIds, setLoadedIds] = useState(favoriteRetailerIds);
+  const query = useQuery({
+    ...newestFavoriteNewspapersQuery(loadedIds),
+    select: newestNewspapersOf,
+    // Loaded by the focus effect below, once per focus gain and refresh.
+    enabled: false,
+  });
 
   const load = useCallback(() => {
     const ids = idsRef.current;
-    const mine = ++run.current;
-    setHasFavorites(ids.length > 0);
-    setIsLoading(true);
-    void listNewestNewspapers({
-      page: 1,
-      perPage: NEWEST_FAVORITE_PER_PAGE,
-      ...(ids.length ? { favoriteRetailers: [...ids] } : {}),
-    }).then(list => {
-      if (mine !== run.current) return;
-      setFetched(list.elements);
-      setIsError(list.error);
-      setBlocks(1);
-      setIsLoading(false);
-    });
-  }, []);
+    setBlocks(1);
+    setLoadedIds(current => (sameIds(current, ids) ? current : ids));
+    queryClient.fetchQuery(newestFavoriteNewspapersQuery(ids)).catch(noop);
+  }, [queryClient]);
 
   useFocusEffect(
     useCallback(() => {
@@ -50,8 +64,11 @@ export const useLogic = ({ refreshNewspapersFlag, favoriteRetailerIds }: Input) 
     }, [load, refreshNewspapersFlag]),
   );
 
+  const fetched = useMemo(() => query.data?.elements ?? [], [query.data]);
+  const hasAnswer = query.data !== undefined;
+  const isFetching = query.fetchStatus === 'fetching';
+  const isLoading = !hasAnswer && (isFetching || query.status === 'pending');
   const shown = fetched.slice(0, NEWEST_FAVORITE_BLOCK * blocks);
-  const hasMorePages = shown.length < fetched.length;
   const onMore = useCallback(() => {
     setBlocks(count => count + 1);
   }, []);
@@ -60,10 +77,10 @@ export const useLogic = ({ refreshNewspapersFlag, favoriteRetailerIds }: Input) 
     newspapers: shown,
     isLoading,
     isLoaded: !isLoading,
-    isError,
-    hasMorePages,
+    isError: query.status === 'error' && !isFetching,
+    hasMorePages: shown.length < fetched.length,
     onMore,
     retry: load,
-    heading: hasFavorites ? 'm_v3_NEWEST_headline' : 'm_v3_NEWEST_headline_noFavorites',
+    heading: loadedIds.length ? 'm_v3_NEWEST_headline' : 'm_v3_NEWEST_headline_noFavorites',
   };
 };

@@ -1,0 +1,41 @@
+/**
+ * The start's work that the first screen does not need (the catalogue reload, the list sync,
+ * analytics set-up) waits until the start screen has drawn its first leaflets, so it does not
+ * compete with them. The wait is bounded: a start on another screen, or one whose leaflets
+ * never come, lets the work run after `FIRST_SCREEN_WAIT_MAX_MS`.
+ */
+export const FIRST_SCREEN_WAIT_MAX_MS = 4000;
+
+let drawn = false;
+let fallback: ReturnType<typeof setTimeout> | null = null;
+const waiting = new Set<() => void>();
+
+/** The first screen has drawn (or will not): the waiting work runs now, later work at once. */
+export const markFirstScreenDrawn = (): void => {
+  if (drawn) return;
+  drawn = true;
+  if (fallback) clearTimeout(fallback);
+  fallback = null;
+  const tasks = [...waiting];
+  waiting.clear();
+  tasks.forEach(task => task());
+};
+
+/** Runs `task` once the first screen has drawn; returns a cancel for a task still waiting. */
+export const afterFirstScreen = (task: () => void): (() => void) => {
+  if (drawn) {
+    task();
+    return () => undefined;
+  }
+  waiting.add(task);
+  fallback ??= setTimeout(markFirstScreenDrawn, FIRST_SCREEN_WAIT_MAX_MS);
+  return () => waiting.delete(task);
+};
+
+/** Tests start a fresh process: nothing drawn yet. */
+export const resetFirstScreen = (): void => {
+  drawn = false;
+  if (fallback) clearTimeout(fallback);
+  fallback = null;
+  waiting.clear();
+};
