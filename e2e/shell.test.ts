@@ -148,19 +148,18 @@ describe('app shell', () => {
     const { page } = session;
     const cards = page.getByTestId(/^NewestFavoriteNewspapersItem-/);
     await cards.first().waitFor();
-    const online = await cards.evaluateAll(nodes => nodes.map(node => node.textContent));
+    const online = await cards.allTextContents();
     await waitForServiceWorker(page);
     // The start screen's answers are written to the key-value store a moment after they came.
-    await page.waitForFunction(() =>
-      Object.keys(globalThis.localStorage).some(key =>
-        key.endsWith('STORAGE_START_SCREEN_QUERIES'),
-      ),
-    );
+    await page.waitForFunction(() => {
+      const { localStorage } = globalThis as unknown as { localStorage: Record<string, string> };
+      return Object.keys(localStorage).some(key => key.endsWith('STORAGE_START_SCREEN_QUERIES'));
+    });
 
     await page.context().setOffline(true);
     await page.reload();
     await cards.first().waitFor({ timeout: 3000 });
-    assert.deepEqual(await cards.evaluateAll(nodes => nodes.map(node => node.textContent)), online);
+    assert.deepEqual(await cards.allTextContents(), online);
     assert.equal(
       await page.getByTestId('newestFavoriteNewspapers').getByTestId('requestFailureRetry').count(),
       0,
