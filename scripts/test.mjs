@@ -53,12 +53,14 @@ const benchmarks = [
   ['bench:list', /^rows re-rendered after ticking one item: \d+$/m],
   ['bench:viewer', /^peak pages mounted: +\d+$/m],
   ['bench:sync', /^sync ratio: [\d.]+$/m],
+  ['bench:start', /^start ratio: [\d.]+$/m],
 ];
 for (const [script, closingLine] of benchmarks) {
   const name = `${script} (small)`;
   console.log(`\n── ${name}`);
   const result = spawnSync('npm', ['run', '--silent', script], {
-    env: { ...process.env, BENCH_SMALL: '1' },
+    // BENCH_QUICK is bench:start's name for its small run.
+    env: { ...process.env, BENCH_SMALL: '1', BENCH_QUICK: '1' },
     encoding: 'utf8',
     stdio: ['ignore', 'pipe', 'inherit'],
     timeout: 5 * 60_000,
