@@ -185,9 +185,9 @@ const retailerRows = (retailers: Catalogue['retailers']): Row[] =>
     is_favorite: 0,
     in_region: r.inRegion ? 1 : 0,
     slug: r.slug,
-    order_for_category: r.order.category,
-    order_for_all_categories: r.order.allCategories,
-    order_for_suggested: r.order.suggested,
+    order_for_category: r.order?.category ?? null,
+    order_for_all_categories: r.order?.allCategories ?? null,
+    order_for_suggested: r.order?.suggested ?? null,
     retailer_category_id: String(r.retailerCategoryId),
     merge_to: r.mergeTo ?? null,
   }));

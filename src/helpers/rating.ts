@@ -1,5 +1,6 @@
 /** The app-rating flow's calls from outside the rating block: the store prompt and the rate post. */
 import type { Dispatch } from 'react';
+import * as z from 'zod/mini';
 
 import type { AppRatingAction } from '@/components/appSession/AppSessionContext';
 import { Config } from '@/config/Config';
@@ -26,15 +27,18 @@ export const showInAppReview = async (): Promise<boolean> => {
 export const sendUserRate = (): void => {
   const { RATE_API_URL } = Config.getConfig();
   const { countryCode } = Config.getVariantConfig();
-  requestSimple({
-    method: 'POST',
-    url: `${RATE_API_URL}/userAppRate/${encodeURIComponent(countryCode)}`,
-    data: {
-      rateId: Storage.getString(DEEPLINK_RATE_ID),
-      created_at: new Date().toISOString(),
-      phone: DeviceInfo.getModel(),
+  requestSimple(
+    {
+      method: 'POST',
+      url: `${RATE_API_URL}/userAppRate/${encodeURIComponent(countryCode)}`,
+      data: {
+        rateId: Storage.getString(DEEPLINK_RATE_ID),
+        created_at: new Date().toISOString(),
+        phone: DeviceInfo.getModel(),
+      },
     },
-  }).catch((error: unknown) => logger.error('[sendUserRate] error', errorDetails(error)));
+    z.unknown(),
+  ).catch((error: unknown) => logger.error('[sendUserRate] error', errorDetails(error)));
 };
 
 /** Marks the event condition of the rating block as met. */

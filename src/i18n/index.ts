@@ -8,6 +8,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { Config } from '@/config/Config';
 import { ENDPOINT_TRANSLATIONS } from '@/requests/endpoints';
+import { num, z } from '@/requests/schemaKit';
 import { request } from '@/services/api/request';
 import { errorDetails } from '@/services/errors';
 import logger from '@/services/logger';
@@ -95,17 +96,27 @@ const foldValues = (values: unknown): TextMap => {
   return texts;
 };
 
+/**
+ * The translations answer: an empty body stands for no server texts (null); otherwise its
+ * `values` are folded by `foldValues`, which refuses anything but a list.
+ */
+const translationsAnswer = z.union([
+  z.pipe(
+    z.union([z.null(), z.undefined(), z.literal('')]),
+    z.transform(() => null),
+  ),
+  z.catch(z.looseObject({ values: z.unknown(), moduleVersion: num() }), { values: undefined }),
+]);
+
 /** One request for the server texts of the edition's language. Never rejects. */
 export const getServerTranslations = async (): Promise<ServerTranslations> => {
   try {
-    const { payload } = await request({
-      method: 'GET',
-      path: `${ENDPOINT_TRANSLATIONS}/${LANG_CODE}`,
-      apiVersion: 'v1',
-    });
-    if (payload === null || payload === undefined || payload === '') return {};
-    const body = payload as { values?: unknown; moduleVersion?: number };
-    return { translations: foldValues(body.values), moduleVersion: body.moduleVersion };
+    const { payload } = await request(
+      { method: 'GET', path: `${ENDPOINT_TRANSLATIONS}/${LANG_CODE}`, apiVersion: 'v1' },
+      translationsAnswer,
+    );
+    if (payload === null) return {};
+    return { translations: foldValues(payload.values), moduleVersion: payload.moduleVersion };
   } catch (error) {
     logger.error('[getServerTranslations] error', errorDetails(error));
     return { translations: null, moduleVersion: 0 };

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { getListEndAt, getListStartAt } from '@/helpers/dates';
+import { isRecord } from '@/helpers/records';
 import { messageOf } from '@/services/errors';
 import logger from '@/services/logger';
 import { QXStoreSelectors } from '@/stores/qx';
@@ -40,11 +41,6 @@ export const getImpressionCountAdDisplayPermission = ({
   typeof impressionLimit === 'number' &&
   impressionLimit !== 0 &&
   (impressionCount ?? 0) < impressionLimit;
-
-type PageLists = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is PageLists =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const ownList = (lists: unknown, id: string | undefined): unknown[] | undefined => {
   if (lists === undefined || lists === null || id === undefined) return undefined;

@@ -14,7 +14,8 @@ type Id = string | number;
 type Box = number | string | null | undefined;
 
 export interface BuyNow {
-  type: BuyNowTypeValue;
+  /** One of the `BuyNowTypeValue`s as the back end sends it; another one is kept as it came. */
+  type: BuyNowTypeValue | (string & {});
   externalUrl?: string;
   inAppUrl?: string;
   deeplinkUrl?: string;
@@ -50,7 +51,7 @@ interface ProductRecordBase {
   id: Id;
   name?: string;
   imageUrl?: string;
-  price?: number | string;
+  price?: number | string | null;
   oldPrice?: number | string | null;
   retailer?: { id?: Id; name?: string } | null;
   parcelNumberOfMonths?: number | null;
@@ -112,7 +113,7 @@ export class NewspaperProductListing {
   retailerId?: string;
   retailerName?: string;
   imageUrl: string;
-  price?: number | string;
+  price?: number | string | null;
   oldPrice?: number | string;
   parcelNumberOfMonths?: number;
   parcelPrice?: number | string;

@@ -4,6 +4,7 @@ import {
   MARKET_LUMIVO_IT,
   MARKET_ORDANEL,
 } from '@/config/markets';
+import { isRecord } from '@/helpers/records';
 import { LOCATION_DATA, REGIONS_DISABLED } from '@/services/storage/keys';
 import { Storage } from '@/services/storage/Storage';
 
@@ -84,9 +85,6 @@ export const getPredefinedLocationData = (market: string): LocationData => {
   if (!predefined) return emptyLocation();
   return { ...predefined, coords: null, predefined: true };
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const readCoords = (value: unknown): LocationCoords | null => {
   if (!isRecord(value)) return null;

@@ -2,9 +2,9 @@
 import { API_RESOURCE_NEWSPAPER_PRODUCTS } from '@/requests/endpoints';
 import { list } from '@/requests/products';
 
-import { favoriteRetailersProductsPageSchema } from './favoriteRetailersProductsSchema';
+import { favoriteRetailersProductsAnswer } from './favoriteRetailersProducts.schema';
 
-export type { FavoriteRetailersProductElement } from './favoriteRetailersProductsSchema';
+export type { FavoriteRetailersProductElement } from './favoriteRetailersProducts.schema';
 
 export interface FavoriteRetailersProductsParams {
   page: number;
@@ -14,8 +14,8 @@ export interface FavoriteRetailersProductsParams {
   withNativeAd: boolean;
 }
 
-/** One page, as sent; rejects with the failure or when the answer holds no page. */
+/** One page; rejects with the `ApiError` of the failure or of an answer that holds no page. */
 export const listFavoriteRetailersProducts = async (params: FavoriteRetailersProductsParams) => {
-  const { payload } = await list({ ...params });
-  return favoriteRetailersProductsPageSchema.parse(payload?.[API_RESOURCE_NEWSPAPER_PRODUCTS]);
+  const { payload } = await list({ ...params }, favoriteRetailersProductsAnswer);
+  return payload[API_RESOURCE_NEWSPAPER_PRODUCTS];
 };

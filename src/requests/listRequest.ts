@@ -1,5 +1,10 @@
 import { errorListRecord } from '@/helpers/retailers/listRecords';
-import { request, type RequestOptions } from '@/services/api/request';
+import {
+  request,
+  type Answer,
+  type AnswerSchema,
+  type RequestOptions,
+} from '@/services/api/request';
 import { errorDetails, pathOf } from '@/services/errors';
 import logger from '@/services/logger';
 import type { ListRecord } from '@/stores/requestState/records';
@@ -10,10 +15,10 @@ import type { ListRecord } from '@/stores/requestState/records';
  * any failure is logged once as `label` with {message, code, method, path} and resolves with
  * the failure markup, which screens show as a failure with a way to try again.
  */
-export const runListRequest = async <R>(
+export const runListRequest = async <P, R>(
   label: string,
-  load: () => Promise<{ payload: unknown }>,
-  read: (payload: unknown) => R,
+  load: () => Promise<{ payload: P }>,
+  read: (payload: P) => R,
   failed: () => R,
 ): Promise<R> => {
   try {
@@ -25,15 +30,19 @@ export const runListRequest = async <R>(
   }
 };
 
-/** A back-end list request (see `runListRequest`) resolving with a list record. */
-export const listRequest = <T>(
+/**
+ * A back-end list request (see `runListRequest`) whose answer is read through `schema`,
+ * resolving with the list record that `read` makes of it.
+ */
+export const listRequest = <S extends AnswerSchema, T>(
   label: string,
   options: RequestOptions,
-  read: (payload: unknown) => ListRecord<T>,
+  schema: S,
+  read: (answer: Answer<S>) => ListRecord<T>,
 ): Promise<ListRecord<T>> =>
   runListRequest(
     label,
-    () => request(options),
+    () => request(options, schema),
     payload => {
       try {
         return read(payload);

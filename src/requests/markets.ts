@@ -1,15 +1,13 @@
 import { DeviceInfo } from '@/platform/deviceInfo';
 import { ENDPOINT_MARKET_ACTUAL } from '@/requests/endpoints';
 import { marketAnswer } from '@/requests/markets.schema';
-import { readAnswer } from '@/requests/schemaKit';
+import type { z } from '@/requests/schemaKit';
 import { request } from '@/services/api/request';
 import { errorDetails } from '@/services/errors';
 import logger from '@/services/logger';
 import type { Market } from '@/stores/market';
 
-export interface MarketPayload {
-  market?: Market;
-}
+export type MarketPayload = z.output<typeof marketAnswer>;
 
 // The installed version does not change while the app runs.
 const appVersion = DeviceInfo.getVersion();
@@ -19,23 +17,23 @@ const appVersion = DeviceInfo.getVersion();
  * (code 0 for an answer without a readable market record).
  */
 export const getActualMarket = async (): Promise<MarketPayload> => {
-  const { payload } = await request({
-    method: 'GET',
-    apiVersion: 'v3.5',
-    path: ENDPOINT_MARKET_ACTUAL,
-    requestParams: { appVersion },
-  });
-  return readAnswer(marketAnswer, payload, {
-    method: 'GET',
-    path: ENDPOINT_MARKET_ACTUAL,
-  }) as MarketPayload;
+  const { payload } = await request(
+    {
+      method: 'GET',
+      apiVersion: 'v3.5',
+      path: ENDPOINT_MARKET_ACTUAL,
+      requestParams: { appVersion },
+    },
+    marketAnswer,
+  );
+  return payload;
 };
 
 /** The market description of the running edition; fails, after reporting, without one. */
 export const getMarket = async (): Promise<Market> => {
   try {
     const payload = await getActualMarket();
-    return payload.market as Market;
+    return payload.market;
   } catch (error) {
     logger.error('[getMarket] error', errorDetails(error));
     throw error;

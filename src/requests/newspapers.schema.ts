@@ -1,4 +1,5 @@
 /** Answers of the leaflet requests, read before any model is built. */
+import type { NewspaperListingRecord } from '@/models/NewspaperListing';
 import {
   API_RESOURCE_NEWSPAPER,
   API_RESOURCE_NEWSPAPERS,
@@ -10,11 +11,12 @@ import {
   entries,
   flag,
   idValue,
-  listAnswer,
+  listField,
   nullableText,
   num,
   optional,
   optionalRecord,
+  requiredEntries,
   text,
   z,
 } from '@/requests/schemaKit';
@@ -29,7 +31,7 @@ export const newspaperListingEntry = z.looseObject({
   startAt: text(),
   endAt: text(),
   customName: nullableText(),
-});
+}) satisfies z.ZodMiniType<NewspaperListingRecord>;
 
 const imageEntry = z.looseObject({
   id: idValue,
@@ -71,31 +73,20 @@ export const newspaperEntry = z.looseObject({
 /** {newspaper}: without a readable leaflet record the answer is unusable. */
 export const singleNewspaperAnswer = z.looseObject({ [API_RESOURCE_NEWSPAPER]: newspaperEntry });
 
-export const newspapersAnswer = listAnswer(
-  API_RESOURCE_NEWSPAPERS,
-  newspaperListingEntry,
-  'leaflets',
-);
+export const newspapersAnswer = z.looseObject({
+  [API_RESOURCE_NEWSPAPERS]: listField(newspaperListingEntry, 'leaflets'),
+});
 
-export const newspapersWithoutSubcategoryAnswer = listAnswer(
-  API_RESOURCE_NEWSPAPERS_WITHOUT_SUBCATEGORY,
-  newspaperListingEntry,
-  'retailer leaflets',
-);
+export const newspapersWithoutSubcategoryAnswer = z.looseObject({
+  [API_RESOURCE_NEWSPAPERS_WITHOUT_SUBCATEGORY]: listField(
+    newspaperListingEntry,
+    'retailer leaflets',
+  ),
+});
 
 /** Whole records by id: kept as sent, entries without id dropped. */
 export const newspapersByIdsAnswer = z.looseObject({
-  [API_RESOURCE_NEWSPAPERS]: z.pipe(
-    z.array(z.unknown()),
-    z.transform((list: unknown[]) =>
-      list.filter(
-        item =>
-          typeof item === 'object' &&
-          item !== null &&
-          idValue.safeParse((item as { id?: unknown }).id).success,
-      ),
-    ),
-  ),
+  [API_RESOURCE_NEWSPAPERS]: requiredEntries(z.looseObject({ id: idValue })),
 });
 
 /** {newspaper: {id}} of the next-leaflet lookup; a missing leaflet means "none". */

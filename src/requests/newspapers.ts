@@ -6,7 +6,7 @@ import { withVariables } from '@/helpers/query';
 import { listRecord } from '@/helpers/retailers/listRecords';
 import { replaceSpaceWithUnderscore } from '@/helpers/strings';
 import type { FeedWithAds } from '@/models/Ad';
-import { NewspaperListing, type NewspaperListingRecord } from '@/models/NewspaperListing';
+import { NewspaperListing } from '@/models/NewspaperListing';
 import {
   API_RESOURCE_NEWSPAPER,
   API_RESOURCE_NEWSPAPERS,
@@ -27,7 +27,7 @@ import {
   newspapersWithoutSubcategoryAnswer,
   nextNewspaperAnswer,
 } from '@/requests/newspapers.schema';
-import { listOf, readAnswer } from '@/requests/schemaKit';
+import { z } from '@/requests/schemaKit';
 import { request, type ApiResult } from '@/services/api/request';
 import { errorDetails } from '@/services/errors';
 import logger from '@/services/logger';
@@ -48,9 +48,9 @@ const marketSlug = (() => {
 
 type Id = string | number;
 
-/** The leaflet cards of a list answer (`newspapersAnswer`'s shape) under `key`. */
-const toListRecord = (answer: object, key: string): ListRecord<NewspaperListing> => {
-  const { elements, meta } = listOf<NewspaperListingRecord>(answer, key);
+/** The leaflet cards of a list answer. */
+const toListRecord = (answer: z.output<typeof newspapersAnswer>): ListRecord<NewspaperListing> => {
+  const { elements, meta } = answer[API_RESOURCE_NEWSPAPERS];
   return listRecord(NewspaperListing.collection(elements), meta);
 };
 
@@ -63,7 +63,8 @@ export const listNewestNewspapers = (
   listRequest(
     '[listNewestNewspapersServiceRequest] error',
     { method: 'POST', apiVersion: 'v3.4', path: ENDPOINT_NEWSPAPERS_NEWEST, requestParams },
-    payload => toListRecord(readAnswer(newspapersAnswer, payload), API_RESOURCE_NEWSPAPERS),
+    newspapersAnswer,
+    toListRecord,
   );
 
 /**
@@ -105,7 +106,8 @@ export const listCategoryNewspapers = (
       requestParams,
       params: requestParams ?? {},
     },
-    payload => toListRecord(readAnswer(newspapersAnswer, payload), API_RESOURCE_NEWSPAPERS),
+    newspapersAnswer,
+    toListRecord,
   );
 
 export interface NextNewspaperQuery {
@@ -132,8 +134,8 @@ export const getNextNewspaperId = async ({
     params: query,
   };
   try {
-    const { payload } = await request(options);
-    const id = readAnswer(nextNewspaperAnswer, payload)[API_RESOURCE_NEWSPAPER]?.id;
+    const { payload } = await request(options, nextNewspaperAnswer);
+    const id = payload[API_RESOURCE_NEWSPAPER]?.id;
     return id === undefined ? undefined : String(id);
   } catch (error) {
     logger.error('[getNextNewspaperIdServiceRequest] error', errorDetails(error, options));
@@ -148,13 +150,16 @@ export const getNextNewspaperId = async ({
  */
 export const getNewspapersByIds = async (newspaperIds: Id[]): Promise<unknown[]> => {
   try {
-    const { payload } = await request({
-      method: 'GET',
-      apiVersion: 'v3.5',
-      path: ENDPOINT_NEWSPAPERS_BY_IDS,
-      requestParams: { newspaperIds },
-    });
-    return readAnswer(newspapersByIdsAnswer, payload)[API_RESOURCE_NEWSPAPERS];
+    const { payload } = await request(
+      {
+        method: 'GET',
+        apiVersion: 'v3.5',
+        path: ENDPOINT_NEWSPAPERS_BY_IDS,
+        requestParams: { newspaperIds },
+      },
+      newspapersByIdsAnswer,
+    );
+    return payload[API_RESOURCE_NEWSPAPERS];
   } catch (error) {
     logger.error('[listNewspapersByIds] error', errorDetails(error));
     throw error;
@@ -166,13 +171,16 @@ export const listNewspapersByIds = (newspaperIds: Id[]): Promise<unknown[]> =>
   runListRequest(
     '[listNewspapersByIds] error',
     () =>
-      request({
-        method: 'GET',
-        apiVersion: 'v3.5',
-        path: ENDPOINT_NEWSPAPERS_BY_IDS,
-        requestParams: { newspaperIds },
-      }),
-    payload => readAnswer(newspapersByIdsAnswer, payload)[API_RESOURCE_NEWSPAPERS],
+      request(
+        {
+          method: 'GET',
+          apiVersion: 'v3.5',
+          path: ENDPOINT_NEWSPAPERS_BY_IDS,
+          requestParams: { newspaperIds },
+        },
+        newspapersByIdsAnswer,
+      ),
+    (payload): unknown[] => payload[API_RESOURCE_NEWSPAPERS],
     () => [],
   );
 
@@ -210,12 +218,9 @@ export const getNewspapersWithoutSubcategory = async (
   };
   return runListRequest(
     '[getNewspapersWithoutSubcategory] error',
-    () => request(options),
+    () => request(options, newspapersWithoutSubcategoryAnswer),
     (payload): RetailerNewspapersPage => {
-      const list = listOf<NewspaperListingRecord>(
-        readAnswer(newspapersWithoutSubcategoryAnswer, payload),
-        API_RESOURCE_NEWSPAPERS_WITHOUT_SUBCATEGORY,
-      );
+      const list = payload[API_RESOURCE_NEWSPAPERS_WITHOUT_SUBCATEGORY];
       const elements = NewspaperListing.collection(list.elements);
       const elementsWithAds = NewspaperListing.collectionWithIrregularAdFrequency(
         Placements.RetailerInfeed,
@@ -231,23 +236,29 @@ export const getNewspapersWithoutSubcategory = async (
 
 // ---- raw results ------------------------------------------------------------------------
 
-/** Ending leaflets; the widget builds its records from the raw result. */
-export const ending = (params: RequestParams = {}): Promise<ApiResult<unknown>> =>
-  request({ method: 'GET', path: ENDPOINT_NEWSPAPERS_ENDING, requestParams: params, params });
+/** Ending leaflets, as a leaflet list answer; rejects with the `ApiError`. */
+export const ending = (params: RequestParams = {}) =>
+  request(
+    { method: 'GET', path: ENDPOINT_NEWSPAPERS_ENDING, requestParams: params, params },
+    newspapersAnswer,
+  );
 
 /** The viewer's more-leaflets list and similar leaflets of the open one. */
 export const listFollowingAddendumNewspapers = (
   params: RequestParams & { actualNewspaperId?: Id },
-): Promise<ApiResult<unknown>> =>
-  request({
-    method: 'GET',
-    apiVersion: 'v3.2',
-    path: withVariables(ENDPOINT_NEWSPAPERS_FOLLOWING, {
-      actualNewspaperId: params.actualNewspaperId,
-    }),
-    requestParams: params,
-    params,
-  });
+) =>
+  request(
+    {
+      method: 'GET',
+      apiVersion: 'v3.2',
+      path: withVariables(ENDPOINT_NEWSPAPERS_FOLLOWING, {
+        actualNewspaperId: params.actualNewspaperId,
+      }),
+      requestParams: params,
+      params,
+    },
+    newspapersAnswer,
+  );
 
 // ---- interest reports -------------------------------------------------------------------
 
@@ -265,14 +276,18 @@ export const addIntrestingNewspaperImage = (
   params: InterestingImageReport = {},
 ): Promise<ApiResult<unknown> | null> | undefined => {
   if (marketSlug !== MARKET_ORDANEL) return undefined;
-  return request({
-    method: 'POST',
-    path: ENDPOINT_ADDING_INTRESTING_IMAGES,
-    data: {
-      uniqueId: mobileDeviceUniqueId,
-      newspaperImageId: params.newspaperImageId,
-      interactionType: params.interactionType,
+  // Silent by rule: a lost interest report is not worth a log line.
+  return request(
+    {
+      method: 'POST',
+      path: ENDPOINT_ADDING_INTRESTING_IMAGES,
+      data: {
+        uniqueId: mobileDeviceUniqueId,
+        newspaperImageId: params.newspaperImageId,
+        interactionType: params.interactionType,
+      },
+      params: { ...params },
     },
-    params: { ...params },
-  }).catch(() => null);
+    z.unknown(),
+  ).catch(() => null);
 };

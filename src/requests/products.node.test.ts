@@ -16,6 +16,7 @@ import {
   listSimilar,
   single,
 } from '@/requests/products';
+import { productsAnswer } from '@/requests/products.schema';
 import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
 import { createRootStore } from '@/stores/requestState/store';
 
@@ -27,7 +28,7 @@ const product = market.products[0];
 
 describe('back-end product lists', () => {
   it('send page 1 and 10 per page when absent, and echo them', async () => {
-    const answer = await list({ retailerIds: [product.retailer.id] });
+    const answer = await list({ retailerIds: [product.retailer.id] }, productsAnswer);
     expect(answer.params).toEqual({ retailerIds: [product.retailer.id], page: 1, perPage: 10 });
     const [call] = env.backend.requests('api', '/v3.3/newspaper-products');
     expect(call.body).toEqual({ retailerIds: [product.retailer.id], page: 1, perPage: 10 });
@@ -110,7 +111,7 @@ describe('search-service products', () => {
 
   it('similar products without argument ask for an empty phrase, page 1, 10 per page', async () => {
     const answer = await listSimilar();
-    expect(answer.payload.data).toMatchObject({ currentPage: 1 });
+    expect(answer.payload).toMatchObject({ currentPage: 1 });
     const [call] = env.backend.requests('search', '/similar');
     expect(call.query).toMatchObject({
       search: '',

@@ -1,6 +1,8 @@
 /** Answers of the product requests (back end and search service), read before any model. */
+import type { ApiProductRecord, ElasticProductRecord } from '@/models/NewspaperProductListing';
 import {
   API_RESOURCE_COMPARABLE_PRODUCTS,
+  API_RESOURCE_NEWSPAPER_PRODUCT,
   API_RESOURCE_NEWSPAPER_PRODUCTS,
   API_RESOURCE_OFFER_ZONES,
 } from '@/requests/endpoints';
@@ -9,7 +11,7 @@ import {
   entries,
   flag,
   idValue,
-  listAnswer,
+  listField,
   nullableText,
   optional,
   optionalRecord,
@@ -53,18 +55,21 @@ export const apiProductEntry = z.looseObject({
       deeplinkUrl: text(),
     }),
   ),
-});
+}) satisfies z.ZodMiniType<ApiProductRecord>;
 
 export const elasticProductEntry = z.looseObject({
   ...productBase,
   newspaperId: optional(z.nullable(idValue)),
+}) satisfies z.ZodMiniType<ElasticProductRecord>;
+
+export const productsAnswer = z.looseObject({
+  [API_RESOURCE_NEWSPAPER_PRODUCTS]: listField(apiProductEntry, 'products'),
 });
 
-export const productsAnswer = listAnswer(
-  API_RESOURCE_NEWSPAPER_PRODUCTS,
-  apiProductEntry,
-  'products',
-);
+/** {newspaperProduct} of the product screen: a missing or unreadable product is absent. */
+export const singleProductAnswer = z.looseObject({
+  [API_RESOURCE_NEWSPAPER_PRODUCT]: optional(apiProductEntry),
+});
 
 /** The search service's body: {newspaperProducts, currentPage, hasMorePages}. */
 export const elasticProductsBody = z.looseObject({
@@ -80,11 +85,13 @@ const offerZoneEntry = z.looseObject({
   hasMoreProducts: flag(),
 });
 
-export const offerZonesAnswer = listAnswer(API_RESOURCE_OFFER_ZONES, offerZoneEntry, 'offer zones');
+export const offerZonesAnswer = z.looseObject({
+  [API_RESOURCE_OFFER_ZONES]: listField(offerZoneEntry, 'offer zones'),
+});
 
 export const offerZoneAnswer = z.looseObject({
   offerZone: z.looseObject({ id: idValue, name: z.catch(z.string(), '') }),
-  ...productsAnswer.shape,
+  [API_RESOURCE_NEWSPAPER_PRODUCTS]: listField(apiProductEntry, 'products'),
 });
 
 export const comparableProductsAnswer = z.looseObject({

@@ -1,11 +1,7 @@
 /** Products: back-end lists, single products, page products, the offers zone and search results. */
 import { withVariables } from '@/helpers/query';
 import { errorListRecord, listRecord } from '@/helpers/retailers/listRecords';
-import {
-  NewspaperProductListing,
-  type ApiProductRecord,
-  type ElasticProductRecord,
-} from '@/models/NewspaperProductListing';
+import { NewspaperProductListing } from '@/models/NewspaperProductListing';
 import {
   API_RESOURCE_COMPARABLE_PRODUCTS,
   API_RESOURCE_NEWSPAPER_PRODUCTS,
@@ -27,13 +23,14 @@ import {
   offerZoneAnswer,
   offerZonesAnswer,
   productsAnswer,
+  singleProductAnswer,
 } from '@/requests/products.schema';
-import { listOf, readAnswer } from '@/requests/schemaKit';
+import { z } from '@/requests/schemaKit';
 import {
   elasticSearchRequest,
   request,
   storeRequest,
-  type ApiResult,
+  type AnswerSchema,
   type StoreRequestThunk,
 } from '@/services/api/request';
 import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
@@ -56,16 +53,19 @@ const withPaging = <P extends RequestParams>(
 
 // ---- back-end product lists -------------------------------------------------------------
 
-/** Products of favourite retailers or of one retailer; the caller builds its records. */
-export const list = (params: RequestParams = {}): Promise<ApiResult<Record<string, unknown>>> => {
+/** Products of favourite retailers or of one retailer, read through the caller's schema. */
+export const list = <S extends AnswerSchema>(params: RequestParams, schema: S) => {
   const body = withPaging(params);
-  return request({
-    method: 'POST',
-    apiVersion: 'v3.3',
-    path: ENDPOINT_NEWSPAPER_PRODUCTS,
-    requestParams: body,
-    params: body,
-  });
+  return request(
+    {
+      method: 'POST',
+      apiVersion: 'v3.3',
+      path: ENDPOINT_NEWSPAPER_PRODUCTS,
+      requestParams: body,
+      params: body,
+    },
+    schema,
+  );
 };
 
 /** As `list`, as a list record; never rejects. */
@@ -74,13 +74,10 @@ export const listCollection = (
 ): Promise<ListRecord<NewspaperProductListing>> => {
   return runListRequest(
     '[listCollectionRequest] error',
-    () => list(params),
+    () => list(params, productsAnswer),
     payload => {
-      const { elements, meta } = listOf(
-        readAnswer(productsAnswer, payload),
-        API_RESOURCE_NEWSPAPER_PRODUCTS,
-      );
-      return listRecord(NewspaperProductListing.collection(elements as ApiProductRecord[]), meta);
+      const { elements, meta } = payload[API_RESOURCE_NEWSPAPER_PRODUCTS];
+      return listRecord(NewspaperProductListing.collection(elements), meta);
     },
     () => errorListRecord<NewspaperProductListing>(),
   );
@@ -97,32 +94,28 @@ export const listByIds = (params: { ids: Id[] }): Promise<ListRecord<NewspaperPr
       requestParams: params,
       params,
     },
-    payload => {
-      const { elements, meta } = listOf(
-        readAnswer(productsAnswer, payload),
-        API_RESOURCE_NEWSPAPER_PRODUCTS,
-      );
-      return listRecord(
-        (elements as ApiProductRecord[]).map(NewspaperProductListing.fromApi),
-        meta,
-      );
+    productsAnswer,
+    answer => {
+      const { elements, meta } = answer[API_RESOURCE_NEWSPAPER_PRODUCTS];
+      return listRecord(elements.map(NewspaperProductListing.fromApi), meta);
     },
   );
 
-/** One product for the product screen, as sent under "newspaperProduct". */
-export const single = (params: RequestParams = {}): Promise<ApiResult<Record<string, unknown>>> =>
-  request({
-    method: 'GET',
-    apiVersion: 'v3.1',
-    path: withVariables(ENDPOINT_NEWSPAPER_PRODUCT, { id: params.id }),
-    requestParams: params,
-    params,
-  });
+/** One product for the product screen, {newspaperProduct}; a missing product is absent. */
+export const single = (params: RequestParams = {}) =>
+  request(
+    {
+      method: 'GET',
+      apiVersion: 'v3.1',
+      path: withVariables(ENDPOINT_NEWSPAPER_PRODUCT, { id: params.id }),
+      requestParams: params,
+      params,
+    },
+    singleProductAnswer,
+  );
 
 /** The products marked on a page image, filed by the newspaperProducts slice. */
-export const listByNewspaperImage = (params: {
-  newspaperImageId: Id;
-}): StoreRequestThunk<Record<string, unknown>> =>
+export const listByNewspaperImage = (params: { newspaperImageId: Id }): StoreRequestThunk =>
   storeRequest({
     method: 'GET',
     path: ENDPOINT_NEWSPAPER_PRODUCTS_BY_NEWSPAPER_IMAGE,
@@ -134,18 +127,14 @@ export const listByNewspaperImage = (params: {
 // ---- search service ---------------------------------------------------------------------
 
 /** The body of a search-service product answer. */
-export interface ElasticProductsBody {
-  newspaperProducts?: ElasticProductRecord[];
-  currentPage?: number | string;
-  hasMorePages?: boolean;
-}
+export type ElasticProductsBody = z.output<typeof elasticProductsBody>;
 
-/** Products like the product screen's; the caller reads the response record. */
+/** Products like the product screen's, as the search service's product body. */
 export const listSimilar = (params: RequestParams = { search: '' }) =>
-  elasticSearchRequest<ElasticProductsBody>({
-    url: ENDPOINT_ELASTIC_SIMILAR_PRODUCTS,
-    queryParams: withPaging(params),
-  });
+  elasticSearchRequest(
+    { url: ENDPOINT_ELASTIC_SIMILAR_PRODUCTS, queryParams: withPaging(params) },
+    elasticProductsBody,
+  );
 
 /** Search-service products for a phrase (offers for a shopping-list item); never rejects. */
 export const getProductsElastic = (
@@ -154,21 +143,16 @@ export const getProductsElastic = (
   runListRequest(
     '[newspaperProductsServiceRequest] error',
     () =>
-      elasticSearchRequest<unknown>({ url: ENDPOINT_ELASTIC_SEARCH_RESULTS, queryParams }).then(
-        ({ payload }) => ({ payload: payload.data }),
+      elasticSearchRequest(
+        { url: ENDPOINT_ELASTIC_SEARCH_RESULTS, queryParams },
+        elasticProductsBody,
       ),
-    payload => {
-      const body = readAnswer(elasticProductsBody, payload);
+    body => {
       const currentPage = parseInt(String(body.currentPage ?? ''), 10);
-      return listRecord(
-        NewspaperProductListing.collectionFromElastic(
-          body.newspaperProducts as ElasticProductRecord[],
-        ),
-        {
-          currentPage: Number.isFinite(currentPage) ? currentPage : 1,
-          hasMorePages: body.hasMorePages === true,
-        },
-      );
+      return listRecord(NewspaperProductListing.collectionFromElastic(body.newspaperProducts), {
+        currentPage: Number.isFinite(currentPage) ? currentPage : 1,
+        hasMorePages: body.hasMorePages === true,
+      });
     },
     () => errorListRecord<NewspaperProductListing>(),
   );
@@ -183,13 +167,6 @@ export interface ProductSection {
   hasMoreProducts?: boolean;
 }
 
-interface OfferZoneRecord {
-  id: Id;
-  name: string;
-  newspaperProducts?: ApiProductRecord[];
-  hasMoreProducts?: boolean;
-}
-
 /** The offers zone's sections. A list request: never rejects (logged; `error` set, no sections). */
 export interface ProductSectionsPage {
   elements: ProductSection[];
@@ -198,19 +175,22 @@ export interface ProductSectionsPage {
 }
 
 export const listProductSections = (): Promise<ProductSectionsPage> =>
-  runListRequest<ProductSectionsPage>(
+  runListRequest(
     '[listProductSections] error',
     () =>
-      request({
-        method: 'GET',
-        apiVersion: 'v3.4',
-        path: ENDPOINT_OFFER_ZONES,
-        requestParams: { mobileDeviceId: mobileDeviceUniqueId, perPage: OFFER_ZONES_PER_PAGE },
-      }),
-    payload => {
-      const zones = listOf(readAnswer(offerZonesAnswer, payload), API_RESOURCE_OFFER_ZONES);
+      request(
+        {
+          method: 'GET',
+          apiVersion: 'v3.4',
+          path: ENDPOINT_OFFER_ZONES,
+          requestParams: { mobileDeviceId: mobileDeviceUniqueId, perPage: OFFER_ZONES_PER_PAGE },
+        },
+        offerZonesAnswer,
+      ),
+    (payload): ProductSectionsPage => {
+      const zones = payload[API_RESOURCE_OFFER_ZONES];
       return {
-        elements: (zones.elements as OfferZoneRecord[]).map(zone => ({
+        elements: zones.elements.map(zone => ({
           id: String(zone.id),
           name: zone.name,
           elements: NewspaperProductListing.collection(zone.newspaperProducts ?? []),
@@ -220,7 +200,7 @@ export const listProductSections = (): Promise<ProductSectionsPage> =>
         error: false,
       };
     },
-    () => ({ elements: [], meta: null, error: true }),
+    (): ProductSectionsPage => ({ elements: [], meta: null, error: true }),
   );
 
 export interface ProductSectionQuery {
@@ -244,51 +224,59 @@ export const listProductSection = ({
   page,
   perPage,
 }: ProductSectionQuery): Promise<ProductSectionPage> =>
-  runListRequest<ProductSectionPage>(
+  runListRequest(
     '[listProductSection] error',
     () =>
-      request({
-        method: 'GET',
-        apiVersion: 'v3.4',
-        path: withVariables(ENDPOINT_OFFER_ZONE, { id: sectionId }),
-        requestParams: { mobileDeviceId: mobileDeviceUniqueId, perPage, page },
-      }),
-    payload => {
-      const answer = readAnswer(offerZoneAnswer, payload);
-      const products = listOf(answer, API_RESOURCE_NEWSPAPER_PRODUCTS);
+      request(
+        {
+          method: 'GET',
+          apiVersion: 'v3.4',
+          path: withVariables(ENDPOINT_OFFER_ZONE, { id: sectionId }),
+          requestParams: { mobileDeviceId: mobileDeviceUniqueId, perPage, page },
+        },
+        offerZoneAnswer,
+      ),
+    (answer): ProductSectionPage => {
+      const products = answer[API_RESOURCE_NEWSPAPER_PRODUCTS];
       return {
         productSection: {
           id: String(answer.offerZone.id),
           name: answer.offerZone.name,
-          elements: NewspaperProductListing.collection(products.elements as ApiProductRecord[]),
+          elements: NewspaperProductListing.collection(products.elements),
         },
         meta: products.meta,
         error: false,
       };
     },
-    () => ({ productSection: null, meta: null, error: true }),
+    (): ProductSectionPage => ({ productSection: null, meta: null, error: true }),
   );
 
 /** The searcher's comparable products, records as sent; [] on failure. */
 export const getComparableProducts = (): Promise<unknown[]> =>
   runListRequest(
     '[fetchComparableProducts] error',
-    () => request({ method: 'GET', apiVersion: 'v3.4', path: ENDPOINT_COMPARABLE_PRODUCTS }),
-    payload =>
-      readAnswer(comparableProductsAnswer, payload)[API_RESOURCE_COMPARABLE_PRODUCTS].elements,
+    () =>
+      request(
+        { method: 'GET', apiVersion: 'v3.4', path: ENDPOINT_COMPARABLE_PRODUCTS },
+        comparableProductsAnswer,
+      ),
+    (payload): unknown[] => payload[API_RESOURCE_COMPARABLE_PRODUCTS].elements,
     () => [],
   );
 
 /** Tells the back end to prepare the device's offers-zone picks; every failure is ignored. */
 export const generateOfferZoneRecommendation = async (): Promise<void> => {
   try {
-    await request({
-      method: 'POST',
-      apiVersion: 'v3.5',
-      path: ENDPOINT_OFFER_ZONES_HANDSHAKE_RECOMMENDATIONS,
-      requestParams: { mobileDeviceId: mobileDeviceUniqueId },
-    });
+    await request(
+      {
+        method: 'POST',
+        apiVersion: 'v3.5',
+        path: ENDPOINT_OFFER_ZONES_HANDSHAKE_RECOMMENDATIONS,
+        requestParams: { mobileDeviceId: mobileDeviceUniqueId },
+      },
+      z.unknown(),
+    );
   } catch {
-    // The picks are a nicety; the offers zone works without them.
+    // Silent by rule: the picks are a nicety; the offers zone works without them.
   }
 };

@@ -1,6 +1,7 @@
 /** The answer of the retailer-category catalogue request. */
 import { API_RESOURCE_RETAILER_CATEGORIES } from '@/requests/endpoints';
-import { idValue, listAnswer, optional, z } from '@/requests/schemaKit';
+import type { CatalogueRetailerCategoryRecord } from '@/requests/retailerCategories';
+import { idValue, listField, optional, z } from '@/requests/schemaKit';
 
 export const catalogueRetailerCategoryEntry = z.looseObject({
   id: idValue,
@@ -8,10 +9,11 @@ export const catalogueRetailerCategoryEntry = z.looseObject({
   retailersCount: z.catch(z.number(), 0),
   iconVersion: z.catch(idValue, ''),
   hasAllRetailers: optional(z.nullable(z.union([z.boolean(), z.number()]))),
-});
+}) satisfies z.ZodMiniType<CatalogueRetailerCategoryRecord>;
 
-export const retailerCategoriesAnswer = listAnswer(
-  API_RESOURCE_RETAILER_CATEGORIES,
-  catalogueRetailerCategoryEntry,
-  'catalogue retailer categories',
-);
+export const retailerCategoriesAnswer = z.looseObject({
+  [API_RESOURCE_RETAILER_CATEGORIES]: listField(
+    catalogueRetailerCategoryEntry,
+    'catalogue retailer categories',
+  ),
+});

@@ -5,7 +5,6 @@ import {
 } from '@/requests/endpoints';
 import { listRequest } from '@/requests/listRequest';
 import { retailerCategoriesAnswer } from '@/requests/retailerCategories.schema';
-import { listOf, readAnswer } from '@/requests/schemaKit';
 import type { ListRecord } from '@/stores/requestState/records';
 
 /** A retailer category as the catalogue refresh receives it. */
@@ -29,9 +28,9 @@ export const getAllRetailerCategories = (): Promise<ListRecord<CatalogueRetailer
       requestParams: {},
       params: {},
     },
-    payload =>
-      listRecord(
-        listOf(readAnswer(retailerCategoriesAnswer, payload), API_RESOURCE_RETAILER_CATEGORIES)
-          .elements as CatalogueRetailerCategoryRecord[],
+    retailerCategoriesAnswer,
+    answer =>
+      listRecord<CatalogueRetailerCategoryRecord>(
+        answer[API_RESOURCE_RETAILER_CATEGORIES].elements,
       ),
   );

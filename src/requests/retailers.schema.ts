@@ -1,14 +1,16 @@
 /** Answers of the retailer requests, read before any model is built. */
+import type { RetailerRecord } from '@/models/Retailer';
 import {
   API_RESOURCE_RETAILER,
   API_RESOURCE_RETAILERS,
   API_RESOURCE_RETAILERS_GROUPS_SIBLINGS,
 } from '@/requests/endpoints';
+import type { CatalogueRetailerRecord } from '@/requests/retailers';
 import {
   anyId,
   idList,
   idValue,
-  listAnswer,
+  listField,
   num,
   optional,
   optionalRecord,
@@ -30,7 +32,7 @@ const retailerShape = {
   logo: optional(z.looseObject({ imageUrl: z.string() })),
 };
 
-export const retailerEntry = z.looseObject(retailerShape);
+export const retailerEntry = z.looseObject(retailerShape) satisfies z.ZodMiniType<RetailerRecord>;
 
 const nullableNumber = () => z.catch(z.nullable(z.number()), null);
 
@@ -54,22 +56,27 @@ export const catalogueRetailerEntry = z.looseObject({
   retailerCategoryId: z.catch(idValue, ''),
   inRegion: z.catch(z.boolean(), false),
   mergeTo: optional(z.nullable(idValue)),
-});
+}) satisfies z.ZodMiniType<CatalogueRetailerRecord>;
 
 /** {retailer}: without a readable retailer record the answer is unusable. */
 export const singleRetailerAnswer = z.looseObject({ [API_RESOURCE_RETAILER]: retailerEntry });
 
-export const catalogueRetailersAnswer = listAnswer(
-  API_RESOURCE_RETAILERS,
-  catalogueRetailerEntry,
-  'catalogue retailers',
-);
+/** {retailer} as the product screen reads it: a missing or unreadable retailer is absent. */
+export const optionalRetailerAnswer = z.looseObject({
+  [API_RESOURCE_RETAILER]: optional(retailerEntry),
+});
 
-export const retailersAnswer = listAnswer(API_RESOURCE_RETAILERS, retailerEntry, 'retailers');
+export const catalogueRetailersAnswer = z.looseObject({
+  [API_RESOURCE_RETAILERS]: listField(catalogueRetailerEntry, 'catalogue retailers'),
+});
+
+export const retailersAnswer = z.looseObject({
+  [API_RESOURCE_RETAILERS]: listField(retailerEntry, 'retailers'),
+});
 
 export const retailersByCategoryAnswer = z.looseObject({
-  ...listAnswer('popularRetailers', retailerEntry, 'popular retailers').shape,
-  ...listAnswer('restRetailers', retailerEntry, 'rest retailers').shape,
+  popularRetailers: listField(retailerEntry, 'popular retailers'),
+  restRetailers: listField(retailerEntry, 'rest retailers'),
 });
 
 export const siblingsAnswer = z.looseObject({

@@ -24,13 +24,14 @@ import {
 import { listRequest, runListRequest } from '@/requests/listRequest';
 import {
   catalogueRetailersAnswer,
+  optionalRetailerAnswer,
   retailersAnswer,
   retailersByCategoryAnswer,
   siblingsAnswer,
   singleRetailerAnswer,
   unavailableRetailersAnswer,
 } from '@/requests/retailers.schema';
-import { listOf, readAnswer } from '@/requests/schemaKit';
+import { z } from '@/requests/schemaKit';
 import { request, type ApiResult, type RequestOptions } from '@/services/api/request';
 import { errorDetails } from '@/services/errors';
 import logger from '@/services/logger';
@@ -45,7 +46,8 @@ export interface CatalogueRetailerRecord {
   newspapersCount?: number | null;
   currentlyActiveNewspapersIds?: Array<string | number> | null;
   newspaperIds?: Array<string | number> | null;
-  order: {
+  /** Absent when unreadable: the catalogue then refuses the whole list. */
+  order?: {
     allCategories: number | null;
     category: number | null;
     suggested: number | null;
@@ -64,11 +66,8 @@ export const listAllRetailersWithNewspaperIds = (): Promise<ListRecord<Catalogue
   listRequest(
     '[listAllRetailersWithNewspaperIds] error',
     { method: 'GET', apiVersion: 'v3.5', path: ENDPOINT_V35_RETAILERS_INDEX_WITH_OFFERS },
-    payload =>
-      listRecord(
-        listOf(readAnswer(catalogueRetailersAnswer, payload), API_RESOURCE_RETAILERS)
-          .elements as CatalogueRetailerRecord[],
-      ),
+    catalogueRetailersAnswer,
+    answer => listRecord<CatalogueRetailerRecord>(answer[API_RESOURCE_RETAILERS].elements),
   );
 
 /** Ids of the retailers of the same group, for the retailer screen's see-also block. */
@@ -80,8 +79,8 @@ export const getSimilarRetailers = (retailerId: string | number): Promise<ListRe
       apiVersion: 'v3.4',
       path: withVariables(ENDPOINT_RETAILER_GROUPS_SIBLINGS, { retailerId }),
     },
-    payload =>
-      listRecord(readAnswer(siblingsAnswer, payload)[API_RESOURCE_RETAILERS_GROUPS_SIBLINGS]),
+    siblingsAnswer,
+    answer => listRecord(answer[API_RESOURCE_RETAILERS_GROUPS_SIBLINGS]),
   );
 
 // ---- single retailer --------------------------------------------------------------------
@@ -98,14 +97,11 @@ export interface RetailerBySlugParams {
   [key: string]: unknown;
 }
 
-const retailerOf = (payload: unknown): Retailer =>
-  new Retailer(readAnswer(singleRetailerAnswer, payload)[API_RESOURCE_RETAILER] as RetailerRecord);
-
 /** One retailer; logs {message, code, method, path} and rejects with the `ApiError`. */
 const singleRetailer = async (label: string, options: RequestOptions): Promise<Retailer> => {
   try {
-    const { payload } = await request(options);
-    return retailerOf(payload);
+    const { payload } = await request(options, singleRetailerAnswer);
+    return new Retailer(payload[API_RESOURCE_RETAILER]);
   } catch (error) {
     logger.error(label, errorDetails(error, { method: options.method, path: options.path }));
     throw error;
@@ -131,13 +127,16 @@ export const getRetailerBySlug = (requestParams: RetailerBySlugParams): Promise<
 
 /** The raw answer for one retailer (payload "retailer"); rejects with the `ApiError`. */
 export const single = (params: { id: string | number; [key: string]: unknown }) =>
-  request<{ [API_RESOURCE_RETAILER]?: RetailerRecord }>({
-    method: 'GET',
-    apiVersion: 'v3.4',
-    path: withVariables(ENDPOINT_RETAILER, { id: params.id }),
-    requestParams: params,
-    params,
-  });
+  request(
+    {
+      method: 'GET',
+      apiVersion: 'v3.4',
+      path: withVariables(ENDPOINT_RETAILER, { id: params.id }),
+      requestParams: params,
+      params,
+    },
+    optionalRetailerAnswer,
+  );
 
 // ---- favourites unavailable in the user's region -----------------------------------------
 
@@ -151,23 +150,26 @@ export const fetchUnavailableRetailersId =
   async (dispatch: AppDispatch): Promise<void> => {
     if (!retailerIds?.length) return;
     try {
-      const { payload } = await request({
-        method: 'GET',
-        apiVersion: 'v3.2',
-        path: ENDPOINT_V32_RETAILERS_UNAVAILABLE,
-        requestParams: { retailerIds },
-      });
-      const ids = readAnswer(unavailableRetailersAnswer, payload)[API_RESOURCE_RETAILERS];
-      dispatch(setUnavailableRetailersId(ids));
+      const { payload } = await request(
+        {
+          method: 'GET',
+          apiVersion: 'v3.2',
+          path: ENDPOINT_V32_RETAILERS_UNAVAILABLE,
+          requestParams: { retailerIds },
+        },
+        unavailableRetailersAnswer,
+      );
+      dispatch(setUnavailableRetailersId(payload[API_RESOURCE_RETAILERS]));
     } catch {
-      // Without an answer the retailer screens keep using the last known list.
+      // Silent by rule: without an answer the retailer screens keep using the last known list.
     }
   };
 
 // ---- requests without a caller in the app -----------------------------------------------
 
+/** Answers nobody in the app reads yet: handed on as they came. */
 const rawGet = (path: string, params: RequestParams = {}, query: RequestParams = params) =>
-  request({ method: 'GET', path, requestParams: query, params });
+  request({ method: 'GET', path, requestParams: query, params }, z.unknown());
 
 export const popular = (params?: RequestParams): Promise<ApiResult> =>
   rawGet(ENDPOINT_RETAILERS_POPULAR, params);
@@ -194,12 +196,10 @@ export const listRetailers = (params?: RequestParams): Promise<ListRecord<Retail
       requestParams: params,
       params,
     },
-    payload => {
-      const { elements, meta } = listOf(
-        readAnswer(retailersAnswer, payload),
-        API_RESOURCE_RETAILERS,
-      );
-      return listRecord(elements as RetailerRecord[], meta);
+    retailersAnswer,
+    answer => {
+      const { elements, meta } = answer[API_RESOURCE_RETAILERS];
+      return listRecord<RetailerRecord>(elements, meta);
     },
   );
 
@@ -213,37 +213,36 @@ export const getRetailersByCategory = (params?: RequestParams): Promise<Retailer
   runListRequest(
     '[getRetailersByCategory] error',
     () =>
-      request({
-        method: 'GET',
-        apiVersion: 'v3.4',
-        path: ENDPOINT_V34_RETAILERS_BY_CATEGORY,
-        requestParams: params,
-        params,
-      }),
-    payload => {
-      const answer = readAnswer(retailersByCategoryAnswer, payload);
-      const popularList = listOf(answer, 'popularRetailers');
-      const rest = listOf(answer, 'restRetailers');
-      return {
-        popularRetailers: listRecord(popularList.elements as RetailerRecord[], popularList.meta),
-        restRetailers: listRecord(rest.elements as RetailerRecord[], rest.meta),
-      };
-    },
+      request(
+        {
+          method: 'GET',
+          apiVersion: 'v3.4',
+          path: ENDPOINT_V34_RETAILERS_BY_CATEGORY,
+          requestParams: params,
+          params,
+        },
+        retailersByCategoryAnswer,
+      ),
+    ({ popularRetailers, restRetailers }) => ({
+      popularRetailers: listRecord<RetailerRecord>(
+        popularRetailers.elements,
+        popularRetailers.meta,
+      ),
+      restRetailers: listRecord<RetailerRecord>(restRetailers.elements, restRetailers.meta),
+    }),
     () => ({ popularRetailers: errorListRecord(), restRetailers: errorListRecord() }),
   );
 
 /** Retailer models under "retailers", sent as a plain list or as {elements, meta}. */
-const retailerModelsOf = (payload: unknown): Retailer[] =>
-  Retailer.collection(
-    listOf(readAnswer(retailersAnswer, payload), API_RESOURCE_RETAILERS)
-      .elements as RetailerRecord[],
-  );
+const retailerModelsOf = (answer: z.output<typeof retailersAnswer>): Retailer[] =>
+  Retailer.collection(answer[API_RESOURCE_RETAILERS].elements);
 
 export const listAllRetailers = (): Promise<ListRecord<Retailer>> =>
   listRequest(
     '[listAllRetailersServiceRequest] error',
     { method: 'GET', apiVersion: 'v3.2', path: ENDPOINT_V32_RETAILERS_ALL },
-    payload => listRecord(retailerModelsOf(payload)),
+    retailersAnswer,
+    answer => listRecord(retailerModelsOf(answer)),
   );
 
 export const getNewspapersCounters = (params?: RequestParams): Promise<ListRecord<Retailer>> =>
@@ -256,7 +255,8 @@ export const getNewspapersCounters = (params?: RequestParams): Promise<ListRecor
       requestParams: params,
       params,
     },
-    payload => listRecord(retailerModelsOf(payload), null),
+    retailersAnswer,
+    answer => listRecord(retailerModelsOf(answer), null),
   );
 
 /** Sorts `retailers` in place: the selected ids first, each group in its former order. */

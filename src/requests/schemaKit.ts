@@ -1,15 +1,16 @@
 /**
- * Building blocks of the answer schemas. Server data is read conservatively: a field of the
- * wrong type (or null) reads as absent, so the model gives its default; a list entry without
- * an id is dropped (and the first drop of each list reported); only an answer whose top level
- * cannot be read fails the request.
+ * Building blocks of the answer schemas (and of the stored values read back). Server data is
+ * read conservatively: a field of the wrong type (or null) reads as absent, so the model gives
+ * its default; a list entry without an id is dropped (and the first drop of each labelled list
+ * reported); only an answer whose top level cannot be read fails the request.
  */
 import * as z from 'zod/mini';
 
-import { unusableAnswer, type ErrorEndpoint } from '@/services/errors';
-import logger from '@/services/logger';
+import { reportSchemaWarning } from '@/services/schemaReports';
+import type { PageMeta } from '@/stores/requestState/records';
 
 export { z };
+export { readAnswer } from '@/services/api/readAnswer';
 
 /** A field that reads as absent when it is missing, null or of another type. */
 export const optional = <T extends z.ZodMiniType>(schema: T) =>
@@ -19,11 +20,20 @@ export const text = () => optional(z.string());
 export const num = () => optional(z.number());
 export const flag = () => optional(z.boolean());
 
+/** A text field; anything but a text reads as "". */
+export const textOrEmpty = () => z.catch(z.string(), '');
+
 /** A field that keeps an explicit null (the back end's "none"); any other wrong type is absent. */
 export const nullableText = () => z.catch(z.optional(z.nullable(z.string())), undefined);
 
 export const idValue = z.union([z.string(), z.number()]);
 export const anyId = () => optional(idValue);
+
+/** An id sent as a non-empty text or a number, read as text; anything else fails the record. */
+export const idText = z.pipe(
+  z.union([z.string().check(z.minLength(1)), z.number()]),
+  z.transform(String),
+);
 
 /** A nested record read field by field; anything that is not a record reads as absent. */
 export const optionalRecord = <S extends z.core.$ZodLooseShape>(shape: S) =>
@@ -31,8 +41,15 @@ export const optionalRecord = <S extends z.core.$ZodLooseShape>(shape: S) =>
 
 const reportedLists = new Set<string>();
 
-/** Drops the entries that do not parse; the first drop in each list of a run is logged. */
-const keepReadable = <T>(list: readonly unknown[], entry: z.ZodMiniType<T>, label: string): T[] => {
+/**
+ * Drops the entries that do not parse; with a `label`, the first drop in each list of a run is
+ * logged.
+ */
+const keepReadable = <T>(
+  list: readonly unknown[],
+  entry: z.ZodMiniType<T>,
+  label?: string,
+): T[] => {
   const kept: T[] = [];
   let dropped = 0;
   for (const item of list) {
@@ -40,25 +57,43 @@ const keepReadable = <T>(list: readonly unknown[], entry: z.ZodMiniType<T>, labe
     if (parsed.success) kept.push(parsed.data);
     else dropped += 1;
   }
-  if (dropped > 0 && !reportedLists.has(label)) {
+  if (label !== undefined && dropped > 0 && !reportedLists.has(label)) {
     reportedLists.add(label);
-    logger.warning('[schema] unreadable list entries dropped', { list: label, dropped });
+    reportSchemaWarning('[schema] unreadable list entries dropped', { list: label, dropped });
   }
   return kept;
 };
 
 /** A list of `entry`: anything that is not a list reads as the empty list. */
-export const entries = <T>(entry: z.ZodMiniType<T>, label: string) =>
+export const entries = <T>(entry: z.ZodMiniType<T>, label?: string) =>
   z.pipe(
     z.catch(z.array(z.unknown()), []),
     z.transform((list: unknown[]) => keepReadable(list, entry, label)),
   );
 
 /** A list that must be there (else the answer is unusable); unreadable entries are dropped. */
-export const requiredEntries = <T>(entry: z.ZodMiniType<T>, label: string) =>
+export const requiredEntries = <T>(entry: z.ZodMiniType<T>, label?: string) =>
   z.pipe(
     z.array(z.unknown()),
     z.transform((list: unknown[]) => keepReadable(list, entry, label)),
+  );
+
+/**
+ * A list of `entry` that reads as empty when it is missing or no list, and whose unreadable
+ * entries are dropped; a list that held entries of which none could be read is refused, so
+ * that the answer fails instead of reading as an empty list.
+ */
+export const someReadable = <T>(entry: z.ZodMiniType<T>, label?: string) =>
+  z.pipe(
+    z.catch(z.array(z.unknown()), []),
+    z.transform((list: unknown[], context) => {
+      const kept = keepReadable(list, entry, label);
+      if (list.length > 0 && kept.length === 0) {
+        context.issues.push({ code: 'custom', message: 'no readable entry', input: list });
+        return z.NEVER;
+      }
+      return kept;
+    }),
   );
 
 /** Ids of a list; entries that are no id are dropped. */
@@ -76,52 +111,55 @@ export const pageMeta = optional(
   z.looseObject({ currentPage: num(), hasMorePages: flag(), perPage: num(), total: num() }),
 );
 
+export type PageMetaValue = z.infer<typeof pageMeta>;
+
+/**
+ * A paging record read with defaults: a page number that is no positive whole number reads as
+ * 1, a missing "more" flag as false, and a record that is missing or unreadable as null.
+ */
+export const pagingMeta = z.pipe(
+  z.catch(
+    z.optional(
+      z.nullable(
+        z.looseObject({
+          currentPage: z.catch(z.pipe(z.coerce.number(), z.int().check(z.positive())), 1),
+          hasMorePages: z.catch(z.boolean(), false),
+        }),
+      ),
+    ),
+    null,
+  ),
+  z.transform((meta): PageMeta | null => meta ?? null),
+);
+
 /** A paged list {elements, meta} (the back end's list shape); it must at least be a record. */
 export const pagedList = <T>(entry: z.ZodMiniType<T>, label: string) =>
   z.looseObject({ elements: entries(entry, label), meta: pageMeta });
 
+/** A list as the back end sends it under its key: {elements, meta}, with `meta` null when absent. */
+export interface ListField<T> {
+  elements: T[];
+  meta: PageMetaValue | null;
+}
+
 /**
- * An answer holding its list under `key`, as a plain list or as {elements, meta}. Without a
- * list (or record) under `key` the answer is unusable; unreadable entries are dropped.
+ * The list of an answer under its key, sent as a plain list or as {elements, meta}. Without a
+ * list (or record) there the answer is unusable; unreadable entries are dropped.
  */
-export const listAnswer = <T>(key: string, entry: z.ZodMiniType<T>, label: string) =>
-  z.looseObject({
-    [key]: z.union([
-      z.pipe(
-        z.array(z.unknown()),
-        z.transform((list: unknown[]) => ({
-          elements: keepReadable(list, entry, label),
-          meta: undefined,
-        })),
-      ),
+export const listField = <T>(entry: z.ZodMiniType<T>, label: string) =>
+  z.union([
+    z.pipe(
+      z.array(z.unknown()),
+      z.transform((list: unknown[]): ListField<T> => ({
+        elements: keepReadable(list, entry, label),
+        meta: null,
+      })),
+    ),
+    z.pipe(
       pagedList(entry, label),
-    ]),
-  });
-
-/** The list under `key` of an answer read by `listAnswer` (or holding one). */
-export const listOf = <T = unknown>(
-  answer: object,
-  key: string,
-): { elements: T[]; meta: PageMetaValue | null } => {
-  const list = (answer as Record<string, { elements: T[]; meta?: PageMetaValue }>)[key];
-  return { elements: list.elements, meta: list.meta ?? null };
-};
-
-export type PageMetaValue = z.infer<typeof pageMeta>;
-
-/**
- * The answer read through `schema`; an answer whose top level does not parse fails like a
- * request without a usable answer (code 0).
- */
-export const readAnswer = <T>(
-  schema: z.ZodMiniType<T>,
-  payload: unknown,
-  endpoint?: ErrorEndpoint,
-): T => {
-  const parsed = schema.safeParse(payload);
-  if (!parsed.success) throw unusableAnswer(endpoint);
-  return parsed.data;
-};
+      z.transform((list): ListField<T> => ({ elements: list.elements, meta: list.meta ?? null })),
+    ),
+  ]);
 
 /** Forgets which lists were reported (tests). */
 export const resetSchemaReports = (): void => reportedLists.clear();

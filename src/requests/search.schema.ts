@@ -2,10 +2,19 @@
 import { API_RESOURCE_SEARCHER } from '@/requests/endpoints';
 import { entries, idValue, optional, text, z } from '@/requests/schemaKit';
 
-/** {searcher}: a searcher is kept only with a name to file it under. */
-export const searcherAnswer = z.looseObject({
-  [API_RESOURCE_SEARCHER]: optional(z.looseObject({ name: z.string() })),
+/** A hint the search header cycles through: kept only with a text to show. */
+const searcherHint = z.looseObject({ text: z.string() });
+
+/** A screen's searcher configuration: kept only with a name to file it under. */
+export const searcherRecord = z.looseObject({
+  name: z.string(),
+  mobileSearcherHints: optional(entries(searcherHint, 'searcher hints')),
 });
+
+export type SearcherRecord = z.output<typeof searcherRecord>;
+
+/** {searcher}: an unreadable searcher reads as absent. */
+export const searcherAnswer = z.looseObject({ [API_RESOURCE_SEARCHER]: optional(searcherRecord) });
 
 /** A retailer named by the search service: kept only with an id. */
 const hintRetailer = z.looseObject({ id: idValue, name: text() });

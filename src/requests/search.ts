@@ -101,20 +101,20 @@ export const searchHintsElastic = async ({
   retailerIds,
 }: HintsQuery): Promise<HintsResult> => {
   try {
-    const { payload } = await elasticSearchRequest({
-      url: ENDPOINT_ELASTIC_SEARCH,
-      queryParams: { search, searchScopes, retailerIds },
-    });
-    const body = hintsAnswer.parse(payload.data ?? {});
+    const { payload: body } = await elasticSearchRequest(
+      { url: ENDPOINT_ELASTIC_SEARCH, queryParams: { search, searchScopes, retailerIds } },
+      hintsAnswer,
+    );
     return hintsResult(
       body.retailers.map(retailer => ({ id: String(retailer.id), name: retailer.name ?? '' })),
       body.newspaperProducts,
       body.newspapers,
     );
   } catch (error) {
-    const code = (error as { code?: unknown } | null)?.code;
-    if (code !== ERROR_CODE_BAD_REQUEST && code !== ERROR_CODE_SERVER) {
-      logger.error('[searchHintsElastic] error', errorDetails(error));
+    const details = errorDetails(error);
+    // Silent by rule: the service refused the query (400) or failed itself (500).
+    if (details.code !== ERROR_CODE_BAD_REQUEST && details.code !== ERROR_CODE_SERVER) {
+      logger.error('[searchHintsElastic] error', details);
     }
     return { ...hintsResult(), error: true };
   }

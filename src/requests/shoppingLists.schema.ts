@@ -2,111 +2,103 @@
  * What the shopping-list answers of the back end and the search service may hold. A field
  * of the wrong type falls back to its default; a list without an id is dropped.
  */
-import { z } from 'zod';
+import { entries, z } from '@/requests/schemaKit';
 
-const text = z.union([z.string(), z.number()]).transform(String);
-const optionalText = text.nullish().catch(null);
-const flag = z.boolean().catch(false);
-const count = z.number().catch(0);
-const idRecord = z.object({ id: text }).nullish().catch(null);
+const asText = z.pipe(z.union([z.string(), z.number()]), z.transform(String));
+const optionalText = z.catch(z.nullish(asText), null);
+const nullableString = z.catch(z.nullish(z.string()), null);
+const flag = z.catch(z.boolean(), false);
+const count = z.catch(z.number(), 0);
+const idRecord = z.catch(z.nullish(z.object({ id: asText })), null);
 
-export const coordsSchema = z
-  .object({
-    x: z.number().catch(0),
-    y: z.number().catch(0),
-    width: z.number().catch(0),
-    height: z.number().catch(0),
-    pureWidth: z.number().optional().catch(undefined),
-    pureHeight: z.number().optional().catch(undefined),
-  })
-  .nullish()
-  .catch(null);
+export const coordsSchema = z.catch(
+  z.nullish(
+    z.object({
+      x: count,
+      y: count,
+      width: count,
+      height: count,
+      pureWidth: z.catch(z.optional(z.number()), undefined),
+      pureHeight: z.catch(z.optional(z.number()), undefined),
+    }),
+  ),
+  null,
+);
 
 export const pulledItemSchema = z.object({
   uuid: optionalText,
-  name: z.string().catch(''),
+  name: z.catch(z.string(), ''),
   retailer: idRecord,
-  newspaperImage: z
-    .looseObject({
-      id: text.optional().catch(undefined),
-      imageUrl: z.string().nullish().catch(null),
-    })
-    .nullish()
-    .catch(null),
-  image: z.string().nullish().catch(null),
+  newspaperImage: z.catch(
+    z.nullish(
+      z.looseObject({
+        id: z.catch(z.optional(asText), undefined),
+        imageUrl: nullableString,
+      }),
+    ),
+    null,
+  ),
+  image: nullableString,
   done: flag,
   order: count,
   coords: coordsSchema,
   counter: count,
-  unit: z.enum(['kg', 'g', 'ml', 'l']).nullish().catch(null),
-  type: z.string().nullish().catch(null),
+  unit: z.catch(z.nullish(z.enum(['kg', 'g', 'ml', 'l'])), null),
+  type: nullableString,
   newspaperId: optionalText,
-  newspaperProduct: z
-    .object({
-      id: optionalText,
-      price: optionalText,
-      startAt: z.string().nullish().catch(null),
-      endAt: z.string().nullish().catch(null),
-      oldPrice: optionalText,
-    })
-    .nullish()
-    .catch(null),
+  newspaperProduct: z.catch(
+    z.nullish(
+      z.object({
+        id: optionalText,
+        price: optionalText,
+        startAt: nullableString,
+        endAt: nullableString,
+        oldPrice: optionalText,
+      }),
+    ),
+    null,
+  ),
   shoppingListItemCategory: idRecord,
   price: optionalText,
-  cashback: z.unknown().optional(),
+  cashback: z.optional(z.unknown()),
 });
 
 export type PulledShoppingListItem = z.infer<typeof pulledItemSchema>;
 
-/** Items that do not parse at all are left out, the others keep their fallbacks. */
-const itemsSchema = z
-  .array(z.unknown())
-  .catch([])
-  .transform(items =>
-    items.flatMap(item => {
-      const parsed = pulledItemSchema.safeParse(item);
-      return parsed.success ? [parsed.data] : [];
-    }),
-  );
-
 export const pulledListSchema = z.object({
-  id: text,
-  name: z.string().catch(''),
-  iconNumber: z.number().int().min(0).max(9).nullish().catch(0),
-  shoppingListItems: itemsSchema.optional().transform(items => items ?? []),
+  id: asText,
+  name: z.catch(z.string(), ''),
+  iconNumber: z.catch(z.nullish(z.int().check(z.minimum(0), z.maximum(9))), 0),
+  // Items that do not parse at all are left out, the others keep their fallbacks.
+  shoppingListItems: entries(pulledItemSchema),
 });
 
 export type PulledShoppingList = z.infer<typeof pulledListSchema>;
 
 export const pulledListPageSchema = z.object({
   shoppingLists: z.object({
-    elements: z
-      .array(z.unknown())
-      .catch([])
-      .transform(lists =>
-        lists.flatMap(list => {
-          const parsed = pulledListSchema.safeParse(list);
-          return parsed.success ? [parsed.data] : [];
-        }),
-      ),
-    meta: z.looseObject({}).nullish().catch(null),
+    elements: entries(pulledListSchema),
+    meta: z.catch(z.nullish(z.looseObject({})), null),
   }),
 });
 
 export const versionAnswerSchema = z.object({
-  shoppingListVersion: z.looseObject({ version: z.number().int().nonnegative().catch(0) }),
+  shoppingListVersion: z.looseObject({
+    version: z.catch(z.int().check(z.nonnegative()), 0),
+  }),
 });
 
 export type ShoppingListVersionRecord = z.infer<typeof versionAnswerSchema>['shoppingListVersion'];
 
 export const offersCountAnswerSchema = z.object({
-  shoppingListsOffersCounters: z
-    .array(
+  shoppingListsOffersCounters: z.catch(
+    z.array(
       z.object({
-        id: text.nullish().catch(null),
-        phrase: z.string().catch(''),
-        offersCounter: z.number().catch(0),
+        id: z.catch(z.nullish(asText), null),
+        phrase: z.catch(z.string(), ''),
+        offersCounter: count,
       }),
-    )
-    .catch([]),
+    ),
+    [],
+  ),
 });

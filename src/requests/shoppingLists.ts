@@ -6,8 +6,9 @@ import {
   ENDPOINT_SHOPPING_LISTS,
   ENDPOINT_SHOPPING_LISTS_SYNC,
 } from '@/requests/endpoints';
+import { z } from '@/requests/schemaKit';
 import { elasticSearchRequest, request } from '@/services/api/request';
-import { ERROR_CODE_NOT_FOUND, type ApiError } from '@/services/errors';
+import { ERROR_CODE_NOT_FOUND } from '@/services/errors';
 import logger from '@/services/logger';
 import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
 import {
@@ -15,7 +16,6 @@ import {
   LIST_MARKUP,
   type ElementRecord,
   type ListRecord,
-  type PageMeta,
 } from '@/stores/requestState/records';
 
 import {
@@ -41,18 +41,27 @@ export interface ShoppingListVersionResult extends ElementRecord<ShoppingListVer
   notFound?: boolean;
 }
 
-const codeOf = (error: unknown): number | undefined => (error as ApiError | null)?.code;
+const codeOf = (error: unknown): number | string | undefined => errorDetails(error).code;
+
+/** The validation errors a refused push came back with, if any. */
+const validationErrorsOf = (error: unknown): unknown => {
+  const parsed = z.safeParse(z.looseObject({ validationErrors: z.unknown() }), error);
+  return parsed.success ? (parsed.data.validationErrors ?? null) : null;
+};
 
 /** The device's server version; never rejects. The device id is not logged. */
 export const getShoppingListVersion = async (): Promise<ShoppingListVersionResult> => {
   try {
-    const { payload } = await request({
-      method: 'GET',
-      apiVersion: API_VERSION,
-      path: ENDPOINT_SHOPPING_LIST_VERSIONS_BY_UNIQUE_ID,
-      requestParams: { mobileDeviceUniqueId },
-    });
-    const data = versionAnswerSchema.parse(payload).shoppingListVersion;
+    const { payload } = await request(
+      {
+        method: 'GET',
+        apiVersion: API_VERSION,
+        path: ENDPOINT_SHOPPING_LIST_VERSIONS_BY_UNIQUE_ID,
+        requestParams: { mobileDeviceUniqueId },
+      },
+      versionAnswerSchema,
+    );
+    const data = payload.shoppingListVersion;
     return { ...ELEMENT_MARKUP, params: {}, isLoaded: true, error: false, data };
   } catch (error) {
     const notFound = codeOf(error) === ERROR_CODE_NOT_FOUND;
@@ -78,20 +87,23 @@ export const getShoppingLists = async (
   params: ShoppingListsPageParams = {},
 ): Promise<ListRecord<PulledShoppingList>> => {
   try {
-    const { payload } = await request({
-      method: 'GET',
-      apiVersion: API_VERSION,
-      path: ENDPOINT_SHOPPING_LISTS,
-      requestParams: { ...params, mobileDeviceUniqueId },
-    });
-    const { elements, meta } = pulledListPageSchema.parse(payload).shoppingLists;
+    const { payload } = await request(
+      {
+        method: 'GET',
+        apiVersion: API_VERSION,
+        path: ENDPOINT_SHOPPING_LISTS,
+        requestParams: { ...params, mobileDeviceUniqueId },
+      },
+      pulledListPageSchema,
+    );
+    const { elements, meta } = payload.shoppingLists;
     return {
       ...LIST_MARKUP,
       params: {},
       pureElements: [],
       isLoaded: true,
       elements,
-      meta: (meta ?? null) as PageMeta | null,
+      meta: meta ?? null,
     };
   } catch (error) {
     logger.error('[getShoppingListsServiceRequest] error', {
@@ -118,18 +130,21 @@ export interface ShoppingListsPushBody {
 /** Sends the device's whole state; rejects with the request's error after logging it. */
 export const sendAllShoppingLists = async (body: ShoppingListsPushBody): Promise<void> => {
   try {
-    await request({
-      method: 'POST',
-      apiVersion: API_VERSION,
-      path: ENDPOINT_SHOPPING_LISTS_SYNC,
-      requestParams: { ...body, mobileDeviceUniqueId },
-    });
+    await request(
+      {
+        method: 'POST',
+        apiVersion: API_VERSION,
+        path: ENDPOINT_SHOPPING_LISTS_SYNC,
+        requestParams: { ...body, mobileDeviceUniqueId },
+      },
+      z.unknown(),
+    );
   } catch (error) {
     if (codeOf(error) !== ERROR_CODE_NOT_FOUND) {
       logger.error('[sendAllShoppingListsServiceRequest] error', {
         ...errorDetails(error),
         path: LOG_PATH,
-        data: { apiError: (error as ApiError | null)?.validationErrors ?? null },
+        data: { apiError: validationErrorsOf(error) },
       });
     }
     throw error;
@@ -146,11 +161,11 @@ export interface OffersCounterRecord {
 export const requestOffersCount = async (
   queryParams: Record<string, unknown> = {},
 ): Promise<OffersCounterRecord[]> => {
-  const { payload } = await elasticSearchRequest({
-    url: ENDPOINT_ELASTIC_OFFERS_COUNT,
-    queryParams,
-  });
-  return offersCountAnswerSchema.parse(payload.data ?? {}).shoppingListsOffersCounters.map(c => ({
+  const { payload } = await elasticSearchRequest(
+    { url: ENDPOINT_ELASTIC_OFFERS_COUNT, queryParams },
+    offersCountAnswerSchema,
+  );
+  return payload.shoppingListsOffersCounters.map(c => ({
     id: c.id ?? null,
     phrase: c.phrase,
     offersCounter: c.offersCounter,

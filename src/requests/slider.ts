@@ -1,6 +1,6 @@
 /** The start screen's advertising carousel and the report of its counters. */
 import { ENDPOINT_SLIDER, ENDPOINT_SLIDER_INCREMENT_COUNTERS } from '@/requests/endpoints';
-import { readAnswer } from '@/requests/schemaKit';
+import { z } from '@/requests/schemaKit';
 import { sliderAnswer } from '@/requests/slider.schema';
 import { request } from '@/services/api/request';
 import { errorDetails } from '@/services/errors';
@@ -8,13 +8,11 @@ import logger from '@/services/logger';
 
 /** The current carousel as read by its schema; rejects with the `ApiError` of a failure. */
 export const getCurrentSlider = async () => {
-  const { payload } = await request({
-    method: 'GET',
-    apiVersion: 'v3.5',
-    path: ENDPOINT_SLIDER,
-  });
-  return readAnswer(sliderAnswer, payload, { method: 'GET', path: ENDPOINT_SLIDER })
-    .mobileAdvertisingCarousel;
+  const { payload } = await request(
+    { method: 'GET', apiVersion: 'v3.5', path: ENDPOINT_SLIDER },
+    sliderAnswer,
+  );
+  return payload.mobileAdvertisingCarousel;
 };
 
 export interface SliderIncrement {
@@ -28,12 +26,15 @@ export const updateGlobalSliderCountersRequest = async (
   carouselImages: SliderIncrement[],
 ): Promise<void> => {
   try {
-    await request({
-      method: 'POST',
-      apiVersion: 'v3.3',
-      path: ENDPOINT_SLIDER_INCREMENT_COUNTERS,
-      requestParams: { carouselImages },
-    });
+    await request(
+      {
+        method: 'POST',
+        apiVersion: 'v3.3',
+        path: ENDPOINT_SLIDER_INCREMENT_COUNTERS,
+        requestParams: { carouselImages },
+      },
+      z.unknown(),
+    );
   } catch (error) {
     logger.error('[updateGlobalSliderCounters] error', errorDetails(error));
   }

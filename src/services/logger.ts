@@ -12,6 +12,7 @@ import { NetInfo, type NetInfoState } from '@/platform/netInfo';
 import { ERROR_CODE_NETWORK_ERROR } from '@/services/errors';
 import { readQXAppKeys } from '@/services/remoteSettings/appKeys';
 import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
+import { setSchemaReporter } from '@/services/schemaReports';
 import { setStorageReporter } from '@/services/storage/report';
 
 /** The error-reporting service's item-submission address. */
@@ -240,7 +241,8 @@ const logger = {
 
 export type Logger = typeof logger;
 
-// Storage loads before the logger; it hands its reports over from now on.
+// Storage and the schemas load before the logger; they hand their reports over from now on.
 setStorageReporter((message, data) => logger.error(message, data));
+setSchemaReporter((message, data) => logger.warning(message, data));
 
 export default logger;

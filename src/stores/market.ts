@@ -1,38 +1,13 @@
 import * as z from 'zod/mini';
 
+import { marketRecord, type Market } from '@/requests/markets.schema';
 import { PERSISTED_STORE_NAMES } from '@/services/storage/keys';
 
 import { createPersistedStore } from './persisted/createPersistedStore';
 
 export type LegalDocResourceType = 'privacyPolicy' | 'regulations' | 'cookiesPolicy';
 
-export interface LegalDoc {
-  resourceType: LegalDocResourceType | string;
-  type: 'url' | string;
-  config: { url?: string; id?: string | number };
-}
-
-export interface StartScreenMenuTile {
-  id: number | string;
-  name: string;
-  imageUrl: string;
-  deeplink: string;
-}
-
-/** The market description from the back end, kept as it came. */
-export interface Market {
-  moduleVersion?: number;
-  helpRetailerId?: number | string | null;
-  currency?: { code: string };
-  buyNowSetting?: { buttonCopy?: string; mainColor?: string; arrowColor?: string };
-  startScreenMenu?: StartScreenMenuTile[];
-  legalDocs?: { elements: LegalDoc[] };
-  googlePlayLink?: string;
-  samsungStoreLink?: string;
-  huaweiAppGalleryUrl?: string;
-  appStoreLink?: string;
-  [field: string]: unknown;
-}
+export type { LegalDoc, Market, StartScreenMenuTile } from '@/requests/markets.schema';
 
 export interface MarketStore {
   marketVersion: number;
@@ -51,8 +26,7 @@ export const useMarketStore = createPersistedStore<MarketStore, 'marketVersion' 
   }),
   {
     marketVersion: z.number(),
-    // The description was read through its answer schema before it was stored.
-    market: z.nullable(z.looseObject({})) as z.ZodMiniType<Market | null>,
+    market: z.nullable(marketRecord),
   },
 );
 

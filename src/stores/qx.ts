@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 
+import { isRecord } from '@/helpers/records';
 import { QXService } from '@/services/QXService';
 import {
   DEFAULT_APP_VERSION_UPDATES,
@@ -46,9 +47,6 @@ export interface QXStore extends QXFixedSettings {
 }
 
 type PersistedKey = keyof QXFixedSettings;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isId = (value: unknown): value is QXId =>
   (typeof value === 'string' && value !== '') ||

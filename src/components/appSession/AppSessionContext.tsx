@@ -5,6 +5,7 @@
  */
 import React, { createContext, type Dispatch, type ReactNode, useEffect, useReducer } from 'react';
 
+import { isRecord } from '@/helpers/records';
 import { postponeExecution } from '@/helpers/timing';
 import { DeviceInfo } from '@/platform/deviceInfo';
 import { APP_RATING, APP_SESSION } from '@/services/storage/keys';
@@ -56,9 +57,6 @@ const ratingReducer = (state: AppRatingData, action: AppRatingAction): AppRating
   ...state,
   ...action.payload,
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The stored record over the initial one, field by field where the stored type matches. */
 const restore = <T extends object>(key: string, initial: T): T => {

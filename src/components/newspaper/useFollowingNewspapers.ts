@@ -1,10 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { NewspaperListing, type NewspaperListingRecord } from '@/models/NewspaperListing';
+import { NewspaperListing } from '@/models/NewspaperListing';
 import { API_RESOURCE_NEWSPAPERS } from '@/requests/endpoints';
 import { listFollowingAddendumNewspapers } from '@/requests/newspapers';
-import { newspapersAnswer } from '@/requests/newspapers.schema';
-import { listOf, readAnswer } from '@/requests/schemaKit';
 import logger from '@/services/logger';
 import { useNewspapersStore } from '@/stores/newspapers';
 import { LIST_MARKUP, type ListRecord } from '@/stores/requestState/records';
@@ -45,10 +43,7 @@ export const useFollowingNewspapers = (
     };
     listFollowingAddendumNewspapers(params)
       .then(({ payload }) => {
-        const answer = listOf<NewspaperListingRecord>(
-          readAnswer(newspapersAnswer, payload),
-          API_RESOURCE_NEWSPAPERS,
-        );
+        const answer = payload[API_RESOURCE_NEWSPAPERS];
         if (!current) return;
         setNewspapers(held => ({
           ...held,

@@ -28,23 +28,27 @@ const idsOf = (ids: ReadonlyArray<string | number> | null | undefined): string[]
 const TIMESTAMP_COLUMNS = new Set(['created_at', 'updated_at']);
 
 /** The column values a server retailer is stored with; fails for a record without `order`. */
-const toRetailerRow = (retailer: CatalogueRetailerRecord) => ({
-  id: String(retailer.id),
-  name: retailer.name,
-  newspapers_count: retailer.newspapersCount ?? 0,
-  currently_active_newspapers_ids: JSON.stringify(idsOf(retailer.currentlyActiveNewspapersIds)),
-  newspapers_ids: JSON.stringify(idsOf(retailer.newspaperIds)),
-  order_for_all_categories: retailer.order.allCategories ?? null,
-  order_for_category: retailer.order.category ?? null,
-  order_for_suggested: retailer.order.suggested ?? null,
-  retailer_category_id: String(retailer.retailerCategoryId),
-  slug: retailer.slug,
-  in_region: Boolean(retailer.inRegion),
-  /** The local mark, set from the favourite set once the list is read. */
-  is_favorite: false,
-  merge_to:
-    retailer.mergeTo === undefined || retailer.mergeTo === null ? null : String(retailer.mergeTo),
-});
+const toRetailerRow = (retailer: CatalogueRetailerRecord) => {
+  const { order } = retailer;
+  if (!order) throw new TypeError('catalogue retailer without order');
+  return {
+    id: String(retailer.id),
+    name: retailer.name,
+    newspapers_count: retailer.newspapersCount ?? 0,
+    currently_active_newspapers_ids: JSON.stringify(idsOf(retailer.currentlyActiveNewspapersIds)),
+    newspapers_ids: JSON.stringify(idsOf(retailer.newspaperIds)),
+    order_for_all_categories: order.allCategories ?? null,
+    order_for_category: order.category ?? null,
+    order_for_suggested: order.suggested ?? null,
+    retailer_category_id: String(retailer.retailerCategoryId),
+    slug: retailer.slug,
+    in_region: Boolean(retailer.inRegion),
+    /** The local mark, set from the favourite set once the list is read. */
+    is_favorite: false,
+    merge_to:
+      retailer.mergeTo === undefined || retailer.mergeTo === null ? null : String(retailer.mergeTo),
+  };
+};
 
 /** The column values a server category is stored with, `order` being its list position. */
 const toCategoryRow = (category: CatalogueRetailerCategoryRecord, order: number) => ({

@@ -91,7 +91,9 @@ describe('loadRetailersAndRetailerCategories', () => {
     expect(typeof all.iconVersion).toBe('string');
 
     expect(await retailersDBService.queryRetailersCount()).toBe(server.elements.length);
-    const sample = server.elements.find(r => r.newspaperIds?.length && r.order.suggested !== null)!;
+    const sample = server.elements.find(
+      r => r.newspaperIds?.length && r.order?.suggested !== null,
+    )!;
     const row = await retailersDBService.queryRetailerById(String(sample.id));
     expect(row).toMatchObject({
       name: sample.name,
@@ -99,7 +101,7 @@ describe('loadRetailersAndRetailerCategories', () => {
       newspapersCount: sample.newspapersCount,
       newspapersIds: sample.newspaperIds!.map(String),
       currentlyActiveNewspapersIds: sample.currentlyActiveNewspapersIds!.map(String),
-      orderForSuggested: sample.order.suggested,
+      orderForSuggested: sample.order?.suggested,
       inRegion: sample.inRegion,
       isFavorite: false,
       mergeTo: null,

@@ -3,6 +3,8 @@
  * first (so every live list shows it at once), then the change is announced when asked,
  * then the back end and the two profile services hear of it.
  */
+import * as z from 'zod/mini';
+
 import { Config } from '@/config/Config';
 import type { RetailerDB } from '@/database/records/RetailerDB';
 import { retailersDBService } from '@/database/services/retailersDBService';
@@ -40,12 +42,15 @@ export const updateCleverTapFavoriteRetailers = (): void => {
 
 const favoriteRequest = (path: string, retailerId: string): Promise<ApiResult> => {
   updateCleverTapFavoriteRetailers();
-  return request({
-    method: 'POST',
-    path: withVariables(path, { retailerId, mobileDeviceUniqueId }),
-    data: {},
-    params: {},
-  });
+  return request(
+    {
+      method: 'POST',
+      path: withVariables(path, { retailerId, mobileDeviceUniqueId }),
+      data: {},
+      params: {},
+    },
+    z.unknown(),
+  );
 };
 
 /** Tells the back end about a new favourite; rejects with the `ApiError`, logs nothing. */

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { ENDPOINT_LIST_CLEVERTAP_SEGMENTS } from '@/requests/endpoints';
+import { entries, z } from '@/requests/schemaKit';
 import { Tracking } from '@/services/analytics/Tracking';
 import { request } from '@/services/api/request';
 import { errorDetails } from '@/services/errors';
@@ -9,18 +10,23 @@ import logger from '@/services/logger';
 import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
 import { useCoreStore } from '@/stores/core';
 
+/** {clevertapSegments}: the segment names; anything unreadable reads as none. */
+const segmentsAnswer = z.catch(z.looseObject({ clevertapSegments: entries(z.string()) }), {
+  clevertapSegments: [],
+});
+
 /** The engagement segments of this device; an empty list on any failure. */
 export const getClevertapSegments = async (): Promise<string[]> => {
   try {
-    const { payload } = await request<{ clevertapSegments?: unknown }>({
-      method: 'GET',
-      path: ENDPOINT_LIST_CLEVERTAP_SEGMENTS,
-      requestParams: { uniqueId: mobileDeviceUniqueId },
-    });
-    const segments = payload?.clevertapSegments;
-    return Array.isArray(segments)
-      ? segments.filter((name): name is string => typeof name === 'string')
-      : [];
+    const { payload } = await request(
+      {
+        method: 'GET',
+        path: ENDPOINT_LIST_CLEVERTAP_SEGMENTS,
+        requestParams: { uniqueId: mobileDeviceUniqueId },
+      },
+      segmentsAnswer,
+    );
+    return payload.clevertapSegments;
   } catch (error) {
     logger.error('[getClevertapSegments] error', errorDetails(error));
     return [];

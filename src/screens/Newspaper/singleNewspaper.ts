@@ -8,7 +8,7 @@ import { SINGLE } from '@/stores/requestState/slices/newspapers';
  * the leaflet (or the failure) under its id. The id also travels in the query.
  */
 export const single = (params: { id: string }) =>
-  storeRequest<Record<string, unknown>>({
+  storeRequest({
     method: 'GET',
     path: withVariables(ENDPOINT_NEWSPAPER, { id: params.id }),
     requestParams: params,

@@ -2,6 +2,7 @@ import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { startTrace, stopTrace } from '@/components/newspaper/traces';
+import { isRecord } from '@/helpers/records';
 import { postponeExecution } from '@/helpers/timing';
 import { Routes } from '@/navigation/routes';
 import type { MainStackParamList } from '@/navigation/types';
@@ -75,7 +76,7 @@ export const useLogic = () => {
     requested.current.add(id);
     dispatch(single({ id }))
       .then(action => {
-        if (action.payload?.newspaper && referrer) {
+        if (isRecord(action.payload) && action.payload.newspaper && referrer) {
           Tracking.trackEvent({ name: Events.VIEW_DEAL_REFERRER, params: { referrer } });
         }
       })

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
+import { isRecord } from '@/helpers/records';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 import { useQXStore } from '@/stores/qx';
@@ -36,9 +37,6 @@ export interface ViewableImpressionOptions {
 export const VIEWABLE_IMPRESSION_CONFIG = Object.freeze({ itemVisiblePercentThreshold: 75 });
 
 const EMPTY: readonly Id[] = [];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const asId = (value: unknown): Id | '' =>
   typeof value === 'string' || typeof value === 'number' ? value : '';

@@ -4,8 +4,10 @@
  * segment push to the back end (through the request layer).
  */
 import axios from 'axios';
+import * as z from 'zod/mini';
 
 import { Config } from '@/config/Config';
+import { isRecord } from '@/helpers/records';
 import { ENDPOINT_SEGMENTS } from '@/requests/endpoints';
 import { request } from '@/services/api/request';
 import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
@@ -59,9 +61,6 @@ export interface SegmentsPushBody {
 export const NETWORK_REQUEST_FAILED = 'Network request failed';
 
 const EVENTS_SERVICE_URL = Config.getServiceConfig().EVENTS_API_URL;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Event parameters as the record's list of {name, value} entries, in their order. */
 export const toEventParams = (params: unknown): AppUserEventParam[] => {
@@ -143,13 +142,16 @@ export const buildSegmentsPushBody = (event: SegmentEvent): SegmentsPushBody => 
 /** Tells the back end of a segment event; never fails, the answer is ignored. */
 export const pushSegments = async (event: SegmentEvent): Promise<void> => {
   try {
-    await request({
-      method: 'POST',
-      apiVersion: 'v3.4',
-      path: `${ENDPOINT_SEGMENTS}/${encodeURIComponent(event.name)}`,
-      data: buildSegmentsPushBody(event),
-    });
+    await request(
+      {
+        method: 'POST',
+        apiVersion: 'v3.4',
+        path: `${ENDPOINT_SEGMENTS}/${encodeURIComponent(event.name)}`,
+        data: buildSegmentsPushBody(event),
+      },
+      z.unknown(),
+    );
   } catch {
-    // A lost push stays lost: nothing is logged or retried.
+    // Silent by rule: a lost push stays lost, nothing is logged or retried.
   }
 };

@@ -1,3 +1,5 @@
+import * as z from 'zod/mini';
+
 import { resetDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo';
 import { setNetInfoState, resetNetInfo } from '@/platform/netInfo';
 import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
@@ -65,13 +67,16 @@ describe('request', () => {
     backend.setFault({ service: 'api', path: '/v3.2/newspapers', status: 200, body });
     const params = { page: 2, perPage: 10 };
 
-    const result = await request({
-      method: 'get',
-      apiVersion: 'v3.2',
-      path: '/newspapers',
-      requestParams: { page: 2, perPage: 10 },
-      params,
-    });
+    const result = await request(
+      {
+        method: 'get',
+        apiVersion: 'v3.2',
+        path: '/newspapers',
+        requestParams: { page: 2, perPage: 10 },
+        params,
+      },
+      z.unknown(),
+    );
 
     expect(result).toEqual({ payload: body, params });
     expect(result.params).toBe(params);
@@ -120,12 +125,12 @@ describe('request', () => {
       '/v3/retailers',
     ],
   ])('builds the address with %s', async (_case, options, url) => {
-    await settle(request(options));
+    await settle(request(options, z.unknown()));
     expect(lastCall().url).toBe(url);
   });
 
   it.each(['POST', 'DELETE'])('sends "{}" as the JSON body of a %s without data', async method => {
-    await settle(request({ method, apiVersion: 'v3.4', path: '/newspapers/newest' }));
+    await settle(request({ method, apiVersion: 'v3.4', path: '/newspapers/newest' }, z.unknown()));
     const call = lastCall();
     expect(call.method).toBe(method);
     expect(call.headers['content-type']).toBe('application/json; charset=UTF-8');
@@ -134,13 +139,16 @@ describe('request', () => {
 
   it('sends data instead of requestParams as the body', async () => {
     await settle(
-      request({
-        method: 'post',
-        apiVersion: 'v3.4',
-        path: '/newspapers/newest',
-        requestParams: { page: 1 },
-        data: { perPage: 4 },
-      }),
+      request(
+        {
+          method: 'post',
+          apiVersion: 'v3.4',
+          path: '/newspapers/newest',
+          requestParams: { page: 1 },
+          data: { perPage: 4 },
+        },
+        z.unknown(),
+      ),
     );
     expect(lastCall().body).toEqual({ perPage: 4 });
     expect(lastCall().url).toBe('/v3.4/newspapers/newest');
@@ -148,11 +156,14 @@ describe('request', () => {
 
   it('replaces caller headers of the app but lets a caller Accept win', async () => {
     await settle(
-      request({
-        method: 'GET',
-        path: '/retailers',
-        headers: { 'market-scope': 'elsewhere', Accept: 'text/plain', 'X-Extra': '1' },
-      }),
+      request(
+        {
+          method: 'GET',
+          path: '/retailers',
+          headers: { 'market-scope': 'elsewhere', Accept: 'text/plain', 'X-Extra': '1' },
+        },
+        z.unknown(),
+      ),
     );
     expect(lastCall().headers).toMatchObject({
       'market-scope': 'ordanel',
@@ -164,8 +175,8 @@ describe('request', () => {
   it('does not change the caller options, so sending them twice sends the same request', async () => {
     const options: RequestOptions = { method: 'GET', path: '/retailers', requestParams: { a: 1 } };
     const copy = JSON.parse(JSON.stringify(options));
-    await settle(request(options));
-    await settle(request(options));
+    await settle(request(options, z.unknown()));
+    await settle(request(options, z.unknown()));
     expect(options).toEqual(copy);
     expect(backend.requests('api').map(call => call.url)).toEqual([
       '/v3/retailers?a=1',
@@ -173,9 +184,52 @@ describe('request', () => {
     ]);
   });
 
+  it('resolves with what the schema reads of the answer', async () => {
+    const body = { retailers: [{ id: 7, name: 'A' }, { id: 'x' }], extra: true };
+    backend.setFault({ service: 'api', path: '/v3/retailers', status: 200, body });
+    const schema = z.object({
+      retailers: z.array(z.object({ id: z.union([z.string(), z.number()]) })),
+    });
+    const { payload } = await request({ method: 'GET', path: '/retailers' }, schema);
+    expect(payload).toEqual({ retailers: [{ id: 7 }, { id: 'x' }] });
+  });
+
+  it.each([
+    [
+      'request',
+      () =>
+        request(
+          { method: 'get', path: '/retailers' },
+          z.object({ retailers: z.array(z.unknown()) }),
+        ),
+      { method: 'get', path: '/retailers' },
+    ],
+    [
+      'requestSimple',
+      () =>
+        requestSimple(
+          { url: `${API_URL}/v3/retailers`, method: 'get' },
+          z.object({ retailers: z.array(z.unknown()) }),
+        ),
+      { method: 'GET', path: `${new URL(API_URL).pathname}/v3/retailers` },
+    ],
+  ])(
+    'rejects an answer its schema refuses (%s) as unusable, naming the request',
+    async (_case, send, endpoint) => {
+      backend.setFault({
+        service: 'api',
+        path: '/v3/retailers',
+        status: 200,
+        body: { retailers: 'none' },
+      });
+      const error = await settle(send());
+      expect(error).toMatchObject({ code: 0, statusText: 'Unusable answer', endpoint });
+    },
+  );
+
   it('resolves a 204 with an empty payload', async () => {
     backend.setFault({ service: 'api', path: '/v3/retailers', status: 204 });
-    const result = await request({ method: 'GET', path: '/retailers' });
+    const result = await request({ method: 'GET', path: '/retailers' }, z.unknown());
     expect(result.payload).toBeFalsy();
   });
 
@@ -187,13 +241,15 @@ describe('request', () => {
     [304, undefined, 'Wystąpił błąd, spróbuj ponownie', {}],
   ])('rejects a %i with the mapped error', async (status, body, message, validationErrors) => {
     backend.setFault({ service: 'api', path: '/v3/retailers', status, body });
-    const error = await settle(request({ method: 'GET', path: '/retailers' }));
+    const error = await settle(request({ method: 'GET', path: '/retailers' }, z.unknown()));
     expect(error).toMatchObject({ code: status, message, validationErrors });
   });
 
   it('rejects a request that times out with the network error', async () => {
     backend.setFault({ service: 'api', path: '/v3/retailers', delayMs: 400 });
-    const error = await settle(request({ method: 'GET', path: '/retailers', timeout: 50 }));
+    const error = await settle(
+      request({ method: 'GET', path: '/retailers', timeout: 50 }, z.unknown()),
+    );
     expect(error).toMatchObject({
       code: 600,
       statusText: 'Network Error',
@@ -204,7 +260,7 @@ describe('request', () => {
 
   it('rejects with the network error when nothing answers', async () => {
     const error = await settle(
-      request({ method: 'GET', path: '/retailers', apiUrl: 'http://127.0.0.1:9' }),
+      request({ method: 'GET', path: '/retailers', apiUrl: 'http://127.0.0.1:9' }, z.unknown()),
     );
     expect(error).toMatchObject({ code: 600, message: 'Brak połączenia' });
   });
@@ -213,9 +269,12 @@ describe('request', () => {
 describe('postal code', () => {
   it('sends the Polish back-end form as POST-CODE2 and to the search service', async () => {
     rootStore.dispatch(setLocationData({ data: { city: 'Warszawa', postalCode: '00001' } }));
-    await settle(request({ method: 'GET', path: '/retailers' }));
+    await settle(request({ method: 'GET', path: '/retailers' }, z.unknown()));
     await settle(
-      elasticSearchRequest({ url: `${ELASTIC_API_URL}/hints`, queryParams: { search: 'a' } }),
+      elasticSearchRequest(
+        { url: `${ELASTIC_API_URL}/hints`, queryParams: { search: 'a' } },
+        z.unknown(),
+      ),
     );
 
     expect(lastCall('api').headers['post-code2']).toBe('00-001');
@@ -223,8 +282,10 @@ describe('postal code', () => {
   });
 
   it('sends neither the header nor the query key without a postal code', async () => {
-    await settle(request({ method: 'GET', path: '/retailers' }));
-    await settle(elasticSearchRequest({ url: `${ELASTIC_API_URL}/hints`, queryParams: {} }));
+    await settle(request({ method: 'GET', path: '/retailers' }, z.unknown()));
+    await settle(
+      elasticSearchRequest({ url: `${ELASTIC_API_URL}/hints`, queryParams: {} }, z.unknown()),
+    );
 
     expect(lastCall('api').headers).not.toHaveProperty('post-code2');
     expect(lastCall('search').query).not.toHaveProperty('postCode');
@@ -242,8 +303,8 @@ describe('postal code', () => {
       setLocation = require('@/stores/requestState/slices/location').setLocationData;
     });
     store.dispatch(setLocation({ data: { city: 'Paris', postalCode: '75001' } }));
-    await settle(layer.request({ method: 'GET', path: '/retailers' }));
-    await settle(layer.elasticSearchRequest({ url: `${ELASTIC_API_URL}/hints` }));
+    await settle(layer.request({ method: 'GET', path: '/retailers' }, z.unknown()));
+    await settle(layer.elasticSearchRequest({ url: `${ELASTIC_API_URL}/hints` }, z.unknown()));
 
     expect(lastCall('api').headers).toMatchObject({
       'market-scope': 'lumivo-fr',
@@ -264,11 +325,10 @@ describe('storeRequest', () => {
   };
 
   it('files a leaflet of the back end and resolves with the success action', async () => {
-    const newest = await request<{ newspapers: { elements: Array<{ id: string }> } }>({
-      method: 'POST',
-      apiVersion: 'v3.4',
-      path: '/newspapers/newest',
-    });
+    const newest = await request(
+      { method: 'POST', apiVersion: 'v3.4', path: '/newspapers/newest' },
+      z.object({ newspapers: z.object({ elements: z.array(z.object({ id: z.string() })) }) }),
+    );
     const { id } = newest.payload.newspapers.elements[0];
     const { types, dispatch } = recordingDispatch();
 
@@ -370,7 +430,10 @@ describe('requestSimple', () => {
   it('sends the caller address, method and data unchanged with the app headers', async () => {
     rootStore.dispatch(setLocationData({ data: { postalCode: '00001' } }));
     await settle(
-      requestSimple({ url: `${API_URL}/v3.5/plain?x=1`, method: 'post', data: { url: 'a' } }),
+      requestSimple(
+        { url: `${API_URL}/v3.5/plain?x=1`, method: 'post', data: { url: 'a' } },
+        z.unknown(),
+      ),
     );
     const call = lastCall();
     expect(call.method).toBe('POST');
@@ -386,14 +449,16 @@ describe('elasticSearchRequest', () => {
     backend.setFault({ service: 'search', path: '/search', status: 200, body });
     rootStore.dispatch(setLocationData({ data: { postalCode: '00001' } }));
 
-    const result = await elasticSearchRequest<typeof body>({
-      url: `${ELASTIC_API_URL}/search`,
-      queryParams: { marketScope: 'other', search: 'mleko 2%', postCode: '11-111' },
-    });
+    const result = await elasticSearchRequest(
+      {
+        url: `${ELASTIC_API_URL}/search`,
+        queryParams: { marketScope: 'other', search: 'mleko 2%', postCode: '11-111' },
+      },
+      z.unknown(),
+    );
 
     expect(result.params).toEqual({});
-    expect(result.payload.status).toBe(200);
-    expect(result.payload.data).toEqual(body);
+    expect(result.payload).toEqual(body);
     const call = lastCall('search');
     expect(call.url).toBe('/search?search=mleko%202%25&marketScope=ordanel&postCode=00-001');
     const own = Object.fromEntries(
@@ -408,7 +473,9 @@ describe('elasticSearchRequest', () => {
 
   it('rejects a failing answer with the mapped error', async () => {
     backend.setFault({ service: 'search', path: '/hints', status: 500 });
-    const error = await settle(elasticSearchRequest({ url: `${ELASTIC_API_URL}/hints` }));
+    const error = await settle(
+      elasticSearchRequest({ url: `${ELASTIC_API_URL}/hints` }, z.unknown()),
+    );
     expect(error).toMatchObject({ code: 500, message: 'Błąd po stronie serwera.' });
   });
 });
@@ -484,7 +551,7 @@ describe('time-outs of the search service and trackers', () => {
     [
       'the search service',
       '/search/hints',
-      () => elasticSearchRequest({ url: `${ELASTIC_API_URL}/hints` }),
+      () => elasticSearchRequest({ url: `${ELASTIC_API_URL}/hints` }, z.unknown()),
     ],
     ['a tracker', '/images/pixel', () => requestExternalTracker(`${backend.origin}/images/pixel`)],
   ])('gives up on %s after 30000 ms with the network error', async (_case, path, send) => {

@@ -9,22 +9,23 @@
  * - requests for one record (a retailer, a leaflet, the market) reject with the `ApiError`
  *   (code 0 for an unusable answer) after logging it, and callers show their error view;
  * - raw answers (functions resolving with the `ApiResult`) reject with the `ApiError`, unlogged:
- *   their caller reads the answer and reports;
+ *   their caller reports;
  * - optional lookups and background updates (next leaflet, unavailable favourites, interest
  *   reports) resolve with null or nothing; a lookup logs its failure.
+ * Every answer is read through the schema its caller hands over: the request resolves with the
+ * schema's output, and an answer whose top level the schema refuses rejects with the `ApiError`
+ * of an unusable answer (code 0). Nothing between the wire and the screen is cast.
  * The query client never retries an `ApiError`: the layer has already answered for it.
  */
-import axios, {
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type RawAxiosRequestHeaders,
-} from 'axios';
+import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 import { Config } from '@/config/Config';
 import { getMsid, getPlatformName } from '@/config/device';
 import { parseToQueryString } from '@/helpers/query';
+import { isRecord } from '@/helpers/records';
 import { convertToApiPostalCode, type LocationData } from '@/models/location';
 import { NetInfo } from '@/platform/netInfo';
+import { readAnswer, type Answer, type AnswerSchema } from '@/services/api/readAnswer';
 import {
   REQUEST_TIMEOUT,
   mapErrors,
@@ -32,6 +33,7 @@ import {
   pathOf,
   unusableAnswer,
   type ApiError,
+  type ErrorEndpoint,
   type ErrorResponse,
 } from '@/services/errors';
 import { setPrivateValuesSource } from '@/services/logger';
@@ -48,6 +50,7 @@ import { rootStore, type AppDispatch, type RootState } from '@/stores/requestSta
 import { trackingStoreSelectors } from '@/stores/tracking';
 
 export type { ApiError } from '@/services/errors';
+export { readAnswer, type Answer, type AnswerSchema } from '@/services/api/readAnswer';
 
 export const DEFAULT_TIMEOUT = REQUEST_TIMEOUT;
 
@@ -121,9 +124,6 @@ const httpClient = axios.create();
 const trackerClient = axios.create();
 trackerClient.defaults.headers.common = {};
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** `base` overlaid by `over`; header names compare without regard to case. */
 const mergeHeaders = (base: RequestHeaders, over: RequestHeaders): RequestHeaders => {
   const names = new Set(Object.keys(over).map(name => name.toLowerCase()));
@@ -155,10 +155,14 @@ const appHeaders = (
   return mergeHeaders({ ...(headers ?? {}) }, own);
 };
 
+/** A form field: a file or blob as it is, anything else as its text. */
+const formValue = (value: unknown): string | Blob =>
+  typeof Blob !== 'undefined' && value instanceof Blob ? value : String(value);
+
 const toFormData = (body: unknown): FormData => {
   const form = new FormData();
   if (isRecord(body)) {
-    Object.entries(body).forEach(([key, value]) => form.append(key, value as string));
+    Object.entries(body).forEach(([key, value]) => form.append(key, formValue(value)));
   }
   return form;
 };
@@ -202,7 +206,7 @@ const getRequestConfig = (prepared: PreparedRequest): AxiosRequestConfig => {
   return {
     method: prepared.method,
     url: prepared.url,
-    headers: mergeHeaders(defaults, prepared.headers) as RawAxiosRequestHeaders,
+    headers: mergeHeaders(defaults, prepared.headers),
     data: prepared.data,
     timeout: timeoutOf(prepared.timeout),
     responseType: 'json',
@@ -248,28 +252,42 @@ const prepareOrFail = (
 
 const isPrepared = (value: PreparedRequest | ApiError): value is PreparedRequest => 'url' in value;
 
-/** A back-end request. Rejects with an `ApiError` (see the error contract above). */
-export const request = async <Payload = unknown>(
+/** The request an unusable answer answered: the caller's method and path, without query. */
+const endpointOf = (options: { method: string; path: string }): ErrorEndpoint => ({
+  method: options.method,
+  path: pathOf(options.path),
+});
+
+/**
+ * A back-end request whose answer is read through `schema`. Rejects with an `ApiError` (see
+ * the error contract above).
+ */
+export const request = async <S extends AnswerSchema>(
   options: RequestOptions,
-): Promise<ApiResult<Payload>> => {
+  schema: S,
+): Promise<ApiResult<Answer<S>>> => {
   const prepared = prepareOrFail(options, readLocation(rootStore.getState()));
   if (!isPrepared(prepared)) throw prepared;
   const response = await send(getRequestConfig(prepared));
-  return { payload: response.data as Payload, params: options.params };
+  return {
+    payload: readAnswer(schema, response.data, endpointOf(options)),
+    params: options.params,
+  };
 };
 
-export type StoreRequestThunk<Payload = unknown> = (
+export type StoreRequestThunk = (
   dispatch: AppDispatch,
   getState: () => RootState,
-) => Promise<RequestStateAction<Payload>>;
+) => Promise<RequestStateAction<unknown>>;
 
 /**
  * A back-end request recorded in the request-state store: dispatches the start action at
  * once, then the success action (resolving with it) or the failure action, whose payload is
- * the `ApiError` (rejecting with it).
+ * the `ApiError` (rejecting with it). The success action carries the answer as it came: the
+ * receiving slice reads it through its own schema.
  */
 export const storeRequest =
-  <Payload = unknown>(options: StoreRequestOptions): StoreRequestThunk<Payload> =>
+  (options: StoreRequestOptions): StoreRequestThunk =>
   (dispatch, getState) => {
     const { storeType, params } = options;
     const prepared = prepareOrFail(options, readLocation(getState()));
@@ -289,10 +307,10 @@ export const storeRequest =
     if (!isPrepared(prepared)) return Promise.reject(prepared).catch(fail);
     return send(getRequestConfig(prepared)).then(
       response => {
-        const success: RequestStateAction<Payload> = {
+        const success: RequestStateAction<unknown> = {
           state: SUCCESS_FLAG,
           type: storeType + SUCCESS_FLAG,
-          payload: response.data as Payload,
+          payload: response.data,
           params,
         };
         try {
@@ -302,16 +320,20 @@ export const storeRequest =
           // fails with code 0, so that callers report it.
           return fail(unusableAnswer({ method: prepared.method, path: pathOf(prepared.url) }));
         }
-        return success as RequestStateAction<Payload>;
+        return success;
       },
       (error: ApiError) => fail(error),
     );
   };
 
-/** A request to a full address with the app's headers; nothing else is added. */
-export const requestSimple = async <Payload = unknown>(
+/**
+ * A request to a full address with the app's headers; nothing else is added. The answer is
+ * read through `schema`.
+ */
+export const requestSimple = async <S extends AnswerSchema>(
   options: SimpleRequestOptions,
-): Promise<ApiResult<Payload>> => {
+  schema: S,
+): Promise<ApiResult<Answer<S>>> => {
   const prepared: PreparedRequest = {
     method: (options.method ?? '').toUpperCase(),
     url: options.url,
@@ -321,17 +343,18 @@ export const requestSimple = async <Payload = unknown>(
     asFormData: false,
   };
   const response = await send(getRequestConfig(prepared));
-  return { payload: response.data as Payload, params: options.params };
+  const endpoint = { method: prepared.method, path: pathOf(prepared.url) };
+  return { payload: readAnswer(schema, response.data, endpoint), params: options.params };
 };
 
 /**
  * A GET to the search service with the market scope and postal code as query keys. The
- * payload is the whole response record: the body is under its `data`.
+ * payload is the body read through `schema` (an empty body reads as {}).
  */
-export const elasticSearchRequest = async <Body = unknown>({
-  url,
-  queryParams,
-}: ElasticSearchRequestOptions): Promise<ApiResult<AxiosResponse<Body>>> => {
+export const elasticSearchRequest = async <S extends AnswerSchema>(
+  { url, queryParams }: ElasticSearchRequestOptions,
+  schema: S,
+): Promise<ApiResult<Answer<S>>> => {
   const scope: Record<string, unknown> = { marketScope: variantConfig.marketSlug };
   const postCode = apiPostalCode(readLocation(rootStore.getState()));
   if (postCode) scope.postCode = postCode;
@@ -351,7 +374,8 @@ export const elasticSearchRequest = async <Body = unknown>({
     responseType: 'json',
     validateStatus: isSuccessStatus,
   });
-  return { payload: response as AxiosResponse<Body>, params: {} };
+  const body: unknown = response.data ?? {};
+  return { payload: readAnswer(schema, body, { method: 'GET', path: pathOf(url) }), params: {} };
 };
 
 // What the logger must never send on: read when a report is made.
@@ -383,10 +407,8 @@ export const replaceVariablesInExternalUrl = (url?: string | null): string => {
   return values.reduce((address, [macro, value]) => address.replace(macro, () => value), url);
 };
 
-/** A GET to an outside ad or page tracker, without any of the app's headers. */
-export const requestExternalTracker = async <Payload = unknown>(
-  url: string,
-): Promise<ApiResult<Payload>> => {
+/** A GET to an outside ad or page tracker, without any of the app's headers; its answer is unread. */
+export const requestExternalTracker = async (url: string): Promise<ApiResult<unknown>> => {
   const response = await send(
     {
       method: 'GET',
@@ -396,7 +418,8 @@ export const requestExternalTracker = async <Payload = unknown>(
     },
     trackerClient,
   );
-  return { payload: response.data as Payload, params: {} };
+  const payload: unknown = response.data;
+  return { payload, params: {} };
 };
 
 /** Resolves when the device reports a connection; else rejects with the code-600 error. */

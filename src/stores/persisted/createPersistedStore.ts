@@ -2,14 +2,12 @@ import * as z from 'zod/mini';
 import { create, type StateCreator } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
+import { isRecord } from '@/helpers/records';
 import { reportUnreadableValue } from '@/services/storage/report';
 import { persistedStorage } from '@/services/storage/Storage';
 
 /** One schema per persisted field: what a value read back from storage must be. */
 export type PersistedSchemas<T, K extends keyof T> = { readonly [P in K]: z.ZodMiniType<T[P]> };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The stored fields that pass their schemas over `current`. A field that is missing keeps

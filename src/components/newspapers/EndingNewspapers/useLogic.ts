@@ -4,8 +4,6 @@ import { listRecord } from '@/helpers/retailers/listRecords';
 import { NewspaperListing, type NewspaperListingRecord } from '@/models/NewspaperListing';
 import { API_RESOURCE_NEWSPAPERS } from '@/requests/endpoints';
 import { ending } from '@/requests/newspapers';
-import { newspapersAnswer } from '@/requests/newspapers.schema';
-import { listOf, readAnswer } from '@/requests/schemaKit';
 import { errorDetails } from '@/services/errors';
 import logger from '@/services/logger';
 import {
@@ -24,10 +22,7 @@ const EMPTY: ListRecord<NewspaperListing> = { ...LIST_MARKUP, params: {}, elemen
 /** One page of ending leaflets; rejects with the request's `ApiError`. */
 const fetchPage = async (params: RequestParams) => {
   const { payload } = await ending(params);
-  return listOf<NewspaperListingRecord>(
-    readAnswer(newspapersAnswer, payload),
-    API_RESOURCE_NEWSPAPERS,
-  );
+  return payload[API_RESOURCE_NEWSPAPERS];
 };
 
 const merged = (

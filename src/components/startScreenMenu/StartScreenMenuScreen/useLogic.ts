@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
-import * as z from 'zod/mini';
 
 import { noop } from '@/helpers/timing';
 import { addDeeplinkParams } from '@/navigation/deeplinks/url';
 import { DEEPLINK_PARAMS } from '@/navigation/routes';
 import { isOpenableAddress, Linking } from '@/platform/linking';
+import { startScreenMenuTile } from '@/requests/markets.schema';
 import { useMarketStore, type StartScreenMenuTile } from '@/stores/market';
 
 /** A tile's place in the block, sent as the referrer of its deeplink. */
@@ -15,18 +15,11 @@ export const Source = {
 } as const;
 export type Source = (typeof Source)[keyof typeof Source];
 
-const tileSchema = z.looseObject({
-  id: z.union([z.string(), z.number()]),
-  name: z.catch(z.string(), ''),
-  imageUrl: z.catch(z.string(), ''),
-  deeplink: z.string(),
-});
-
 /** The tiles of the market description that can be drawn; null without a tile list. */
 export const readTiles = (list: unknown): StartScreenMenuTile[] | null => {
   if (!Array.isArray(list)) return null;
   return list.flatMap(entry => {
-    const parsed = tileSchema.safeParse(entry);
+    const parsed = startScreenMenuTile.safeParse(entry);
     return parsed.success ? [parsed.data] : [];
   });
 };

@@ -2,6 +2,7 @@ import { Config } from '@/config/Config';
 import { getServerTranslations, loadServerTranslations, translationStoreSelectors } from '@/i18n';
 import { API_RESOURCE_MODULE_VERSIONS, ENDPOINT_V35_MODULE_VERSIONS } from '@/requests/endpoints';
 import { getMarket } from '@/requests/markets';
+import { idValue, optional, requiredEntries, z } from '@/requests/schemaKit';
 import { request } from '@/services/api/request';
 import { errorDetails } from '@/services/errors';
 import logger from '@/services/logger';
@@ -41,19 +42,23 @@ export interface ModuleVersion {
   version: number;
 }
 
-const toVersion = (value: unknown): number =>
-  typeof value === 'number' && Number.isInteger(value) ? value : 0;
+/** A version entry: it needs the name of its data set; an unreadable version counts as 0. */
+const moduleVersionEntry = z.pipe(
+  z.looseObject({
+    id: z.catch(z.nullable(idValue), null),
+    moduleName: z.string(),
+    version: z.catch(z.int(), 0),
+  }),
+  z.transform(({ id, moduleName, version }): ModuleVersion => ({ id, moduleName, version })),
+);
 
-const toModuleVersion = (element: unknown): ModuleVersion | null => {
-  if (!element || typeof element !== 'object') return null;
-  const { id, moduleName, version } = element as Record<string, unknown>;
-  if (typeof moduleName !== 'string') return null;
-  return {
-    id: typeof id === 'string' || typeof id === 'number' ? id : null,
-    moduleName,
-    version: toVersion(version),
-  };
-};
+/** {moduleVersions}: the list reads as absent when the answer has none (or is no record). */
+const moduleVersionsAnswer = z.catch(
+  z.looseObject({
+    [API_RESOURCE_MODULE_VERSIONS]: optional(requiredEntries(moduleVersionEntry)),
+  }),
+  {},
+);
 
 /** Thrown when the server answers without the list of versions. */
 export class MissingModuleVersionsError extends Error {
@@ -67,20 +72,18 @@ export class MissingModuleVersionsError extends Error {
  * An answer without the list throws `MissingModuleVersionsError`.
  */
 export const listModuleVersions = async (): Promise<ListRecord<ModuleVersion>> => {
-  let payload: Record<string, unknown> | undefined;
+  let payload: z.output<typeof moduleVersionsAnswer>;
   try {
-    ({ payload } = await request<Record<string, unknown>>({
-      method: 'GET',
-      apiVersion: 'v3.5',
-      path: ENDPOINT_V35_MODULE_VERSIONS,
-    }));
+    ({ payload } = await request(
+      { method: 'GET', apiVersion: 'v3.5', path: ENDPOINT_V35_MODULE_VERSIONS },
+      moduleVersionsAnswer,
+    ));
   } catch (error) {
     logger.error('[moduleVersionServiceRequest] error', errorDetails(error));
     return { ...LIST_MARKUP, isLoaded: true, elements: [], pureElements: [], error: true };
   }
-  const list = payload?.[API_RESOURCE_MODULE_VERSIONS];
-  if (!Array.isArray(list)) throw new MissingModuleVersionsError();
-  const elements = list.map(toModuleVersion).filter((v): v is ModuleVersion => v !== null);
+  const elements = payload[API_RESOURCE_MODULE_VERSIONS];
+  if (!elements) throw new MissingModuleVersionsError();
   return { ...LIST_MARKUP, isLoaded: true, elements, pureElements: elements };
 };
 

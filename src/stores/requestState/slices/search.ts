@@ -1,9 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { API_RESOURCE_SEARCHER } from '@/requests/endpoints';
-import { searcherAnswer } from '@/requests/search.schema';
+import { searcherAnswer, type SearcherRecord } from '@/requests/search.schema';
 
-import { LIST_MARKUP, SUCCESS_FLAG, type ListRecord, type RequestStateAction } from '../records';
+import { LIST_MARKUP, SUCCESS_FLAG, type ListRecord } from '../records';
 
 export const SYNCHRONIZE_SEARCHED_ITEMS = 'search/SYNCHRONIZE_SEARCHED_ITEMS';
 /** Base type of the searcher-configuration request. */
@@ -17,12 +17,7 @@ export interface SearchedItem {
   [key: string]: unknown;
 }
 
-/** The back end's searcher configuration of one scope, kept as sent. */
-export interface SearcherRecord {
-  name: string;
-  mobileSearcherHints?: Array<{ text: string; [key: string]: unknown }>;
-  [key: string]: unknown;
-}
+export type { SearcherRecord } from '@/requests/search.schema';
 
 export interface SearchState extends ListRecord<SearchedItem> {
   /** Searcher name → its configuration. */
@@ -46,11 +41,10 @@ const SearchReducer = (state: SearchState = initialState, action: UnknownAction)
         elements: (action as SynchronizeSearchedItemsAction).payload.data,
       };
     case SEARCHER + SUCCESS_FLAG: {
-      const { payload } = action as RequestStateAction<Record<string, unknown>>;
-      const parsed = searcherAnswer.safeParse(payload);
+      const parsed = searcherAnswer.safeParse(action.payload);
       // An answer without a readable searcher keeps the earlier record.
-      const searcher = parsed.success
-        ? (parsed.data[API_RESOURCE_SEARCHER] as SearcherRecord | undefined)
+      const searcher: SearcherRecord | undefined = parsed.success
+        ? parsed.data[API_RESOURCE_SEARCHER]
         : undefined;
       if (!searcher) return state;
       return { ...state, searcher: { ...state.searcher, [searcher.name]: searcher } };

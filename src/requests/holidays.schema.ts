@@ -1,0 +1,40 @@
+/** The answers of the holiday requests. */
+import {
+  API_RESOURCE_HOLIDAY,
+  API_RESOURCE_NEWSPAPER_PRODUCTS,
+  API_RESOURCE_NEWSPAPERS,
+} from '@/requests/endpoints';
+import { newspaperListingEntry } from '@/requests/newspapers.schema';
+import { apiProductEntry } from '@/requests/products.schema';
+import { idText, optional, pagingMeta, someReadable, text, z } from '@/requests/schemaKit';
+
+/** A holiday; a missing or unreadable field is left out, the screen reads each as optional. */
+export const holidayRecord = z.object({
+  id: optional(idText),
+  name: text(),
+  slug: text(),
+});
+
+export type HolidayRecord = z.output<typeof holidayRecord>;
+
+/** The answer of the current and the single holiday; without a "holiday" record it fails. */
+export const holidayAnswer = z.looseObject({ [API_RESOURCE_HOLIDAY]: holidayRecord });
+
+/**
+ * A page of the holiday's products or leaflets: an entry needs an id, and a page that held
+ * entries of which none could be read is no page.
+ */
+const holidayPage = <T>(entry: z.ZodMiniType<T>) =>
+  z.object({ elements: someReadable(entry), meta: pagingMeta });
+
+export const holidayProductsAnswer = z.looseObject({
+  [API_RESOURCE_NEWSPAPER_PRODUCTS]: holidayPage(
+    z.looseObject({ ...apiProductEntry.shape, id: idText }),
+  ),
+});
+
+export const holidayNewspapersAnswer = z.looseObject({
+  [API_RESOURCE_NEWSPAPERS]: holidayPage(
+    z.looseObject({ ...newspaperListingEntry.shape, id: idText }),
+  ),
+});
