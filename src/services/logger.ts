@@ -11,8 +11,8 @@ import {
 import { NetInfo, type NetInfoState } from '@/platform/netInfo';
 import { ERROR_CODE_NETWORK_ERROR } from '@/services/errors';
 import { readQXAppKeys } from '@/services/remoteSettings/appKeys';
-import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
 import { setSchemaReporter } from '@/services/schemaReports';
+import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
 import { setStorageReporter } from '@/services/storage/report';
 
 /** The error-reporting service's item-submission address. */
