@@ -27,7 +27,7 @@ import {
   newspapersWithoutSubcategoryAnswer,
   nextNewspaperAnswer,
 } from '@/requests/newspapers.schema';
-import { z } from '@/requests/schemaKit';
+import { readAnswer, z } from '@/requests/schemaKit';
 import { request, type ApiResult } from '@/services/api/request';
 import { errorDetails } from '@/services/errors';
 import logger from '@/services/logger';
@@ -80,7 +80,8 @@ export const getNewestNewspapersAnswer = async (requestParams: RequestParams): P
     requestParams,
   } as const;
   try {
-    const { payload } = await request(options);
+    // Kept as it came, so that a later start reads it through the schema of its own version.
+    const { payload } = await request(options, z.unknown());
     readAnswer(newspapersAnswer, payload, { method: options.method, path: options.path });
     return payload;
   } catch (error) {
@@ -91,7 +92,7 @@ export const getNewestNewspapersAnswer = async (requestParams: RequestParams): P
 
 /** The leaflet cards of a newest-leaflets answer (fresh or kept from an earlier start). */
 export const newestNewspapersOf = (payload: unknown): ListRecord<NewspaperListing> =>
-  toListRecord(readAnswer(newspapersAnswer, payload), API_RESOURCE_NEWSPAPERS);
+  toListRecord(readAnswer(newspapersAnswer, payload));
 
 /** Leaflets by category or by ids (recently seen, a retailer without leaflets). */
 export const listCategoryNewspapers = (
