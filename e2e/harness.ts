@@ -43,6 +43,10 @@ export interface OpenAppOptions {
    * user's: onboarding is already done, so the app opens on the drawer.
    */
   firstRun?: boolean;
+  /** The system colour scheme the page reports (prefers-color-scheme); light by default. */
+  colorScheme?: 'light' | 'dark';
+  /** A window size in place of the phone's; a desktop window has a mouse, not touch. */
+  viewport?: { width: number; height: number };
 }
 
 /**
@@ -62,7 +66,7 @@ export const isFailedLoadMessage = (text: string): boolean =>
 /** Opens the app in a fresh headless Chromium profile at a phone viewport. */
 export const openApp = async (
   query = '',
-  { firstRun = false }: OpenAppOptions = {},
+  { firstRun = false, colorScheme = 'light', viewport }: OpenAppOptions = {},
 ): Promise<AppSession> => {
   const profile = mkdtempSync(path.join(tmpdir(), 'lumivo-e2e-'));
   const context: BrowserContext = await chromium.launchPersistentContext(profile, {
@@ -76,9 +80,10 @@ export const openApp = async (
       '--disable-sync',
       '--disable-quic',
     ],
-    viewport: PHONE_VIEWPORT,
-    isMobile: true,
-    hasTouch: true,
+    viewport: viewport ?? PHONE_VIEWPORT,
+    isMobile: !viewport,
+    hasTouch: !viewport,
+    colorScheme,
   });
   const page = context.pages()[0] ?? (await context.newPage());
   if (!firstRun) {

@@ -36,7 +36,7 @@ describe('darkTheme', () => {
     expect(darkTheme.colors[role]).toBe(colour);
   });
 
-  it('keeps exactly the 32 roles that do not change between themes', () => {
+  it('keeps exactly the 27 roles that do not change between themes', () => {
     const unchanged = appRoles(darkTheme.colors).filter(
       role =>
         darkTheme.colors[role as keyof typeof darkTheme.colors] ===
@@ -48,7 +48,6 @@ describe('darkTheme', () => {
         'whiteAlways',
         'retailerLogoBackground',
         'primaryTextAlways',
-        'primaryTextDisabled',
         'primaryButton',
         'primaryButtonClicked',
         'primaryButtonDisabled',
@@ -58,24 +57,20 @@ describe('darkTheme', () => {
         'tertiaryButtonDisabled',
         'bottomSheetHandle',
         'primarySuccess',
-        'primaryFail',
         'shoppingListShortcutBadge',
         'addRetailerToFavoriteBg',
         'shoppingSundayCard',
         'notShoppingSundayCard',
         'shoppingSundayCardText',
-        'notShoppingSundayCardText',
-        'oldPrice',
         'itemCardRetailerBackground',
         'inputCodeBorder',
         'badgeColor',
         'shadow',
-        'priceInputLabel',
-        'shopCardFooterText',
         'separator',
         'newLabelBackground',
         'newLabelText',
         'increaseCounterButton',
+        'shoppingListPlaceholder',
       ].sort(),
     );
   });

@@ -47,6 +47,8 @@ const darkColors: AppColors = {
   paginationButtonBackground: palette.custom1,
   shoppingListInput: palette.custom1,
   favoriteRetailersUnseenNewspapersBorder: palette.custom1,
+  // A bought row: its grey name still reads on it.
+  inactiveItem: palette.custom1,
   // custom3 and custom5
   badgeInnerBorder: palette.custom3,
   tutorialBorder: palette.custom5,
@@ -75,7 +77,6 @@ const darkColors: AppColors = {
   tagBackground: palette.secondary2,
   chipSelected: palette.secondary2,
   ratingBlockInput: palette.secondary2,
-  inactiveItem: palette.secondary2,
   priceInputBackground: palette.secondary2,
   dragBackground: palette.secondary2,
   paginationButtonBorder: palette.secondary2,
@@ -108,7 +109,7 @@ const darkColors: AppColors = {
   separator: palette.secondary5,
   // success and error
   primarySuccess: palette.success,
-  primaryFail: palette.error,
+  primaryFail: palette.errorOnDark,
   shoppingListShortcutBadge: palette.error,
   badgeColor: palette.error,
   newLabelBackground: palette.error,

@@ -17,7 +17,10 @@ export const palette = {
   secondary7: '#F6F7F7',
   white: '#FFFFFF',
   success: '#219653',
-  error: '#F14144',
+  // White text on it and it as text on white both keep 4.5:1.
+  error: '#D32F2F',
+  // The error red as text on the dark theme's backgrounds.
+  errorOnDark: '#FF6B6E',
   black: '#000000',
   black2: '#1A1B20',
   black3: '#1A1A21',

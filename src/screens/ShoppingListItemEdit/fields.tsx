@@ -109,7 +109,7 @@ export const SelectUnit = ({ unit, selected, testID, onPress }: SelectUnitProps)
       accessibilityRole="button"
       accessibilityState={{ selected }}
       accessibilityLabel={`${t('m_v3_SHOPPING_LIST_Unit')} ${unit}`}>
-      <Text testID={testID} style={styles.chipText}>
+      <Text testID={testID} style={[styles.chipText, selected && styles.chipTextSelected]}>
         {unit}
       </Text>
     </Pressable>

@@ -36,6 +36,8 @@ export const useStyles = makeStyles(theme => ({
     borderColor: theme.colors.chipSelected,
   },
   chipText: { color: theme.colors.primaryText, fontSize: 14 },
+  // On the selected chip's dark fill, in both themes.
+  chipTextSelected: { color: theme.colors.whiteAlways },
   currentCategory: {
     flexDirection: 'row',
     alignItems: 'center',

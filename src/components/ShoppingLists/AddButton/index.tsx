@@ -58,7 +58,7 @@ export const FloatingButton = ({
             listName: shoppingList.name,
           })
         }>
-        <Text style={styles.plus}>+</Text>
+        <Text style={[styles.plus, { color: colors.primaryButtonText }]}>+</Text>
       </Pressable>
     </Animated.View>
   );
@@ -78,5 +78,5 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  plus: { color: '#FFFFFF', fontSize: 30, lineHeight: 32 },
+  plus: { fontSize: 30, lineHeight: 32 },
 });

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { type ReactNode, useState } from 'react';
 import {
   type KeyboardTypeOptions,
   Pressable,
@@ -13,9 +13,10 @@ import {
 
 import { TestID } from '@/components/testIds';
 import { hitslop } from '@/themes/scaling';
+import { useAppTheme } from '@/themes/useAppTheme';
 
 import { ButtonComponent } from '../ButtonComponent';
-import { PLACEHOLDER_COLOR, useStyles } from './styles';
+import { useStyles } from './styles';
 import { useLogic } from './useLogic';
 
 export interface InputButtonProps {
@@ -85,6 +86,9 @@ export const Input = ({
   onEndEditing,
 }: InputProps) => {
   const styles = useStyles();
+  const { colors } = useAppTheme();
+  // The focus ring follows the rounded box, not the bare field inside it.
+  const [focused, setFocused] = useState(false);
   const { inputRef, text, changeText, pressFrame, pressText, submit } = useLogic({
     defaultValue,
     forceValue,
@@ -104,6 +108,7 @@ export const Input = ({
           styles.box,
           secondary && styles.secondaryBox,
           error && styles.errorBox,
+          focused && styles.focusedBox,
           customContainerStyles,
         ]}>
         {iconLeft}
@@ -113,7 +118,7 @@ export const Input = ({
           testID={testID}
           value={text}
           placeholder={placeholder}
-          placeholderTextColor={PLACEHOLDER_COLOR}
+          placeholderTextColor={colors.placeholderColor}
           keyboardType={keyboardType}
           maxLength={maxLength}
           autoFocus={autoFocus}
@@ -124,8 +129,14 @@ export const Input = ({
           onChangeText={changeText}
           onPressIn={pressText}
           onSubmitEditing={event => submit(event.nativeEvent.text)}
-          onFocus={onFocus}
-          onBlur={onBlur}
+          onFocus={event => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={event => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
           onEndEditing={onEndEditing}
           style={[
             styles.input,

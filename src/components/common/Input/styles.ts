@@ -2,9 +2,6 @@ import { palette } from '@/themes/palette';
 import { scaleFontToDevice, spacing } from '@/themes/scaling';
 import { makeStyles } from '@/themes/useAppTheme';
 
-/** Placeholder colour, the same in both themes. */
-export const PLACEHOLDER_COLOR = palette.secondary3;
-
 export const useStyles = makeStyles(theme => ({
   label: {
     fontSize: scaleFontToDevice(14),
@@ -20,6 +17,11 @@ export const useStyles = makeStyles(theme => ({
     alignItems: 'center',
     backgroundColor: theme.colors.inputBackground,
   },
+  focusedBox: {
+    outlineWidth: 2,
+    outlineStyle: 'solid',
+    outlineColor: theme.colors.primaryText,
+  },
   secondaryBox: {
     backgroundColor: theme.colors.white,
   },
@@ -34,6 +36,10 @@ export const useStyles = makeStyles(theme => ({
   },
   input: {
     flex: 1,
+    // A web text field is as wide as its default size (about 20 characters) unless it may shrink.
+    minWidth: 0,
+    // The box around it draws the focus ring.
+    outlineStyle: 'none',
     height: '100%',
     padding: 0,
     fontSize: theme.text.defaultTextFontSize,

@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { describeFailure, drawnTexts, lowContrastTexts } from './contrast';
+import { closeAndCheck, openApp, resetBackend, type AppSession } from './harness';
+
+// Every text a shopper reads on the start screen, the shopping list with a bought item and the
+// item editor keeps its contrast minimum, in the light and the dark theme.
+
+const NOT_FOUND_LINE =
+  'console error: Failed to load resource: the server responded with a status of 404 (Not Found)';
+
+const visible = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`).first();
+
+const goTo = (page: Page, path: string) =>
+  page.evaluate(`(() => {
+    window.history.pushState({}, '', ${JSON.stringify(path)});
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  })()`);
+
+/** Lets the app follow the page's colour scheme (a returning user's profile keeps its own). */
+const followSystemTheme = async (page: Page) => {
+  await page.evaluate(`(() => {
+    const key = 'mmkv.default\\\\core-storage';
+    const stored = JSON.parse(localStorage.getItem(key));
+    stored.state.useDeviceTheme = true;
+    localStorage.setItem(key, JSON.stringify(stored));
+  })()`);
+  await page.reload();
+};
+
+const assertReadable = async (page: Page, screen: string) => {
+  const failures = await lowContrastTexts(page);
+  assert.deepEqual(failures.map(describeFailure), [], `low contrast on ${screen}`);
+};
+
+describe('text contrast', () => {
+  let session: AppSession | undefined;
+
+  afterEach(async () => {
+    // A device the back end has no list version for yet is told so with a 404.
+    await closeAndCheck(session, [NOT_FOUND_LINE]);
+    session = undefined;
+  });
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    it(`keeps every text readable in the ${colorScheme} theme`, async () => {
+      await resetBackend();
+      session = await openApp('', { colorScheme });
+      session.allowStatus('/shopping-list-versions/');
+      const { page } = session;
+      await followSystemTheme(page);
+
+      await visible(page, 'Favorites').waitFor();
+      await visible(page, 'favoritesLoadedScreen').waitFor();
+      await visible(page, 'sliderComponent').waitFor();
+      await assertReadable(page, 'the start screen');
+
+      // A list with one item to buy and one bought.
+      await goTo(page, '/shopping-list/add');
+      const field = visible(page, 'shoppingListAutocompleteInput');
+      await field.waitFor();
+      for (const name of ['Mleko', 'Chleb']) {
+        await field.fill(name);
+        await field.press('Enter');
+        await page.getByText(`Dodano ${name}`).first().waitFor();
+      }
+      await assertReadable(page, 'adding items');
+      await goTo(page, '/shopping-list');
+      await visible(page, 'shoppingListItem-1').waitFor();
+      await visible(page, 'shoppingListItemDoneButton-0').click();
+      await visible(page, 'shoppingListItem-0-done').waitFor();
+      await assertReadable(page, 'the shopping list');
+      // The bought row's name is among the texts measured.
+      assert.ok((await drawnTexts(page)).some(text => text.testId === 'shoppingListItem-0-done'));
+
+      // The editor of the item to buy, with a quantity and a unit chosen.
+      await visible(page, 'shoppingListItem-0')
+        .getByText(/^(chleb|mleko)$/i)
+        .click();
+      const plus = visible(page, 'shoppingListItemEditCounterButton-plus');
+      await plus.click();
+      await plus.click();
+      await visible(page, 'shoppingListItemEditCounter-3').waitFor();
+      await visible(page, 'shoppingListItemEditUnitButton-kg').click();
+      await assertReadable(page, 'the item editor');
+    });
+  }
+});
