@@ -44,7 +44,7 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/', '/src/database/', '\\.node\\.test\\.ts$'],
       transform: { '^.+\\.(js|ts|tsx)$': babel },
       setupFiles: ['<rootDir>/jest/buildValues.js', '<rootDir>/jest/setup.app.js'],
-      setupFilesAfterEnv: ['<rootDir>/jest/texts.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/texts.js', '<rootDir>/jest/console.js'],
     },
     {
       ...shared,
@@ -54,7 +54,7 @@ module.exports = {
       testMatch: nodeTests,
       transform: { '^.+\\.[jt]sx?$': babel },
       setupFiles: ['<rootDir>/jest/buildValues.js', '<rootDir>/jest/setup.node.js'],
-      setupFilesAfterEnv: ['<rootDir>/jest/texts.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/texts.js', '<rootDir>/jest/console.js'],
     },
   ],
 };

@@ -234,6 +234,9 @@ describe('leaflet viewer chrome', () => {
     await page.getByTestId('leafletShareButton').click();
     await page.getByTestId('shareNewspaperPageButton-checked').waitFor();
     await page.getByTestId('shareButton').click();
+    // This browser has no share sheet: the link is copied, a toast says so, the drawer closes.
+    await page.getByText('Skopiowano link do schowka').waitFor();
+    await page.getByTestId('leafletShareDrawer').waitFor({ state: 'hidden' });
     const [shared] = await chrome<Array<{ message: string }>>(page, 'shares');
     assert.match(shared.message, /\/gazetki-promocyjne\/[^/]+\/[^/]+\/[^?]+\?npage=4\n.+$/);
     await eventually(async () => {
@@ -245,11 +248,14 @@ describe('leaflet viewer chrome', () => {
     });
 
     await chrome(page, 'failShare', [true]);
+    await page.getByTestId('leafletShareButton').click();
     await page.getByTestId('shareButton').click();
     await page.waitForTimeout(500);
     assert.equal((await eventsNamed('sharing_bar_click')).length, 2);
     assert.equal((await eventsNamed('leaflet_share')).length, 1);
     // System back closes the share drawer only; the next one leaves.
+    await page.getByTestId('leafletShareButton').click();
+    await page.getByTestId('leafletShareDrawer').waitFor();
     await page.keyboard.press('Escape');
     await page.getByTestId('leafletShareDrawer').waitFor({ state: 'hidden' });
     await page.getByTestId(COUNTER).waitFor();

@@ -1,4 +1,9 @@
 /* eslint-env jest */
+// React Native's own animations finish at once, as on a device whose animations are turned off
+// for testing: their frame timers would otherwise update components after a test's act() ends.
+// Read when react-native's Animated first loads, so this comes first.
+Object.defineProperty(require('react-native').Platform, 'isDisableAnimations', { get: () => true });
+
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

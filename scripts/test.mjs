@@ -5,7 +5,20 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 
+import { findChromium } from './lib.mjs';
 import { countTotals, TOTALS_FILE } from './totals.mjs';
+
+// The browser tests need Chromium: without it, say the one command that installs it before
+// spending minutes on the other checks (.ci/run installs it itself).
+try {
+  findChromium();
+} catch {
+  console.error(
+    'Chromium was not found. Install it with `sudo apt-get install -y chromium`' +
+      ' (or set CHROMIUM_PATH to a Chromium binary), then run `npm test` again.',
+  );
+  process.exit(1);
+}
 
 for (const file of ['tmp/jest.json', 'tmp/e2e.tap', 'tmp/e2e.status', TOTALS_FILE]) {
   rmSync(file, { force: true });

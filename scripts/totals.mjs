@@ -7,6 +7,31 @@ import { fileURLToPath } from 'node:url';
 /** The closing line `npm test` wrote. */
 export const TOTALS_FILE = 'tmp/totals.txt';
 
+/**
+ * The passed and failed tests of a TAP report, from its test lines: the runner exits as soon as
+ * the tests are done, before it writes its closing "# pass" and "# fail" counts. A suite's line
+ * follows its children's plan ("1..N" indented one level deeper) and is not counted itself; a
+ * skipped or to-do test counts neither way, and a test file that failed to load counts as one
+ * failed test.
+ */
+export const countTapTests = tap => {
+  const counts = { passed: 0, failed: 0 };
+  let previous = null;
+  for (const line of tap.split('\n')) {
+    const point = /^( *)(not ok|ok) \d+/.exec(line);
+    const plan = /^( *)1\.\.\d+/.exec(line);
+    if (plan) previous = { plan: true, indent: plan[1].length };
+    if (!point) continue;
+    const indent = point[1].length;
+    const suite = previous?.plan && previous.indent > indent;
+    previous = { plan: false, indent };
+    if (suite || /# (SKIP|TODO)\b/i.test(line)) continue;
+    if (point[2] === 'ok') counts.passed += 1;
+    else counts.failed += 1;
+  }
+  return counts;
+};
+
 export const countTotals = () => {
   const totals = { passed: 0, failed: 0, jestFailed: 0, e2eFailed: 0 };
   if (existsSync('tmp/jest.json')) {
@@ -19,10 +44,9 @@ export const countTotals = () => {
     totals.jestFailed = jest.numFailedTests + unloaded;
   }
   if (existsSync('tmp/e2e.tap')) {
-    const tap = readFileSync('tmp/e2e.tap', 'utf8');
-    const count = name => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(tap)?.[1] ?? 0);
-    totals.passed += count('pass');
-    totals.e2eFailed = count('fail') + count('cancelled');
+    const tests = countTapTests(readFileSync('tmp/e2e.tap', 'utf8'));
+    totals.passed += tests.passed;
+    totals.e2eFailed = tests.failed;
   }
   totals.failed = totals.jestFailed + totals.e2eFailed;
   return totals;

@@ -25,7 +25,7 @@ afterEach(() => jest.restoreAllMocks());
 it('counts the not-done items of the current list and follows ticks and list changes', async () => {
   render(<Badge />);
   expect(screen.getByTestId('badge')).toHaveTextContent('0');
-  const first = (await createShoppingList('First'))!;
+  const first = (await act(() => createShoppingList('First')))!;
   await act(async () => {
     await addOrUpdateItem({ name: 'a', type: 'simple' }, first.id);
     await addOrUpdateItem({ name: 'b', type: 'simple' }, first.id);
@@ -36,7 +36,7 @@ it('counts the not-done items of the current list and follows ticks and list cha
     await toggleDoneItem(row);
   });
   await waitFor(() => expect(screen.getByTestId('badge')).toHaveTextContent('1'));
-  const second = (await createShoppingList('Second'))!;
+  const second = (await act(() => createShoppingList('Second')))!;
   await waitFor(() => expect(screen.getByTestId('badge')).toHaveTextContent('0'));
   await act(async () => {
     await selectShoppingList(first.id);

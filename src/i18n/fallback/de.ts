@@ -174,6 +174,7 @@ export const de: Readonly<TextMap> = {
   m_v3_NEWSPAPER_newspaperShareTitle: 'Prospekt teilen',
   m_v3_NEWSPAPER_newspaperPageShareTitle: 'Prospektseite teilen',
   m_v3_NEWSPAPER_shareSign: 'Geteilt von der Lumivo App',
+  m_v3_SHARE_linkCopied: 'Link in die Zwischenablage kopiert',
   m_v3_NEWSPAPER_shareTitle: 'Was möchtest du teilen?',
   m_v3_NEWSPAPER_sharePage: 'Diese Seite',
   m_v3_NEWSPAPER_shareNewspaper: 'Den ganzen Prospekt',

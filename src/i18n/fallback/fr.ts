@@ -175,6 +175,7 @@ export const fr: Readonly<TextMap> = {
   m_v3_NEWSPAPER_newspaperShareTitle: 'Partager le catalogue',
   m_v3_NEWSPAPER_newspaperPageShareTitle: 'Partager la page du catalogue',
   m_v3_NEWSPAPER_shareSign: "Partagé depuis l'application Lumivo",
+  m_v3_SHARE_linkCopied: 'Lien copié dans le presse-papiers',
   m_v3_NEWSPAPER_shareTitle: 'Que voulez-vous partager ?',
   m_v3_NEWSPAPER_sharePage: 'Cette page',
   m_v3_NEWSPAPER_shareNewspaper: 'Tout le catalogue',

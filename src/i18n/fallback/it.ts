@@ -173,6 +173,7 @@ export const it: Readonly<TextMap> = {
   m_v3_NEWSPAPER_newspaperShareTitle: 'Condividi il volantino',
   m_v3_NEWSPAPER_newspaperPageShareTitle: 'Condividi la pagina del volantino',
   m_v3_NEWSPAPER_shareSign: "Condiviso dall'applicazione Lumivo",
+  m_v3_SHARE_linkCopied: 'Link copiato negli appunti',
   m_v3_NEWSPAPER_shareTitle: 'Cosa vuoi condividere?',
   m_v3_NEWSPAPER_sharePage: 'Questa pagina',
   m_v3_NEWSPAPER_shareNewspaper: 'Tutto il volantino',

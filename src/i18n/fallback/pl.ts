@@ -173,6 +173,7 @@ export const pl: Readonly<TextMap> = {
   m_v3_NEWSPAPER_newspaperShareTitle: 'Udostępnij gazetkę',
   m_v3_NEWSPAPER_newspaperPageShareTitle: 'Udostępnij stronę gazetki',
   m_v3_NEWSPAPER_shareSign: 'Udostępniono z aplikacji Ordanel',
+  m_v3_SHARE_linkCopied: 'Skopiowano link do schowka',
   m_v3_NEWSPAPER_shareTitle: 'Co chcesz udostępnić?',
   m_v3_NEWSPAPER_sharePage: 'Tę stronę',
   m_v3_NEWSPAPER_shareNewspaper: 'Całą gazetkę',

@@ -2,7 +2,7 @@ import { createCallLog } from '@/platform/callLog';
 
 import type { AlertButton, SystemStandIn } from './types';
 
-export type { AlertButton, SystemApi, SystemStandIn } from './types';
+export type { AlertButton, ShareResult, SystemApi, SystemStandIn } from './types';
 
 export const systemCalls = createCallLog<'alert' | 'share' | 'setClipboard' | 'restart'>('system');
 
@@ -49,12 +49,26 @@ export const system: SystemStandIn = {
   share({ message, title }) {
     // Throws at once (a test's failure switch) when the sheet cannot be opened.
     systemCalls.record('share', [{ message, title }], title);
-    const nav = (globalThis as { navigator?: { share?: (data: object) => Promise<void> } })
-      .navigator;
-    if (!nav?.share || isTestRun()) return Promise.resolve({ shared: false });
-    return nav.share({ text: message, title }).then(
-      () => ({ shared: true }),
-      () => ({ shared: false }),
+    const nav = (
+      globalThis as {
+        navigator?: {
+          share?: (data: object) => Promise<void>;
+          clipboard?: { writeText(t: string): Promise<void> };
+        };
+      }
+    ).navigator;
+    if (nav?.share && !isTestRun()) {
+      return nav.share({ text: message, title }).then(
+        () => ({ shared: true }),
+        () => ({ shared: false }),
+      );
+    }
+    // No share sheet: the clipboard takes the message, and the caller says so.
+    system.clipboard = message;
+    if (!nav?.clipboard || isTestRun()) return Promise.resolve({ shared: false, copied: true });
+    return nav.clipboard.writeText(message).then(
+      () => ({ shared: false, copied: true }),
+      () => ({ shared: false, copied: false }),
     );
   },
   setClipboard(text) {

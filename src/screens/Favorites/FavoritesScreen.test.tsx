@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { InteractionManager, RefreshControl } from 'react-native';
+import { RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AvailabilityContext, DEFAULT_AVAILABILITY } from '@/components/availability';
 import { TestID } from '@/components/testIds';
 import { retailersDBService } from '@/database/services/retailersDBService';
+import * as timing from '@/helpers/timing';
 import { IDFAService } from '@/services/ads/IDFAService';
 import { Tracking } from '@/services/analytics/Tracking';
 import { useCoreStore } from '@/stores/core';
@@ -88,9 +89,9 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockOrder.length = 0;
   for (const key of Object.keys(mockMounts)) delete mockMounts[key];
-  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(task => {
-    void Promise.resolve().then(() => (typeof task === 'function' ? task() : undefined));
-    return { cancel: () => undefined } as never;
+  jest.spyOn(timing, 'postponeExecution').mockImplementation(task => {
+    void Promise.resolve().then(task);
+    return () => undefined;
   });
   jest.spyOn(Tracking, 'stopTrackPerformance').mockImplementation(async name => {
     mockOrder.push(`stop ${name}`);

@@ -1,10 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { InteractionManager } from 'react-native';
 
 import { useAvailability } from '@/components/availability';
 import { retailersDBService } from '@/database/services/retailersDBService';
 import { useNotifications } from '@/helpers/notifications';
-import { noop } from '@/helpers/timing';
+import { noop, postponeExecution } from '@/helpers/timing';
 import { generateOfferZoneRecommendation } from '@/requests/products';
 import { getSearcher, SearcherScopes } from '@/requests/search';
 import { IDFAService } from '@/services/ads/IDFAService';
@@ -42,8 +41,7 @@ export const SideEffects = ({ setShowAdBanner, setIsLoading, isRefreshing }: Sid
     void generateOfferZoneRecommendation();
     IDFAService.askAndSaveIDFA().catch(noop);
     dispatch(getSearcher(SearcherScopes.Favorites));
-    const settled = InteractionManager.runAfterInteractions(() => setIsLoading(false));
-    return () => settled.cancel();
+    return postponeExecution(() => setIsLoading(false));
     // Once per mount of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -127,7 +127,10 @@ describe('add-items screen', () => {
     await waitFor(() => expect(toastRegular).toHaveBeenCalledTimes(1), SLOW);
     expect(addOrUpdateItem.mock.calls[0].slice(2)).toEqual([undefined, true, 'shoppingList']);
     expect(toastRegular).toHaveBeenCalledWith(
-      expect.objectContaining({ label: `${t('m_v3_SHOPPING_LIST_Added')} maslo`, position: 'top' }),
+      expect.objectContaining({
+        label: `${t('m_v3_SHOPPING_LIST_Added')} maslo`,
+        position: 'bottom',
+      }),
     );
     expect((await storedItems()).map(item => item.name)).toEqual(['Masło']);
 

@@ -83,9 +83,10 @@ const useLogic = (targetListId: string | undefined) => {
         .then(row => {
           // Only an add that was written is confirmed.
           if (row) {
+            // At the bottom: at the top it would cover the field the shopper types into.
             toastRegular({
               label: `${t('m_v3_SHOPPING_LIST_Added')} ${text}`,
-              position: 'top',
+              position: 'bottom',
               duration: TOAST_MS,
             });
           }

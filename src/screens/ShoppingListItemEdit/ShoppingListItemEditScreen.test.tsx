@@ -1,5 +1,5 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { TestID } from '@/components/testIds';
@@ -56,7 +56,7 @@ describe('item edit screen', () => {
   it('opening writes nothing and shows no confirm button', async () => {
     open(item.id);
     await screen.findByTestId(TestID.SHOPPING_LIST_ITEM_EDIT_NAME);
-    await new Promise(resolve => setTimeout(resolve, 50));
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
     expect(updates()).toHaveLength(0);
     expect(screen.queryByTestId(TestID.SHOPPING_LIST_CONFIRM_FLOATING_BUTTON)).toBeNull();
   });
@@ -84,7 +84,7 @@ describe('item edit screen', () => {
     await waitFor(async () => expect((await stored(item.id)).unit).toBe('kg'));
     const before = updates().length;
     press(`${TestID.SHOPPING_LIST_ITEM_EDIT_UNIT_BUTTON}-kg`);
-    await new Promise(resolve => setTimeout(resolve, 50));
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
     expect(updates()).toHaveLength(before);
   });
 

@@ -27,6 +27,10 @@ export interface FloatingButtonProps {
 }
 
 const SIZE = scaleHorizontal(56);
+const BOTTOM = 26;
+
+/** The height the raised button covers above the list's bottom, with a margin. */
+export const ADD_BUTTON_CLEARANCE = BOTTOM + SIZE - POSITION_HIGHER + 16;
 
 /** The round "+" of the shopping-list tab: opens the add-items screen for the current list. */
 export const FloatingButton = ({
@@ -65,7 +69,7 @@ export const FloatingButton = ({
 };
 
 const styles = StyleSheet.create({
-  container: { position: 'absolute', right: 39, bottom: 26, zIndex: 3 },
+  container: { position: 'absolute', right: 39, bottom: BOTTOM, zIndex: 3 },
   button: {
     width: SIZE,
     height: SIZE,

@@ -19,6 +19,7 @@ import { useCoreStore } from '@/stores/core';
 import { scaleFontToDevice, scaleHorizontal, spacing } from '@/themes/scaling';
 import { useAppTheme } from '@/themes/useAppTheme';
 
+import { ADD_BUTTON_CLEARANCE } from '../AddButton';
 import { suffixed } from '../ids';
 import { Item, rowRevision } from '../Item';
 import { ModalShoppingList } from '../ModalShoppingList';
@@ -45,7 +46,8 @@ interface ViewProps extends ShoppingListProps {
   shoppingItemCategories: ShoppingItemCategoryDB[] | null;
 }
 
-const FOOTER_SPACE = 150;
+// Room to scroll the last row (and the bought part's remove button) clear of the add button.
+const FOOTER_SPACE = ADD_BUTTON_CLEARANCE;
 const SPINNER = scaleHorizontal(100);
 
 /** The sectioned item list: to buy, by retailer, the bought divider, bought, bought by retailer. */

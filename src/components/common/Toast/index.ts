@@ -1,6 +1,6 @@
 export { Toast, type ToastPreset, type ToastProps } from './Toast';
 export { ToastHost } from './ToastHost';
-export { TOAST_HOST_DEFAULT, TOAST_HOST_MODAL } from './toastHosts';
+export { hideAllToasts, TOAST_HOST_DEFAULT, TOAST_HOST_MODAL } from './toastHosts';
 export {
   toastConfig,
   toastRegular,

@@ -32,3 +32,8 @@ export const getToastHost = (key: string): ToastHostHandle | undefined => {
   const stack = hosts.get(key) ?? hosts.get(TOAST_HOST_DEFAULT);
   return stack?.[stack.length - 1];
 };
+
+/** Hides whatever toast any host shows: a toast belongs to the screen it was shown on. */
+export const hideAllToasts = (): void => {
+  hosts.forEach(stack => stack.forEach(host => host.hide()));
+};

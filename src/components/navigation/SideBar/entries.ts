@@ -3,6 +3,7 @@
  * the stored market, the location and the settings.
  */
 import { sendEmail } from '@/components/common/EmptyState/email';
+import { toastRegular } from '@/components/common/Toast';
 import { getPlatformName } from '@/config/device';
 import { MARKET_LUMIVO_DE, MARKET_LUMIVO_FR, MARKET_ORDANEL } from '@/config/markets';
 import type { VariantConfig } from '@/config/variants';
@@ -81,8 +82,9 @@ const share = (market: Market | null) => {
   track(Events.HAMBURGER_RECOMMEND_US);
   system
     .share({ message: createRecommendMessage(market), title: t('m_v3_CONFIG_shareTitle') })
-    .then(({ shared }) => {
+    .then(({ shared, copied }) => {
       if (shared) track(Events.RECCOMEND_US_SEND);
+      if (copied) toastRegular({ label: t('m_v3_SHARE_linkCopied') });
     })
     .catch(() => undefined);
 };

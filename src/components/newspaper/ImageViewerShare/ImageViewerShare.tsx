@@ -77,6 +77,7 @@ export const ImageViewerShare = ({
   onClose,
 }: ImageViewerShareProps) => {
   const [method, setMethod] = useState<ShareMethod>(SHARE_NEWSPAPER_PAGE);
+  const { dismiss } = useBottomSheetModal();
   return (
     <DrawerModal visible={visible} onDismiss={onClose} snapPoints={SNAP_POINTS}>
       <View testID={TestID.LEAFLET_SHARE_DRAWER} style={styles.content}>
@@ -101,7 +102,12 @@ export const ImageViewerShare = ({
             type="primary"
             testID={TestID.SHARE_BUTTON}
             customStyles={styles.share}
-            onPress={() => shareNewspaper({ newspaper, currentPage, method })}>
+            onPress={() => {
+              shareNewspaper({ newspaper, currentPage, method });
+              // The sheet or the clipboard's toast takes over from here.
+              dismiss();
+              onClose();
+            }}>
             {t('m_v3_NEWSPAPER_shareConfirmButotnText')}
           </ButtonComponent>
         </View>

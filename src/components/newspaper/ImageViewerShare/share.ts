@@ -1,3 +1,4 @@
+import { toastRegular } from '@/components/common/Toast';
 import { Config } from '@/config/Config';
 import { withVariables } from '@/helpers/query';
 import { postponeExecution } from '@/helpers/timing';
@@ -52,7 +53,13 @@ export const shareNewspaper = ({
     Tracking.trackEvent({ name: Events.SHARING_BAR_CLICK, params: { newspaperPageId: page?.id } });
   }
   try {
-    system.share(content).catch(() => undefined);
+    system
+      .share(content)
+      .then(result => {
+        // Without a share sheet the link went to the clipboard: the reader is told.
+        if (result.copied) toastRegular({ label: t('m_v3_SHARE_linkCopied') });
+      })
+      .catch(() => undefined);
   } catch (error) {
     logger.error('[shareNewspaper] error', errorDetails(error));
     return;

@@ -49,7 +49,7 @@ describe('leaflet footer logic', () => {
     expect(nextRequest.mock.calls.map(([query]) => query.newspaperId)).toEqual(['a', 'b']);
   });
 
-  it('asks for the native banner under its daily cap and the plain one at it', () => {
+  it('asks for the native banner under its daily cap and the plain one at it', async () => {
     useQXStore.setState({ adsEnabled: [Placements.LeafletBottomBannerNative] });
     useAdImpressionStore.setState({
       adBannerImpression: { impressionCount: 2, impressionLimit: 3, dayOfLastReset: today },
@@ -57,6 +57,8 @@ describe('leaflet footer logic', () => {
     const { result, rerender } = renderHook((p: ReturnType<typeof props>) => useLogic(p), {
       initialProps: props('a', 3),
     });
+    // The next leaflet's answer lands first.
+    await act(async () => undefined);
     expect(result.current.state.adData).toMatchObject({
       placement: Placements.LeafletBottomBannerNative,
       targeting: { leaflet_id: 'a', page: '3', retailer: 'Big_ Shop' },
@@ -70,10 +72,11 @@ describe('leaflet footer logic', () => {
     expect(result.current.state.adData.placement).toBe(Placements.LeafletBottomBanner);
   });
 
-  it('reloads the banner on the 4th page change after a load, not before the first load', () => {
+  it('reloads the banner on the 4th page change after a load, not before the first load', async () => {
     const { result, rerender } = renderHook((p: ReturnType<typeof props>) => useLogic(p), {
       initialProps: props('a', 0),
     });
+    await act(async () => undefined);
     const loadAd = jest.fn();
     result.current.state.bannerRef.current = { loadAd };
     for (const index of [1, 2, 3, 4]) rerender(props('a', index));

@@ -171,7 +171,8 @@ describe('the list control on a real database', () => {
     fireEvent.press(control());
     await waitFor(() => expect(screen.getByTestId('addedToShoppingListRect')).toBeTruthy());
     const [row] = await rowsOf('p1');
-    await database.write(() => row.destroyPermanently());
+    // The card hears of the deletion from its live query.
+    await act(() => database.write(() => row.destroyPermanently()));
     await waitFor(() => expect(screen.getByTestId('addToShoppingListRect')).toBeTruthy());
   });
 });

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { InteractionManager } from 'react-native';
 
 import { TestID } from '@/components/testIds';
+import * as timing from '@/helpers/timing';
 import { setAppState } from '@/platform/appState';
 import { Linking } from '@/platform/linking';
 import { WebView } from '@/platform/webView';
@@ -63,9 +63,9 @@ beforeEach(() => {
   WebView.loaded.length = 0;
   trackEvent = jest.spyOn(Tracking, 'trackEvent').mockImplementation(() => undefined);
   jest.spyOn(Tracking, 'trackSegments').mockImplementation(() => undefined);
-  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(task => {
-    if (typeof task === 'function') task();
-    return { cancel: () => undefined } as never;
+  jest.spyOn(timing, 'postponeExecution').mockImplementation(task => {
+    task();
+    return () => undefined;
   });
   getSlider = jest.fn(() => Promise.resolve());
   useSliderStore.setState({ getSlider });

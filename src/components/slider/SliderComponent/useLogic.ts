@@ -1,11 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { InteractionManager } from 'react-native';
 
 import { Placements } from '@/config/ads';
 import { Config } from '@/config/Config';
 import { MARKET_ORDANEL } from '@/config/markets';
-import { noop } from '@/helpers/timing';
+import { noop, postponeExecution } from '@/helpers/timing';
 import { addDeeplinkParams, isUrlWeblink } from '@/navigation/deeplinks/url';
 import { REFERRER_SLIDER } from '@/navigation/routes';
 import { AppState, type AppStateStatus } from '@/platform/appState';
@@ -72,7 +71,7 @@ export const setSliderAndCounters = async (): Promise<void> => {
 };
 
 const afterInteractions = () => {
-  InteractionManager.runAfterInteractions(() => {
+  postponeExecution(() => {
     void setSliderAndCounters();
   });
 };

@@ -1,0 +1,127 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { closeAndCheck, openApp, resetBackend, type AppSession } from './harness';
+
+// What a shopper sees is not hidden by something else: the quantity in its box, the add-items
+// field under its toast, the bought part's remove button under the add button.
+
+const NOT_FOUND_LINE =
+  'console error: Failed to load resource: the server responded with a status of 404 (Not Found)';
+
+const visible = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`).first();
+
+const goTo = (page: Page, path: string) =>
+  page.evaluate(`(() => {
+    window.history.pushState({}, '', ${JSON.stringify(path)});
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  })()`);
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const boxOf = async (locator: Locator): Promise<Box> => {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'the element is laid out');
+  return box;
+};
+
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+const addItems = async (page: Page, names: readonly string[]) => {
+  await goTo(page, '/shopping-list/add');
+  const field = visible(page, 'shoppingListAutocompleteInput');
+  await field.waitFor();
+  for (const name of names) {
+    await field.fill(name);
+    await field.press('Enter');
+    await page.getByText(`Dodano ${name}`).first().waitFor();
+  }
+  return field;
+};
+
+describe('what a shopper reads is not covered', () => {
+  let session: AppSession | undefined;
+
+  afterEach(async () => {
+    // A device the back end has no list version for yet is told so with a 404.
+    await closeAndCheck(session, [NOT_FOUND_LINE]);
+    session = undefined;
+  });
+
+  it('shows the quantity between - and + after two presses, and the add toast leaves the field free', async () => {
+    await resetBackend();
+    session = await openApp();
+    session.allowStatus('/shopping-list-versions/');
+    const { page } = session;
+    await visible(page, 'Favorites').waitFor();
+
+    const field = await addItems(page, ['Mleko']);
+    const toast = page.getByText('Dodano Mleko').first();
+    assert.equal(
+      await page.evaluate(`document.activeElement?.getAttribute('data-testid')`),
+      'shoppingListAutocompleteInput',
+    );
+    assert.ok(!overlaps(await boxOf(toast), await boxOf(field)), 'the toast covers the field');
+
+    await goTo(page, '/shopping-list');
+    // The add-items screen's toast stays behind with it (it would show for 4 s).
+    await page.waitForFunction(
+      `![...document.querySelectorAll('div')].some(node => {
+        if (node.childElementCount || node.textContent !== 'Dodano Mleko') return false;
+        const box = node.getBoundingClientRect();
+        return box.bottom > 0 && box.top < innerHeight && getComputedStyle(node).opacity !== '0';
+      })`,
+      undefined,
+      { timeout: 2000 },
+    );
+    await visible(page, 'shoppingListItem-0').getByText(/mleko/i).click();
+    const plus = visible(page, 'shoppingListItemEditCounterButton-plus');
+    await plus.click();
+    await plus.click();
+    const counter = visible(page, 'shoppingListItemEditCounter-3');
+    await counter.waitFor();
+    assert.equal(await counter.inputValue(), '3');
+    const [minusBox, counterBox, plusBox] = await Promise.all([
+      boxOf(visible(page, 'shoppingListItemEditCounterButton-minus')),
+      boxOf(counter),
+      boxOf(plus),
+    ]);
+    assert.ok(counterBox.width > 0 && counterBox.x >= minusBox.x + minusBox.width);
+    assert.ok(counterBox.x + counterBox.width <= plusBox.x, 'the quantity runs under the +');
+  });
+
+  it('lets the remove-bought button scroll clear of the add button', async () => {
+    await resetBackend();
+    session = await openApp();
+    session.allowStatus('/shopping-list-versions/');
+    const { page } = session;
+    await visible(page, 'Favorites').waitFor();
+    await addItems(
+      page,
+      Array.from({ length: 9 }, (_, index) => `Produkt ${index + 1}`),
+    );
+    await goTo(page, '/shopping-list');
+    await visible(page, 'shoppingListItem-8').waitFor();
+    await visible(page, 'shoppingListItemDoneButton-0').click();
+    const remove = visible(page, 'shoppingListRemoveAllDoneButton');
+    await remove.waitFor();
+    // Scrolled to the end of the list, nothing sits on the button.
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, 5000);
+    await page.waitForFunction(
+      `(() => {
+        const button = document.querySelector('[data-testid="shoppingListRemoveAllDoneButton"]');
+        const box = button.getBoundingClientRect();
+        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return button.contains(top);
+      })()`,
+    );
+    assert.ok(
+      !overlaps(await boxOf(remove), await boxOf(visible(page, 'shoppingListFloatingButton'))),
+    );
+  });
+});
