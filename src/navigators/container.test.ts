@@ -4,8 +4,6 @@ import { registerToastHost } from '@/components/common/Toast/toastHosts';
 import { darkTheme } from '@/themes/dark';
 import { lightTheme } from '@/themes/light';
 
-
-
 import { getNavigationTheme, onNavigationStateChange } from './container';
 
 describe('the navigation container theme', () => {
