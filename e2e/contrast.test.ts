@@ -70,17 +70,21 @@ describe('text contrast', () => {
       }
       await assertReadable(page, 'adding items');
       await goTo(page, '/shopping-list');
-      await visible(page, 'shoppingListItem-1').waitFor();
-      await visible(page, 'shoppingListItemDoneButton-0').click();
-      await visible(page, 'shoppingListItem-0-done').waitFor();
+      const row = (name: string, done = '') =>
+        page.getByTestId(new RegExp(`^shoppingListItem-[^-]+${done}$`)).filter({ hasText: name });
+      await row('chleb').waitFor();
+      await row('mleko')
+        .getByTestId(/^shoppingListItemDoneButton-/)
+        .click();
+      await row('mleko', '-done').waitFor();
       await assertReadable(page, 'the shopping list');
       // The bought row's name is among the texts measured.
-      assert.ok((await drawnTexts(page)).some(text => text.testId === 'shoppingListItem-0-done'));
+      assert.ok(
+        (await drawnTexts(page)).some(text => /^shoppingListItem-.+-done$/.test(text.testId ?? '')),
+      );
 
       // The editor of the item to buy, with a quantity and a unit chosen.
-      await visible(page, 'shoppingListItem-0')
-        .getByText(/^(chleb|mleko)$/i)
-        .click();
+      await row('chleb').getByText('chleb').click();
       const plus = visible(page, 'shoppingListItemEditCounterButton-plus');
       await plus.click();
       await plus.click();

@@ -78,7 +78,10 @@ describe('what a shopper reads is not covered', () => {
       undefined,
       { timeout: 2000 },
     );
-    await visible(page, 'shoppingListItem-0').getByText(/mleko/i).click();
+    await page
+      .getByTestId(/^shoppingListItem-[^-]+$/)
+      .getByText('mleko')
+      .click();
     const plus = visible(page, 'shoppingListItemEditCounterButton-plus');
     await plus.click();
     await plus.click();
@@ -105,8 +108,16 @@ describe('what a shopper reads is not covered', () => {
       Array.from({ length: 9 }, (_, index) => `Produkt ${index + 1}`),
     );
     await goTo(page, '/shopping-list');
-    await visible(page, 'shoppingListItem-8').waitFor();
-    await visible(page, 'shoppingListItemDoneButton-0').click();
+    await page
+      .getByTestId(/^shoppingListItem-[^-]+$/)
+      .filter({ hasText: 'produkt 9' })
+      .waitFor();
+    await page
+      .getByTestId(/^shoppingListItem-[^-]+$/)
+      .filter({ hasText: 'produkt 1' })
+      .first()
+      .getByTestId(/^shoppingListItemDoneButton-/)
+      .click();
     const remove = visible(page, 'shoppingListRemoveAllDoneButton');
     await remove.waitFor();
     // Scrolled to the end of the list, nothing sits on the button.

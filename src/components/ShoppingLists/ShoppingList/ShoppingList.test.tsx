@@ -45,8 +45,9 @@ const add = (fields: Record<string, unknown>) =>
     await addNewItem({ type: 'simple', ...fields } as never, list);
   });
 
-const renderList = (isAvailable = true) =>
-  render(
+/** Draws the list and lets its first counter request answer. */
+const renderList = async (isAvailable = true) => {
+  const view = render(
     <AvailabilityContext.Provider value={{ ...DEFAULT_AVAILABILITY, isAvailable }}>
       <ShoppingList
         shoppingListId={list.id}
@@ -56,6 +57,9 @@ const renderList = (isAvailable = true) =>
       />
     </AvailabilityContext.Provider>,
   );
+  await act(async () => undefined);
+  return view;
+};
 
 beforeEach(async () => {
   mockNavigation.navigate.mockClear();
@@ -88,7 +92,7 @@ describe('sections and counters', () => {
     await add({ name: 'Chleb', done: true });
     await add({ name: 'Ser', retailerId: 'r1' });
     await add({ name: 'Masło', retailerId: 'r1', done: true });
-    renderList();
+    await renderList();
 
     await screen.findByTestId(`shoppingListItem-${await idOf('Mleko')}`);
     expect(screen.getByTestId(`shoppingListItem-${await idOf('Chleb')}-done`)).toBeTruthy();
@@ -120,7 +124,7 @@ describe('sections and counters', () => {
   it('a failed counter request shows no counter and asks again only when the item count changes', async () => {
     offers.mockResolvedValue(answer([], true) as never);
     await add({ name: 'Mleko' });
-    renderList();
+    await renderList();
     await screen.findByTestId(`shoppingListItem-${await idOf('Mleko')}`);
     await waitFor(() => expect(offers).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId(/^shoppingListItemOffers-/)).toBeNull();
@@ -129,7 +133,7 @@ describe('sections and counters', () => {
   it('collapsing a retailer in one part leaves its other part open', async () => {
     await add({ name: 'Ser', retailerId: 'r1' });
     await add({ name: 'Masło', retailerId: 'r1', done: true });
-    renderList();
+    await renderList();
     const toBuy = await screen.findByTestId('shoppingListRetailerItemHeader-r1-chevron');
     const bought = screen.getByTestId('shoppingListRetailerItemHeader-r1-done-chevron');
     fireEvent.press(toBuy);
@@ -141,7 +145,7 @@ describe('sections and counters', () => {
     await add({ name: 'Chleb', done: true });
     await add({ name: 'Masło', retailerId: 'r1', done: true });
     await add({ name: 'Mleko' });
-    renderList();
+    await renderList();
     await screen.findByTestId(TestID.SHOPPING_LIST_REMOVE_ALL_DONE_BUTTON);
     const milk = (await shoppingItems.query().fetch()).find(row => row.name === 'Mleko')!;
     toggleDoneItems(milk);
@@ -157,7 +161,7 @@ describe('rows', () => {
   it('two ticks within 500 ms collapse together and land in one batched write; a second tap does nothing', async () => {
     await add({ name: 'A' });
     await add({ name: 'B' });
-    renderList();
+    await renderList();
     const [a, b] = [await idOf('A'), await idOf('B')];
     await screen.findByTestId(`shoppingListItemDoneButton-${b}`);
     const batch = jest.spyOn(database, 'batch');
@@ -186,7 +190,7 @@ describe('rows', () => {
     await add({ name: 'A' });
     await add({ name: 'B' });
     await add({ name: 'C', retailerId: 'r1' });
-    renderList();
+    await renderList();
     const [a, b, c] = [await idOf('A'), await idOf('B'), await idOf('C')];
     await screen.findByTestId(`shoppingListRetailerItem-${c}`);
     fireEvent.press(screen.getByTestId(`shoppingListItemDoneButton-${a}`));
@@ -199,7 +203,7 @@ describe('rows', () => {
   it('plays the tick animation forwards for an item to buy and backwards for a bought one', async () => {
     await add({ name: 'A' });
     await add({ name: 'B', done: true });
-    renderList();
+    await renderList();
     vectorAnimationRecorder.reset();
     fireEvent.press(await screen.findByTestId(`shoppingListItemDoneButton-${await idOf('A')}`));
     fireEvent.press(
@@ -238,7 +242,7 @@ describe('rows', () => {
     [plain, 'StackOffersZone', { screen: 'OffersZone', params: undefined }],
   ])('the thumbnail of %j opens %s', async (fields, target, nested) => {
     await add(fields);
-    renderList();
+    await renderList();
     fireEvent.press(await screen.findByTestId(`shoppingListItemImage-${await idOf(fields.name)}`));
     const [name, params] = mockNavigation.navigate.mock.calls[0];
     expect(name).toBe('Drawer');
@@ -257,7 +261,7 @@ describe('rows', () => {
 
   it('the thumbnail does nothing while the app is unavailable', async () => {
     await add(standard);
-    renderList(false);
+    await renderList(false);
     fireEvent.press(await screen.findByTestId(`shoppingListItemImage-${await idOf('Produkt')}`));
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
