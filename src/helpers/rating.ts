@@ -2,7 +2,6 @@
 import type { Dispatch } from 'react';
 import * as z from 'zod/mini';
 
-import type { AppRatingAction } from '@/components/appSession/AppSessionContext';
 import { Config } from '@/config/Config';
 import { DeviceInfo } from '@/platform/deviceInfo';
 import { inAppReview } from '@/platform/inAppReview';
@@ -41,6 +40,9 @@ export const sendUserRate = (): void => {
   ).catch((error: unknown) => logger.error('[sendUserRate] error', errorDetails(error)));
 };
 
+/** The one change of the rating record made here (the rating context's dispatch takes it). */
+type EventConditionAction = { type: 'SET_CONFIG'; payload: { eventConditionFulfilled: true } };
+
 /** Marks the event condition of the rating block as met. */
-export const setEventConditionFulfilled = (dispatch: Dispatch<AppRatingAction>): void =>
+export const setEventConditionFulfilled = (dispatch: Dispatch<EventConditionAction>): void =>
   dispatch({ type: 'SET_CONFIG', payload: { eventConditionFulfilled: true } });

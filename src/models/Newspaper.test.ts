@@ -1,6 +1,5 @@
 import { withAddendum } from '@/config/viewer';
 import logger from '@/services/logger';
-import { useQXStore, type AdInsertFrequency } from '@/stores/qx';
 
 import {
   Newspaper,
@@ -31,14 +30,10 @@ const leaflet = (count: number, extra: Partial<NewspaperRecord> = {}) =>
 const adsAfter = (list: ViewerImage[]): number[] =>
   list.filter(entry => entry.isAd).map(entry => (entry.props.index ?? -1) + 1);
 
-const setFrequency = (value: unknown) =>
-  useQXStore.getState().setAdInsertFrequency(value as AdInsertFrequency | null);
-
 const ALLOWED = { impressionCount: 0, impressionLimit: 10 };
 
 describe('Newspaper.getViewerImages', () => {
   afterEach(() => {
-    setFrequency(null);
     jest.restoreAllMocks();
   });
 
@@ -67,8 +62,9 @@ describe('Newspaper.getViewerImages', () => {
     ['page numbers given as text', { default: ['3'] }, 12, [], {}],
     ['numeric ids match their text keys', { newspapers: { 7: [6] } }, 12, [6], { id: 7 }],
   ])('%s', (_name, setting, count, expected, extra) => {
-    setFrequency(setting);
-    expect(adsAfter(leaflet(count, extra).getViewerImages(true, ALLOWED))).toEqual(expected);
+    expect(adsAfter(leaflet(count, extra).getViewerImages(true, ALLOWED, setting))).toEqual(
+      expected,
+    );
   });
 
   it.each([
@@ -83,8 +79,8 @@ describe('Newspaper.getViewerImages', () => {
 
   it('falls back to the built-in rule on a malformed setting and reports it', () => {
     const report = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-    setFrequency({ newspapers: { n1: 5 }, default: [1] });
-    expect(adsAfter(leaflet(12).getViewerImages(true, ALLOWED))).toEqual([2, 7, 12]);
+    const malformed = { newspapers: { n1: 5 }, default: [1] };
+    expect(adsAfter(leaflet(12).getViewerImages(true, ALLOWED, malformed))).toEqual([2, 7, 12]);
     expect(report).toHaveBeenCalledWith('[getViewerImages] error', {
       message: expect.any(String),
     });

@@ -4,7 +4,6 @@ import { getListEndAt, getListStartAt } from '@/helpers/dates';
 import { isRecord } from '@/helpers/records';
 import { messageOf } from '@/services/errors';
 import logger from '@/services/logger';
-import { QXStoreSelectors } from '@/stores/qx';
 
 import { assignPresent, toId } from './ids';
 import { IMAGE_SIZE_SHOPPING_LIST, IMAGE_SIZE_VIEWER, Image, type ImageRecord } from './Image';
@@ -102,12 +101,17 @@ export class Newspaper {
    * The viewer's page list: every page image, with an ad page after the pages that the
    * remote ad-insert setting names (the leaflet's own list, else its retailer's, else the
    * default list, else pages 2, 7, 12, ...) while ads are switched on and under their cap.
+   * `adInsertFrequency` is the remote setting as it stands when the list is built.
    */
-  getViewerImages(adsEnabled: boolean, counter: ImpressionCounter): ViewerImage[] {
+  getViewerImages(
+    adsEnabled: boolean,
+    counter: ImpressionCounter,
+    adInsertFrequency: unknown = null,
+  ): ViewerImage[] {
     if (!this.images) return [];
     const permitted = Boolean(adsEnabled) && getImpressionCountAdDisplayPermission(counter ?? {});
     try {
-      const setting: unknown = QXStoreSelectors.adInsertFrequency();
+      const setting = adInsertFrequency;
       if (setting === null || setting === undefined) return this.prepareImages(permitted);
       if (!isRecord(setting)) throw new TypeError('ad-insert frequency is not a record');
       return this.prepareImages(permitted, setting.retailers, setting.newspapers, setting.default);

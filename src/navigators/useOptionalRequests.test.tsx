@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { retailersDBService } from '@/database/services/retailersDBService';
 import * as timing from '@/helpers/timing';
+import * as catalogue from '@/requests/catalogue';
 import { useConsentStore } from '@/stores/consent';
 import { useCoreStore } from '@/stores/core';
 import { useQXStore } from '@/stores/qx';
@@ -48,9 +48,7 @@ describe('optionalRequests', () => {
       return () => undefined;
     });
     const sync = jest.spyOn(moduleVersions, 'syncModuleVersions').mockResolvedValue();
-    const reload = jest
-      .spyOn(retailersDBService, 'loadRetailersAndRetailerCategories')
-      .mockResolvedValue();
+    const reload = jest.spyOn(catalogue, 'loadRetailersAndRetailerCategories').mockResolvedValue();
     const fetchConsent = jest.fn(async () => undefined);
     useConsentStore.setState({ fetchConsent });
     useCoreStore.setState({ showOnboarding: due });

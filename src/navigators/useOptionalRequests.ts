@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { retailersDBService } from '@/database/services/retailersDBService';
 import { postponeExecution } from '@/helpers/timing';
+import { loadRetailersAndRetailerCategories } from '@/requests/catalogue';
 import { errorDetails } from '@/services/errors';
 import { afterFirstScreen } from '@/services/firstScreen';
 import logger from '@/services/logger';
@@ -32,9 +32,7 @@ export const useOptionalRequests = (isLoaded: boolean): { optionalRequests: () =
     afterFirstScreen(() =>
       postponeExecution(() => {
         syncModuleVersions().catch(logged('syncModuleVersions'));
-        Promise.resolve(retailersDBService.loadRetailersAndRetailerCategories()).catch(
-          logged('useLoadRetailers'),
-        );
+        Promise.resolve(loadRetailersAndRetailerCategories()).catch(logged('useLoadRetailers'));
         if (!onboardingDueAtStart) {
           useConsentStore.getState().fetchConsent().catch(logged('fetchConsent'));
         }

@@ -4,10 +4,7 @@ import { Q } from '@nozbe/watermelondb';
 import { database } from '@/database';
 import type { RetailerCategoryDB } from '@/database/records/RetailerCategoryDB';
 import { TableSchema } from '@/database/schema';
-import {
-  getAllRetailerCategories,
-  type CatalogueRetailerCategoryRecord,
-} from '@/requests/retailerCategories';
+import type { CatalogueRetailerCategoryRecord } from '@/requests/retailerCategories';
 import { messageOf } from '@/services/errors';
 
 import { catalogueColumnsOf, replaceRetailerCategories } from './catalogueWrites';
@@ -61,17 +58,4 @@ export const retailerCategoriesDBService = {
     }),
 
   syncRetailerCategories,
-
-  /**
-   * Requests the categories and replaces the table with them. An empty (or failed) answer
-   * leaves the table as it is; an answer without an element list fails.
-   */
-  fetchAllRetailerCategories: async (): Promise<void> => {
-    const { elements } = await getAllRetailerCategories();
-    if (!Array.isArray(elements)) {
-      throw new Error('[fetchAllRetailerCategories] missing element list');
-    }
-    if (!elements.length) return;
-    await syncRetailerCategories({ newRetailerCategories: elements });
-  },
 };

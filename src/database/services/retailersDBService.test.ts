@@ -12,6 +12,7 @@ import {
 } from '@/database/testing/catalogueRecords';
 import { setUpTempDatabase } from '@/database/testing/tempDatabase';
 import { setUpTestBackendWithErrorLog } from '@/database/testing/testBackend';
+import { loadRetailersAndRetailerCategories } from '@/requests/catalogue';
 import { listAllRetailersWithNewspaperIds } from '@/requests/retailers';
 
 import { retailerCategoriesDBService } from './retailerCategoriesDBService';
@@ -76,7 +77,7 @@ describe('loadRetailersAndRetailerCategories', () => {
         retailersDBService.observeRetailers(),
         retailerCategoriesDBService.observeRetailerCategories(),
       ],
-      () => retailersDBService.loadRetailersAndRetailerCategories(),
+      () => loadRetailersAndRetailerCategories(),
     );
     expect(env.report).not.toHaveBeenCalled();
     expect(retailerEmissions).toHaveLength(1);
@@ -116,13 +117,13 @@ describe('loadRetailersAndRetailerCategories', () => {
   });
 
   it('keeps favourites across a reload and passes a merged favourite to its target', async () => {
-    await retailersDBService.loadRetailersAndRetailerCategories();
+    await loadRetailersAndRetailerCategories();
     const server = (await listAllRetailersWithNewspaperIds()).elements;
     const merged = server.find(r => r.mergeTo)!;
     const kept = server.find(r => !r.mergeTo && r.id !== merged.mergeTo)!;
     await retailersDBService.toggleIsFavoriteBatch([String(merged.id), String(kept.id)]);
 
-    await retailersDBService.loadRetailersAndRetailerCategories();
+    await loadRetailersAndRetailerCategories();
     expect(await favoriteIds()).toEqual(
       [String(merged.id), String(kept.id), String(merged.mergeTo)].sort(),
     );
@@ -133,13 +134,13 @@ describe('loadRetailersAndRetailerCategories', () => {
   });
 
   it('keeps the old rows and reports when a retailer record has no order', async () => {
-    await retailersDBService.loadRetailersAndRetailerCategories();
+    await loadRetailersAndRetailerCategories();
     const before = await retailersDBService.queryRetailersCount();
     const { elements } = await listAllRetailersWithNewspaperIds();
     const broken = elements.map((r, index) => (index === 3 ? { ...r, order: undefined } : r));
     env.backend.setFault({ path: RETAILERS_PATH, body: { retailers: broken.slice(0, 5) } });
 
-    await expect(retailersDBService.loadRetailersAndRetailerCategories()).resolves.toBeUndefined();
+    await expect(loadRetailersAndRetailerCategories()).resolves.toBeUndefined();
     expect(await retailersDBService.queryRetailersCount()).toBe(before);
     expect(env.report).toHaveBeenCalledWith('[ERROR] loadRetailersAndRetailerCategories', {
       message: expect.stringMatching(/^\[ERROR\] syncRetailers \S/),
@@ -153,12 +154,12 @@ describe('loadRetailersAndRetailerCategories', () => {
   ])(
     'leaves the categories as they are after %s category list and still syncs retailers',
     async (_label, fault) => {
-      await retailersDBService.loadRetailersAndRetailerCategories();
+      await loadRetailersAndRetailerCategories();
       const stored = await retailerCategoriesDBService.queryRetailerCategories();
       await retailersDBService.clearTable();
       env.backend.setFault({ path: CATEGORIES_PATH, ...fault });
 
-      await retailersDBService.loadRetailersAndRetailerCategories();
+      await loadRetailersAndRetailerCategories();
       const after = await retailerCategoriesDBService.queryRetailerCategories();
       // The very same records: the table was not replaced.
       expect(after.sort((a, b) => a.id.localeCompare(b.id))).toEqual(
@@ -178,7 +179,7 @@ describe('loadRetailersAndRetailerCategories', () => {
       path: CATEGORIES_PATH,
       body: { retailersCategories: [category('same'), category('same')] },
     });
-    await retailersDBService.loadRetailersAndRetailerCategories();
+    await loadRetailersAndRetailerCategories();
     expect(env.report).toHaveBeenCalledWith('[ERROR] loadRetailersAndRetailerCategories', {
       message: expect.stringMatching(/^\[ERROR\] syncRetailerCategories \S/),
       code: undefined,
@@ -191,10 +192,10 @@ describe('loadRetailersAndRetailerCategories', () => {
     ['a failing', { status: 503 }],
     ['an empty', { body: { retailers: [] } }],
   ])('leaves the retailers as they are after %s retailer list', async (_label, fault) => {
-    await retailersDBService.loadRetailersAndRetailerCategories();
+    await loadRetailersAndRetailerCategories();
     const before = (await retailersDBService.queryRetailers()).map(r => r.id).sort();
     env.backend.setFault({ path: RETAILERS_PATH, ...fault });
-    await retailersDBService.loadRetailersAndRetailerCategories();
+    await loadRetailersAndRetailerCategories();
     expect((await retailersDBService.queryRetailers()).map(r => r.id).sort()).toEqual(before);
   });
 });

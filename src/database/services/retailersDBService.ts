@@ -8,15 +8,10 @@ import { map, of, switchMap, type Observable } from '@nozbe/watermelondb/utils/r
 import { database } from '@/database';
 import type { RetailerDB } from '@/database/records/RetailerDB';
 import { TableSchema } from '@/database/schema';
-import {
-  listAllRetailersWithNewspaperIds,
-  type CatalogueRetailerRecord,
-} from '@/requests/retailers';
+import type { CatalogueRetailerRecord } from '@/requests/retailers';
 import { messageOf } from '@/services/errors';
-import logger from '@/services/logger';
 
 import { catalogueColumnsOf, replaceRetailers } from './catalogueWrites';
-import { retailerCategoriesDBService } from './retailerCategoriesDBService';
 
 export const retailers = database.get<RetailerDB>(TableSchema.RETAILERS);
 
@@ -210,25 +205,4 @@ export const retailersDBService = {
     }),
 
   syncRetailers,
-
-  /**
-   * Refreshes categories, then retailers, from the back end. Never fails: a failure ends the
-   * load and is reported; empty answers leave their table as it is.
-   */
-  loadRetailersAndRetailerCategories: async (): Promise<void> => {
-    try {
-      await retailerCategoriesDBService.fetchAllRetailerCategories();
-      const { elements } = await listAllRetailersWithNewspaperIds();
-      if (!Array.isArray(elements)) {
-        throw new Error('[listAllRetailersWithNewspaperIds] missing element list');
-      }
-      if (elements.length) await syncRetailers({ allRetailers: elements });
-    } catch (error) {
-      const { code } = (error ?? {}) as { code?: number };
-      logger.error('[ERROR] loadRetailersAndRetailerCategories', {
-        message: messageOf(error),
-        code,
-      });
-    }
-  },
 };

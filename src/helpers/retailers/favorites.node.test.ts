@@ -10,6 +10,7 @@ import { retailersDBService } from '@/database/services/retailersDBService';
 import { setUpTempDatabase } from '@/database/testing/tempDatabase';
 import { setUpTestBackend } from '@/database/testing/testBackend';
 import { cleverTapCalls } from '@/platform/clevertap';
+import { loadRetailersAndRetailerCategories } from '@/requests/catalogue';
 import {
   addAppEventListener,
   ON_ADD_RETAILER_TO_FAVORITES,
@@ -31,7 +32,7 @@ beforeEach(async () => {
   // The load reports a failure instead of throwing; a busy machine can make the first one slow.
   let rows: RetailerDB[] = [];
   for (let attempt = 0; attempt < 3 && rows.length === 0; attempt += 1) {
-    await retailersDBService.loadRetailersAndRetailerCategories();
+    await loadRetailersAndRetailerCategories();
     rows = await retailersDBService.queryRetailers();
   }
   [retailerA, retailerB] = rows.filter(r => !r.mergeTo && r.inRegion);

@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 
 import { AvailabilityContext, DEFAULT_AVAILABILITY } from '@/components/availability';
 import { TestID } from '@/components/testIds';
-import { retailersDBService } from '@/database/services/retailersDBService';
 import * as timing from '@/helpers/timing';
+import { loadRetailersAndRetailerCategories } from '@/requests/catalogue';
 import { IDFAService } from '@/services/ads/IDFAService';
 import { Tracking } from '@/services/analytics/Tracking';
 import { useCoreStore } from '@/stores/core';
@@ -59,8 +59,8 @@ jest.mock('@/requests/search', () => ({
     mockOrder.push(`searcher ${scope}`);
   },
 }));
-jest.mock('@/database/services/retailersDBService', () => ({
-  retailersDBService: { loadRetailersAndRetailerCategories: jest.fn(() => Promise.resolve()) },
+jest.mock('@/requests/catalogue', () => ({
+  loadRetailersAndRetailerCategories: jest.fn(() => Promise.resolve()),
 }));
 
 const checkMaintenance = jest.fn(() => Promise.resolve());
@@ -105,7 +105,7 @@ beforeEach(() => {
   useCoreStore.getState().setValue('listingTestRetailers', false);
   useQXStore.setState({ favoriteBannerEnabled: false });
   checkMaintenance.mockClear();
-  (retailersDBService.loadRetailersAndRetailerCategories as jest.Mock).mockClear();
+  (loadRetailersAndRetailerCategories as jest.Mock).mockClear();
 });
 
 afterEach(() => {
@@ -186,7 +186,7 @@ describe('the start screen', () => {
     expect(mockMounts['favorites-retailers']).toBe(2);
     expect(mockMounts['slider-block']).toBe(2);
     expect(checkMaintenance).toHaveBeenCalledTimes(1);
-    expect(retailersDBService.loadRetailersAndRetailerCategories).toHaveBeenCalledTimes(1);
+    expect(loadRetailersAndRetailerCategories).toHaveBeenCalledTimes(1);
     // The start-up work is not run again.
     expect(mockOrder.filter(step => step === 'handshake')).toHaveLength(1);
   });

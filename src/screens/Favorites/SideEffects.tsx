@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
 import { useAvailability } from '@/components/availability';
-import { retailersDBService } from '@/database/services/retailersDBService';
 import { useNotifications } from '@/helpers/notifications';
 import { noop, postponeExecution } from '@/helpers/timing';
+import { loadRetailersAndRetailerCategories } from '@/requests/catalogue';
 import { generateOfferZoneRecommendation } from '@/requests/products';
 import { getSearcher, SearcherScopes } from '@/requests/search';
 import { IDFAService } from '@/services/ads/IDFAService';
@@ -53,7 +53,7 @@ export const SideEffects = ({ setShowAdBanner, setIsLoading, isRefreshing }: Sid
     if (!started) return;
     checkMaintenance(trackingStoreSelectors.idfa()).catch(noop);
     // The reload logs its own failure.
-    retailersDBService.loadRetailersAndRetailerCategories().catch(noop);
+    loadRetailersAndRetailerCategories().catch(noop);
   }, [isRefreshing, checkMaintenance]);
 
   useEffect(() => {

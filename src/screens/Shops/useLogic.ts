@@ -7,6 +7,7 @@ import { retailersDBService } from '@/database/services/retailersDBService';
 import { useObservationResult } from '@/helpers/useObservation';
 import { Routes } from '@/navigation/routes';
 import type { ShopsStackParamList } from '@/navigation/types';
+import { loadRetailersAndRetailerCategories } from '@/requests/catalogue';
 
 const NO_RETAILERS: readonly RetailerDB[] = [];
 
@@ -37,7 +38,7 @@ export const useLogic = () => {
   // A catalogue that cannot be read is a failure to show, not an empty directory.
   const retry = useCallback(() => {
     setAttempt(count => count + 1);
-    retailersDBService.loadRetailersAndRetailerCategories().catch(() => undefined);
+    loadRetailersAndRetailerCategories().catch(() => undefined);
   }, []);
 
   const openRetailer = useCallback(

@@ -1,6 +1,7 @@
 import { addendum } from '@/config/viewer';
 import type { ImpressionCounter, Newspaper } from '@/models/Newspaper';
 import type { ViewerImage } from '@/models/ViewerImage';
+import { QXStoreSelectors } from '@/stores/qx';
 
 import type { NewspaperBrowsingRecord } from '../LeafletContext';
 
@@ -30,7 +31,9 @@ export const buildPageList = (
   isHelpRetailer: boolean,
 ): ViewerImage[] => {
   if (!newspaper) return [];
-  const pages = [...newspaper.getViewerImages(adsEnabled, impressions)];
+  const pages = [
+    ...newspaper.getViewerImages(adsEnabled, impressions, QXStoreSelectors.adInsertFrequency()),
+  ];
   return isHelpRetailer ? pages : [...pages, addendum];
 };
 

@@ -1,0 +1,48 @@
+/**
+ * The retailer catalogue refresh: requests the categories and the retailers and hands the rows
+ * to the catalogue's writers, which replace their tables.
+ */
+import { retailerCategoriesDBService } from '@/database/services/retailerCategoriesDBService';
+import { retailersDBService } from '@/database/services/retailersDBService';
+import { getAllRetailerCategories } from '@/requests/retailerCategories';
+import { listAllRetailersWithNewspaperIds } from '@/requests/retailers';
+import { messageOf } from '@/services/errors';
+import logger from '@/services/logger';
+
+const codeOf = (error: unknown): number | undefined =>
+  typeof error === 'object' && error !== null && 'code' in error && typeof error.code === 'number'
+    ? error.code
+    : undefined;
+
+/**
+ * Requests the categories and replaces the table with them. An empty (or failed) answer
+ * leaves the table as it is; an answer without an element list fails.
+ */
+export const fetchAllRetailerCategories = async (): Promise<void> => {
+  const { elements } = await getAllRetailerCategories();
+  if (!Array.isArray(elements)) {
+    throw new Error('[fetchAllRetailerCategories] missing element list');
+  }
+  if (!elements.length) return;
+  await retailerCategoriesDBService.syncRetailerCategories({ newRetailerCategories: elements });
+};
+
+/**
+ * Refreshes categories, then retailers, from the back end. Never fails: a failure ends the
+ * load and is reported; empty answers leave their table as it is.
+ */
+export const loadRetailersAndRetailerCategories = async (): Promise<void> => {
+  try {
+    await fetchAllRetailerCategories();
+    const { elements } = await listAllRetailersWithNewspaperIds();
+    if (!Array.isArray(elements)) {
+      throw new Error('[listAllRetailersWithNewspaperIds] missing element list');
+    }
+    if (elements.length) await retailersDBService.syncRetailers({ allRetailers: elements });
+  } catch (error) {
+    logger.error('[ERROR] loadRetailersAndRetailerCategories', {
+      message: messageOf(error),
+      code: codeOf(error),
+    });
+  }
+};
