@@ -55,6 +55,12 @@ module.exports = {
       rules: {
         // `void promise.catch(...)` marks a promise nobody waits for.
         'no-void': ['error', { allowAsStatement: true }],
+        '@typescript-eslint/no-misused-promises': 'error',
+        // A default branch is a deliberate fallback; a switch without one must name every case.
+        '@typescript-eslint/switch-exhaustiveness-check': [
+          'error',
+          { considerDefaultExhaustiveForUnions: true },
+        ],
         '@typescript-eslint/no-floating-promises': [
           'error',
           {
@@ -63,6 +69,72 @@ module.exports = {
               { from: 'package', name: 'act', package: '@testing-library/react-native' },
               { from: 'package', name: 'act', package: 'react' },
               { from: 'package', name: ['describe', 'it', 'test', 'suite'], package: 'node:test' },
+            ],
+          },
+        ],
+      },
+    },
+    {
+      // Layers: imports between the top folders of src run one way, from the app frame down.
+      files: ['src/**'],
+      excludedFiles: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+      rules: {
+        'import/no-restricted-paths': [
+          'error',
+          {
+            basePath: __dirname,
+            zones: [
+              {
+                target: 'src/components',
+                from: ['src/screens', 'src/navigators'],
+                message: 'Components never import screens or navigators: pass what they need in.',
+              },
+              {
+                target: 'src/screens',
+                from: 'src/navigators',
+                message: 'The navigators register the screens, never the other way round.',
+              },
+              {
+                target: 'src/navigation',
+                from: ['src/navigators', 'src/screens', 'src/components'],
+                message:
+                  'src/navigation holds what components use (routes, ref, types, deeplinks); it imports no views.',
+              },
+              {
+                target: 'src/helpers',
+                from: ['src/components', 'src/screens', 'src/navigators'],
+                message: 'Helpers never import components.',
+              },
+              {
+                target: 'src/models',
+                from: ['src/stores', 'src/components', 'src/screens', 'src/navigators'],
+                message: 'Models never import stores: the caller passes the value in.',
+              },
+              {
+                target: 'src/database',
+                from: ['src/components', 'src/screens', 'src/navigators', 'src/stores'],
+                message: 'The database layer never imports views or stores.',
+              },
+            ],
+          },
+        ],
+      },
+    },
+    {
+      // The database never fetches: it may name an answer's row type, never call a request.
+      files: ['src/database/**'],
+      excludedFiles: ['**/*.test.ts', '**/*.test.tsx'],
+      rules: {
+        '@typescript-eslint/no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              {
+                group: ['@/requests/*', '**/requests/*'],
+                allowTypeImports: true,
+                message:
+                  'The database never fetches: the request side fetches and hands the rows to a write operator.',
+              },
             ],
           },
         ],

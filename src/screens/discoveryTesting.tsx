@@ -7,10 +7,11 @@ import React, { type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import type { CutedItemEditorProps } from '@/components/ShoppingLists/CutedItemEditor';
 import { database } from '@/database';
+import type { ShoppingListDB } from '@/database/records/ShoppingListDB';
+import type { ShoppingListItem } from '@/models/ShoppingListItem';
 import { store } from '@/stores/requestState/store';
-
-import type { CutedItemEditorProps } from './discoverySeams';
 
 /** The app's database (in tests: in memory), for the cards' lists, and its state store, for the ads. */
 export const WithAppStores = ({ children }: { children: ReactNode }) => (
@@ -19,12 +20,19 @@ export const WithAppStores = ({ children }: { children: ReactNode }) => (
   </Provider>
 );
 
-export const TwoListSheet = ({ isVisible, item, onItemAdded, onClose }: CutedItemEditorProps) =>
-  isVisible ? (
+/** Stands in for the add-to-list sheet: open while it holds an item, it offers two lists. */
+export const TwoListSheet = ({ item, onSave, onClose }: CutedItemEditorProps) =>
+  item ? (
     <View testID="sheet">
-      <Text>{item?.name}</Text>
+      <Text>{item.name}</Text>
       {['list-a', 'list-b'].map(listId => (
-        <Pressable key={listId} testID={`sheet-${listId}`} onPress={() => onItemAdded?.(listId)} />
+        <Pressable
+          key={listId}
+          testID={`sheet-${listId}`}
+          onPress={() =>
+            onSave?.(item as ShoppingListItem, { id: listId } as unknown as ShoppingListDB)
+          }
+        />
       ))}
       <Pressable testID="sheet-close" onPress={onClose} />
     </View>

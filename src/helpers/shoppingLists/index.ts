@@ -55,6 +55,7 @@ export {
   getDefaultTitle,
   getShoppingLists,
   observeShoppingLists,
+  queryShoppingItemsByUuid,
   queryShoppingLists,
   selectShoppingList,
   setClevertapProfileShoppingListsInfo,

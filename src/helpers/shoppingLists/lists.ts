@@ -30,6 +30,10 @@ export const observeShoppingLists = (): Observable<ShoppingListDB[]> =>
 export const getShoppingLists = (): Query<ShoppingListDB> =>
   shoppingLists.query(Q.sortBy('updated_at', Q.desc));
 
+/** The list rows of a product, on any list: their `uuid` is the product's id. */
+export const queryShoppingItemsByUuid = (uuid: string): Query<ShoppingListItemDB> =>
+  shoppingItems.query(Q.where('uuid', uuid));
+
 /** The current list, or null when the device has none. */
 export const getCurrentShoppingList = async (): Promise<ShoppingListDB | null> =>
   (await getShoppingLists().fetch())[0] ?? null;

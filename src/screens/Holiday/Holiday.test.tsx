@@ -2,6 +2,7 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { ITEM_CARD_PARTS } from '@/components/products/ItemCard';
 import {
   getCurrentHoliday,
   getSingleHoliday,
@@ -12,7 +13,6 @@ import { Tracking } from '@/services/analytics/Tracking';
 import { addAppEventListener, ON_ADD_TO_SHOPPING_LIST } from '@/services/appEvents';
 
 import { HolidayScreen } from '.';
-import { ITEM_CARD_PARTS } from '../discoverySeams';
 import { WithAppStores } from '../discoveryTesting';
 
 jest.mock('@/requests/holidays', () => ({
@@ -24,8 +24,8 @@ jest.mock('@/requests/holidays', () => ({
 jest.mock('@/components/newspapers/LeafletCard', () => ({
   LeafletCard: require('../discoveryTesting').PlainLeafletCard,
 }));
-jest.mock('../discoverySeams', () => ({
-  ...jest.requireActual('../discoverySeams'),
+jest.mock('@/components/ShoppingLists/CutedItemEditor', () => ({
+  ...jest.requireActual('@/components/ShoppingLists/CutedItemEditor'),
   CutedItemEditor: require('../discoveryTesting').TwoListSheet,
 }));
 

@@ -1,27 +1,21 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { ButtonComponent } from '@/components/common/ButtonComponent';
 import { Heading } from '@/components/common/Heading';
+import { ProductGrid } from '@/components/products/ProductGrid';
 import { t } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 
-import {
-  CutedItemEditor,
-  CutedItemManageMode,
-  ItemCard,
-  ItemCardSkeleton,
-} from '../discoverySeams';
-import { Grid, placeholders } from './Grid';
 import { useStyles } from './styles';
 import { useLogic } from './useProductsLogic';
 
-const SKELETONS = placeholders(6);
+const COLUMNS = 2;
+const SKELETONS = 6;
 
 /** The holiday's products in two columns with a more button, and the add-to-list sheet. */
 export const HolidayProductsList = ({ holidayId }: { holidayId?: string }) => {
   const styles = useStyles();
-  const { holidayProducts, itemToAdd, setItemToAdd, onMoreClick, onItemAdded, closeSheet } =
+  const { holidayProducts, itemToAdd, setItemToAdd, onMoreClick, onItemAdded } =
     useLogic(holidayId);
   const { elements, isLoading, meta } = holidayProducts;
   if (!holidayId || !elements.length) return null;
@@ -30,43 +24,17 @@ export const HolidayProductsList = ({ holidayId }: { holidayId?: string }) => {
       <Heading level="h3" customStyles={styles.sectionHeading}>
         {t('m_v3_SEARCHER_productsLabel')}
       </Heading>
-      <Grid
-        items={elements}
-        keyOf={product => `holidayProducts-${product.id}`}
-        renderCell={(product, index) => (
-          <ItemCard
-            item={product}
-            index={index}
-            source={Routes.SCREEN_HOLIDAY}
-            testID={`holidayProduct-${product.id}`}
-            setMultipleListsItemToAdd={setItemToAdd}
-          />
-        )}
-      />
-      {isLoading ? (
-        <Grid
-          items={SKELETONS}
-          keyOf={i => `holidayProductSkeleton-${i}`}
-          renderCell={i => (
-            <View testID={`holidayProductSkeleton-${i}`}>
-              <ItemCardSkeleton />
-            </View>
-          )}
-        />
-      ) : meta?.hasMorePages ? (
-        <ButtonComponent
-          type="primary"
-          customStyles={styles.more}
-          onPress={onMoreClick}
-          testID="holidayProductsMore">
-          {t('m_v3_NEWEST_more')}
-        </ButtonComponent>
-      ) : null}
-      <CutedItemEditor
-        item={itemToAdd}
-        mode={CutedItemManageMode.ADD_MODE}
-        isVisible={itemToAdd !== null}
-        onClose={closeSheet}
+      <ProductGrid
+        testIDStem="holiday"
+        source={Routes.SCREEN_HOLIDAY}
+        cells={elements}
+        columns={COLUMNS}
+        skeletonCount={SKELETONS}
+        isLoading={isLoading}
+        hasMorePages={Boolean(meta?.hasMorePages)}
+        onMoreClick={onMoreClick}
+        itemToAdd={itemToAdd}
+        setItemToAdd={setItemToAdd}
         onItemAdded={onItemAdded}
       />
     </View>

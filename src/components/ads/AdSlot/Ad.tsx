@@ -1,12 +1,13 @@
 import React, { useCallback, useMemo, useRef, useState, type MutableRefObject } from 'react';
 import { Text, View } from 'react-native';
 
-import { addDeeplinkParams, useLeafletContext } from '@/components/listingSeams';
+import { useLeafletContext } from '@/components/newspaper/LeafletContext';
 import { Placements, type Placement } from '@/config/ads';
 import { Config } from '@/config/Config';
 import { openExternalAddress } from '@/helpers/products/links';
 import { noop } from '@/helpers/timing';
 import { Ad as AdRecord, type AdInit } from '@/models/Ad';
+import { addDeeplinkParams } from '@/navigation/deeplinks/url';
 import { REFERRER_ADINSERT, REFERRER_SLIDER } from '@/navigation/routes';
 import {
   AdManager,

@@ -2,12 +2,12 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import { act, fireEvent, render as renderOnly, screen } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
+import { ITEM_CARD_PARTS } from '@/components/products/ItemCard';
 import { t } from '@/i18n';
 import {
   listFavoriteRetailersProducts,
   type FavoriteRetailersProductsParams,
 } from '@/requests/favoriteRetailersProducts';
-import { ITEM_CARD_PARTS } from '@/screens/discoverySeams';
 import { WithAppStores } from '@/screens/discoveryTesting';
 import { Tracking } from '@/services/analytics/Tracking';
 import { addAppEventListener, ON_ADD_TO_SHOPPING_LIST } from '@/services/appEvents';
@@ -19,8 +19,8 @@ import { FavoritesTabProductsVerticalView as Widget } from '.';
 jest.mock('@/requests/favoriteRetailersProducts', () => ({
   listFavoriteRetailersProducts: jest.fn(),
 }));
-jest.mock('@/screens/discoverySeams', () => ({
-  ...jest.requireActual('@/screens/discoverySeams'),
+jest.mock('@/components/ShoppingLists/CutedItemEditor', () => ({
+  ...jest.requireActual('@/components/ShoppingLists/CutedItemEditor'),
   CutedItemEditor: require('@/screens/discoveryTesting').TwoListSheet,
 }));
 

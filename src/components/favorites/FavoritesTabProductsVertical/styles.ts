@@ -4,9 +4,5 @@ import { makeStyles } from '@/themes/useAppTheme';
 export const useStyles = makeStyles(() => ({
   container: { paddingHorizontal: ITEM_CARD_MARGIN / 2, marginBottom: ITEM_CARD_MARGIN },
   title: { marginHorizontal: ITEM_CARD_MARGIN / 2, marginBottom: 8 },
-  row: { justifyContent: 'space-between' },
-  cell: { flex: 1, marginHorizontal: ITEM_CARD_MARGIN / 2, marginBottom: ITEM_CARD_MARGIN },
-  skeletons: { flexDirection: 'row', flexWrap: 'wrap' },
-  more: { alignSelf: 'center', marginTop: 8 },
   ad: { alignItems: 'center', marginTop: ITEM_CARD_MARGIN },
 }));

@@ -1,4 +1,7 @@
 import React from 'react';
+import { View } from 'react-native';
+
+import { CutedItemManageMode } from '@/config/viewer';
 
 import { BackToFirstNewspaperPageButton } from '../BackToFirstNewspaperPageButton';
 import {
@@ -11,6 +14,12 @@ import {
 } from './pieces';
 import { TrackerWebView } from './TrackerWebView';
 import type { LeafletViewerSideEffectsState } from './useComponentState';
+
+/** Test id of the open editor: "cutedItemEditor-" + "add" or "edit", "-page" for a whole page. */
+const cutedItemEditorTestID = (mode: CutedItemManageMode | undefined, isNewspaperPage: boolean) =>
+  `cutedItemEditor-${mode === CutedItemManageMode.EDIT_MODE ? 'edit' : 'add'}${
+    isNewspaperPage ? '-page' : ''
+  }`;
 
 /** Everything of an open leaflet that is not a page, in its fixed order. */
 export const LeafletViewerSideEffects = ({
@@ -48,23 +57,30 @@ export const LeafletViewerSideEffects = ({
         <BackToFirstNewspaperPageButton onPress={actions.onBackToFirstPage} />
       ) : null}
       {state.selectedNewspaper ? (
-        <CutedItemEditor
-          item={state.selectedNewspaper}
-          newspaper={newspaper}
-          pageNumber={String(state.currentPage)}
-          mode={state.cutedItemManageMode}
-          onClose={actions.onCloseCutedItemEditor}
-          isNewspaperPage
-        />
+        <>
+          {/* Marks which editor is open; the sheet itself draws in the app's sheet layer. */}
+          <View testID={cutedItemEditorTestID(state.cutedItemManageMode, true)} />
+          <CutedItemEditor
+            item={state.selectedNewspaper}
+            newspaper={newspaper}
+            pageNumber={String(state.currentPage)}
+            mode={state.cutedItemManageMode}
+            onClose={actions.onCloseCutedItemEditor}
+            isNewspaperPage
+          />
+        </>
       ) : null}
       {state.selectedItem ? (
-        <CutedItemEditor
-          item={state.selectedItem}
-          newspaper={newspaper}
-          pageNumber={String(state.currentPage)}
-          mode={state.cutedItemManageMode}
-          onClose={actions.onCloseCutedItemEditor}
-        />
+        <>
+          <View testID={cutedItemEditorTestID(state.cutedItemManageMode, false)} />
+          <CutedItemEditor
+            item={state.selectedItem}
+            newspaper={newspaper}
+            pageNumber={String(state.currentPage)}
+            mode={state.cutedItemManageMode}
+            onClose={actions.onCloseCutedItemEditor}
+          />
+        </>
       ) : null}
       {isPagesDrawerOpened ? (
         <NewspaperPagesDrawer

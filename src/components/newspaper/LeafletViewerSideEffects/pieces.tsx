@@ -3,5 +3,5 @@ export { AgeRestriction } from '../AgeRestriction';
 export { NewspaperTutorials } from '../NewspaperTutorials';
 export { AddedItemAnimationImage } from '../AddedItemAnimationImage';
 export { ShoppingListsShortcut } from '../ShoppingListsShortcut';
-export { CutedItemEditor } from '../CutedItemEditorSeam';
+export { CutedItemEditor } from '@/components/ShoppingLists/CutedItemEditor';
 export { NewspaperPagesDrawer } from '../NewspaperPagesDrawer';

@@ -4,11 +4,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React, { type ReactElement } from 'react';
 import { Linking } from 'react-native';
 
-import { queryShoppingItemsByUuid } from '@/components/listingSeams';
 import { database } from '@/database';
 import type { RetailerDB } from '@/database/records/RetailerDB';
 import type { ShoppingListDB } from '@/database/records/ShoppingListDB';
 import { TableSchema } from '@/database/schema';
+import { queryShoppingItemsByUuid } from '@/helpers/shoppingLists';
 import {
   NewspaperProductListing,
   type NewspaperProductListingData,
@@ -77,7 +77,7 @@ const createLists = (names: string[]) =>
     ),
   );
 
-const rowsOf = (uuid: string) => queryShoppingItemsByUuid(uuid, database).fetch();
+const rowsOf = (uuid: string) => queryShoppingItemsByUuid(uuid).fetch();
 
 const control = () => screen.getByTestId(`card-${ITEM_CARD_PARTS.LIST_CONTROL}`);
 

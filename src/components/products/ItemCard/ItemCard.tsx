@@ -1,13 +1,12 @@
-import { useDatabase } from '@nozbe/watermelondb/react';
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { Image, Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import { IconSVG } from '@/components/common/IconSVG';
-import { getShoppingLists, queryShoppingItemsByUuid } from '@/components/listingSeams';
 import { DurationLabel } from '@/components/newspapers/DurationLabel';
 import type { ShoppingListDB } from '@/database/records/ShoppingListDB';
 import type { ShoppingListItemDB } from '@/database/records/ShoppingListItemDB';
 import { getProductParcelPrice, getProductPrice } from '@/helpers/products/prices';
+import { getShoppingLists, queryShoppingItemsByUuid } from '@/helpers/shoppingLists';
 import { t } from '@/i18n';
 import type { NewspaperProductListing } from '@/models/NewspaperProductListing';
 import type { ShoppingListItem } from '@/models/ShoppingListItem';
@@ -155,16 +154,15 @@ export const ItemCardView = (props: ItemCardViewProps) => {
 export const useShoppingObservation = (productId: string) => {
   const [shoppingItem, setShoppingItem] = useState<readonly ShoppingListItemDB[]>([]);
   const [shoppingLists, setShoppingLists] = useState<readonly ShoppingListDB[]>([]);
-  const database = useDatabase();
   useEffect(() => {
     // The lists key their cards by product id, so the card keeps the product it mounted with.
-    const items = queryShoppingItemsByUuid(productId, database)
+    const items = queryShoppingItemsByUuid(productId)
       .observe()
       .subscribe({
         next: rows => setShoppingItem(rows),
         error: () => setShoppingItem([]),
       });
-    const lists = getShoppingLists(database)
+    const lists = getShoppingLists()
       .observe()
       .subscribe({
         next: rows => setShoppingLists(rows),

@@ -1,4 +1,3 @@
-import { useDatabase } from '@nozbe/watermelondb/react';
 import {
   NavigationRouteContext,
   StackActions,
@@ -8,10 +7,10 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
-import { addOrUpdateItem, onRemoveItemDB } from '@/components/listingSeams';
 import { BuyNowType } from '@/config/newspapers';
 import type { ShoppingListDB } from '@/database/records/ShoppingListDB';
 import type { ShoppingListItemDB } from '@/database/records/ShoppingListItemDB';
+import { addOrUpdateItem, onRemoveItemDB } from '@/helpers/shoppingLists';
 import { NewspaperProductListing } from '@/models/NewspaperProductListing';
 import type { ShoppingListItem } from '@/models/ShoppingListItem';
 import { Routes } from '@/navigation/routes';
@@ -52,7 +51,6 @@ export const useLogic = ({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useContext(NavigationRouteContext);
   const market = useMarketStore(state => state.market);
-  const database = useDatabase();
   const referrer = source ?? route?.name ?? '';
   const currency = market?.currency?.code ?? '';
 
@@ -112,34 +110,26 @@ export const useLogic = ({
     const shopping = listItem();
     const row = shoppingItem[0];
     if (shoppingLists.length === 1 && row) {
-      start(onRemoveItemDB(row, undefined, database), 'onRemoveFromShoppingList');
+      start(onRemoveItemDB(row, undefined), 'onRemoveFromShoppingList');
       emitOnRemoveFromShoppingList(shopping, row.shopping_list.id ?? shoppingLists[0].id);
     } else {
       setMultipleListsItemToAdd?.(shopping);
     }
-  }, [database, listItem, setMultipleListsItemToAdd, shoppingItem, shoppingLists]);
+  }, [listItem, setMultipleListsItemToAdd, shoppingItem, shoppingLists]);
 
   const onAddToShoppingList = useCallback(() => {
     const shopping = listItem();
     if (shoppingLists.length === 1) {
       const listId = shoppingLists[0].id;
       start(
-        addOrUpdateItem(
-          shopping,
-          listId,
-          undefined,
-          undefined,
-          source,
-          offersZoneHeadline,
-          database,
-        ),
+        addOrUpdateItem(shopping, listId, undefined, undefined, source, offersZoneHeadline),
         'onAddToShoppingList',
       );
       emitOnAddToShoppingList(shopping, listId);
     } else {
       setMultipleListsItemToAdd?.(shopping);
     }
-  }, [database, listItem, offersZoneHeadline, setMultipleListsItemToAdd, shoppingLists, source]);
+  }, [listItem, offersZoneHeadline, setMultipleListsItemToAdd, shoppingLists, source]);
 
   const performAction = useCallback(() => {
     if (shoppingItem.length > 0) {

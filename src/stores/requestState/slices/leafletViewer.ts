@@ -26,7 +26,7 @@ export interface LeafletViewerState {
   /** The shopping-list item whose list sheet is open. */
   selectedItem?: ShoppingListItem;
   /** A whole leaflet page being added to a list. */
-  selectedNewspaper?: unknown;
+  selectedNewspaper?: ShoppingListItem;
   /** The marked page product the viewer has selected. */
   selectedNewspaperProduct?: NewspaperProductByNewspaperImage;
   /** Id of the shopping list last added to or edited from the viewer. */
