@@ -5,7 +5,16 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { ESLint } from 'eslint';
+interface LintResult {
+  filePath: string;
+  messages: Array<{ ruleId: string | null; message: string }>;
+}
+interface Linter {
+  lintFiles(files: string[]): Promise<LintResult[]>;
+  calculateConfigForFile(file: string): Promise<{ rules?: Record<string, unknown> }>;
+}
+// ESLint 8 ships no types of its own: the little of its API used here, declared.
+const { ESLint } = require('eslint') as { ESLint: new (options: { cwd: string }) => Linter };
 
 const ROOT = path.resolve(__dirname, '..');
 const PROBE_DIR = `lintProbe${process.pid}`;
@@ -99,9 +108,7 @@ const eslint = new ESLint({ cwd: ROOT });
 let messages: Map<string, string[]>;
 
 const castRuleOn = async (): Promise<boolean> => {
-  const config = (await eslint.calculateConfigForFile(fileOf(answerCast, all.length - 1))) as {
-    rules?: Record<string, unknown>;
-  };
+  const config = await eslint.calculateConfigForFile(fileOf(answerCast, all.length - 1));
   const setting = config.rules?.[answerCast.rule];
   const level = Array.isArray(setting) ? setting[0] : setting;
   return level === 'error' || level === 2;
