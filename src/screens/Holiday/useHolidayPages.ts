@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { usePageRequest } from '@/helpers/usePageRequest';
 import type { ListRecord, PageMeta } from '@/stores/requestState/records';
 
 import { appendPage, emptyList, failPage, startLoading } from './pagedRecord';
@@ -28,6 +29,7 @@ export const useHolidayPages = <T extends { id: string }>(
   const current = useRef(record);
   current.current = record;
   const mounted = useRef(true);
+  const pageRequest = usePageRequest();
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -64,8 +66,10 @@ export const useHolidayPages = <T extends { id: string }>(
   const loadNext = useCallback(() => {
     const { isLoading, meta } = current.current;
     if (!holidayId || isLoading || !meta?.hasMorePages) return;
-    load({ holidayId, perPage, page: (meta.currentPage ?? 1) + 1 }).catch(() => undefined);
-  }, [holidayId, load, perPage]);
+    pageRequest
+      .start(() => load({ holidayId, perPage, page: (meta.currentPage ?? 1) + 1 }))
+      ?.catch(() => undefined);
+  }, [holidayId, load, pageRequest, perPage]);
 
   return { record, load, loadNext };
 };

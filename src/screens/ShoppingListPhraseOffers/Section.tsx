@@ -8,6 +8,7 @@ import CutedItemEditor, { CutedItemManageMode } from '@/components/ShoppingLists
 import type { RetailerDB } from '@/database/records/RetailerDB';
 import { retailersDBService } from '@/database/services/retailersDBService';
 import { useObservation } from '@/helpers/useObservation';
+import { usePageRequest } from '@/helpers/usePageRequest';
 import type { NewspaperProductListing } from '@/models/NewspaperProductListing';
 import type { ShoppingListItem } from '@/models/ShoppingListItem';
 import { getProductsElastic } from '@/requests/products';
@@ -37,6 +38,7 @@ const useSection = (query: string, retailerIds?: readonly string[]) => {
   filter.current = retailerIds;
   const mounted = useRef(true);
   const generation = useRef(0);
+  const pageRequest = usePageRequest();
 
   const loadFirst = useCallback(() => {
     const ticket = ++generation.current;
@@ -64,10 +66,14 @@ const useSection = (query: string, retailerIds?: readonly string[]) => {
 
   const loadMore = useCallback(() => {
     const meta = list.meta;
-    if (loading || loadingMore || !meta?.hasMorePages) return;
+    if (loading || !meta?.hasMorePages) return;
     const ticket = generation.current;
+    const next = pageRequest.start(() =>
+      getProductsElastic(phraseQuery(query, filter.current, Number(meta.currentPage) + 1)),
+    );
+    if (!next) return;
     setLoadingMore(true);
-    getProductsElastic(phraseQuery(query, filter.current, Number(meta.currentPage) + 1))
+    next
       .then(answer => {
         if (!mounted.current || ticket !== generation.current) return;
         setList(current => ({
@@ -80,7 +86,7 @@ const useSection = (query: string, retailerIds?: readonly string[]) => {
       .finally(() => {
         if (mounted.current) setLoadingMore(false);
       });
-  }, [list.meta, loading, loadingMore, query]);
+  }, [list.meta, loading, pageRequest, query]);
 
   return { list, loading, loadingMore, itemToAdd, setItemToAdd, loadFirst, loadMore };
 };

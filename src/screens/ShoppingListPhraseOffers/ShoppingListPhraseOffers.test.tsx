@@ -1,6 +1,6 @@
 import { DatabaseProvider } from '@nozbe/watermelondb/react';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { TestID } from '@/components/testIds';
@@ -84,6 +84,23 @@ describe('phrase offers', () => {
     await screen.findByTestId('phraseOffersAll-product-2');
     expect(request).toHaveBeenLastCalledWith({ search: 'mleko', page: 2 });
     expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks for the next page once when the end is reached twice before it comes', async () => {
+    request.mockResolvedValueOnce(page(['1', '2'], 1, true));
+    let answer!: (list: ReturnType<typeof page>) => void;
+    request.mockReturnValueOnce(new Promise(resolve => (answer = resolve)));
+    open('mleko');
+    await screen.findByTestId('phraseOffersAll-product-1');
+    const grid = screen.getByTestId('phraseOffersAll-grid');
+    act(() => {
+      fireEvent(grid, 'onEndReached');
+      fireEvent(grid, 'onEndReached');
+    });
+    expect(request).toHaveBeenCalledTimes(2);
+    await act(async () => answer(page(['3'], 2, false)));
+    await screen.findByTestId('phraseOffersAll-product-2');
+    expect(screen.queryByTestId('phraseOffersAll-product-3')).toBeNull();
   });
 
   it('the favourites tab asks with the favourite ids once it is shown', async () => {
