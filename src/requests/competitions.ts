@@ -10,6 +10,9 @@ export type { Competition, CompetitionUrl, CompetitionsPage } from './competitio
 
 export const COMPETITIONS_PER_PAGE = 2;
 
+/** Key factory of the competitions in the query cache. */
+export const competitionKeys = { all: ['competition'] as const };
+
 /**
  * One page of competitions; rejects (after logging) when the request fails or its answer holds
  * no readable page ("Missing data"), so that the query shows the failure with its retry.

@@ -292,3 +292,12 @@ export const addIntrestingNewspaperImage = (
     z.unknown(),
   ).catch(() => null);
 };
+
+/** Key factory of the leaflets in the query cache. */
+export const newspaperQueryKeys = {
+  /** The unseen leaflets of the favourite retailers, by their ids. */
+  unseen: (ids: readonly string[]) => ['favorite_retailers_newspapers', ids] as const,
+  /** The newest leaflets of these favourite retailers. */
+  newestOfFavorites: (favoriteRetailerIds: readonly string[]) =>
+    ['newspapers', 'newest', 'favorites', [...favoriteRetailerIds]] as const,
+};

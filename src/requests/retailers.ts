@@ -59,6 +59,11 @@ export interface CatalogueRetailerRecord {
   [key: string]: unknown;
 }
 
+/** Key factory of the retailers in the query cache. */
+export const retailerQueryKeys = {
+  byId: (id: string) => ['retailers', 'byId', id] as const,
+};
+
 // ---- catalogue --------------------------------------------------------------------------
 
 /** Every retailer with the ids of its leaflets, for the local catalogue. Never rejects. */

@@ -1,9 +1,10 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import { getCompetitionList, type CompetitionsPage } from '@/requests/competitions';
-
-/** Key factory of the competitions in the query cache. */
-export const competitionKeys = { all: ['competition'] as const };
+import {
+  competitionKeys,
+  getCompetitionList,
+  type CompetitionsPage,
+} from '@/requests/competitions';
 
 export const COMPETITIONS_STALE_TIME = 60000;
 

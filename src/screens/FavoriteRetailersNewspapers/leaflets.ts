@@ -40,6 +40,3 @@ export const toUnseenLeaflet = (record: unknown): UnseenLeaflet | null => {
 /** The leaflets of these ids; rejects when the request fails, so no failure is kept as an answer. */
 export const fetchUnseenLeaflets = async (ids: string[]): Promise<UnseenLeaflet[]> =>
   (await getNewspapersByIds(ids)).flatMap(record => toUnseenLeaflet(record) ?? []);
-
-export const unseenLeafletsQueryKey = (ids: readonly string[]) =>
-  ['favorite_retailers_newspapers', ids] as const;

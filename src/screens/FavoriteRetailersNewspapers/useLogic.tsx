@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { postponeExecution } from '@/helpers/timing';
+import { newspaperQueryKeys } from '@/requests/newspapers';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 import {
@@ -10,7 +11,7 @@ import {
   useFavoriteRetailersNewspapersSubscription,
 } from '@/stores/favoriteRetailersNewspapers';
 
-import { fetchUnseenLeaflets, unseenLeafletsQueryKey, type UnseenLeaflet } from './leaflets';
+import { fetchUnseenLeaflets, type UnseenLeaflet } from './leaflets';
 import { NewspaperListingHorizontal } from './NewspaperListingHorizontal';
 
 export const UNSEEN_LEAFLETS_STALE_MS = 300_000;
@@ -43,7 +44,7 @@ export const useLogic = () => {
   const sortedIds = useMemo(() => (sortedKey ? sortedKey.split(',') : []), [sortedKey]);
 
   const query = useQuery({
-    queryKey: unseenLeafletsQueryKey(sortedIds),
+    queryKey: newspaperQueryKeys.unseen(sortedIds),
     queryFn: () => fetchUnseenLeaflets(sortedIds),
     enabled: sortedIds.length > 0,
     staleTime: UNSEEN_LEAFLETS_STALE_MS,

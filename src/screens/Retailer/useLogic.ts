@@ -4,13 +4,9 @@ import { useCallback } from 'react';
 
 import type { Routes } from '@/navigation/routes';
 import type { ShopsStackParamList } from '@/navigation/types';
-import { getRetailerById } from '@/requests/retailers';
+import { getRetailerById, retailerQueryKeys } from '@/requests/retailers';
 
 type RetailerRoute = RouteProp<ShopsStackParamList, typeof Routes.SCREEN_RETAILER>;
-
-export const retailerQueryKeys = {
-  byId: (id: string) => ['retailers', 'byId', id] as const,
-};
 
 /** The retailer of the route, asked of the back end. */
 export const useLogic = () => {

@@ -3,7 +3,11 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { noop } from '@/helpers/timing';
-import { getNewestNewspapersAnswer, newestNewspapersOf } from '@/requests/newspapers';
+import {
+  getNewestNewspapersAnswer,
+  newestNewspapersOf,
+  newspaperQueryKeys,
+} from '@/requests/newspapers';
 import { PERSIST_META } from '@/services/queryPersister';
 
 import { sameIds } from '../favoriteRetailers';
@@ -14,7 +18,7 @@ export const NEWEST_FAVORITE_BLOCK = 6;
 
 /** The newest leaflets of these favourite retailers, kept between starts. */
 export const newestFavoriteNewspapersQuery = (favoriteRetailerIds: readonly string[]) => ({
-  queryKey: ['newspapers', 'newest', 'favorites', [...favoriteRetailerIds]] as const,
+  queryKey: newspaperQueryKeys.newestOfFavorites(favoriteRetailerIds),
   queryFn: () =>
     getNewestNewspapersAnswer({
       page: 1,
