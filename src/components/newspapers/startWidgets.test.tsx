@@ -65,6 +65,7 @@ jest.mock('@/requests/newspapers', () => ({
   listNewestNewspapers: jest.fn(),
   getNewestNewspapersAnswer: jest.fn(),
   newestNewspapersOf: jest.requireActual('@/requests/newspapers').newestNewspapersOf,
+  newspaperQueryKeys: jest.requireActual('@/requests/newspapers').newspaperQueryKeys,
 }));
 
 const endingMock = ending as jest.Mock;

@@ -19,7 +19,10 @@ import { openCompetition, withInstantExecution } from './openCompetition';
 import { timeToEnd } from './timeToEnd';
 import { entrySource } from './useLogic';
 
-jest.mock('@/requests/competitions', () => ({ getCompetitionList: jest.fn() }));
+jest.mock('@/requests/competitions', () => ({
+  ...jest.requireActual('@/requests/competitions'),
+  getCompetitionList: jest.fn(),
+}));
 
 const mockedList = jest.mocked(getCompetitionList);
 const NOW = new Date(2027, 0, 1, 12);
