@@ -182,8 +182,12 @@ describe('the retailer screen', () => {
     mockRoute.params = { id: retailerId };
     backend.setFault({ path: `/v3.4/retailers/${retailerId}`, ...fault });
     const client = show(<RetailerScreen />);
-    await settled('Retailer', () => client.isFetching() === 0);
-    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    // The spinner must end: wait for it to go with the request (which may not have started yet).
+    await settled(
+      'Retailer',
+      () =>
+        client.isFetching() === 0 && screen.UNSAFE_queryAllByType(ActivityIndicator).length === 0,
+    );
     if (expected === 'failure') {
       expect(screen.getByTestId(TestID.REQUEST_FAILURE)).toBeTruthy();
     } else {
