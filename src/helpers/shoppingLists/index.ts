@@ -45,7 +45,7 @@ export {
   itemFromRow,
   ShoppingListItem,
   type ShoppingListItemData,
-  type ShoppingListItemType,
+  ShoppingListItemType,
   type StoredItemFields,
 } from './items';
 export {
@@ -123,13 +123,13 @@ export {
   prepareShoppingLists,
 } from './prepare';
 export {
-  observeCurrentListUndoneCount,
+  observeOpenItemsCount,
   observeCurrentShoppingListId,
   observeOrderedCategories,
   observeShoppingListItems,
   observeShoppingListsByUpdate,
   observeUndoneItemsCount,
-  useCurrentListBadgeCount,
+  useOpenItemsBadgeCount,
 } from './observe';
 export { shoppingListIconOf, shoppingListIcons } from './listIcons';
 export {

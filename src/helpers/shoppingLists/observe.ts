@@ -1,12 +1,6 @@
 /** Live queries the shopping-list screens, the tab bar and the viewer's shortcut subscribe to. */
 import { Q } from '@nozbe/watermelondb';
-import {
-  distinctUntilChanged,
-  map,
-  of,
-  switchMap,
-  type Observable,
-} from '@nozbe/watermelondb/utils/rx';
+import { distinctUntilChanged, map, type Observable } from '@nozbe/watermelondb/utils/rx';
 import { useEffect, useState } from 'react';
 
 import type { ShoppingItemCategoryDB, ShoppingListDB, ShoppingListItemDB } from '@/database';
@@ -37,12 +31,9 @@ export const observeUndoneItemsCount = (listId: string): Observable<number> =>
     .query(Q.where('shopping_list_id', listId), Q.where('done', false))
     .observeCount(false);
 
-/** The not-done items of the current list (0 without a list): the tab bar's badge. */
-export const observeCurrentListUndoneCount = (): Observable<number> =>
-  observeCurrentShoppingListId().pipe(
-    switchMap(id => (id ? observeUndoneItemsCount(id) : of(0))),
-    distinctUntilChanged(),
-  );
+/** The not-done items over every list: the tab bar's badge. */
+export const observeOpenItemsCount = (): Observable<number> =>
+  shoppingItems.query(Q.where('done', false)).observeCount(false);
 
 /** The item categories in the user's order. */
 export const observeOrderedCategories = (): Observable<ShoppingItemCategoryDB[]> =>
@@ -58,6 +49,5 @@ const useObservable = <T>(make: () => Observable<T>, initial: T): T => {
   return value;
 };
 
-/** The tab-bar badge: the number of not-done items of the current list. */
-export const useCurrentListBadgeCount = (): number =>
-  useObservable(observeCurrentListUndoneCount, 0);
+/** The tab-bar badge: the number of not-done items over all lists. */
+export const useOpenItemsBadgeCount = (): number => useObservable(observeOpenItemsCount, 0);
