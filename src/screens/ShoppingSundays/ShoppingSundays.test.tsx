@@ -77,8 +77,9 @@ describe('which Sunday the card shows', () => {
     key             | now          | past
     ${'2027-01-02'} | ${at(3, 0)}  | ${true}
     ${'2027-01-03'} | ${at(3, 0)}  | ${false}
-    ${'2027-01-03'} | ${at(3, 23)} | ${false}
-    ${'2027-01-03'} | ${at(4, 0)}  | ${true}
+    ${'2027-01-03'} | ${at(3, 1)}  | ${true}
+    ${'2027-01-03'} | ${at(3, 23)} | ${true}
+    ${'2027-01-04'} | ${at(3, 23)} | ${false}
     ${'2027-01-10'} | ${at(3)}     | ${false}
     ${'not a date'} | ${at(3)}     | ${false}
   `('$key is past at $now: $past', ({ key, now, past }) => {
@@ -87,14 +88,14 @@ describe('which Sunday the card shows', () => {
 });
 
 describe('ShoppingSundays', () => {
-  it('on a listed Sunday shows the trading card and greys only the days that are over', async () => {
+  it('on a listed Sunday shows the trading card and greys that same date with the days before it', async () => {
     mockedGetSundays.mockResolvedValue(loaded(['2026-12-20', '2027-01-03', '2027-01-24']));
     await renderScreen();
     expect(screen.getByTestId('shoppingSundaysCard-shopping')).toHaveTextContent(
       `✓03.01${t('m_v3_SHOPPING_SUNDAY_isShoppingSunday')}`,
     );
     expect(screen.getByTestId('shoppingSundaysRow-2026-12-20-past')).toBeOnTheScreen();
-    expect(screen.getByTestId('shoppingSundaysRow-2027-01-03-upcoming')).toBeOnTheScreen();
+    expect(screen.getByTestId('shoppingSundaysRow-2027-01-03-past')).toBeOnTheScreen();
     expect(screen.getByTestId('shoppingSundaysRow-2027-01-24-upcoming')).toBeOnTheScreen();
     expect(mockedGetSundays).toHaveBeenCalledTimes(1);
   });

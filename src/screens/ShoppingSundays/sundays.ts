@@ -41,10 +41,11 @@ export const sundayCard = (sundays: readonly string[], now: Date): SundayCard =>
   };
 };
 
-/** Whether a listed date is over: its whole day lies before `now`. Today is not past. */
+/**
+ * Whether a listed date counts as past: its local midnight lies before `now`, so today's own
+ * date is past as soon as the day has begun.
+ */
 export const isPastDay = (key: string, now: Date): boolean => {
   const day = parseDayKey(key);
-  if (!day) return false;
-  const nextMidnight = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
-  return nextMidnight.getTime() <= now.getTime();
+  return day !== null && day.getTime() < now.getTime();
 };
