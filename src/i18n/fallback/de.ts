@@ -536,7 +536,6 @@ export const de: Readonly<TextMap> = {
   m_v3_NEWSPAPER_pageCounter: 'Seite {{page}} von {{count}}',
   m_v3_SHOPPING_LIST_menu: 'Menü',
   m_v3_SHOPPING_LIST_tick: 'Als gekauft markieren',
-  m_v3_EDITION_info: 'Über diese Ausgabe',
   m_v3_SLIDER_goToSlide: 'Folie {{number}}',
   m_v3_COMMON_refreshing: 'Wird aktualisiert',
 };

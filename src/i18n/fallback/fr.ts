@@ -538,7 +538,6 @@ export const fr: Readonly<TextMap> = {
   m_v3_NEWSPAPER_pageCounter: 'Page {{page}} sur {{count}}',
   m_v3_SHOPPING_LIST_menu: 'Menu',
   m_v3_SHOPPING_LIST_tick: 'Marquer comme acheté',
-  m_v3_EDITION_info: 'À propos de cette édition',
   m_v3_SLIDER_goToSlide: 'Diapositive {{number}}',
   m_v3_COMMON_refreshing: 'Actualisation',
 };

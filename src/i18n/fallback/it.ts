@@ -534,7 +534,6 @@ export const it: Readonly<TextMap> = {
   m_v3_NEWSPAPER_pageCounter: 'Pagina {{page}} di {{count}}',
   m_v3_SHOPPING_LIST_menu: 'Menu',
   m_v3_SHOPPING_LIST_tick: 'Segna come acquistato',
-  m_v3_EDITION_info: 'Informazioni su questa edizione',
   m_v3_SLIDER_goToSlide: 'Slide {{number}}',
   m_v3_COMMON_refreshing: 'Aggiornamento',
 };

@@ -531,7 +531,6 @@ export const pl: Readonly<TextMap> = {
   m_v3_NEWSPAPER_pageCounter: 'Strona {{page}} z {{count}}',
   m_v3_SHOPPING_LIST_menu: 'Menu',
   m_v3_SHOPPING_LIST_tick: 'Zaznacz jako kupione',
-  m_v3_EDITION_info: 'O tej wersji aplikacji',
   m_v3_SLIDER_goToSlide: 'Slajd {{number}}',
   m_v3_COMMON_refreshing: 'Odświeżanie',
 };

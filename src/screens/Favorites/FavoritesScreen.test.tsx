@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
@@ -134,9 +134,13 @@ describe('the start screen', () => {
     expect(mockOrder).not.toContain('start favorite_retailers_load');
   });
 
-  it('holds eleven rows; the top banner waits for its switch and then stays', async () => {
+  it('holds eleven rows, the ending leaflets last; the top banner waits for its switch and then stays', async () => {
     show();
     await loaded();
+    expect(
+      screen.UNSAFE_getByProps({ testID: TestID.FAVORITES_LOADED_SCREEN }).props
+        .ListFooterComponent,
+    ).toBeUndefined();
     expect(rowKeys()).toEqual([
       'header',
       'slider-block',
@@ -206,12 +210,5 @@ describe('the start screen', () => {
     act(() => jest.advanceTimersByTime(REFRESH_REMOUNT_MS));
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
     expect(checkMaintenance).toHaveBeenCalledTimes(1);
-  });
-
-  it('opens the edition sheet from its footer button', async () => {
-    show();
-    await loaded();
-    fireEvent.press(screen.getByTestId('info'));
-    expect(screen.getByTestId('editionInfoSheet')).toBeTruthy();
   });
 });

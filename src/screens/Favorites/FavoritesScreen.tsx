@@ -1,21 +1,11 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  FlatList,
-  type ListRenderItem,
-  Pressable,
-  RefreshControl,
-  Text,
-  View,
-} from 'react-native';
+import React, { useMemo, useRef } from 'react';
+import { Animated, FlatList, type ListRenderItem, RefreshControl, View } from 'react-native';
 
 import { SearchNavigationHeader } from '@/components/search/SearchNavigationHeader';
 import { TestID } from '@/components/testIds';
 import { Config } from '@/config/Config';
-import { t } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 
-import { EditionInfoSheet } from './EditionInfoSheet';
 import { buildFeedRows, type FeedRow } from './feedRows';
 import { PullToRefresh } from './PullToRefresh';
 import { SideEffects } from './SideEffects';
@@ -25,7 +15,6 @@ import { useLogic } from './useLogic';
 /** Source of the start screen's newest favourite leaflets, in navigation and analytics. */
 export const NEWEST_SOURCE = 'fav_leaflets_your';
 export const NEWEST_ITEM_TEST_ID = 'NewestFavoriteNewspapersItem';
-export const EDITION_INFO_BUTTON_TEST_ID = 'info';
 
 const SHOW_LOCATION = Config.getVariantConfig().localizationEnabled;
 const HEADER_ROW = 'header';
@@ -53,9 +42,6 @@ export const FavoritesScreen = () => {
     forceRefresh,
     setShowAdBanner,
   } = useLogic();
-  const [isSheetVisible, setIsSheetVisible] = useState(false);
-  const openSheet = useCallback(() => setIsSheetVisible(true), []);
-  const closeSheet = useCallback(() => setIsSheetVisible(false), []);
 
   const scrollAnim = useRef(new Animated.Value(0)).current;
   const atTop = useRef(true);
@@ -129,16 +115,6 @@ export const FavoritesScreen = () => {
         scrollEventThrottle={16}
         refreshControl={refreshControl}
         contentContainerStyle={styles.feed}
-        ListFooterComponent={
-          <Pressable
-            testID={EDITION_INFO_BUTTON_TEST_ID}
-            onPress={openSheet}
-            accessibilityRole="button"
-            accessibilityLabel={t('m_v3_EDITION_info')}
-            style={styles.infoButton}>
-            <Text style={styles.infoText}>{t('m_v3_EDITION_info')}</Text>
-          </Pressable>
-        }
       />
     );
   }
@@ -157,7 +133,6 @@ export const FavoritesScreen = () => {
         setIsLoading={setIsLoading}
         isRefreshing={isRefreshing}
       />
-      <EditionInfoSheet visible={isSheetVisible} onDismiss={closeSheet} />
     </View>
   );
 };
