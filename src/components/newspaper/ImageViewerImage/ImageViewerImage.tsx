@@ -1,9 +1,9 @@
 import { Q } from '@nozbe/watermelondb';
-import React, { memo, useEffect, useMemo, useState } from 'react';
-import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { InViewWrapper } from '@/components/ads/InViewWrapper';
+import { AdSlot } from '@/components/ads/AdSlot';
 import { ADMANAGER_AD_SIZE, HMSAdSizes, Placements } from '@/config/ads';
 import { HAS_HMS } from '@/config/device';
 import type { ShoppingListItemDB } from '@/database';
@@ -12,13 +12,15 @@ import { replaceSpaceWithUnderscore } from '@/helpers/strings';
 import { t } from '@/i18n';
 import { Ad } from '@/models/Ad';
 import { DeviceInfo } from '@/platform/deviceInfo';
-import { useAppTheme } from '@/themes/useAppTheme';
+import { Events, PerformanceEvents } from '@/services/analytics/events';
+import { Tracking } from '@/services/analytics/Tracking';
 
 import { Addendum } from '../Addendum';
 import { CutedItem } from '../CutedItem';
 import { HandAnimatedButton, handPointerTestID } from '../HandAnimatedButton';
 import { getPageHeight } from './pageHeight';
 import { PageZoomView } from './PageZoomView';
+import { stopTrace } from '../traces';
 import type { ImageViewerImageProps } from './types';
 import { useLogic } from './useLogic';
 import { PAGE_WIDTH } from '../LeafletViewer/constants';
@@ -30,7 +32,19 @@ export const pageImageTestID = (index: number) => `leafletImage-${index}`;
 export const adPageTestID = (index: number) => `leafletAdinsert-${index}`;
 export const ADDENDUM_TEST_ID = 'leafletAddendum';
 
-/** An ad page until the ad slot exists: it holds the slot's record and counts its impressions. */
+/** An ad failure as JSON text; an Error's own fields are not enumerable, so they are named. */
+const errorAsJson = (error: unknown): string => {
+  try {
+    if (error instanceof Error) {
+      return JSON.stringify({ ...error, name: error.name, message: error.message });
+    }
+    return JSON.stringify(error) ?? String(error);
+  } catch {
+    return String(error);
+  }
+};
+
+/** An ad page between leaflet pages: one medium-rectangle ad slot, which counts its impressions. */
 const AdInsertPage = ({
   index,
   retailerName,
@@ -44,7 +58,6 @@ const AdInsertPage = ({
   height: number;
   impressionCountRef: ImageViewerImageProps['impressionCountRef'];
 }) => {
-  const theme = useAppTheme();
   const ad = useMemo(
     () =>
       new Ad({
@@ -58,20 +71,27 @@ const AdInsertPage = ({
       }),
     [index, newspaperId, retailerName],
   );
-  const counted = React.useRef(false);
+  const sizes = useMemo(() => ({ width: PAGE_WIDTH, height }), [height]);
+  const additionalData = useMemo(() => ({ retailerName, page: index }), [retailerName, index]);
+  const onAdFailedToLoad = useCallback((error: unknown) => {
+    Tracking.trackEvent({
+      name: Events.ERROR_ADINSERT_FAILED,
+      params: { error: errorAsJson(error) },
+    });
+    stopTrace(PerformanceEvents.LOAD_ADINSERT, PerformanceEvents.LOAD_ADINSERT_FAILED);
+  }, []);
+  const onAdLoaded = useCallback(() => stopTrace(PerformanceEvents.LOAD_ADINSERT), []);
   return (
-    <InViewWrapper
-      testID={adPageTestID(index)}
-      nativeID={ad.id}
-      accessibilityLabel={t('m_v3_COMMON_promotion')}
-      style={[styles.page, { height, backgroundColor: theme.colors.optimisticUIelement }]}
-      onChange={visible => {
-        if (!visible || counted.current) return;
-        counted.current = true;
-        impressionCountRef.current += 1;
-      }}>
-      <Text style={{ color: theme.colors.primaryText }}>{t('m_v3_COMMON_promotion')}</Text>
-    </InViewWrapper>
+    <View testID={adPageTestID(index)} style={[styles.page, { height }]}>
+      <AdSlot
+        ad={ad}
+        sizes={sizes}
+        impressionCount={impressionCountRef}
+        additionalData={additionalData}
+        onAdFailedToLoad={onAdFailedToLoad}
+        onAdLoaded={onAdLoaded}
+      />
+    </View>
   );
 };
 
