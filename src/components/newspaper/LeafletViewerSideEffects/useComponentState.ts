@@ -11,8 +11,12 @@ import {
 import type { FlatList } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
+import { AppRatingContext } from '@/components/appSession/AppSessionContext';
+import { Config } from '@/config/Config';
+import { isNewRateShowLogic } from '@/config/markets';
 import { database, TableSchema } from '@/database';
 import type { RetailerDB } from '@/database/records/RetailerDB';
+import { setEventConditionFulfilled } from '@/helpers/rating';
 import { postponeExecution } from '@/helpers/timing';
 import type { Newspaper } from '@/models/Newspaper';
 import type { ViewerImage } from '@/models/ViewerImage';
@@ -125,6 +129,10 @@ export const useComponentState = (
     };
   }, []);
 
+  const { setAppRatingData } = useContext(AppRatingContext);
+  const ratingRef = useRef(setAppRatingData);
+  ratingRef.current = setAppRatingData;
+
   const effects: ProgressEffects = useMemo(
     () => ({
       trackEvent: event => Tracking.trackEvent(event),
@@ -143,8 +151,12 @@ export const useComponentState = (
             );
           }
         }),
-      // The rating flow's "event condition" joins here once the rating context exists.
-      markRatingCondition: () => undefined,
+      markRatingCondition: () =>
+        postponeExecution(() => {
+          if (isNewRateShowLogic(Config.getVariantConfig().marketSlug)) {
+            setEventConditionFulfilled(ratingRef.current);
+          }
+        }),
     }),
     [dispatch, navigation, store],
   );
