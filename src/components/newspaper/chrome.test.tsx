@@ -78,6 +78,22 @@ describe('leaflets that follow the one being read', () => {
     expect(result.current).toMatchObject({ isLoading: false, isLoaded: true });
   });
 
+  it('waits for the favourite retailers, asks with them once, and not again when they change', async () => {
+    request.mockResolvedValue(answer('n1'));
+    const { rerender } = renderHook(
+      ({ ids }: { ids: string[] | null }) => useFollowingNewspapers('a', ids, 'p'),
+      { initialProps: { ids: null as string[] | null } },
+    );
+    expect(request).not.toHaveBeenCalled();
+    rerender({ ids: ['f1', 'f2'] });
+    await act(async () => undefined);
+    rerender({ ids: ['f1', 'f2', 'f3'] });
+    await act(async () => undefined);
+    expect(request.mock.calls.map(([params]) => params.favoriteRetailerIds)).toEqual([
+      ['f1', 'f2'],
+    ]);
+  });
+
   it('ends the loading on a failure and reports it', async () => {
     const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     request.mockRejectedValueOnce({ message: 'down', code: 500 });

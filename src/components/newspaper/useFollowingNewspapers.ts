@@ -18,21 +18,23 @@ const freshList = (): ListRecord<NewspaperListing> => ({
 });
 
 /**
- * The leaflets that follow the one being read, asked after mount and again for each new leaflet
- * id. Each id starts from an empty list, an answer that comes back for an earlier id is dropped,
- * and a failure ends the loading (reported with `path`), so no placeholders stay behind.
+ * The leaflets that follow the one being read, asked once the favourite ids are known (null while
+ * the database has not answered yet) and again for each new leaflet id. Each id starts from an
+ * empty list, an answer that comes back for an earlier id is dropped, and a failure ends the
+ * loading (reported with `path`), so no placeholders stay behind.
  */
 export const useFollowingNewspapers = (
   currentNewspaperId: string | undefined,
-  favoriteRetailerIds: readonly string[],
+  favoriteRetailerIds: readonly string[] | null,
   path: string,
 ): ListRecord<NewspaperListing> => {
   const [newspapers, setNewspapers] = useState(freshList);
   const favoritesRef = useRef(favoriteRetailerIds);
   favoritesRef.current = favoriteRetailerIds;
+  const favoritesKnown = favoriteRetailerIds !== null;
 
   useEffect(() => {
-    if (!currentNewspaperId) return;
+    if (!currentNewspaperId || !favoritesRef.current) return;
     let current = true;
     setNewspapers({ ...freshList(), isLoading: true });
     const params = {
@@ -65,7 +67,7 @@ export const useFollowingNewspapers = (
     return () => {
       current = false;
     };
-  }, [currentNewspaperId, path]);
+  }, [currentNewspaperId, path, favoritesKnown]);
 
   return newspapers;
 };

@@ -18,7 +18,7 @@ import { marketStoreSelectors } from '@/stores/market';
 import { scaleFontToDevice, scaleVertical, SCREEN_WIDTH, spacing } from '@/themes/scaling';
 import { useAppTheme } from '@/themes/useAppTheme';
 
-import { useFavoriteRetailers } from '../favoriteRetailers';
+import { useLoadedFavoriteRetailers } from '../favoriteRetailers';
 import { useLeafletContext } from '../LeafletContext';
 import { AddRetailerToFavorite } from './AddRetailerToFavorite';
 import { showsRatingBlock } from './ratingRule';
@@ -47,7 +47,7 @@ export const Addendum = ({ newspaper, retailer }: AddendumProps) => {
   const { trackLeafletExit, isAddendumVisible } = useLeafletContext();
   const { appRatingData } = useContext(AppRatingContext);
   const { appSessionData } = useContext(AppSessionContext);
-  const favoriteRetailers = useFavoriteRetailers();
+  const favoriteRetailers = useLoadedFavoriteRetailers();
 
   const retailerId = retailer?.id ? String(retailer.id) : null;
   const helpRetailerId = useMemo(
@@ -64,11 +64,13 @@ export const Addendum = ({ newspaper, retailer }: AddendumProps) => {
     null,
   );
 
-  const favoriteIds = favoriteRetailers.map(record => String(record.id));
-  const isFavorite = retailerId !== null && favoriteIds.includes(retailerId);
+  const favoritesKnown = favoriteRetailers !== null;
+  const isFavorite =
+    retailerId !== null && !!favoriteRetailers?.some(record => String(record.id) === retailerId);
   // Followed before the page was built: no offer and no success box while it stays followed.
+  // Decided on the first list the database gives, not on the empty one before it answers.
   const wasFavorite = useRef<boolean | null>(null);
-  if (wasFavorite.current === null) wasFavorite.current = isFavorite;
+  if (wasFavorite.current === null && favoritesKnown) wasFavorite.current = isFavorite;
   if (wasFavorite.current && !isFavorite) wasFavorite.current = false;
 
   const showRating = showsRatingBlock({
@@ -88,8 +90,9 @@ export const Addendum = ({ newspaper, retailer }: AddendumProps) => {
   );
 
   let favoriteEntry: React.ReactNode = null;
-  if (wasFavorite.current || !retailerDB || retailerDB.mergeTo) favoriteEntry = null;
-  else if (isFavorite)
+  if (!favoritesKnown || wasFavorite.current || !retailerDB || retailerDB.mergeTo) {
+    favoriteEntry = null;
+  } else if (isFavorite)
     favoriteEntry = (
       <View
         testID={ADD_TO_FAVORITE_SUCCESS_TEST_ID}

@@ -11,7 +11,7 @@ import { useQXStore } from '@/stores/qx';
 import { getNumberOfColumnsBasedOnDeviceType, getPerPageBasedOnDeviceType } from '@/themes/scaling';
 import { spacing } from '@/themes/scaling';
 
-import { useFavoriteRetailers } from '../favoriteRetailers';
+import { useLoadedFavoriteRetailers } from '../favoriteRetailers';
 import { useFollowingNewspapers } from '../useFollowingNewspapers';
 
 const PATH = 'components/newspapers/LeafletViewer/Addendum/SimilarNewspapers/logic';
@@ -25,11 +25,12 @@ export const useLogic = ({
   favoriteRetailers,
 }: {
   newspaper: Newspaper;
-  favoriteRetailers: RetailerDB[];
+  /** Null until the database has answered. */
+  favoriteRetailers: RetailerDB[] | null;
 }) => ({
   similarNewspapers: useFollowingNewspapers(
     newspaper.id,
-    favoriteRetailers.map(retailer => String(retailer.id)),
+    favoriteRetailers?.map(retailer => String(retailer.id)) ?? null,
     PATH,
   ),
 });
@@ -54,7 +55,7 @@ export const SimilarNewspapers = ({
   onPressNewspaper,
   isVisible,
 }: SimilarNewspapersProps) => {
-  const favoriteRetailers = useFavoriteRetailers();
+  const favoriteRetailers = useLoadedFavoriteRetailers();
   const { similarNewspapers } = useLogic({ newspaper, favoriteRetailers });
   const { onViewableItemsChanged } = useViewableImpression({ source, isVisible, type: 'leaflet' });
   const elements = similarNewspapers.elements;

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { useFavoriteRetailers } from '../favoriteRetailers';
+import { useLoadedFavoriteRetailers } from '../favoriteRetailers';
 import { LeafletFooterView } from './LeafletFooter';
 import { useLogic, type LeafletFooterProps } from './useLogic';
 
@@ -9,7 +9,7 @@ export { generateAnimatedRanges } from './animatedRanges';
 
 /** The viewer's footer, over the live favourite retailers. */
 export const LeafletFooter = (props: LeafletFooterProps) => {
-  const favoriteRetailers = useFavoriteRetailers();
+  const favoriteRetailers = useLoadedFavoriteRetailers();
   const logic = useLogic({ ...props, favoriteRetailers });
   return <LeafletFooterView {...props} {...logic} />;
 };

@@ -36,7 +36,12 @@ export interface LeafletFooterProps {
 /** Page changes after a banner load before the banner is loaded anew. */
 export const BANNER_RELOAD_AFTER = 3;
 
-export const useLogic = (props: LeafletFooterProps & { favoriteRetailers: RetailerDB[] }) => {
+export const useLogic = (
+  props: LeafletFooterProps & {
+    /** Null until the database has answered. */
+    favoriteRetailers: RetailerDB[] | null;
+  },
+) => {
   const { newspaper, images, imageIndex, favoriteRetailers } = props;
   const navigation = useNavigation();
   const { trackLeafletExit } = useLeafletContext();
@@ -62,13 +67,17 @@ export const useLogic = (props: LeafletFooterProps & { favoriteRetailers: Retail
   const favoritesRef = useRef(favoriteRetailers);
   favoritesRef.current = favoriteRetailers;
 
-  // The next leaflet follows the one being read: a new id forgets the old answer, and an
-  // answer that comes back for an earlier id is dropped.
+  const favoritesKnown = favoriteRetailers !== null;
+
+  // The next leaflet follows the one being read, asked once the favourites are known: a new id
+  // forgets the old answer, and an answer that comes back for an earlier id is dropped.
   useEffect(() => {
+    const favorites = favoritesRef.current;
+    if (!favorites) return;
     let current = true;
     getNextNewspaperId({
       newspaperId: newspaper.id,
-      favoriteRetailerIds: favoritesRef.current.map(retailer => String(retailer.id)),
+      favoriteRetailerIds: favorites.map(retailer => String(retailer.id)),
       viewedNewspaperIds: useNewspapersStore.getState().getAllSeenNewspapersIds(),
     })
       .then(id => {
@@ -78,7 +87,7 @@ export const useLogic = (props: LeafletFooterProps & { favoriteRetailers: Retail
     return () => {
       current = false;
     };
-  }, [newspaper.id]);
+  }, [newspaper.id, favoritesKnown]);
   const nextNewspaperId = next && next.forId === newspaper.id ? next.id : null;
 
   // The banner reload: the 4th page change after a load asks for a new ad.

@@ -4,7 +4,7 @@ import { ListNewspapersHorizontal } from '@/components/newspapers/ListNewspapers
 import { TestID } from '@/components/testIds';
 import { LEAFLET_EXIT_SOURCES } from '@/services/analytics/events';
 
-import { useFavoriteRetailers } from '../favoriteRetailers';
+import { useLoadedFavoriteRetailers } from '../favoriteRetailers';
 import { useLogic } from './useLogic';
 
 export { SheetCloseContext } from './sheetClose';
@@ -12,7 +12,7 @@ export { useLogic } from './useLogic';
 
 /** Up to four further leaflets in the footer's more drawer. */
 export const LeafletViewerMoreList = ({ currentNewspaperId }: { currentNewspaperId: string }) => {
-  const favoriteRetailers = useFavoriteRetailers();
+  const favoriteRetailers = useLoadedFavoriteRetailers();
   const { newspapers, onPressLeafletCustom } = useLogic({
     currentNewspaperId,
     favoriteRetailers,

@@ -14,13 +14,14 @@ export const useLogic = ({
   favoriteRetailers,
 }: {
   currentNewspaperId: string;
-  favoriteRetailers: RetailerDB[];
+  /** Null until the database has answered. */
+  favoriteRetailers: RetailerDB[] | null;
 }) => {
   const { trackLeafletExit } = useLeafletContext();
   const closeSheet = useContext(SheetCloseContext);
   const newspapers = useFollowingNewspapers(
     currentNewspaperId,
-    favoriteRetailers.map(retailer => String(retailer.id)),
+    favoriteRetailers?.map(retailer => String(retailer.id)) ?? null,
     PATH,
   );
   const onPressLeafletCustom = useCallback(() => {
