@@ -84,12 +84,20 @@ describe('DrawerModal', () => {
     expect(hardwareBack.pressBack()).toBe(true);
     expect(close).toHaveBeenCalledTimes(1);
     expect(onDismiss).toHaveBeenCalledTimes(1);
+    // The sheet then settles closed: the press was already reported.
+    act(() => sheet().props.onChange(-1, 0, 0));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
 
     rerender(<DrawerModal visible={false} onDismiss={onDismiss} />);
     close.mockClear();
     expect(hardwareBack.pressBack()).toBe(false);
     expect(close).not.toHaveBeenCalled();
     expect(onDismiss).toHaveBeenCalledTimes(1);
+
+    // Opened again, its next close is reported again.
+    rerender(<DrawerModal visible onDismiss={onDismiss} />);
+    act(() => sheet().props.onChange(-1, 0, 0));
+    expect(onDismiss).toHaveBeenCalledTimes(2);
   });
 
   it('closes a sheet hidden while it was still rising once it comes to rest open', () => {

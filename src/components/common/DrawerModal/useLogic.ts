@@ -13,11 +13,22 @@ export const useLogic = (
   const sheetRef = useRef<BottomSheetModal>(null);
   const visibleRef = useRef(visible);
   visibleRef.current = visible;
+  // One dismissal per opening: the back button reports it at once, so the sheet's own close
+  // that follows, when it comes to rest at -1, reports nothing more.
+  const dismissReported = useRef(false);
+  const onDismissRef = useRef(onDismiss);
+  onDismissRef.current = onDismiss;
+  const dismissOnce = useCallback(() => {
+    if (dismissReported.current) return;
+    dismissReported.current = true;
+    onDismissRef.current?.();
+  }, []);
 
-  useBottomSheetBack(visible, sheetRef, onDismiss);
+  useBottomSheetBack(visible, sheetRef, dismissOnce);
 
   useEffect(() => {
     if (visible) {
+      dismissReported.current = false;
       // A sheet opened together with a navigation transition rises after it; one hidden again
       // in the meantime does not rise at all.
       postponeExecution(() => {
@@ -34,14 +45,14 @@ export const useLogic = (
     (index, position, type) => {
       onSheetChange?.(index, position, type);
       if (index === -1) {
-        onDismiss?.();
+        dismissOnce();
       } else if (!visibleRef.current) {
         // Hidden while it was still rising: the sheet ignores a close before it has measured
         // itself (a back press right after the tap), so it is closed once it has come to rest.
         sheetRef.current?.close();
       }
     },
-    [onDismiss, onSheetChange],
+    [dismissOnce, onSheetChange],
   );
 
   return { sheetRef, onChange };
