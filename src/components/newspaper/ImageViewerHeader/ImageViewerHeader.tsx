@@ -56,13 +56,21 @@ export const ImageViewerHeader = ({ newspaper, state, actions }: ImageViewerHead
           accessibilityRole="button"
           accessibilityLabel={newspaper.retailer?.name ?? ''}
           onPress={actions.onPressHeaderRetailerName}
-          style={({ pressed }) => [styles.retailer, pressed && { opacity: 0.6 }]}>
+          style={({ pressed }) => [
+            isHelpRetailer ? styles.retailerFill : styles.retailer,
+            pressed && { opacity: 0.6 },
+          ]}>
           <Text style={styles.title} numberOfLines={1}>
             {name}
           </Text>
-          {dates ? <Text style={styles.dates}>{dates}</Text> : null}
+          {dates ? (
+            <Text style={styles.dates} numberOfLines={1}>
+              {dates}
+            </Text>
+          ) : null}
         </Pressable>
       )}
+      {item.isAd ? null : <View style={isHelpRetailer ? styles.space : styles.spaceFill} />}
       {item.isAd ? null : (
         <Animated.View entering={FadeIn} exiting={FadeOut} style={styles.icons}>
           {newspaper.retailer ? (

@@ -12,7 +12,12 @@ export const useStyles = makeStyles(theme => ({
     backgroundColor: theme.colors.background,
   },
   back: { marginRight: spacing.horizontal.great },
-  retailer: { flex: 1 },
+  // The shortened name and the dates take the room they need; the free space before the icons
+  // gives way first on a narrow phone.
+  retailer: { flexShrink: 1, minWidth: 0 },
+  retailerFill: { flex: 1, minWidth: 0 },
+  space: { flexBasis: scaleHorizontal(40), flexShrink: 1000 },
+  spaceFill: { flexBasis: scaleHorizontal(40), flexGrow: 1, flexShrink: 1000 },
   title: {
     color: theme.colors.primaryText,
     fontSize: scaleFontToDevice(16),
@@ -23,7 +28,7 @@ export const useStyles = makeStyles(theme => ({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    marginLeft: scaleHorizontal(40),
+    flexShrink: 0,
   },
   heartAddendum: { marginHorizontal: scaleHorizontal(15) },
   addPage: {
