@@ -1,4 +1,4 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -33,7 +33,8 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 /** The widest the app grows on a wide window; it stays centred beyond. */
 export const APP_MAX_WIDTH = 1024;
 
-const renderSideBar = (props: DrawerContentComponentProps) => <SideBar {...props} />;
+// The menu reads the drawer's navigation and status from the drawer itself.
+const renderSideBar = () => <SideBar />;
 
 const header = (titleKey: string) => ({ titleKey, withBottomBorder: false });
 

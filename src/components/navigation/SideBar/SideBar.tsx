@@ -1,6 +1,11 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { CommonActions, DrawerActions, StackActions } from '@react-navigation/native';
-import React, { memo, useEffect, useMemo, useRef } from 'react';
+import { DrawerStatusContext } from '@react-navigation/drawer';
+import {
+  CommonActions,
+  DrawerActions,
+  NavigationHelpersContext,
+  StackActions,
+} from '@react-navigation/native';
+import React, { memo, useContext, useEffect, useMemo, useRef } from 'react';
 import { Pressable, SectionList, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -72,98 +77,102 @@ const Entry = ({ entry }: { entry: SideBarEntry }) => {
   );
 };
 
-/** The content of the drawer: the settings and contact menu. */
-export const SideBar = memo(
-  ({ navigation, state: navigationState }: DrawerContentComponentProps) => {
-    const styles = useStyles();
-    // Drawing anew (a navigation change, a setting, the location or the market) restarts the taps.
-    const theme = useCoreStore(state => state.theme);
-    const notificationsEnabled = useCoreStore(state => state.notificationsEnabled);
-    const market = useMarketStore(state => state.market);
-    const updateConsent = useConsentStore(state => state.updateConsent);
-    const { city, postalCode } = useAppSelector(state => state.location);
-    const taps = useRef(0);
+/**
+ * The content of the drawer: the settings and contact menu. It takes no properties: the drawer's
+ * navigation and whether the drawer is open come from the drawer's own contexts, so the menu can
+ * also be drawn outside a drawer (its actions then do nothing).
+ */
+export const SideBar = memo(() => {
+  const styles = useStyles();
+  // Drawing anew (a navigation change, a setting, the location or the market) restarts the taps.
+  const theme = useCoreStore(state => state.theme);
+  const notificationsEnabled = useCoreStore(state => state.notificationsEnabled);
+  const market = useMarketStore(state => state.market);
+  const updateConsent = useConsentStore(state => state.updateConsent);
+  const { city, postalCode } = useAppSelector(state => state.location);
+  const taps = useRef(0);
+  taps.current = 0;
+
+  const drawer = useContext(NavigationHelpersContext);
+  const isOpen = useContext(DrawerStatusContext) === 'open';
+  const navigation = useMemo(
+    () => ({
+      dispatch: (action: Parameters<NonNullable<typeof drawer>['dispatch']>[0]) =>
+        drawer?.dispatch(action),
+    }),
+    [drawer],
+  );
+
+  // The system back button (Escape on the web) closes the open menu first.
+  useEffect(() => {
+    if (!isOpen) return undefined;
+    const subscription = hardwareBack.addListener(() => {
+      navigation.dispatch(DrawerActions.closeDrawer());
+      return true;
+    });
+    return () => subscription.remove();
+  }, [isOpen, navigation]);
+
+  const menuNavigation: SideBarNavigation = useMemo(
+    () => ({
+      navigate: (name, params) => navigation.dispatch(CommonActions.navigate({ name, params })),
+      pushDrawer: params => navigation.dispatch(StackActions.push(Routes.DRAWER, params)),
+    }),
+    [navigation],
+  );
+
+  const sections = buildSections({
+    variant,
+    market,
+    city,
+    postalCode,
+    notificationsEnabled,
+    updateConsent,
+    navigation: menuNavigation,
+  }).map(section => ({ ...section, data: section.data.filter(entry => entry.visible) }));
+
+  const onVersionPress = () => {
+    taps.current += 1;
+    if (taps.current < DIAGNOSTIC_TAPS) return;
     taps.current = 0;
+    const uniqueId = DeviceInfo.getUniqueId();
+    const advertisingId = trackingStoreSelectors.idfa();
+    system.alert('', `Unique Id:\n${uniqueId}\n\nAdvId:\n${String(advertisingId)}`, [
+      { text: 'Copy Unique-Id', onPress: () => system.setClipboard(uniqueId) },
+      { text: 'Copy Adv-Id', onPress: () => system.setClipboard(advertisingId ?? '') },
+    ]);
+  };
 
-    const isOpen = useMemo(
-      () =>
-        (navigationState.history as Array<{ type: string }> | undefined)?.some(
-          entry => entry.type === 'drawer',
-        ) ?? false,
-      [navigationState],
-    );
-
-    // The system back button (Escape on the web) closes the open menu first.
-    useEffect(() => {
-      if (!isOpen) return undefined;
-      const subscription = hardwareBack.addListener(() => {
-        navigation.dispatch(DrawerActions.closeDrawer());
-        return true;
-      });
-      return () => subscription.remove();
-    }, [isOpen, navigation]);
-
-    const menuNavigation: SideBarNavigation = useMemo(
-      () => ({
-        navigate: (name, params) => navigation.dispatch(CommonActions.navigate({ name, params })),
-        pushDrawer: params => navigation.dispatch(StackActions.push(Routes.DRAWER, params)),
-      }),
-      [navigation],
-    );
-
-    const sections = buildSections({
-      variant,
-      market,
-      city,
-      postalCode,
-      notificationsEnabled,
-      updateConsent,
-      navigation: menuNavigation,
-    }).map(section => ({ ...section, data: section.data.filter(entry => entry.visible) }));
-
-    const onVersionPress = () => {
-      taps.current += 1;
-      if (taps.current < DIAGNOSTIC_TAPS) return;
-      taps.current = 0;
-      const uniqueId = DeviceInfo.getUniqueId();
-      const advertisingId = trackingStoreSelectors.idfa();
-      system.alert('', `Unique Id:\n${uniqueId}\n\nAdvId:\n${String(advertisingId)}`, [
-        { text: 'Copy Unique-Id', onPress: () => system.setClipboard(uniqueId) },
-        { text: 'Copy Adv-Id', onPress: () => system.setClipboard(advertisingId ?? '') },
-      ]);
-    };
-
-    return (
-      <SafeAreaView style={styles.root} testID={SIDE_BAR_TEST_ID} key={theme}>
-        <IconSVG
-          icon="back"
-          size={16}
-          onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-          hitSlop={hitslop.large}
-          containerStyle={styles.close}
-          testID={SIDE_BAR_CLOSE_TEST_ID}
-          accessibilityRole="button"
-          accessibilityLabel={t('m_v3_SIDEBAR_close')}
-        />
-        <SectionList
-          sections={sections}
-          keyExtractor={(entry, index) => `${entry.title}${index}`}
-          renderItem={({ item }) => <Entry entry={item} />}
-          renderSectionHeader={({ section }) => (
-            <View style={section.name === 'topSection' ? styles.firstSpacer : styles.spacer} />
-          )}
-          stickySectionHeadersEnabled={false}
-        />
-        <Pressable
-          onPress={onVersionPress}
-          testID={SIDE_BAR_VERSION_TEST_ID}
-          accessibilityRole="text">
-          <Text style={styles.version}>
-            {`${DeviceInfo.getVersion()} (${DeviceInfo.getBuildNumber()})`}
-          </Text>
-        </Pressable>
-      </SafeAreaView>
-    );
-  },
-);
+  return (
+    <SafeAreaView style={styles.root} testID={SIDE_BAR_TEST_ID} key={theme}>
+      <IconSVG
+        icon="back"
+        size={16}
+        onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+        hitSlop={hitslop.large}
+        containerStyle={styles.close}
+        testID={SIDE_BAR_CLOSE_TEST_ID}
+        accessibilityRole="button"
+        accessibilityLabel={t('m_v3_SIDEBAR_close')}
+      />
+      <SectionList
+        sections={sections}
+        keyExtractor={(entry, index) => `${entry.title}${index}`}
+        renderItem={({ item }) => <Entry entry={item} />}
+        renderSectionHeader={({ section }) => (
+          <View style={section.name === 'topSection' ? styles.firstSpacer : styles.spacer} />
+        )}
+        stickySectionHeadersEnabled={false}
+      />
+      <Pressable
+        onPress={onVersionPress}
+        testID={SIDE_BAR_VERSION_TEST_ID}
+        accessibilityRole="text">
+        <Text style={styles.version}>
+          {`${DeviceInfo.getVersion()} (${DeviceInfo.getBuildNumber()})`}
+        </Text>
+      </Pressable>
+    </SafeAreaView>
+  );
+});
 SideBar.displayName = 'SideBar';
