@@ -320,14 +320,14 @@ describe('leaflet viewer chrome', () => {
   it('asks for the pending rating on system back and posts it once', async () => {
     session = await openStart();
     const { page } = session;
-    await chrome(page, 'setItem', ['RATE_AFTER_LEAFLET_EXIT', true]);
+    await chrome(page, 'setBoolean', ['RATE_AFTER_LEAFLET_EXIT', true]);
     await chrome(page, 'setString', ['DEEPLINK_RATE_ID', 'r-1']);
     await openLeaflet(page, { id: SHORT_ID, referrer: 'Favorites' });
     await waitForCounter(page, '1/10');
     await page.keyboard.press('Escape');
     await page.getByTestId('Favorites').waitFor();
     await eventually(async () => assert.equal(await chrome(page, 'reviewRequests'), 1));
-    assert.equal(await chrome(page, 'getItem', ['RATE_AFTER_LEAFLET_EXIT']), true);
+    assert.equal(await chrome(page, 'getBoolean', ['RATE_AFTER_LEAFLET_EXIT']), true);
     const [exit] = await eventsNamed('leaflet_exit');
     assert.equal(exit.source, 'backkeyboard');
     assert.equal((await calls('/userAppRate/', 'POST')).length, 0);
@@ -337,7 +337,7 @@ describe('leaflet viewer chrome', () => {
     await waitForCounter(page, '1/10');
     await page.keyboard.press('Escape');
     await eventually(async () => assert.equal((await calls('/userAppRate/PL', 'POST')).length, 1));
-    assert.equal(await chrome(page, 'getItem', ['RATE_AFTER_LEAFLET_EXIT']), null);
+    assert.equal(await chrome(page, 'getBoolean', ['RATE_AFTER_LEAFLET_EXIT']), null);
     await openLeaflet(page, { id: SHORT_ID, referrer: 'Favorites' });
     await waitForCounter(page, '1/10');
     await page.keyboard.press('Escape');

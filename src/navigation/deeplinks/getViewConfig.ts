@@ -16,7 +16,7 @@ import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 import { emitOnAddToShoppingList } from '@/services/appEvents';
 import logger from '@/services/logger';
-import { DEEPLINK_RATE_5, DEEPLINK_RATE_ID, Storage } from '@/services/storage';
+import { markRateDeeplink } from '@/services/storage';
 
 import { confirmAdTargeting, confirmAdTargetingRemoval, confirmRegionsOff } from './confirmations';
 import { FavoriteRetailersNewspapersSource } from './navigationActions';
@@ -248,8 +248,7 @@ export const getViewConfig = async (url: string, fromPush = true): Promise<ViewC
 
   if (starts('back')) return { type: DeeplinkType.BACK };
   if (starts('rate_5')) {
-    Storage.setBoolean(DEEPLINK_RATE_5, true);
-    Storage.setString(DEEPLINK_RATE_ID, remove(path, 'rate_5/'));
+    markRateDeeplink(remove(path, 'rate_5/'));
     return { type: DeeplinkType.ACTION };
   }
   if (starts('retailers')) return regular([Routes.TABS, Routes.STACK_SHOPS, Routes.SCREEN_SHOPS]);

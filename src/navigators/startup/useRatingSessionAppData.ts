@@ -15,8 +15,7 @@ import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 import { errorDetails } from '@/services/errors';
 import logger from '@/services/logger';
-import { DEEPLINK_RATE_5, RATE_AFTER_LEAFLET_EXIT } from '@/services/storage/keys';
-import { Storage } from '@/services/storage/Storage';
+import { carryRateDeeplinkToNextExit } from '@/services/storage/rateFlags';
 import { trackingStoreSelectors } from '@/stores/tracking';
 
 /**
@@ -64,10 +63,7 @@ export const useRatingSessionAppData = (): void => {
       }
       if (isNewRateShowLogic(Config.getVariantConfig().marketSlug))
         facebookSettings.initializeSDK();
-      if (Storage.getItem<unknown>(DEEPLINK_RATE_5) === true) {
-        Storage.setItem(RATE_AFTER_LEAFLET_EXIT, true);
-        Storage.setItem(DEEPLINK_RATE_5, false);
-      }
+      carryRateDeeplinkToNextExit();
     } catch (error) {
       logger.error('[useRatingSessionAppData] error', errorDetails(error));
     }

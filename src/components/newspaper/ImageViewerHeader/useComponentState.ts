@@ -15,8 +15,7 @@ import { Routes } from '@/navigation/routes';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { Events, LEAFLET_EXIT_SOURCES } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
-import { RATE_AFTER_LEAFLET_EXIT } from '@/services/storage/keys';
-import { Storage } from '@/services/storage/Storage';
+import { clearRatingAfterExit, isRatingAfterExitPending } from '@/services/storage/rateFlags';
 import { useCoreStore } from '@/stores/core';
 import { useMarketStore } from '@/stores/market';
 
@@ -34,9 +33,9 @@ export interface ImageViewerHeaderProps {
 
 /** A rating request waits for the next exit by back: the store's prompt, then the post. */
 export const askForRatingAfterExit = async (): Promise<void> => {
-  if (Storage.getItem<unknown>(RATE_AFTER_LEAFLET_EXIT) !== true) return;
+  if (!isRatingAfterExitPending()) return;
   if (await showInAppReview()) {
-    Storage.removeItem(RATE_AFTER_LEAFLET_EXIT);
+    clearRatingAfterExit();
     sendUserRate();
   }
 };
