@@ -1,7 +1,9 @@
 import {
   getShoppingListItemType,
+  readShoppingListItemType,
   ShoppingListItem,
   type ShoppingListItemData,
+  ShoppingListItemType,
 } from './ShoppingListItem';
 
 const coords = { x: 10, y: 20, width: 30, height: 40 };
@@ -19,6 +21,29 @@ describe('getShoppingListItemType', () => {
     [{ newspaperImage: { newspaperId: undefined }, coords }, 'notFoundType'],
   ])('%j is %s', (record, type) => {
     expect(getShoppingListItemType(record)).toBe(type);
+  });
+});
+
+describe('ShoppingListItemType', () => {
+  it('names the six stored kinds by their members', () => {
+    expect(ShoppingListItemType).toEqual({
+      SIMPLE: 'simple',
+      NEWSPAPER_PRODUCT: 'newspaperProduct',
+      NEWSPAPER_CARD: 'newspaperCard',
+      COORDS_NEWSPAPER_PRODUCT: 'coordsNewspaperProduct',
+      CUSTOM_PRODUCT: 'customProduct',
+      NOT_FOUND_TYPE: 'notFoundType',
+    });
+  });
+
+  it.each([
+    ['newspaperCard', 'newspaperCard'],
+    ['card', null],
+    ['', null],
+    [null, null],
+    [3, null],
+  ])('reads the stored kind %j as %j', (stored, kind) => {
+    expect(readShoppingListItemType(stored)).toBe(kind);
   });
 });
 

@@ -1,13 +1,21 @@
 import type { Image } from '@/models/Image';
 
-/** The kinds of shopping-list item. */
-export type ShoppingListItemType =
-  | 'simple'
-  | 'customProduct'
-  | 'newspaperProduct'
-  | 'coordsNewspaperProduct'
-  | 'newspaperCard'
-  | 'notFoundType';
+/** The kinds of shopping-list item, stored as text in the item's `type` column. */
+export const ShoppingListItemType = {
+  SIMPLE: 'simple',
+  NEWSPAPER_PRODUCT: 'newspaperProduct',
+  NEWSPAPER_CARD: 'newspaperCard',
+  COORDS_NEWSPAPER_PRODUCT: 'coordsNewspaperProduct',
+  CUSTOM_PRODUCT: 'customProduct',
+  NOT_FOUND_TYPE: 'notFoundType',
+} as const;
+export type ShoppingListItemType = (typeof ShoppingListItemType)[keyof typeof ShoppingListItemType];
+
+const ITEM_TYPES = Object.values(ShoppingListItemType);
+
+/** A stored kind read back: one of the kinds, else null (the kind is then worked out again). */
+export const readShoppingListItemType = (value: unknown): ShoppingListItemType | null =>
+  ITEM_TYPES.find(kind => kind === value) ?? null;
 
 /** A marked region of a page image, in percent of the image. */
 export interface ShoppingListItemCoords {
@@ -48,12 +56,18 @@ export interface ShoppingListItemData {
 export const getShoppingListItemType = (record: ShoppingListItemData): ShoppingListItemType => {
   const { newspaperId, newspaperImage, retailerId, isStandardProduct, image, coords } = record;
   const imageOfLeaflet = Boolean(newspaperImage?.newspaperId);
-  if (!newspaperId && !newspaperImage && !retailerId && !isStandardProduct) return 'simple';
-  if (!newspaperId && isStandardProduct && image && !coords) return 'customProduct';
-  if (newspaperId && isStandardProduct) return 'newspaperProduct';
-  if (imageOfLeaflet && coords && !isStandardProduct) return 'coordsNewspaperProduct';
-  if (imageOfLeaflet && !coords && !isStandardProduct) return 'newspaperCard';
-  return 'notFoundType';
+  if (!newspaperId && !newspaperImage && !retailerId && !isStandardProduct) {
+    return ShoppingListItemType.SIMPLE;
+  }
+  if (!newspaperId && isStandardProduct && image && !coords) {
+    return ShoppingListItemType.CUSTOM_PRODUCT;
+  }
+  if (newspaperId && isStandardProduct) return ShoppingListItemType.NEWSPAPER_PRODUCT;
+  if (imageOfLeaflet && coords && !isStandardProduct) {
+    return ShoppingListItemType.COORDS_NEWSPAPER_PRODUCT;
+  }
+  if (imageOfLeaflet && !coords && !isStandardProduct) return ShoppingListItemType.NEWSPAPER_CARD;
+  return ShoppingListItemType.NOT_FOUND_TYPE;
 };
 
 /** An empty or zero value counts as absent. */

@@ -5,13 +5,14 @@ import type { ItemCoords, NewspaperImageRecord, ShoppingListItemDB } from '@/dat
 import { shoppingListItemPropertiesWithout } from '@/database/records/ShoppingListItemDB';
 import {
   getShoppingListItemType,
+  readShoppingListItemType,
   ShoppingListItem,
   type ShoppingListItemData,
-  type ShoppingListItemType,
+  ShoppingListItemType,
 } from '@/models/ShoppingListItem';
 
-export { getShoppingListItemType, ShoppingListItem };
-export type { ShoppingListItemData, ShoppingListItemType };
+export { getShoppingListItemType, ShoppingListItem, ShoppingListItemType };
+export type { ShoppingListItemData };
 
 /** The stored-item fields (no `id`, no `unit`) of an item record. */
 export interface StoredItemFields {
@@ -96,6 +97,6 @@ export const itemFromRow = (row: ShoppingListItemDB): ShoppingListItem =>
     startAt: row.startAt,
     endAt: row.endAt,
     oldPrice: row.oldPrice,
-    type: row.type as ShoppingListItemType | null,
+    type: readShoppingListItemType(row.type),
     unit: row.unit,
   });
