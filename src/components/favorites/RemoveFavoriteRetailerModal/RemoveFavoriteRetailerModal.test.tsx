@@ -44,7 +44,11 @@ describe('remove-favourite confirmation', () => {
     ],
   ])('%s closes it and changes nothing', async (_, answer) => {
     show();
-    expect(screen.getByText('Biedronka', { exact: false })).toBeTruthy();
+    const card = screen.getByTestId('favoritesRemoveFavoriteRetailerButton');
+    expect(card).toHaveTextContent('Biedronka', { exact: false });
+    // A press on the card itself is no answer.
+    fireEvent.press(card);
+    expect(useRemoveFavoriteRetailerStore.getState().retailerToRemoveFromFavorites).not.toBeNull();
     answer();
     await flush();
     expect(useRemoveFavoriteRetailerStore.getState().retailerToRemoveFromFavorites).toBeNull();

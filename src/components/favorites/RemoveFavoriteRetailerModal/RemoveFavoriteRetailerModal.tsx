@@ -77,7 +77,11 @@ export const RemoveFavoriteRetailerModal = () => {
         onPress={cancel}
         accessibilityRole="button"
         accessibilityLabel={t('m_v3_SHOPPING_LISTS_cancel')}>
-        <Pressable style={styles.card} onPress={() => undefined} accessibilityRole="none">
+        <Pressable
+          style={styles.card}
+          onPress={() => undefined}
+          accessibilityRole="none"
+          testID={TestID.FAVORITES_REMOVE_FAVORITE_RETAILER_BUTTON}>
           <Text style={styles.title}>{t('m_v3_FAVORITES_modal_remove_title')}</Text>
           <Text style={styles.message}>
             {`${t('m_v3_FAVORITES_modal_remove_message')} ${retailer?.name ?? ''}?`}
