@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 
 import { ButtonComponent } from '@/components/common/ButtonComponent';
 import { DrawerModal } from '@/components/common/DrawerModal';
+import { ThemedDrawing } from '@/components/common/IconSVG';
 import { Config } from '@/config/Config';
 import { database } from '@/database';
 import { TableSchema } from '@/database/schema';
@@ -11,6 +12,7 @@ import { t } from '@/i18n';
 import { getCurrentRouteName, navigateWithRef, navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/routes';
 import { AppState } from '@/platform/appState';
+import { offlineIllustration } from '@/themes/illustrations';
 import { scaleFontToDevice, scaleHorizontal } from '@/themes/scaling';
 import { makeStyles } from '@/themes/useAppTheme';
 
@@ -19,6 +21,7 @@ import { useNetInfoService } from './useNetInfoService';
 export const NO_INTERNET_MODAL_TEST_ID = 'noInternetModal';
 
 const SNAP_POINTS = ['90%'];
+const PICTURE_SIZE = scaleHorizontal(150);
 
 /** Screens that work without a connection: the offline sheet stays away on them. */
 export const OFFLINE_CAPABLE_SCREENS: readonly string[] = [
@@ -97,7 +100,13 @@ export const NoInternetBottomModal = () => {
       handleComponent={null}
       enableHandlePanningGesture={false}>
       <View style={styles.container} testID={NO_INTERNET_MODAL_TEST_ID}>
-        <View style={styles.picture} />
+        <ThemedDrawing
+          drawing={offlineIllustration}
+          width={PICTURE_SIZE}
+          height={PICTURE_SIZE}
+          style={styles.picture}
+          testID={`${NO_INTERNET_MODAL_TEST_ID}-picture`}
+        />
         <Text style={styles.headline}>{t('m_v3_OFFLINE_noInternetConnection')}</Text>
         <Text style={styles.subline}>
           {loyaltyVariant
@@ -130,14 +139,7 @@ export const NoInternetBottomModal = () => {
 
 const useStyles = makeStyles(theme => ({
   container: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 24 },
-  picture: {
-    width: scaleHorizontal(150),
-    height: scaleHorizontal(150),
-    borderRadius: scaleHorizontal(75),
-    backgroundColor: theme.colors.primaryTextDisabled,
-    opacity: 0.2,
-    marginBottom: 24,
-  },
+  picture: { marginBottom: 24 },
   headline: {
     fontWeight: '700',
     fontSize: scaleFontToDevice(20),

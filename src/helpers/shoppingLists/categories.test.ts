@@ -34,7 +34,10 @@ describe('category lookups', () => {
     expect(getCategoryIcon('nope')).toEqual(getCategoryIcon(OTHER_CATEGORY_ID));
     asMarket('lumivo-de');
     expect(getCategoryName('Nabiał').id).toBe(OTHER_CATEGORY_ID);
-    const uris = new Set(getCategories().map(c => (c.icon as { uri: string }).uri));
-    expect(uris.size).toBe(30);
+    // Thirty different pictograms, each drawn for both themes.
+    const light = new Set(getCategories().map(c => c.icon.light));
+    const dark = new Set(getCategories().map(c => c.icon.dark));
+    expect([light.size, dark.size]).toEqual([30, 30]);
+    for (const c of getCategories()) expect(c.icon.light).not.toBe(c.icon.dark);
   });
 });

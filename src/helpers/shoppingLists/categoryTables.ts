@@ -1,12 +1,12 @@
 /** The thirty item categories of each market: same ids, same order, the market's names. */
-import type { ImageSourcePropType } from 'react-native';
-
 import { categoryIcons } from '@/themes/assets/images/shoppingList/categoryIcons';
+import type { IconVariants } from '@/themes/icons';
 
 export interface CategoryDefinition {
   id: string;
   name: string;
-  icon: ImageSourcePropType;
+  /** The category's pictogram, drawn for the light and the dark theme. */
+  icon: IconVariants;
 }
 
 export const OTHER_CATEGORY_ID = '4f797642-d904-4989-ae65-117f81485d86';
@@ -195,9 +195,7 @@ const ROWS: ReadonlyArray<readonly [string, string, string, string, string]> = [
   [OTHER_CATEGORY_ID, 'Inne', 'Autres', 'Sonstiges', 'Altri'],
 ];
 
-const iconOf = (id: string): ImageSourcePropType => ({
-  uri: categoryIcons[id] ?? categoryIcons[OTHER_CATEGORY_ID],
-});
+const iconOf = (id: string): IconVariants => categoryIcons[id] ?? categoryIcons[OTHER_CATEGORY_ID];
 
 const table = (column: 1 | 2 | 3 | 4): CategoryDefinition[] =>
   ROWS.map(row => ({ id: row[0], name: row[column], icon: iconOf(row[0]) }));

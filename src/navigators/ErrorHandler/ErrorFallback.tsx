@@ -2,13 +2,16 @@ import React, { useCallback } from 'react';
 import { Text, View } from 'react-native';
 
 import { ButtonComponent } from '@/components/common/ButtonComponent';
+import { ThemedDrawing } from '@/components/common/IconSVG';
 import { t } from '@/i18n';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
+import { errorIllustration } from '@/themes/illustrations';
 
 import { useStyles } from './styles';
 
 export const ERROR_FALLBACK_TEST_ID = 'errorFallback';
+const IMAGE_SIZE = 200;
 
 export interface ErrorFallbackProps {
   /** Draws the screens again. */
@@ -25,8 +28,12 @@ export const ErrorFallback = ({ resetError }: ErrorFallbackProps) => {
 
   return (
     <View style={styles.container} testID={ERROR_FALLBACK_TEST_ID}>
-      {/* The empty-retailer picture goes here once the theme's image assets exist. */}
-      <View style={styles.image} />
+      <ThemedDrawing
+        drawing={errorIllustration}
+        width={IMAGE_SIZE}
+        height={IMAGE_SIZE}
+        testID={`${ERROR_FALLBACK_TEST_ID}-image`}
+      />
       <Text style={styles.text}>{t('m_v3_ERROR_JS_text')}</Text>
       <ButtonComponent type="primary" onPress={onPress} testID={`${ERROR_FALLBACK_TEST_ID}-button`}>
         {t('m_v3_ERROR_JS_button_text')}

@@ -9,10 +9,6 @@ export const useStyles = makeStyles(theme => ({
     paddingHorizontal: spacing.horizontal.great,
     backgroundColor: theme.colors.background,
   },
-  image: {
-    width: 200,
-    height: 200,
-  },
   text: {
     fontWeight: '700',
     color: theme.colors.primaryText,

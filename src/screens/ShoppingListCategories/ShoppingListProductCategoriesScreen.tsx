@@ -1,15 +1,15 @@
 /** The category order screen: hold a category and drag it to where it belongs in the shop. */
 import React, { memo, useCallback, useRef, useState } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
 import { BaseNavigationHeader } from '@/components/common/BaseNavigationHeader';
 import { DraggableList } from '@/components/common/DraggableList';
+import { CategoryIcon } from '@/components/ShoppingLists/CategoryIcon';
 import type { ShoppingItemCategoryDB } from '@/database/records/ShoppingItemCategoryDB';
 import {
   changeOrderShoppingListCategories,
-  getCategory,
   observeOrderedCategories,
 } from '@/helpers/shoppingLists';
 import { useObservation } from '@/helpers/useObservation';
@@ -48,7 +48,6 @@ const useStyles = makeStyles(theme => ({
     backgroundColor: theme.colors.background,
   },
   raised: { ...shadows.big, backgroundColor: theme.colors.dragBackground },
-  icon: { width: scaleVertical(24), height: scaleVertical(24) },
   name: { flex: 1, marginLeft: 12, color: theme.colors.primaryText, fontSize: 15 },
   handle: { width: 18, justifyContent: 'space-between', height: 8 },
   handleLine: { height: 2, borderRadius: 1, backgroundColor: theme.colors.secondaryText },
@@ -58,6 +57,8 @@ export interface ShoppingListProductCategoryDraggableListItemProps {
   item: ShoppingItemCategoryDB;
   selected: boolean;
 }
+
+const ICON_SIZE = scaleVertical(24);
 
 export const ShoppingListProductCategoryDraggableListItem = memo(
   ({ item, selected }: ShoppingListProductCategoryDraggableListItemProps) => {
@@ -70,7 +71,7 @@ export const ShoppingListProductCategoryDraggableListItem = memo(
         accessibilityRole="adjustable"
         accessibilityLabel={item.name}
         accessibilityHint={t('m_v3_PRODUCT_CATEGORIES_subtitle')}>
-        <Image source={getCategory(item.uuid).icon} style={styles.icon} />
+        <CategoryIcon id={item.uuid} size={ICON_SIZE} />
         <Text style={styles.name}>{item.name}</Text>
         <View style={styles.handle}>
           <View style={styles.handleLine} />

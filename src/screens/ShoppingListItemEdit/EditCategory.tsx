@@ -1,10 +1,11 @@
 /** The category picker: the chosen category, and the list of all in the user's order. */
 import React, { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, FlatList, Image, Pressable, Text, View } from 'react-native';
+import { Animated, Easing, FlatList, Pressable, Text, View } from 'react-native';
 
+import { CategoryIcon } from '@/components/ShoppingLists/CategoryIcon';
 import type { ShoppingItemCategoryDB } from '@/database/records/ShoppingItemCategoryDB';
 import type { ShoppingListItemDB } from '@/database/records/ShoppingListItemDB';
-import { getCategoryIcon, observeOrderedCategories } from '@/helpers/shoppingLists';
+import { observeOrderedCategories } from '@/helpers/shoppingLists';
 import { useObservation } from '@/helpers/useObservation';
 import { t } from '@/i18n';
 import { scaleVertical } from '@/themes/scaling';
@@ -13,6 +14,7 @@ import { useStyles } from './styles';
 
 const FLIP_MS = 200;
 const OPEN_VALUE = scaleVertical(100);
+const CATEGORY_ICON_SIZE = 24;
 
 export interface CategoryItemProps {
   category: ShoppingItemCategoryDB;
@@ -30,7 +32,7 @@ const CategoryItemView = ({ category, setCategory, selected }: CategoryItemProps
       accessibilityRole="button"
       accessibilityState={{ selected }}
       accessibilityLabel={category.name}>
-      <Image source={getCategoryIcon(category.uuid)} style={styles.categoryIcon} />
+      <CategoryIcon id={category.uuid} size={CATEGORY_ICON_SIZE} />
       <Text style={styles.categoryName}>{category.name}</Text>
       {selected ? <Text style={styles.check}>✓</Text> : null}
     </Pressable>
@@ -100,9 +102,7 @@ export const EditCategoryView = ({
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
         accessibilityLabel={`${t('m_v3_SHOPPING_LIST_Category')}: ${chosen?.name ?? ''}`}>
-        {chosen?.uuid ? (
-          <Image source={getCategoryIcon(chosen.uuid)} style={styles.categoryIcon} />
-        ) : null}
+        {chosen?.uuid ? <CategoryIcon id={chosen.uuid} size={CATEGORY_ICON_SIZE} /> : null}
         <Text style={styles.categoryName}>{chosen?.name ?? ''}</Text>
         <Animated.Text style={[styles.chevron, { transform: [{ rotate }] }]}>⌄</Animated.Text>
       </Pressable>

@@ -48,7 +48,6 @@ export const useStyles = makeStyles(theme => ({
   categoryName: { flex: 1, color: theme.colors.primaryText, fontSize: 15, marginLeft: 8 },
   chevron: { color: theme.colors.primaryText, fontSize: 16 },
   categoryRow: { height: CATEGORY_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  categoryIcon: { width: 24, height: 24 },
   check: { color: theme.colors.primaryText, fontSize: scaleVertical(18), width: scaleVertical(24) },
   listFooter: { height: scaleVertical(160) },
   categories: { flex: 1 },

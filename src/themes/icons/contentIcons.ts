@@ -5,6 +5,9 @@ import { type IconVariants, inked, same, stroke, svgDocument } from './svg';
 const leaflet = (ink: string) =>
   `<path d="M9 6h14l6 6v20H9z M23 6v6h6M13 18h12M13 23h12M13 28h7" ${stroke(ink)}/>`;
 
+// A five-pointed star in a 24 by 24 box.
+const STAR = 'M12 2.5l2.9 6 6.6.8-4.9 4.6 1.3 6.5L12 17.2l-5.9 3.2 1.3-6.5-4.9-4.6 6.6-.8z';
+
 /** Glyphs of badges, retailer states, promotions and tutorial illustrations. */
 export const contentIcons = {
   plus: same(svgDocument(8, 9, `<path d="M4 1v7M.8 4.5h6.4" ${stroke(palette.white, 1.6)}/>`)),
@@ -91,5 +94,20 @@ export const contentIcons = {
   ),
   newspaperProductsEmptyState: inked(ink =>
     svgDocument(38, 38, `<path d="M8 12h22l-2 20H10zM14 12a5 5 0 0 1 10 0" ${stroke(ink)}/>`),
+  ),
+  // The star rating of a programmatic ad: a full star and a half star, in the button yellow.
+  ratingStar: same(
+    svgDocument(
+      24,
+      24,
+      `<path d="${STAR}" fill="${palette.primary1}" ${stroke(palette.primary1, 1.5)}/>`,
+    ),
+  ),
+  ratingStarHalf: same(
+    svgDocument(
+      24,
+      24,
+      `<defs><clipPath id="ratingStarHalfLeft"><rect width="12" height="24"/></clipPath></defs><path d="${STAR}" fill="${palette.primary1}" clip-path="url(#ratingStarHalfLeft)"/><path d="${STAR}" ${stroke(palette.primary1, 1.5)}/>`,
+    ),
   ),
 } satisfies Record<string, IconVariants>;

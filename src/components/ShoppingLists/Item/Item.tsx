@@ -19,6 +19,7 @@ import { useMarketStore } from '@/stores/market';
 import { scaleFontToDevice, scaleHorizontal, spacing } from '@/themes/scaling';
 import { useAppTheme } from '@/themes/useAppTheme';
 
+import { CategoryIcon } from '../CategoryIcon';
 import { RIGHT_BUTTON_WIDTH } from './swipe';
 import { useLogic } from './useLogic';
 
@@ -52,6 +53,7 @@ export const quantityText = (counter: number, unit?: string | null): string | nu
 };
 
 const grayscale = { filter: [{ grayscale: 1 }] } as object;
+const CATEGORY_ICON_SIZE = 20;
 
 /** What a row draws of its item, as one text. */
 export const rowRevision = (item: ShoppingListItemDB): string =>
@@ -224,9 +226,9 @@ const ItemView = (props: ItemProps) => {
               </Pressable>
             ) : null}
             {!item.retailerId ? (
-              <Image
-                source={state.category.icon}
-                resizeMode="contain"
+              <CategoryIcon
+                id={state.category.id}
+                size={CATEGORY_ICON_SIZE}
                 style={[styles.categoryIcon, doneLook ? grayscale : null]}
                 testID={`${props.testID}-category`}
               />
@@ -291,5 +293,5 @@ const styles = StyleSheet.create({
   side: { fontSize: scaleFontToDevice(13), marginLeft: spacing.horizontal.medium },
   thumbBox: { marginLeft: spacing.horizontal.medium, borderRadius: 6, overflow: 'hidden' },
   thumb: { width: '100%', height: '100%' },
-  categoryIcon: { width: 20, height: 20, marginLeft: spacing.horizontal.medium },
+  categoryIcon: { marginLeft: spacing.horizontal.medium },
 });

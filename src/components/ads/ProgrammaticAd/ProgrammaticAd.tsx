@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
+import { IconSVG } from '@/components/common/IconSVG';
 import { AdManager, type LoadedNativeAd } from '@/platform/adManager';
 import { WINDOW_WIDTH, scaleHorizontal } from '@/themes/scaling';
 
@@ -15,9 +16,9 @@ import {
   getStarRatingIcons,
   type PixelSize,
 } from './helpers';
-import { useStyles } from './styles';
+import { STAR_SIZE, useStyles } from './styles';
 
-const STAR_GLYPH = { star: '\u2605', 'star-half': '\u2BE8' } as const;
+const STAR_ICON = { star: 'ratingStar', 'star-half': 'ratingStarHalf' } as const;
 
 export interface ProgrammaticAdProps {
   ad: LoadedNativeAd;
@@ -54,9 +55,13 @@ export const ProgrammaticAd = ({ ad, customSizes }: ProgrammaticAdProps) => {
         {data.price ? <Text style={styles.body}>{data.price}</Text> : null}
         <View style={styles.stars}>
           {stars.map((star, index) => (
-            <Text key={`${star}-${index}`} style={styles.star}>
-              {STAR_GLYPH[star]}
-            </Text>
+            <IconSVG
+              key={`${star}-${index}`}
+              icon={STAR_ICON[star]}
+              size={STAR_SIZE}
+              testID={`${AD_TEST_IDS.PROGRAMMATIC_AD}-${star}`}
+              containerStyle={styles.star}
+            />
           ))}
         </View>
       </View>

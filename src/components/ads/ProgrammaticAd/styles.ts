@@ -22,7 +22,7 @@ export const useStyles = makeStyles(theme => ({
   headline: { fontSize: 18, color: theme.colors.primaryText },
   body: { fontSize: 10, color: theme.colors.primaryText },
   stars: { flexDirection: 'row' },
-  star: { fontSize: STAR_SIZE, lineHeight: STAR_SIZE + 2, color: theme.colors.primaryButton },
+  star: { marginRight: 1 },
   icon: { width: scaleHorizontal(60), height: scaleHorizontal(60) },
   cta: {
     width: '70%',
