@@ -203,6 +203,72 @@ describe('leaflet viewer chrome', () => {
     }
   });
 
+  it('gives the addendum page the whole height: the foot banner at the window bottom, the grid above it', async () => {
+    session = await openStart();
+    const { page } = session;
+    const windowHeight = page.viewportSize()?.height ?? 0;
+    await openLeaflet(page, { id: SHORT_ID, referrer: 'Favorites' });
+    await pageTo(page, '10/10');
+    await page.getByTestId('leafletNextPage').click();
+    const addendum = page.getByTestId('leafletAddendum');
+    const foot = page.getByTestId('leafletAddendumFoot');
+    await page.getByTestId('similarNewspaper-3').waitFor();
+    const bottomOf = async (box: { y: number; height: number } | null) =>
+      box ? box.y + box.height : Number.NaN;
+    await eventually(async () => {
+      const footer = await page.getByTestId('leafletFooter').boundingBox();
+      assert.ok(!footer || footer.height < 1, `the footer still takes ${footer?.height} points`);
+      assert.ok(Math.abs((await bottomOf(await addendum.boundingBox())) - windowHeight) <= 1);
+      assert.ok(Math.abs((await bottomOf(await foot.boundingBox())) - windowHeight) <= 1);
+    });
+    // Nothing but the addendum page lies at the foot of the window: no blank strip under it.
+    const atFoot = await page.evaluate(`(() => {
+      const element = document.elementFromPoint(innerWidth / 2, innerHeight - 2);
+      return !!element && element.closest('[data-testid="leafletAddendum"]') !== null;
+    })()`);
+    assert.ok(atFoot, 'the window ends below the addendum page');
+
+    // Scrolled to its end, the second row of similar leaflets stands clear of the banner.
+    const grid = await addendum.boundingBox();
+    await page.mouse.move((grid?.x ?? 0) + 100, (grid?.y ?? 0) + 200);
+    await page.mouse.wheel(0, 2000);
+    await eventually(async () => {
+      const lastRow = await bottomOf(await page.getByTestId('similarNewspaper-3').boundingBox());
+      const footTop = (await foot.boundingBox())?.y ?? 0;
+      assert.ok(
+        lastRow <= footTop,
+        `the last row ends at ${lastRow}, the banner starts at ${footTop}`,
+      );
+    });
+  });
+
+  it('on a phone, the header shows the shortened retailer name whole and the dates on one line', async () => {
+    session = await openStart();
+    const { page } = session;
+    await openLeaflet(page, { id: LONG_ID, referrer: 'Favorites' });
+    await waitForCounter(page, '1/100');
+    const name = page.getByTestId('leafletHeaderRetailer-name');
+    const dates = page.getByTestId('leafletHeaderRetailer-dates');
+    /** Whether the text of the test id is wider than its box, and the box's line height. */
+    const measure = (testId: string) =>
+      page.evaluate(`(() => {
+        const element = document.querySelector('[data-testid="${testId}"]');
+        return {
+          clipped: element.scrollWidth > element.clientWidth + 1,
+          lineHeight: parseFloat(getComputedStyle(element).lineHeight) || 16,
+        };
+      })()`) as Promise<{ clipped: boolean; lineHeight: number }>;
+    assert.equal(
+      (await measure('leafletHeaderRetailer-name')).clipped,
+      false,
+      `"${await name.textContent()}" is cut`,
+    );
+    const { clipped, lineHeight } = await measure('leafletHeaderRetailer-dates');
+    assert.equal(clipped, false, `"${await dates.textContent()}" is cut`);
+    const box = await dates.boundingBox();
+    assert.ok(box && box.height < 1.5 * lineHeight, 'the dates wrap');
+  });
+
   it('leaves no placeholders when the more list and the next leaflet fail', async () => {
     await setFault({ service: 'api', path: `/v3.2/newspapers/${SHORT_ID}/following`, status: 500 });
     await setFault({

@@ -25,6 +25,7 @@ import { showsRatingBlock } from './ratingRule';
 import { SimilarNewspapers } from './SimilarNewspapers';
 
 export const ADD_TO_FAVORITE_SUCCESS_TEST_ID = 'addToFavoriteSuccess';
+export const ADDENDUM_FOOT_TEST_ID = 'leafletAddendumFoot';
 const FOOT_HEIGHT = scaleVertical(60);
 const SOURCE = LEAFLET_EXIT_SOURCES.LEAFLET_LAST_PAGE;
 const MARKET_SLUG = Config.getVariantConfig().marketSlug;
@@ -120,7 +121,7 @@ export const Addendum = ({ newspaper, retailer }: AddendumProps) => {
           />
         </View>
       </ScrollView>
-      <View style={styles.foot}>
+      <View style={styles.foot} testID={ADDENDUM_FOOT_TEST_ID}>
         <AdSlot ad={ad} additionalData={{ retailerName: retailer?.name, page: 'last_page' }} />
       </View>
     </View>

@@ -60,11 +60,14 @@ export const ImageViewerHeader = ({ newspaper, state, actions }: ImageViewerHead
             isHelpRetailer ? styles.retailerFill : styles.retailer,
             pressed && { opacity: 0.6 },
           ]}>
-          <Text style={styles.title} numberOfLines={1}>
+          <Text style={styles.title} numberOfLines={1} testID={`${HEADER_RETAILER_TEST_ID}-name`}>
             {name}
           </Text>
           {dates ? (
-            <Text style={styles.dates} numberOfLines={1}>
+            <Text
+              style={styles.dates}
+              numberOfLines={1}
+              testID={`${HEADER_RETAILER_TEST_ID}-dates`}>
               {dates}
             </Text>
           ) : null}

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AdSlot } from '@/components/ads/AdSlot';
 import { ADMANAGER_AD_SIZE, HMSAdSizes, Placements } from '@/config/ads';
 import { HAS_HMS } from '@/config/device';
+import { FOOTER_HEIGHT } from '@/config/viewer';
 import type { ShoppingListItemDB } from '@/database';
 import { shoppingItems } from '@/helpers/shoppingLists';
 import { replaceSpaceWithUnderscore } from '@/helpers/strings';
@@ -122,8 +123,9 @@ const ImageViewerImageView = (props: ImageViewerImageProps) => {
   });
 
   if (item.isAddendum) {
+    // The footer sinks to nothing on this page, which takes its height too.
     return (
-      <View testID={ADDENDUM_TEST_ID} style={[styles.page, { height }]}>
+      <View testID={ADDENDUM_TEST_ID} style={[styles.page, { height: height + FOOTER_HEIGHT }]}>
         <Addendum newspaper={newspaper} retailer={newspaper.retailer} />
       </View>
     );
