@@ -4,14 +4,15 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { backendLog, closeAndCheck, openApp, resetBackend, type AppSession } from './harness';
-import { passOnboarding } from './startSteps';
+import { passOnboarding, skipViewerGuides } from './startSteps';
 
-const SHEET = 'editionInfoSheet';
+const SHEET = 'moreNewspapersDrawer';
 
 const openStart = async (query = '') => {
   const session = await openApp(query);
   await passOnboarding(session.page);
   await session.page.getByTestId('Favorites').waitFor();
+  await skipViewerGuides(session.page);
   await session.page.getByTestId('NewestFavoriteNewspapersItem-0').waitFor();
   return session;
 };
@@ -31,7 +32,7 @@ const waitForRest = async (element: Locator, timeoutMs = 5000) => {
 };
 
 const openSheet = async (page: Page) => {
-  await page.getByTestId('Favorites').getByTestId('info').click();
+  await page.getByTestId('leafletMoreButton').click();
   const sheet = page.getByTestId(SHEET);
   await sheet.waitFor({ state: 'visible' });
   // The sheet must have finished rising before the test taps around it.
@@ -69,21 +70,21 @@ describe('presentation kit in the app', () => {
     await closeAndCheck(finished);
   });
 
-  it('opens the edition sheet from the header, and a backdrop tap closes it', async () => {
+  it("opens the viewer's more drawer from the footer; a backdrop tap and its own header close it", async () => {
     session = await openStart('?app=com.lumivo.fr');
     const { page } = session;
+    await page.getByTestId('NewestFavoriteNewspapersItem-0').click();
+    await page.getByTestId('Newspaper').waitFor();
 
     await openSheet(page);
-    assert.ok(((await page.getByTestId(`${SHEET}-market`).textContent()) ?? '').length > 0);
-    assert.match((await page.getByTestId(`${SHEET}-language`).textContent()) ?? '', /^FR · EUR$/);
-
     // Above the sheet lies only the dimmed backdrop.
     await page.mouse.click(200, 100);
     await page.getByTestId(SHEET).waitFor({ state: 'detached' });
 
     await openSheet(page);
-    await page.getByTestId(`${SHEET}-close`).click();
+    await page.getByTestId('leafletMoreDrawerClose').click();
     await page.getByTestId(SHEET).waitFor({ state: 'detached' });
+    await page.getByTestId('Newspaper').waitFor();
   });
 
   it('answers a favourite added from a card with a toast whose undo takes it back', async () => {

@@ -3,7 +3,15 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backendLog, openApp, pressBrowserBack, resetBackend, type AppSession } from './harness';
+import {
+  backendLog,
+  eventually,
+  openApp,
+  pressBrowserBack,
+  resetBackend,
+  sentEvents,
+  type AppSession,
+} from './harness';
 import { passOnboarding, skipViewerGuides } from './startSteps';
 
 const TABS = ['Favorites', 'StackShoppingList', 'StackShops', 'StackOffersZone'] as const;
@@ -35,6 +43,10 @@ const openStart = async (query = '') => {
 };
 
 /** Hands an app link to the running page, the way the system hands a tapped link. */
+/** The events of a name that the events service received. */
+const named = async (name: string) =>
+  (await sentEvents()).filter(event => event.eventName === name);
+
 const openLink = (page: Page, url: string) =>
   page.evaluate(link => {
     (globalThis as unknown as { __lumivo: { openUrl(u: string): void } }).__lumivo.openUrl(link);
@@ -220,19 +232,25 @@ describe('app frame and navigation', () => {
     await visible(page, 'Favorites').waitFor();
   });
 
-  it('Escape closes an open sheet before it leaves the screen', async () => {
+  it('Escape closes an open sheet before it leaves the screen; each closing folds once', async () => {
     session = await openStart();
     const { page } = session;
-    await visible(page, 'Favorites').getByTestId('info').click();
-    await visible(page, 'editionInfoSheet').waitFor();
-    await page.keyboard.press('Escape');
-    await page.locator('[data-testid="editionInfoSheet"]:visible').waitFor({ state: 'hidden' });
-    await visible(page, 'Favorites').waitFor();
-
     await visible(page, 'NewestFavoriteNewspapersItem-0').click();
     await visible(page, 'Newspaper').waitFor();
+    const drawer = page.locator('[data-testid="moreNewspapersDrawer"]:visible');
+    for (let opening = 0; opening < 2; opening += 1) {
+      await visible(page, 'leafletMoreButton').click();
+      await drawer.waitFor();
+      await page.keyboard.press('Escape');
+      await drawer.waitFor({ state: 'hidden' });
+      await visible(page, 'Newspaper').waitFor();
+    }
     await page.keyboard.press('Escape');
     await visible(page, 'Favorites').waitFor();
+    // Events go out in order: once the exit is in, every fold before it is too.
+    await eventually(async () => assert.equal((await named('leaflet_exit')).length, 1));
+    assert.equal((await named('leaflet_more_unfold')).length, 2);
+    assert.equal((await named('leaflet_more_fold')).length, 2);
   });
 
   it('at 1280x800 stays centred and clips no text', async () => {

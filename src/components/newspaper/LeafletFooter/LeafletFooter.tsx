@@ -21,6 +21,7 @@ import type { LeafletFooterProps, useLogic } from './useLogic';
 
 export const NEXT_NEWSPAPER_TEST_ID = 'leafletNextNewspaperButton';
 export const FOOTER_TEST_ID = 'leafletFooter';
+export const MORE_DRAWER_CLOSE_TEST_ID = 'leafletMoreDrawerClose';
 const DRAWER_SNAP_POINTS = [scaleVertical(400)];
 
 type Logic = ReturnType<typeof useLogic>;
@@ -99,6 +100,7 @@ export const LeafletFooterView = ({
               contentContainerStyle={styles.drawer}>
               <View style={styles.drawerHeader}>
                 <Pressable
+                  testID={MORE_DRAWER_CLOSE_TEST_ID}
                   accessibilityRole="button"
                   accessibilityLabel={moreLabel}
                   hitSlop={hitslop.great}
