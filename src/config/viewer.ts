@@ -2,7 +2,7 @@
  * Sizes and small enumerations of the leaflet viewer, computed once when this module
  * loads: they do not follow rotation or later window changes.
  */
-import { StatusBar } from 'react-native';
+import { Dimensions, Platform, StatusBar } from 'react-native';
 
 import type { ViewerImage } from '@/models/ViewerImage';
 import { SCREEN_WIDTH, WINDOW_HEIGHT, scaleVertical } from '@/themes/scaling';
@@ -21,8 +21,9 @@ export const getAdContentHeight = (
   statusBarHeight: number | null | undefined,
 ): number => windowHeight - HEADER_HEIGHT - FOOTER_HEIGHT - (statusBarHeight ?? 0);
 
+// A browser window is not turned to portrait: a desktop page fits its real height.
 export const IMAGE_VIEWER_AD_CONTENT_HEIGHT = getAdContentHeight(
-  WINDOW_HEIGHT,
+  Platform.OS === 'web' ? Dimensions.get('window').height : WINDOW_HEIGHT,
   StatusBar.currentHeight,
 );
 export const VIDEO_VIEWER_AD_CONTENT_HEIGHT =

@@ -19,6 +19,7 @@ import { ShoppingListItemEditScreen } from '@/screens/ShoppingListItemEdit';
 import { ShoppingSundays as ShoppingSundaysScreen } from '@/screens/ShoppingSundays';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
+import { APP_MAX_WIDTH } from '@/themes/scaling';
 
 import { CashbackStack } from './FeatureStacks';
 import { MainStack } from './MainStack';
@@ -29,9 +30,6 @@ import { unmountOnBlurLayout } from './UnmountOnBlur';
 import { useWebBackKeys } from './useWebBackKeys';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
-
-/** The widest the app grows on a wide window; it stays centred beyond. */
-export const APP_MAX_WIDTH = 1024;
 
 // The menu reads the drawer's navigation and status from the drawer itself.
 const renderSideBar = () => <SideBar />;

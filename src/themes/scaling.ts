@@ -122,3 +122,6 @@ export const hitslop = mapSteps<HitSlop>(points => {
   const horizontal = scaleHorizontal(points);
   return { top: vertical, left: horizontal, right: horizontal, bottom: vertical };
 });
+
+/** The widest the app grows on a wide window; it stays centred beyond. */
+export const APP_MAX_WIDTH = 1024;

@@ -71,6 +71,17 @@ export const putBrowsingRecord = (
   return next;
 };
 
+/**
+ * Stores the records with `record` in them at once, for a page that is going away (a reload)
+ * before the provider's own write would run.
+ */
+export const storeBrowsingRecordNow = (
+  records: readonly NewspaperBrowsingRecord[],
+  record: NewspaperBrowsingRecord,
+): void => {
+  Storage.setItem(NEWSPAPER_SEEN_PAGES_PERCENTAGE, putBrowsingRecord(records, record));
+};
+
 /** Mounted once at the app's root: keeps the browsing records for the whole run. */
 export const NewspaperBrowsingContextProvider = ({ children }: { children?: ReactNode }) => {
   const [records, setRecords] = useState<NewspaperBrowsingRecord[]>(() =>

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useRef } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -21,6 +21,7 @@ import { LeafletContextProvider } from '../LeafletContext';
 import { LeafletFooter } from '../LeafletFooter';
 import { LeafletViewerSideEffects } from '../LeafletViewerSideEffects';
 import { PAGE_WIDTH, SCROLL_EVENT_THROTTLE } from './constants';
+import { useDesktopPaging } from './desktopPaging';
 import { isDrawnPage } from './pageList';
 import { useStyles } from './styles';
 import type { LeafletViewerState } from './useComponentState';
@@ -48,6 +49,10 @@ export const LeafletViewer = ({
   const styles = useStyles();
   const theme = useAppTheme();
   const { newspaper, images, imageIndexHeader, impressionCountRef, imageIndexRef } = state;
+  const pagerArea = useRef<View>(null);
+  useDesktopPaging(pagerArea, step =>
+    step > 0 ? actions.goToNextPage() : actions.goToPreviousPage(),
+  );
 
   // Only the page in view and its neighbours are drawn; the list's other cells (the first
   // ones, which it never lets go, among them) hold an empty page-wide box.
@@ -94,7 +99,7 @@ export const LeafletViewer = ({
           setPagesDrawerOpened={actions.setPagesDrawerOpened}
           setLayoutPageCounter={actions.setLayoutPageCounter}
         />
-        <View style={styles.listWrapper}>
+        <View ref={pagerArea} style={styles.listWrapper}>
           <Animated.FlatList
             key={`${id}_leafletPage`}
             ref={state.flatListRef}
@@ -146,6 +151,7 @@ export const LeafletViewer = ({
           flatListRef={state.flatListRef}
           openOnFirstPage={openOnFirstPage}
           imageIndex={state.imageIndex}
+          liveImageIndexRef={state.imageIndexRef}
           isPagesDrawerOpened={state.isPagesDrawerOpened}
           setPagesDrawerOpened={actions.setPagesDrawerOpened}
           layoutPageCounter={state.layoutPageCounter}

@@ -32,7 +32,11 @@ import {
 } from '@/stores/requestState/slices/leafletViewer';
 import type { AppDispatch, RootState } from '@/stores/requestState/store';
 
-import { putBrowsingRecord, useNewspaperBrowsingContext } from '../LeafletContext';
+import {
+  putBrowsingRecord,
+  storeBrowsingRecordNow,
+  useNewspaperBrowsingContext,
+} from '../LeafletContext';
 import {
   createReadingProgress,
   runEnterStep,
@@ -51,6 +55,8 @@ export interface LeafletViewerSideEffectsProps {
   openOnFirstPage: boolean;
   /** The settled index. */
   imageIndex: number;
+  /** The index the pager shows this moment, settled or not. */
+  liveImageIndexRef?: RefObject<number>;
   isPagesDrawerOpened: boolean;
   setPagesDrawerOpened: (opened: boolean | ((opened: boolean) => boolean)) => void;
   layoutPageCounter: PageCounterLayout;
@@ -199,11 +205,31 @@ export const useComponentState = (
     );
     const newspaperId = newspaper.id;
     const opening = progress.current;
+    let left = false;
+    const leave = (shownIndex?: number) => {
+      if (left) return;
+      left = true;
+      const progressNow =
+        shownIndex === undefined ? opening : { ...opening, lastImageIndex: shownIndex };
+      const record = runLeaveStep(progressNow, newspaperId, latest.current.images);
+      const held = latest.current.browsing;
+      // The page is going away: no render will follow to store the records.
+      if (shownIndex !== undefined && held) {
+        storeBrowsingRecordNow(held.newspaperBrowsingData, record);
+      }
+      held?.setNewspaperBrowsingData(records => putBrowsingRecord(records, record));
+    };
+    // A browser's reload or closed tab leaves the leaflet too, without unmounting it: the
+    // remembered page is the one shown then, even if the pager has not settled on it yet.
+    const page = globalThis as {
+      addEventListener?: (type: string, listener: () => void) => void;
+      removeEventListener?: (type: string, listener: () => void) => void;
+    };
+    const leavePage = () => leave(props.liveImageIndexRef?.current ?? opening.lastImageIndex);
+    page.addEventListener?.('pagehide', leavePage);
     return () => {
-      const record = runLeaveStep(opening, newspaperId, latest.current.images);
-      latest.current.browsing?.setNewspaperBrowsingData(records =>
-        putBrowsingRecord(records, record),
-      );
+      page.removeEventListener?.('pagehide', leavePage);
+      leave();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [newspaper.id]);
