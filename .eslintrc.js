@@ -111,6 +111,12 @@ module.exports = {
                 message: 'Models never import stores: the caller passes the value in.',
               },
               {
+                target: 'src/services/api',
+                from: 'src/stores',
+                message:
+                  'The request layer reads the app state through the request context the app installs.',
+              },
+              {
                 target: 'src/database',
                 from: ['src/components', 'src/screens', 'src/navigators', 'src/stores'],
                 message: 'The database layer never imports views or stores.',

@@ -14,9 +14,13 @@ import { database } from '@/database';
 import { Navigation } from '@/navigators/Navigation';
 import { OtaUpdates } from '@/platform/otaUpdates';
 import { queryClient } from '@/services/queryClient';
+import { installStoreRequestContext } from '@/stores/requestContext';
 import { store } from '@/stores/requestState/store';
 
 export const APP_ROOT_TEST_ID = 'app_root';
+
+// Requests read the location and the private values from the stores.
+installStoreRequestContext();
 
 if (__DEV__) LogBox.ignoreLogs([/is cached, but full raw object was sent over the bridge$/]);
 

@@ -62,6 +62,13 @@ const probes: Probe[] = [
     rule: 'import/no-restricted-paths',
   },
   {
+    name: 'the request layer reading a store',
+    folder: 'services/api',
+    source:
+      "import { rootStore } from '@/stores/requestState/store';\n\nexport const probe = rootStore;\n",
+    rule: 'import/no-restricted-paths',
+  },
+  {
     name: 'the database calling a request',
     folder: 'database',
     source:

@@ -1,3 +1,4 @@
+import { installStoreRequestContext } from '@/stores/requestContext';
 import { setLocationData } from '@/stores/requestState/slices/location';
 import { rootStore } from '@/stores/requestState/store';
 
@@ -8,6 +9,7 @@ import { startTestBackend } from '../../dev/testing';
 let backend: Backend;
 
 beforeAll(async () => {
+  installStoreRequestContext();
   backend = await startTestBackend();
 });
 

@@ -26,16 +26,11 @@ import {
   singleProductAnswer,
 } from '@/requests/products.schema';
 import { z } from '@/requests/schemaKit';
-import {
-  elasticSearchRequest,
-  request,
-  storeRequest,
-  type AnswerSchema,
-  type StoreRequestThunk,
-} from '@/services/api/request';
+import { elasticSearchRequest, request, type AnswerSchema } from '@/services/api/request';
 import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
 import type { ListRecord, PageMeta, RequestParams } from '@/stores/requestState/records';
 import { LIST_BY_NEWSPAPER_IMAGE } from '@/stores/requestState/slices/newspaperProducts';
+import { storeRequest, type StoreRequestThunk } from '@/stores/requestState/storeRequest';
 
 const DEFAULT_PAGE = 1;
 const DEFAULT_PER_PAGE = 10;

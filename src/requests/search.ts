@@ -2,10 +2,11 @@
 import { withVariables } from '@/helpers/query';
 import { noop } from '@/helpers/timing';
 import { ENDPOINT_ELASTIC_SEARCH, ENDPOINT_SEARCHER } from '@/requests/endpoints';
-import { elasticSearchRequest, storeRequest } from '@/services/api/request';
+import { elasticSearchRequest } from '@/services/api/request';
 import { ERROR_CODE_BAD_REQUEST, ERROR_CODE_SERVER, errorDetails } from '@/services/errors';
 import logger from '@/services/logger';
 import { SEARCHER } from '@/stores/requestState/slices/search';
+import { storeRequest } from '@/stores/requestState/storeRequest';
 import type { SearchThunk } from '@/stores/searchedItems';
 
 import { hintsAnswer } from './search.schema';

@@ -46,6 +46,8 @@ const startApp = (): App => {
         require('@/platform/errorReporter') as typeof import('@/platform/errorReporter');
       const { rootStore } = require('@/stores/requestState/store');
       const { setLocationData } = require('@/stores/requestState/slices/location');
+      // As the app does at start: the request layer reads these through its context.
+      require('@/stores/requestContext').installStoreRequestContext();
       rootStore.dispatch(
         setLocationData({
           data: {

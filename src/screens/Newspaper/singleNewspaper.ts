@@ -1,7 +1,7 @@
 import { withVariables } from '@/helpers/query';
 import { ENDPOINT_NEWSPAPER } from '@/requests/endpoints';
-import { storeRequest } from '@/services/api/request';
 import { SINGLE } from '@/stores/requestState/slices/newspapers';
+import { storeRequest } from '@/stores/requestState/storeRequest';
 
 /**
  * The single-leaflet request, recorded in the request-state store: the newspapers slice files

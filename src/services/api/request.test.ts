@@ -3,9 +3,11 @@ import * as z from 'zod/mini';
 import { resetDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo';
 import { setNetInfoState, resetNetInfo } from '@/platform/netInfo';
 import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
+import { installStoreRequestContext } from '@/stores/requestContext';
 import { resetLocationData, setLocationData } from '@/stores/requestState/slices/location';
 import { SINGLE } from '@/stores/requestState/slices/newspapers';
 import { rootStore } from '@/stores/requestState/store';
+import { storeRequest } from '@/stores/requestState/storeRequest';
 import { trackingStoreSelectors } from '@/stores/tracking';
 
 import {
@@ -15,7 +17,6 @@ import {
   request,
   requestExternalTracker,
   requestSimple,
-  storeRequest,
   type RequestOptions,
 } from './request';
 import type { Backend, LoggedRequest } from '../../../dev/server';
@@ -27,6 +28,7 @@ const ELASTIC_API_URL = process.env.ELASTIC_API_URL as string;
 let backend: Backend;
 
 beforeAll(async () => {
+  installStoreRequestContext();
   backend = await startTestBackend();
 });
 
@@ -301,6 +303,7 @@ describe('postal code', () => {
       layer = require('./request');
       store = require('@/stores/requestState/store').rootStore;
       setLocation = require('@/stores/requestState/slices/location').setLocationData;
+      require('@/stores/requestContext').installStoreRequestContext();
     });
     store.dispatch(setLocation({ data: { city: 'Paris', postalCode: '75001' } }));
     await settle(layer.request({ method: 'GET', path: '/retailers' }, z.unknown()));

@@ -26,28 +26,18 @@ import { isRecord } from '@/helpers/records';
 import { convertToApiPostalCode, type LocationData } from '@/models/location';
 import { NetInfo } from '@/platform/netInfo';
 import { readAnswer, type Answer, type AnswerSchema } from '@/services/api/readAnswer';
+import { requestContext } from '@/services/api/requestContext';
 import {
   REQUEST_TIMEOUT,
   mapErrors,
   networkError,
   pathOf,
-  unusableAnswer,
   type ApiError,
   type ErrorEndpoint,
   type ErrorResponse,
 } from '@/services/errors';
 import { setPrivateValuesSource } from '@/services/logger';
 import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
-import { coreStoreSelectors } from '@/stores/core';
-import {
-  FAIL_FLAG,
-  INIT_FLAG,
-  SUCCESS_FLAG,
-  type RequestParams,
-  type RequestStateAction,
-} from '@/stores/requestState/records';
-import { rootStore, type AppDispatch, type RootState } from '@/stores/requestState/store';
-import { trackingStoreSelectors } from '@/stores/tracking';
 
 export type { ApiError } from '@/services/errors';
 export { readAnswer, type Answer, type AnswerSchema } from '@/services/api/readAnswer';
@@ -58,6 +48,9 @@ export const DEFAULT_TIMEOUT = REQUEST_TIMEOUT;
 const EMPTY_ADVERTISING_ID = '00000000-0000-0000-0000-000000000000';
 
 export type RequestHeaders = Record<string, string>;
+
+/** The `params` a request echoes back: which page, ids or element it was made for. */
+export type RequestParams = Record<string, unknown>;
 
 export interface RequestOptions {
   /** Any case; sent in upper case. */
@@ -79,11 +72,6 @@ export interface RequestOptions {
   apiUrl?: string;
   /** Milliseconds; 30000 when not given. */
   timeout?: number;
-}
-
-export interface StoreRequestOptions extends RequestOptions {
-  /** Action-type family of the receiving slice, as "newspapers/SINGLE". */
-  storeType: string;
 }
 
 export interface SimpleRequestOptions {
@@ -131,7 +119,7 @@ const mergeHeaders = (base: RequestHeaders, over: RequestHeaders): RequestHeader
   return { ...Object.fromEntries(kept), ...over };
 };
 
-const readLocation = (state: RootState | undefined): LocationData | undefined => state?.location;
+const readLocation = (): LocationData | undefined => requestContext().location();
 
 const apiPostalCode = (location: LocationData | undefined): string =>
   convertToApiPostalCode({
@@ -266,7 +254,7 @@ export const request = async <S extends AnswerSchema>(
   options: RequestOptions,
   schema: S,
 ): Promise<ApiResult<Answer<S>>> => {
-  const prepared = prepareOrFail(options, readLocation(rootStore.getState()));
+  const prepared = prepareOrFail(options, readLocation());
   if (!isPrepared(prepared)) throw prepared;
   const response = await send(getRequestConfig(prepared));
   return {
@@ -275,56 +263,22 @@ export const request = async <S extends AnswerSchema>(
   };
 };
 
-export type StoreRequestThunk = (
-  dispatch: AppDispatch,
-  getState: () => RootState,
-) => Promise<RequestStateAction<unknown>>;
-
 /**
- * A back-end request recorded in the request-state store: dispatches the start action at
- * once, then the success action (resolving with it) or the failure action, whose payload is
- * the `ApiError` (rejecting with it). The success action carries the answer as it came: the
- * receiving slice reads it through its own schema.
+ * A back-end request whose answer is handed on as it came, with the request it answered: for
+ * the request-state store, whose slices read answers through their own schemas. Rejects with
+ * an `ApiError`.
  */
-export const storeRequest =
-  (options: StoreRequestOptions): StoreRequestThunk =>
-  (dispatch, getState) => {
-    const { storeType, params } = options;
-    const prepared = prepareOrFail(options, readLocation(getState()));
-    dispatch({ state: INIT_FLAG, type: storeType + INIT_FLAG, params });
-
-    const fail = (error: ApiError): never => {
-      const failure: RequestStateAction<ApiError> = {
-        state: FAIL_FLAG,
-        type: storeType + FAIL_FLAG,
-        payload: error,
-        params,
-      };
-      dispatch(failure);
-      throw failure;
-    };
-
-    if (!isPrepared(prepared)) return Promise.reject(prepared).catch(fail);
-    return send(getRequestConfig(prepared)).then(
-      response => {
-        const success: RequestStateAction<unknown> = {
-          state: SUCCESS_FLAG,
-          type: storeType + SUCCESS_FLAG,
-          payload: response.data,
-          params,
-        };
-        try {
-          dispatch(success);
-        } catch {
-          // A slice could not use the answer (its schema found no record): the request
-          // fails with code 0, so that callers report it.
-          return fail(unusableAnswer({ method: prepared.method, path: pathOf(prepared.url) }));
-        }
-        return success;
-      },
-      (error: ApiError) => fail(error),
-    );
+export const requestUnread = async (
+  options: RequestOptions,
+): Promise<{ data: unknown; endpoint: ErrorEndpoint }> => {
+  const prepared = prepareOrFail(options, readLocation());
+  if (!isPrepared(prepared)) throw prepared;
+  const response = await send(getRequestConfig(prepared));
+  return {
+    data: response.data,
+    endpoint: { method: prepared.method, path: pathOf(prepared.url) },
   };
+};
 
 /**
  * A request to a full address with the app's headers; nothing else is added. The answer is
@@ -337,7 +291,7 @@ export const requestSimple = async <S extends AnswerSchema>(
   const prepared: PreparedRequest = {
     method: (options.method ?? '').toUpperCase(),
     url: options.url,
-    headers: appHeaders(options.headers, readLocation(rootStore.getState())),
+    headers: appHeaders(options.headers, readLocation()),
     data: options.data,
     timeout: options.timeout,
     asFormData: false,
@@ -356,7 +310,7 @@ export const elasticSearchRequest = async <S extends AnswerSchema>(
   schema: S,
 ): Promise<ApiResult<Answer<S>>> => {
   const scope: Record<string, unknown> = { marketScope: variantConfig.marketSlug };
-  const postCode = apiPostalCode(readLocation(rootStore.getState()));
+  const postCode = apiPostalCode(readLocation());
   if (postCode) scope.postCode = postCode;
   // The scope keys replace the caller's and come last.
   const own = Object.fromEntries(
@@ -380,11 +334,11 @@ export const elasticSearchRequest = async <S extends AnswerSchema>(
 
 // What the logger must never send on: read when a report is made.
 setPrivateValuesSource(() => {
-  const location = readLocation(rootStore.getState());
+  const location = readLocation();
   return [
     mobileDeviceUniqueId,
-    trackingStoreSelectors.idfa(),
-    coreStoreSelectors.state().notificationsToken,
+    requestContext().advertisingId(),
+    requestContext().notificationsToken(),
     location?.postalCode,
     apiPostalCode(location),
     location?.coords?.lat,
@@ -395,7 +349,7 @@ setPrivateValuesSource(() => {
 /** A tracker address with its macros filled in; only the first of each macro is filled. */
 export const replaceVariablesInExternalUrl = (url?: string | null): string => {
   if (!url) return '';
-  const advertisingId = trackingStoreSelectors.idfa();
+  const advertisingId = requestContext().advertisingId();
   const values: Array<[string, string]> = [
     ['[timestamp]', String(Date.now())],
     ['[tag_for_child_directed_treatment]', '0'],
