@@ -30,6 +30,8 @@ export interface AppSession {
   /** Statuses at or above 400 that the test expects, by URL part. */
   allowStatus(urlPart: string): void;
   close(): Promise<void>;
+  /** Opens another page (a second tab) of the same profile; its problems count here too. */
+  openPage(query?: string): Promise<Page>;
 }
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -92,25 +94,29 @@ export const openApp = async (
   }
   const problems: string[] = [];
   const allowed: string[] = [];
-  page.on('pageerror', error => problems.push(`page error: ${error.message}`));
-  page.on('console', message => {
-    if (message.type() !== 'error') return;
-    const text = message.text();
-    if (isFailedLoadMessage(text) && isExpectedAnswer(message.location().url, allowed)) return;
-    problems.push(`console error: ${text}`);
-  });
-  page.on('response', response => {
-    const url = response.url();
-    if (response.status() >= 400 && !isExpectedAnswer(url, allowed)) {
-      problems.push(`HTTP ${response.status()}: ${url}`);
-    }
-  });
-  page.on('request', request => {
-    const url = new URL(request.url());
-    if (!['127.0.0.1', 'localhost'].includes(url.hostname) && url.protocol.startsWith('http')) {
-      problems.push(`request to another host: ${request.url()}`);
-    }
-  });
+  // Every page of the profile reports to the same list.
+  const watch = (target: Page) => {
+    target.on('pageerror', error => problems.push(`page error: ${error.message}`));
+    target.on('console', message => {
+      if (message.type() !== 'error') return;
+      const text = message.text();
+      if (isFailedLoadMessage(text) && isExpectedAnswer(message.location().url, allowed)) return;
+      problems.push(`console error: ${text}`);
+    });
+    target.on('response', response => {
+      const url = response.url();
+      if (response.status() >= 400 && !isExpectedAnswer(url, allowed)) {
+        problems.push(`HTTP ${response.status()}: ${url}`);
+      }
+    });
+    target.on('request', request => {
+      const url = new URL(request.url());
+      if (!['127.0.0.1', 'localhost'].includes(url.hostname) && url.protocol.startsWith('http')) {
+        problems.push(`request to another host: ${request.url()}`);
+      }
+    });
+  };
+  watch(page);
   let closing: Promise<void> | undefined;
   const close = () => {
     clearTimeout(limit);
@@ -137,7 +143,13 @@ export const openApp = async (
     await close();
     throw error;
   }
-  return { page, problems, allowStatus: part => allowed.push(part), close };
+  const openPage = async (pageQuery = '') => {
+    const other = await context.newPage();
+    watch(other);
+    await other.goto(`${APP_ORIGIN}/${pageQuery}`);
+    return other;
+  };
+  return { page, problems, allowStatus: part => allowed.push(part), close, openPage };
 };
 
 /** Browsers not closed yet, so a failed or timed-out test leaves none running. */

@@ -6,8 +6,10 @@ import { Workbox } from 'workbox-window';
 import { unknownPackageId } from '@/config/editionCheck';
 import { installWebHistoryBack } from '@/navigation/webHistoryBack';
 import { hideBootSplash } from '@/platform/bootSplash';
+import { createDatabaseHolder } from '@/platform/databaseHolder';
 
 import { name as appName } from '../app.json';
+import { OtherTabNotice } from './OtherTabNotice';
 import { UnknownEdition } from './UnknownEdition';
 
 const rootTag = document.getElementById('root');
@@ -19,16 +21,60 @@ if (packageId !== null) {
   AppRegistry.runApplication(appName, { rootTag });
   hideBootSplash();
 } else {
-  // Before the navigator's linking listens: the browser's back button is the system back.
-  installWebHistoryBack(window);
-  import('@/App')
-    .then(({ default: App }) => {
-      AppRegistry.registerComponent(appName, () => App);
-      AppRegistry.runApplication(appName, { rootTag });
+  const holder = createDatabaseHolder();
+  // A tab asked for the database: this one saves and closes its own, then starts again,
+  // and finds the database held (the notice).
+  holder.onTakenOver(
+    async () => (await import('@/database')).letGoOfDatabase(),
+    () => window.location.reload(),
+  );
+  let notice: { unmount(): void } | undefined;
+
+  /** Shown while another tab holds the database, until this one takes it over. */
+  const showOtherTabNotice = async (): Promise<void> => {
+    const [{ Config }, { loadFallbackTable }] = await Promise.all([
+      import('@/config/Config'),
+      import('@/i18n/fallback'),
+    ]);
+    const texts =
+      (await loadFallbackTable(Config.getVariantConfig().langCode).catch(() => null)) ?? {};
+    AppRegistry.registerComponent(appName, () => () => (
+      <OtherTabNotice
+        message={texts.m_v3_COMMON_openInAnotherTab ?? ''}
+        buttonLabel={texts.m_v3_COMMON_useInThisTab ?? ''}
+        onTakeOver={() => holder.takeOver()}
+      />
+    ));
+    // react-native-web hands back the React root it rendered into.
+    notice = AppRegistry.runApplication(appName, { rootTag }) as unknown as typeof notice;
+    hideBootSplash();
+  };
+
+  holder
+    .hold(() => {
+      showOtherTabNotice().catch(() => undefined);
     })
-    // Nothing of the app is loaded to report with: the browser's console is all there is.
+    .then(() => {
+      notice?.unmount();
+      return startApp();
+    })
     // eslint-disable-next-line no-console
     .catch((error: unknown) => console.error('[web] the app could not load', error));
+}
+
+/** Loads and starts the app; only the tab that holds the database does. */
+async function startApp(): Promise<void> {
+  // Before the navigator's linking listens: the browser's back button is the system back.
+  installWebHistoryBack(window);
+  try {
+    const { default: App } = await import('@/App');
+    AppRegistry.registerComponent(appName, () => App);
+    AppRegistry.runApplication(appName, { rootTag });
+  } catch (error) {
+    // Nothing of the app is loaded to report with: the browser's console is all there is.
+    // eslint-disable-next-line no-console
+    console.error('[web] the app could not load', error);
+  }
 }
 
 // The built app keeps itself for offline starts; the dev server never registers a worker.

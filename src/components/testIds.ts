@@ -59,6 +59,7 @@ export const TestID = {
   TOAST_ADD_TO_FAVORITES: 'toastAddToFavorites',
   TOAST_REMOVE_FROM_FAVORITES: 'toastRemoveFromFavorites',
   TOAST_ADD_TO_SHOPPING_LIST: 'toastAddToShoppingList',
+  TOAST_SHOPPING_LISTS_RESTORED: 'toastShoppingListsRestored',
   TOAST_REMOVE_FROM_SHOPPING_LIST: 'toastRemoveFromShoppingList',
   TOAST_BACK_BUTTON: 'toastBackButton',
   // Add-to-list sheet

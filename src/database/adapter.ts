@@ -3,6 +3,7 @@
  * under Node. A relative name resolves against the working directory under Node and gets
  * ".db" appended.
  */
+import type { DatabaseAdapter } from '@nozbe/watermelondb';
 import SQLiteAdapter from '@nozbe/watermelondb/adapters/sqlite';
 
 import { migrations } from './migrations';
@@ -24,3 +25,6 @@ export const createAdapter = ({
   adapter.initializingPromise.catch(() => undefined);
   return adapter;
 };
+
+/** One process holds the file on a device: there is nothing to hand over. */
+export const closeAdapter = (_adapter: DatabaseAdapter): Promise<void> => Promise.resolve();

@@ -1,9 +1,10 @@
 /** In the browser the database lives in IndexedDB, through LokiJS. */
+import type { DatabaseAdapter } from '@nozbe/watermelondb';
 import LokiJSAdapter from '@nozbe/watermelondb/adapters/lokijs';
 
 import { migrations } from './migrations';
 import { DATABASE_NAME, schema } from './schema';
-import { onDatabaseSetUpError } from './setUpError';
+import { noteDatabaseSetUpAgain, onDatabaseSetUpError } from './setUpError';
 import './settledDelete.web';
 
 export interface AdapterOptions {
@@ -11,15 +12,119 @@ export interface AdapterOptions {
   onSetUpError?: (error: Error) => void;
 }
 
+/** The parts of the browser used here (the app's own tsconfig has no DOM types). */
+interface Browser {
+  indexedDB: {
+    deleteDatabase(name: string): { onsuccess: (() => void) | null; onerror: (() => void) | null };
+  };
+  sessionStorage: {
+    getItem(key: string): string | null;
+    setItem(key: string, value: string): void;
+  };
+  location: { reload(): void };
+}
+const browser = globalThis as unknown as Browser;
+
+// Per tab: a database that fails again right after being set up afresh is not deleted in a loop.
+const SET_UP_AGAIN_AT = 'lumivo.database.setUpAgainAt';
+const SET_UP_AGAIN_PAUSE_MS = 60_000;
+
+/**
+ * A database that cannot be loaded or migrated (a damaged row, chunk or metadata entry) is
+ * deleted and the page starts again on a fresh one, which takes the lists in from the server.
+ * Once a minute at most: a fresh database that still fails stays reported only.
+ */
+export const setUpAgain = (dbName: string): void => {
+  try {
+    const last = Number(browser.sessionStorage.getItem(SET_UP_AGAIN_AT));
+    if (last && Date.now() - last < SET_UP_AGAIN_PAUSE_MS) return;
+    browser.sessionStorage.setItem(SET_UP_AGAIN_AT, String(Date.now()));
+    noteDatabaseSetUpAgain();
+    // The failed load's own connection closes itself when asked to (its version change).
+    const request = browser.indexedDB.deleteDatabase(dbName);
+    request.onsuccess = () => browser.location.reload();
+    request.onerror = () => browser.location.reload();
+  } catch {
+    // No storage in this page: the failure stays reported.
+  }
+};
+
 export const createAdapter = ({
   dbName = DATABASE_NAME,
-  onSetUpError = onDatabaseSetUpError,
-}: AdapterOptions = {}) =>
-  new LokiJSAdapter({
+  onSetUpError = error => {
+    onDatabaseSetUpError(error);
+    setUpAgain(dbName);
+  },
+}: AdapterOptions = {}) => {
+  const adapter = new LokiJSAdapter({
     dbName,
     schema,
     migrations,
     useWebWorker: false,
     useIncrementalIndexedDB: true,
     onSetUpError,
+  });
+  // LokiJS would save to IndexedDB up to half a second after a change, and a page reloaded or
+  // closed within it loses changes it showed as done: each write starts its save at once
+  // (saves under way are merged by LokiJS).
+  const batch = adapter.batch.bind(adapter);
+  adapter.batch = (operations, callback) =>
+    batch(operations, result => {
+      saveNow(adapter);
+      callback(result);
+    });
+  return adapter;
+};
+
+interface Loki {
+  close(callback: () => void): void;
+  autosaveDirty(): boolean;
+  saveDatabase(callback?: () => void): void;
+  persistenceAdapter?: { idb?: { close(): void } | null } | null;
+}
+interface LokiDriver {
+  loki?: Loki;
+  _isBroken: boolean;
+}
+
+const driverOf = (adapter: DatabaseAdapter): LokiDriver | undefined => {
+  try {
+    return (adapter as unknown as { _driver?: LokiDriver })._driver;
+  } catch {
+    // Not set up (yet, or at all).
+    return undefined;
+  }
+};
+
+/** Starts writing what is unsaved, if anything; a save under way takes it along. */
+const saveNow = (adapter: DatabaseAdapter): void => {
+  const driver = driverOf(adapter);
+  if (!driver?.loki || driver._isBroken) return;
+  try {
+    if (driver.loki.autosaveDirty()) driver.loki.saveDatabase();
+  } catch {
+    // The save is tried again by LokiJS's own autosave.
+  }
+};
+
+/**
+ * Saves what the adapter has not written to IndexedDB yet and closes its connection; the
+ * adapter refuses every later write. Another tab may open the database after this resolves.
+ */
+export const closeAdapter = (adapter: DatabaseAdapter): Promise<void> =>
+  new Promise(resolve => {
+    const driver = driverOf(adapter);
+    const loki = driver?.loki;
+    if (!driver || !loki) {
+      resolve();
+      return;
+    }
+    driver._isBroken = true;
+    // With autosave on, closing saves first when anything is unsaved.
+    loki.close(() => {
+      const persistence = loki.persistenceAdapter;
+      // Left closed, not cleared: a stray save then fails instead of opening it again.
+      persistence?.idb?.close();
+      resolve();
+    });
   });

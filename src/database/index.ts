@@ -4,10 +4,11 @@
  */
 import { Database, type DatabaseAdapter } from '@nozbe/watermelondb';
 
-import { createAdapter } from './adapter';
+import { closeAdapter, createAdapter } from './adapter';
 import { modelClasses } from './records';
 
 export { migrations } from './migrations';
+export { takeDatabaseSetUpAgain } from './setUpError';
 export { DATABASE_NAME, SCHEMA_VERSION, TableSchema, schema, type TableName } from './schema';
 export * from './records';
 
@@ -15,3 +16,12 @@ export const createDatabase = (adapter: DatabaseAdapter = createAdapter()): Data
   new Database({ adapter, modelClasses });
 
 export const database: Database = createDatabase();
+
+/**
+ * Lets go of the database for another holder (a second browser tab): every queued write
+ * lands, what is unsaved is saved, and the connection closes. Nothing is written after it.
+ */
+export const letGoOfDatabase = async (db: Database = database): Promise<void> => {
+  await db.write(async () => undefined).catch(() => undefined);
+  await closeAdapter(db.adapter.underlyingAdapter);
+};

@@ -111,12 +111,14 @@ export {
   insertOrUpdateShoppingItems,
   insertOrUpdateShoppingLists,
   maestroPort,
+  onListsRestored,
   parseShoppingLists,
   resetSynchronizationState,
   synchronizeShoppingList,
   type ShoppingListApiPush,
   type ShoppingListItemApiPush,
 } from './sync';
+export { isRestoringLists } from './databaseMark';
 export {
   convertLegacyShoppingItemToApi,
   parseLegacyShoppingListsItemsToDBItems,

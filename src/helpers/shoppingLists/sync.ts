@@ -10,6 +10,7 @@ import { Platform } from 'react-native';
 import {
   database,
   shoppingListItemPropertiesWithout,
+  takeDatabaseSetUpAgain,
   type ShoppingItemCategoryDB,
   type ShoppingListDB,
   type ShoppingListItemDB,
@@ -30,6 +31,7 @@ import { Storage, STORAGE_SHOPPING_LIST_API_VERSION } from '@/services/storage';
 import { getCategory, queryShoppingItemCategories, shoppingItemCategories } from './categories';
 import { updateCategoryShoppingItem } from './changeItems';
 import { LOG_PATH } from './constants';
+import { isRestoringLists, markListsCurrent, resetDatabaseMark } from './databaseMark';
 import {
   ensureDefaultShoppingList,
   queryShoppingLists,
@@ -396,6 +398,7 @@ export const resetSynchronizationState = (): void => {
   server.fetched = 0;
   server.beforeUnknown = undefined;
   running = null;
+  resetDatabaseMark();
 };
 
 // ---- the run ------------------------------------------------------------------------------
@@ -454,6 +457,8 @@ const run = async (gen: number): Promise<void> => {
   if (Platform.OS !== 'ios' && (await MaestroModule.isPortOpen(maestroPort).catch(() => false)))
     return;
 
+  const restoring = await isRestoringLists();
+  alive(gen);
   let mergeFirst = false;
   if (!server.known) {
     await getShoppingListVersion();
@@ -469,6 +474,13 @@ const run = async (gen: number): Promise<void> => {
       server.fetched > 0 && server.fetched !== before && getLocalVersion() > server.fetched;
   }
 
+  if (restoring) {
+    // A database created afresh while the versions remain holds nothing newer than the
+    // server's lists: take them in first (the reinstall path), whatever the versions say.
+    if (server.fetched > 0) mergeFirst = true;
+    else await listsRestored();
+  }
+
   const local = getLocalVersion();
   const remote = getServerVersion();
   if (mergeFirst) {
@@ -477,6 +489,7 @@ const run = async (gen: number): Promise<void> => {
     } catch (error) {
       return failurePath(error);
     }
+    if (restoring) await listsRestored(true);
     try {
       await push(getLocalVersion(), gen);
     } catch (error) {
@@ -501,6 +514,27 @@ const run = async (gen: number): Promise<void> => {
       await failurePath(error);
     }
   }
+};
+
+// ---- a database set up afresh -----------------------------------------------------------
+
+type RestoredListener = () => void;
+const restoredListeners = new Set<RestoredListener>();
+
+/**
+ * Calls `listener` each time a database that had been set up again after it could not be
+ * loaded has taken the server's lists in. Returns the unsubscribe.
+ */
+export const onListsRestored = (listener: RestoredListener): (() => void) => {
+  restoredListeners.add(listener);
+  return () => restoredListeners.delete(listener);
+};
+
+/** The database's lists are current; a pull after a set-up-again database is announced. */
+const listsRestored = async (pulled = false): Promise<void> => {
+  await markListsCurrent();
+  if (!pulled || !takeDatabaseSetUpAgain()) return;
+  for (const listener of [...restoredListeners]) listener();
 };
 
 let running: Promise<void> | null = null;

@@ -3,6 +3,9 @@ import type { TextMap } from '../types';
 /** Built-in German texts. */
 export const de: Readonly<TextMap> = {
   m_v3_COMMON_close: 'Schließen',
+  m_v3_COMMON_openInAnotherTab:
+    'Die App ist in einem anderen Tab geöffnet. Sie kann nur in einem Tab gleichzeitig verwendet werden.',
+  m_v3_COMMON_useInThisTab: 'In diesem Tab verwenden',
   m_v3_COMMON_ok: 'Ok',
   m_v3_COMMON_delete: 'Löschen',
   m_v3_COMMON_next: 'Weiter',
@@ -444,6 +447,7 @@ export const de: Readonly<TextMap> = {
   m_v3_SHOPPING_LISTS_icon: 'Symbol',
   m_v3_SHOPPING_LISTS_remove_list_message: 'Möchtest du wirklich die Liste löschen:',
   m_v3_SHOPPING_LISTS_emptyList: 'Du hast noch keine Liste',
+  m_v3_SHOPPING_LISTS_restored: 'Deine Einkaufslisten wurden wiederhergestellt',
   m_v3_SHOPPING_LISTS_price_sum: 'Einkaufssumme',
   m_v3_SHOPPING_LISTS_price_info: 'Füge Preise hinzu, um die Summe zu sehen',
   m_v3_SHOPPING_LISTS_sort: 'Sortieren',

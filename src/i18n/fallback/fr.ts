@@ -3,6 +3,9 @@ import type { TextMap } from '../types';
 /** Built-in French texts. */
 export const fr: Readonly<TextMap> = {
   m_v3_COMMON_close: 'Fermer',
+  m_v3_COMMON_openInAnotherTab:
+    "L'application est ouverte dans un autre onglet. Elle ne peut être utilisée que dans un onglet à la fois.",
+  m_v3_COMMON_useInThisTab: 'Utiliser dans cet onglet',
   m_v3_COMMON_ok: 'Ok',
   m_v3_COMMON_delete: 'Supprimer',
   m_v3_COMMON_next: 'Suivant',
@@ -445,6 +448,7 @@ export const fr: Readonly<TextMap> = {
   m_v3_SHOPPING_LISTS_icon: 'Icône',
   m_v3_SHOPPING_LISTS_remove_list_message: 'Voulez-vous vraiment supprimer la liste',
   m_v3_SHOPPING_LISTS_emptyList: "Vous n'avez encore aucune liste",
+  m_v3_SHOPPING_LISTS_restored: 'Vos listes de courses ont été restaurées',
   m_v3_SHOPPING_LISTS_price_sum: 'Total des courses',
   m_v3_SHOPPING_LISTS_price_info: 'Ajoutez les prix pour voir le total du panier',
   m_v3_SHOPPING_LISTS_sort: 'Trier',

@@ -3,6 +3,9 @@ import type { TextMap } from '../types';
 /** Built-in Italian texts. */
 export const it: Readonly<TextMap> = {
   m_v3_COMMON_close: 'Chiudi',
+  m_v3_COMMON_openInAnotherTab:
+    "L'app è aperta in un'altra scheda. Si può usare in una sola scheda alla volta.",
+  m_v3_COMMON_useInThisTab: 'Usa in questa scheda',
   m_v3_COMMON_ok: 'Ok',
   m_v3_COMMON_delete: 'Elimina',
   m_v3_COMMON_next: 'Avanti',
@@ -433,6 +436,7 @@ export const it: Readonly<TextMap> = {
   m_v3_SHOPPING_LISTS_icon: 'Icona',
   m_v3_SHOPPING_LISTS_remove_list_message: 'Vuoi davvero eliminare la lista',
   m_v3_SHOPPING_LISTS_emptyList: 'Non hai ancora nessuna lista',
+  m_v3_SHOPPING_LISTS_restored: 'Abbiamo ripristinato le tue liste della spesa',
   m_v3_SHOPPING_LISTS_price_sum: 'Totale della spesa',
   m_v3_SHOPPING_LISTS_price_info: 'Aggiungi i prezzi per vedere il totale del carrello',
   m_v3_SHOPPING_LISTS_sort: 'Ordina',

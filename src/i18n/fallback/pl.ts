@@ -3,6 +3,9 @@ import type { TextMap } from '../types';
 /** Built-in Polish texts. */
 export const pl: Readonly<TextMap> = {
   m_v3_COMMON_close: 'Zamknij',
+  m_v3_COMMON_openInAnotherTab:
+    'Aplikacja jest otwarta w innej karcie. Można jej używać tylko w jednej karcie naraz.',
+  m_v3_COMMON_useInThisTab: 'Używaj w tej karcie',
   m_v3_COMMON_ok: 'Ok',
   m_v3_COMMON_delete: 'Usuń',
   m_v3_COMMON_next: 'Dalej',
@@ -448,6 +451,7 @@ export const pl: Readonly<TextMap> = {
   m_v3_SHOPPING_LISTS_icon: 'Ikona',
   m_v3_SHOPPING_LISTS_remove_list_message: 'Czy na pewno chcesz usunąć listę',
   m_v3_SHOPPING_LISTS_emptyList: 'Nie masz jeszcze żadnej listy',
+  m_v3_SHOPPING_LISTS_restored: 'Przywróciliśmy Twoje listy zakupów',
   m_v3_SHOPPING_LISTS_price_sum: 'Suma zakupów',
   m_v3_SHOPPING_LISTS_price_info: 'Dodaj ceny, żeby zobaczyć wartość koszyka',
   m_v3_SHOPPING_LISTS_sort: 'Sortuj',

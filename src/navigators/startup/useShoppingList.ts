@@ -1,10 +1,15 @@
 import { useEffect } from 'react';
 
+import { toastRegular } from '@/components/common/Toast';
+import { TestID } from '@/components/testIds';
 import {
   getShoppingListVersion,
+  isRestoringLists,
+  onListsRestored,
   prepareShoppingLists,
   synchronizeShoppingList,
 } from '@/helpers/shoppingLists';
+import { t } from '@/i18n';
 import { errorDetails } from '@/services/errors';
 import { afterFirstScreen } from '@/services/firstScreen';
 import logger from '@/services/logger';
@@ -15,6 +20,8 @@ import { Storage } from '@/services/storage/Storage';
 let started = false;
 
 const startShoppingLists = async (): Promise<void> => {
+  // Before anything writes a list: whether this database was created afresh.
+  await isRestoringLists();
   const { data } = await getShoppingListVersion();
   const version = typeof data?.version === 'number' ? data.version : 0;
   Storage.setItem(STORAGE_SHOPPING_LIST_API_VERSION, version);
@@ -25,9 +32,20 @@ const startShoppingLists = async (): Promise<void> => {
 /**
  * Start-up step: shopping lists. The first time configuration is ready (and once the start
  * screen has drawn its first leaflets), it records the server's
- * list version of this device, prepares the local lists and synchronises them.
+ * list version of this device, prepares the local lists and synchronises them. Lists taken back
+ * from the server after the database had to be set up again are announced with a toast.
  */
 export const useShoppingList = (isConfigReady: boolean): void => {
+  useEffect(
+    () =>
+      onListsRestored(() =>
+        toastRegular({
+          label: t('m_v3_SHOPPING_LISTS_restored'),
+          testID: TestID.TOAST_SHOPPING_LISTS_RESTORED,
+        }),
+      ),
+    [],
+  );
   useEffect(() => {
     if (!isConfigReady || started) return;
     started = true;
