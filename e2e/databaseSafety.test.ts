@@ -50,10 +50,8 @@ const addItem = async (page: Page, name: string) => {
   await field.press('Enter');
   await page.getByText(`Dodano ${name}`).first().waitFor();
   // The field empties itself a moment after a submit: the next text goes in after that.
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid="shoppingListAutocompleteInput"]')].every(
-      input => (input as HTMLInputElement).value === '',
-    ),
+  await page.waitForFunction(
+    `[...document.querySelectorAll('[data-testid="shoppingListAutocompleteInput"]')].every(input => input.value === '')`,
   );
 };
 

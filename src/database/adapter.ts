@@ -28,3 +28,6 @@ export const createAdapter = ({
 
 /** One process holds the file on a device: there is nothing to hand over. */
 export const closeAdapter = (_adapter: DatabaseAdapter): Promise<void> => Promise.resolve();
+
+/** A device reports a file it cannot open; it is never set up afresh by itself. */
+export const takeDatabaseSetUpAgain = (): boolean => false;

@@ -4,7 +4,7 @@ import LokiJSAdapter from '@nozbe/watermelondb/adapters/lokijs';
 
 import { migrations } from './migrations';
 import { DATABASE_NAME, schema } from './schema';
-import { noteDatabaseSetUpAgain, onDatabaseSetUpError } from './setUpError';
+import { onDatabaseSetUpError } from './setUpError';
 import './settledDelete.web';
 
 export interface AdapterOptions {
@@ -20,6 +20,7 @@ interface Browser {
   sessionStorage: {
     getItem(key: string): string | null;
     setItem(key: string, value: string): void;
+    removeItem(key: string): void;
   };
   location: { reload(): void };
 }
@@ -28,6 +29,19 @@ const browser = globalThis as unknown as Browser;
 // Per tab: a database that fails again right after being set up afresh is not deleted in a loop.
 const SET_UP_AGAIN_AT = 'lumivo.database.setUpAgainAt';
 const SET_UP_AGAIN_PAUSE_MS = 60_000;
+// Per tab, across the reload: the database was set up afresh and its lists are not back yet.
+const SET_UP_AGAIN = 'lumivo.database.setUpAgain';
+
+/** Whether the database was set up afresh after it could not be loaded (the note is taken). */
+export const takeDatabaseSetUpAgain = (): boolean => {
+  try {
+    const noted = browser.sessionStorage.getItem(SET_UP_AGAIN) !== null;
+    browser.sessionStorage.removeItem(SET_UP_AGAIN);
+    return noted;
+  } catch {
+    return false;
+  }
+};
 
 /**
  * A database that cannot be loaded or migrated (a damaged row, chunk or metadata entry) is
@@ -39,7 +53,7 @@ export const setUpAgain = (dbName: string): void => {
     const last = Number(browser.sessionStorage.getItem(SET_UP_AGAIN_AT));
     if (last && Date.now() - last < SET_UP_AGAIN_PAUSE_MS) return;
     browser.sessionStorage.setItem(SET_UP_AGAIN_AT, String(Date.now()));
-    noteDatabaseSetUpAgain();
+    browser.sessionStorage.setItem(SET_UP_AGAIN, '1');
     // The failed load's own connection closes itself when asked to (its version change).
     const request = browser.indexedDB.deleteDatabase(dbName);
     request.onsuccess = () => browser.location.reload();

@@ -8,7 +8,7 @@ import { closeAdapter, createAdapter } from './adapter';
 import { modelClasses } from './records';
 
 export { migrations } from './migrations';
-export { takeDatabaseSetUpAgain } from './setUpError';
+export { takeDatabaseSetUpAgain } from './adapter';
 export { DATABASE_NAME, SCHEMA_VERSION, TableSchema, schema, type TableName } from './schema';
 export * from './records';
 

@@ -474,11 +474,14 @@ const run = async (gen: number): Promise<void> => {
       server.fetched > 0 && server.fetched !== before && getLocalVersion() > server.fetched;
   }
 
+  // A database created afresh while the versions remain: whatever they say, nothing is pushed
+  // before the server's lists are in (the reinstall path).
+  let restorePull = false;
   if (restoring) {
-    // A database created afresh while the versions remain holds nothing newer than the
-    // server's lists: take them in first (the reinstall path), whatever the versions say.
-    if (server.fetched > 0) mergeFirst = true;
-    else await listsRestored();
+    if (server.fetched === 0) await listsRestored();
+    // Changes made on the new database are pushed together with the server's lists.
+    else if (getLocalVersion() > server.fetched) mergeFirst = true;
+    else restorePull = true;
   }
 
   const local = getLocalVersion();
@@ -506,13 +509,15 @@ const run = async (gen: number): Promise<void> => {
     }
     return;
   }
-  if (remote > local) {
+  if (remote > local || restorePull) {
     try {
       // A failed pull ends like the failure path: both versions unchanged, tried again later.
-      if (!(await pull(remote, true, gen))) await failurePath(new Error('pull failed'));
+      if (!(await pull(remote, true, gen, restorePull)))
+        return failurePath(new Error('pull failed'));
     } catch (error) {
-      await failurePath(error);
+      return failurePath(error);
     }
+    if (restorePull) await listsRestored(true);
   }
 };
 
