@@ -65,6 +65,8 @@ const startProcess = (dbFile: string, previous?: AppProcess): AppProcess => {
   let started: AppProcess | undefined;
   mockDatabaseFile = dbFile;
   jest.isolateModules(() => {
+    // A process of its own loads the database library anew: as quiet as the test set-up's.
+    require('@nozbe/watermelondb/utils/common/logger').default.silence();
     const storage = (require('@/services/storage') as StorageModule).Storage;
     started = {
       lists: require('./index') as Lists,
