@@ -5,14 +5,12 @@
  * and its first change would push the empty state over the server's lists. The mark lives
  * inside the database (its local storage), so it goes whenever the database goes.
  */
-import { database } from '@/database';
+import { database, TableSchema } from '@/database';
 import {
   Storage,
   STORAGE_SHOPPING_LIST_API_VERSION,
   STORAGE_SHOPPING_LIST_VERSION,
 } from '@/services/storage';
-
-import { shoppingLists } from './lists';
 
 export const DATABASE_MARK_KEY = 'lumivo_lists_mark';
 
@@ -32,7 +30,8 @@ const readMark = async (): Promise<boolean> => {
   const versionsKept =
     Storage.getInt(STORAGE_SHOPPING_LIST_VERSION) !== null ||
     Storage.getInt(STORAGE_SHOPPING_LIST_API_VERSION) !== null;
-  const restoring = versionsKept && (await shoppingLists.query().fetchCount()) === 0;
+  const restoring =
+    versionsKept && (await database.get(TableSchema.SHOPPING_LISTS).query().fetchCount()) === 0;
   await database.localStorage.set(DATABASE_MARK_KEY, restoring ? RESTORING : CURRENT);
   return restoring;
 };

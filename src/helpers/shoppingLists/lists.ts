@@ -9,6 +9,7 @@ import { t } from '@/i18n';
 import { getLoadedFallbackTable } from '@/i18n/fallback';
 import { CleverTap } from '@/platform/clevertap';
 
+import { isRestoringLists } from './databaseMark';
 import { updateShoppingListVersion } from './version';
 
 export const shoppingLists = database.get<ShoppingListDB>(TableSchema.SHOPPING_LISTS);
@@ -81,6 +82,7 @@ export const createShoppingList = async (
   iconNumber = 0,
 ): Promise<ShoppingListDB | null> => {
   try {
+    await isRestoringLists();
     const name = title || getDefaultTitle(await queryShoppingLists());
     const row = await database.write(() =>
       shoppingLists.create(list => {
@@ -103,6 +105,8 @@ export const createShoppingList = async (
  */
 export const ensureDefaultShoppingList = async (): Promise<boolean> => {
   try {
+    // Whether the database is new is read before its first list is made.
+    await isRestoringLists();
     // The count and the creation share one write, so two callers cannot both create.
     const created = await database.write(async () => {
       if ((await shoppingLists.query().fetchCount()) > 0) return false;
