@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, cleanup, render, renderHook, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Newspaper } from '@/models/Newspaper';
@@ -112,16 +112,23 @@ describe('impressions of the similar leaflets', () => {
   const request = listFollowingAddendumNewspapers as jest.Mock;
   const track = jest.spyOn(Tracking, 'trackEvent');
   const navigation = { navigate: jest.fn(), isFocused: () => true, addListener: () => jest.fn() };
-  const grid = (isVisible: boolean) => (
+  const WHOLE = { top: 0, bottom: 1000 };
+  const grid = (isVisible: boolean, visibleBand: { top: number; bottom: number } = WHOLE) => (
     <NavigationContext.Provider value={navigation as never}>
       <SimilarNewspapers
         newspaper={new Newspaper({ id: 'a' } as never)}
         source="leaflet_last_page"
         onPressNewspaper={jest.fn()}
         isVisible={isVisible}
+        visibleBand={visibleBand}
       />
     </NavigationContext.Provider>
   );
+  // The row of the two cards lies 40 to 240 points down the grid.
+  const layOutRow = () =>
+    fireEvent(screen.getByTestId('similarNewspaperRow-s1'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 40, width: 360, height: 200 } },
+    });
   // The answer and the favourite retailers' first reading land after the first render.
   const settle = () => act(async () => new Promise(resolve => setTimeout(resolve, 20)));
   const impressions = () =>
@@ -140,6 +147,7 @@ describe('impressions of the similar leaflets', () => {
     useQXStore.setState({ retailerLeafletImpEnabled: ['r1'] });
     const { rerender } = render(grid(false));
     await settle();
+    layOutRow();
     expect(screen.getByTestId('similarNewspaper-1')).toBeTruthy();
     expect(impressions()).toEqual([]);
     rerender(grid(true));
@@ -153,9 +161,32 @@ describe('impressions of the similar leaflets', () => {
     );
   });
 
+  it.each([
+    ['half of the row in view', { top: 0, bottom: 140 }, []],
+    ['three quarters in view', { top: 0, bottom: 190 }, ['s1', 's2']],
+    ['scrolled past its top quarter', { top: 90, bottom: 800 }, ['s1', 's2']],
+    ['scrolled past more than a quarter', { top: 100, bottom: 800 }, []],
+  ])('counts a card once 75 %% of it is in view: %s', async (_case, band, seen) => {
+    useQXStore.setState({ retailerLeafletImpEnabled: ['r1'] });
+    render(grid(true, band));
+    await settle();
+    layOutRow();
+    expect(impressions().map(event => event.params?.newspaperId)).toEqual(seen);
+  });
+
+  it('counts nothing before the page has been laid out', async () => {
+    useQXStore.setState({ retailerLeafletImpEnabled: ['r1'] });
+    render(grid(true));
+    await settle();
+    expect(impressions()).toEqual([]);
+    layOutRow();
+    expect(impressions()).toHaveLength(2);
+  });
+
   it('takes the leaflets already shown when the remote list arrives later', async () => {
     render(grid(true));
     await settle();
+    layOutRow();
     expect(screen.getByTestId('similarNewspaper-1')).toBeTruthy();
     expect(impressions()).toEqual([]);
     act(() => useQXStore.setState({ retailerLeafletImpEnabled: ['r1'] }));

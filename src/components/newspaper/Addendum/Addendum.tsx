@@ -1,5 +1,13 @@
-import React, { useContext, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useContext, useMemo, useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { AdSlot } from '@/components/ads/AdSlot';
 import { AppRatingContext, AppSessionContext } from '@/components/appSession/AppSessionContext';
@@ -27,6 +35,7 @@ import { SimilarNewspapers } from './SimilarNewspapers';
 export const ADD_TO_FAVORITE_SUCCESS_TEST_ID = 'addToFavoriteSuccess';
 export const ADDENDUM_FOOT_TEST_ID = 'leafletAddendumFoot';
 const FOOT_HEIGHT = scaleVertical(60);
+const SCROLL_THROTTLE_MS = 100;
 const SOURCE = LEAFLET_EXIT_SOURCES.LEAFLET_LAST_PAGE;
 const MARKET_SLUG = Config.getVariantConfig().marketSlug;
 
@@ -81,6 +90,25 @@ export const Addendum = ({ newspaper, retailer }: AddendumProps) => {
     session: appSessionData,
   });
 
+  // Where the page's scroll view stands over the similar leaflets, for their impressions.
+  const [view, setView] = useState({ offset: 0, height: 0, gridTop: null as number | null });
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    setView(held => (held.offset === offset ? held : { ...held, offset }));
+  };
+  const onViewLayout = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setView(held => (held.height === height ? held : { ...held, height }));
+  };
+  const onGridLayout = (event: LayoutChangeEvent) => {
+    const gridTop = event.nativeEvent.layout.y;
+    setView(held => (held.gridTop === gridTop ? held : { ...held, gridTop }));
+  };
+  const visibleBand =
+    view.gridTop === null || view.height === 0
+      ? null
+      : { top: view.offset - view.gridTop, bottom: view.offset + view.height - view.gridTop };
+
   const ad = useMemo(
     () =>
       new Ad({
@@ -107,17 +135,22 @@ export const Addendum = ({ newspaper, retailer }: AddendumProps) => {
 
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView
+        contentContainerStyle={styles.list}
+        onLayout={onViewLayout}
+        onScroll={onScroll}
+        scrollEventThrottle={SCROLL_THROTTLE_MS}>
         <View key="ratingBlock">{showRating ? <RatingBlock lastPage /> : null}</View>
         <View key="addToFavoriteBlock" style={styles.entry}>
           {favoriteEntry}
         </View>
-        <View key="similarNewspapers">
+        <View key="similarNewspapers" onLayout={onGridLayout}>
           <SimilarNewspapers
             newspaper={newspaper}
             source={SOURCE}
             onPressNewspaper={() => trackLeafletExit(LEAFLET_EXIT_SOURCES.LEAFLET_LAST_PAGE)}
             isVisible={isAddendumVisible}
+            visibleBand={visibleBand}
           />
         </View>
       </ScrollView>

@@ -1,5 +1,5 @@
-import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { Heading } from '@/components/common/Heading';
 import { LeafletCard } from '@/components/newspapers/LeafletCard';
@@ -41,12 +41,30 @@ const rowsOf = <T,>(items: readonly T[]): T[][] => {
   return rows;
 };
 
+/** The part of the grid that the page's scroll view shows, in the grid's own points. */
+export interface VisibleBand {
+  top: number;
+  bottom: number;
+}
+
 export interface SimilarNewspapersProps {
   newspaper: Newspaper;
   source: string;
   onPressNewspaper: () => void;
   isVisible: boolean;
+  /** Unknown until the page has been laid out: then no card counts as seen. */
+  visibleBand?: VisibleBand | null;
 }
+
+/** A card counts as seen once this share of it is in view. */
+const SEEN_SHARE = 0.75;
+
+/** How much of a row lies inside the band, from 0 to 1. */
+export const shareInView = (row: { y: number; height: number }, band: VisibleBand): number => {
+  if (row.height <= 0) return 0;
+  const inView = Math.min(row.y + row.height, band.bottom) - Math.max(row.y, band.top);
+  return Math.max(0, inView) / row.height;
+};
 
 /** The addendum page's grid of leaflets to read next. */
 export const SimilarNewspapers = ({
@@ -54,24 +72,54 @@ export const SimilarNewspapers = ({
   source,
   onPressNewspaper,
   isVisible,
+  visibleBand,
 }: SimilarNewspapersProps) => {
   const favoriteRetailers = useLoadedFavoriteRetailers();
   const { similarNewspapers } = useLogic({ newspaper, favoriteRetailers });
   const { onViewableItemsChanged } = useViewableImpression({ source, isVisible, type: 'leaflet' });
   const elements = similarNewspapers.elements;
-  // The grid is short and lies whole on the page: each leaflet counts as seen once it is there,
-  // and the hook holds the reports back until the page is on screen. A later remote list of
-  // retailers takes the leaflets already shown.
+  // Each card counts once 75 % of it is in the page's view (a row's cards share its height);
+  // the hook holds the reports back until the page is on screen, and a later remote list of
+  // retailers takes the cards already seen.
+  const [rows, setRows] = useState<Readonly<Record<string, { y: number; height: number }>>>({});
+  const onRowLayout = useCallback((rowId: string, event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    setRows(held =>
+      held[rowId]?.y === y && held[rowId]?.height === height
+        ? held
+        : { ...held, [rowId]: { y, height } },
+    );
+  }, []);
+  const seenIds = useMemo(() => {
+    if (!visibleBand) return '';
+    return rowsOf(elements)
+      .filter(row => {
+        const layout = rows[row[0].id];
+        return layout !== undefined && shareInView(layout, visibleBand) >= SEEN_SHARE;
+      })
+      .flat()
+      .map(leaflet => leaflet.id)
+      .join(' ');
+  }, [elements, rows, visibleBand]);
   const impressionRetailers = useQXStore(state => state.retailerLeafletImpEnabled);
   useEffect(() => {
-    onViewableItemsChanged({ viewableItems: elements.map((item, index) => ({ item, index })) });
-  }, [elements, impressionRetailers, onViewableItemsChanged]);
+    const seen = new Set(seenIds.split(' '));
+    onViewableItemsChanged({
+      viewableItems: elements
+        .map((item, index) => ({ item, index }))
+        .filter(({ item }) => seen.has(item.id)),
+    });
+  }, [elements, seenIds, impressionRetailers, onViewableItemsChanged]);
 
   return (
     <View style={styles.container}>
       <Heading level="h2">{t('m_v3_NEWSPAPER_checkAlso')}</Heading>
       {rowsOf(elements.map((leaflet, index) => ({ leaflet, index }))).map(row => (
-        <View key={row[0].leaflet.id} style={styles.row}>
+        <View
+          key={row[0].leaflet.id}
+          style={styles.row}
+          testID={`${SIMILAR_NEWSPAPER_TEST_ID}Row-${row[0].leaflet.id}`}
+          onLayout={event => onRowLayout(row[0].leaflet.id, event)}>
           {row.map(({ leaflet, index }) => (
             <View key={leaflet.id} style={styles.cell}>
               <LeafletCard
