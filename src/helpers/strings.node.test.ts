@@ -47,7 +47,9 @@ describe('folding letters', () => {
       expect(replacement).toMatch(/^[A-Za-z]{1,2}$/);
       for (const char of chars) expect(char.length).toBe(1);
     }
-    expect(letters).toHaveLength(870);
+    // Every letter of the table folds to its replacement, in any text.
+    for (const [replacement, chars] of DIACRITIC_ROWS)
+      expect(removeDiacritics(`x${chars}x`)).toBe(`x${replacement.repeat(chars.length)}x`);
   });
 });
 

@@ -9,9 +9,13 @@ const appRoles = (colors: object) =>
     .sort();
 
 describe('darkTheme', () => {
-  it('has the same 91 colour roles as the light theme, over the dark base', () => {
+  it('has the same colour roles as the light theme, over the dark base', () => {
     expect(appRoles(darkTheme.colors)).toEqual(appRoles(lightTheme.colors));
-    expect(appRoles(darkTheme.colors)).toHaveLength(91);
+    // Every role resolves to a colour in both themes.
+    const colour = /^(#[0-9a-f]{3,8}|rgba?\([\d.,\s%]+\)|transparent)$/i;
+    for (const theme of [lightTheme, darkTheme])
+      for (const [role, value] of Object.entries(theme.colors))
+        expect([role, value]).toEqual([role, expect.stringMatching(colour)]);
     expect(darkTheme.dark).toBe(true);
     expect(darkTheme.text).toEqual({ defaultTextFontSize: 16, defaultTextLineHeight: 25 });
     expect(darkTheme.colors.text).not.toBe(lightTheme.colors.text);

@@ -23,7 +23,6 @@ describe('category lookups', () => {
     ['elsewhere', 'Inne'],
   ])('falls back to "other" in %s for a missing, empty or unknown id', (market, other) => {
     asMarket(market);
-    expect(getCategories()).toHaveLength(30);
     for (const id of [undefined, '', 'nope'])
       expect(getCategory(id)).toMatchObject({ id: OTHER_CATEGORY_ID, name: other });
   });
@@ -34,10 +33,28 @@ describe('category lookups', () => {
     expect(getCategoryIcon('nope')).toEqual(getCategoryIcon(OTHER_CATEGORY_ID));
     asMarket('lumivo-de');
     expect(getCategoryName('Nabiał').id).toBe(OTHER_CATEGORY_ID);
-    // Thirty different pictograms, each drawn for both themes.
-    const light = new Set(getCategories().map(c => c.icon.light));
-    const dark = new Set(getCategories().map(c => c.icon.dark));
-    expect([light.size, dark.size]).toEqual([30, 30]);
-    for (const c of getCategories()) expect(c.icon.light).not.toBe(c.icon.dark);
+    // A pictogram of its own for every category, each drawn for both themes.
+    const table = getCategories();
+    const light = new Set(table.map(c => c.icon.light));
+    const dark = new Set(table.map(c => c.icon.dark));
+    expect([light.size, dark.size]).toEqual([table.length, table.length]);
+    for (const c of table) expect(c.icon.light).not.toBe(c.icon.dark);
   });
+
+  it.each(['ordanel', 'lumivo-fr', 'lumivo-de', 'lumivo-it'])(
+    'maps every category id of %s to its own name and picture, "other" among them',
+    market => {
+      asMarket(market);
+      const table = getCategories();
+      expect(new Set(table.map(c => c.id)).size).toBe(table.length);
+      expect(new Set(table.map(c => c.name)).size).toBe(table.length);
+      expect(table.map(c => c.id)).toContain(OTHER_CATEGORY_ID);
+      for (const c of table) {
+        expect(c.name.trim()).not.toBe('');
+        expect(getCategory(c.id)).toBe(c);
+        expect(getCategoryName(c.name)).toBe(c);
+        expect(getCategoryIcon(c.id)).toBe(c.icon);
+      }
+    },
+  );
 });

@@ -256,7 +256,8 @@ it('does not let a row removed after its tick block the later ticks', async () =
 describe('start-up preparation', () => {
   it('builds categories and tags once, keeps the user order and stores both versions', async () => {
     const before = await queryShoppingItemCategories();
-    expect(before).toHaveLength(30);
+    // One row for each category of the market's table.
+    expect(before.map(row => row.uuid).sort()).toEqual(categories.map(c => c.id).sort());
     expect(Storage.getInt(SHOPPING_LIST_CATEGORIES_VERSION)).toBe(3);
     expect(Storage.getInt(SHOPPING_LIST_TAGS_VERSION)).toBe(2);
     const tagCount = await tags.query().fetchCount();
