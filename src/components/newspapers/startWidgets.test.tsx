@@ -163,6 +163,19 @@ describe('ending leaflets', () => {
     expect(listed()).toBe(11);
   });
 
+  it('asks for the next page once when the end is scrolled to twice before it comes', async () => {
+    endingMock.mockReturnValueOnce(endingAnswer(6)).mockReturnValueOnce(endingAnswer(2, 2, 'more'));
+    show(<EndingNewspapers />);
+    await settle();
+    act(() => {
+      scrollToEnd();
+      scrollToEnd();
+    });
+    await settle();
+    expect(endingMock.mock.calls.map(([params]) => params.page)).toEqual([1, 2]);
+    expect(listed()).toBe(8);
+  });
+
   it('without a city asks once, with neither city nor excludeCity', async () => {
     endingMock.mockReturnValueOnce(endingAnswer(2));
     show(<EndingNewspapers />);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { listRecord } from '@/helpers/retailers/listRecords';
+import { usePageRequest } from '@/helpers/usePageRequest';
 import { NewspaperListing, type NewspaperListingRecord } from '@/models/NewspaperListing';
 import { API_RESOURCE_NEWSPAPERS } from '@/requests/endpoints';
 import { ending } from '@/requests/newspapers';
@@ -98,11 +99,14 @@ export const useLogic = () => {
     [city],
   );
 
+  // No later page is asked while one is on its way; a reload (page 1) starts at once.
+  const pageRequest = usePageRequest();
   const load = useCallback(
     (page: number, reset: boolean) => {
-      void getNewspapers(page, reset);
+      if (reset) void getNewspapers(page, reset);
+      else void pageRequest.start(() => getNewspapers(page, reset));
     },
-    [getNewspapers],
+    [getNewspapers, pageRequest],
   );
 
   useEffect(() => {
