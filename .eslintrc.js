@@ -118,28 +118,15 @@ module.exports = {
               },
               {
                 target: 'src/database',
-                from: ['src/components', 'src/screens', 'src/navigators', 'src/stores'],
-                message: 'The database layer never imports views or stores.',
-              },
-            ],
-          },
-        ],
-      },
-    },
-    {
-      // The database never fetches: it may name an answer's row type, never call a request.
-      files: ['src/database/**'],
-      excludedFiles: ['**/*.test.ts', '**/*.test.tsx'],
-      rules: {
-        '@typescript-eslint/no-restricted-imports': [
-          'error',
-          {
-            patterns: [
-              {
-                group: ['@/requests/*', '**/requests/*'],
-                allowTypeImports: true,
+                from: [
+                  'src/components',
+                  'src/screens',
+                  'src/navigators',
+                  'src/stores',
+                  'src/requests',
+                ],
                 message:
-                  'The database never fetches: the request side fetches and hands the rows to a write operator.',
+                  'The database never fetches or imports views or stores: the request side fetches and hands the rows to a write operator.',
               },
             ],
           },

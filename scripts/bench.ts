@@ -28,8 +28,10 @@ import { createAdapter } from '../src/database/adapter';
 import { modelClasses } from '../src/database/records';
 import { schema, TableSchema } from '../src/database/schema';
 import { replaceCatalogue } from '../src/database/services/catalogueWrites';
-import type { CatalogueRetailerCategoryRecord } from '../src/requests/retailerCategories';
-import type { CatalogueRetailerRecord } from '../src/requests/retailers';
+import type {
+  CatalogueRetailerCategoryRecord,
+  CatalogueRetailerRecord,
+} from '../src/models/catalogue';
 
 const SMALL = Boolean(process.env.BENCH_SMALL);
 const RETAILERS = SMALL ? 300 : 3000;

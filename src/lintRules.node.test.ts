@@ -73,7 +73,7 @@ const probes: Probe[] = [
     folder: 'database',
     source:
       "import { getAllRetailerCategories } from '@/requests/retailerCategories';\n\nexport const probe = getAllRetailerCategories;\n",
-    rule: '@typescript-eslint/no-restricted-imports',
+    rule: 'import/no-restricted-paths',
   },
   {
     name: 'a floating promise',

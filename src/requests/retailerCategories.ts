@@ -1,4 +1,5 @@
 import { listRecord } from '@/helpers/retailers/listRecords';
+import type { CatalogueRetailerCategoryRecord } from '@/models/catalogue';
 import {
   API_RESOURCE_RETAILER_CATEGORIES,
   ENDPOINT_V34_RETAILER_CATEGORIES_ALL,
@@ -6,16 +7,6 @@ import {
 import { listRequest } from '@/requests/listRequest';
 import { retailerCategoriesAnswer } from '@/requests/retailerCategories.schema';
 import type { ListRecord } from '@/stores/requestState/records';
-
-/** A retailer category as the catalogue refresh receives it. */
-export interface CatalogueRetailerCategoryRecord {
-  id: string | number;
-  name: string;
-  retailersCount: number;
-  iconVersion: string | number;
-  hasAllRetailers?: boolean | number | null;
-  [key: string]: unknown;
-}
 
 /** Every retailer category, in the server's order. Never rejects. */
 export const getAllRetailerCategories = (): Promise<ListRecord<CatalogueRetailerCategoryRecord>> =>

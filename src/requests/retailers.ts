@@ -1,6 +1,7 @@
 /** Back-end requests about retailers (the favourite requests live with the favourite toggle). */
 import { withVariables } from '@/helpers/query';
 import { errorListRecord, listRecord } from '@/helpers/retailers/listRecords';
+import type { CatalogueRetailerRecord } from '@/models/catalogue';
 import { Retailer, type RetailerRecord } from '@/models/Retailer';
 import {
   API_RESOURCE_RETAILER,
@@ -38,26 +39,6 @@ import logger from '@/services/logger';
 import type { ListRecord, RequestParams } from '@/stores/requestState/records';
 import { setUnavailableRetailersId } from '@/stores/requestState/slices/favoriteRetailers';
 import type { AppDispatch } from '@/stores/requestState/store';
-
-/** A retailer as the catalogue refresh receives it (stored by the retailer catalogue). */
-export interface CatalogueRetailerRecord {
-  id: string | number;
-  name: string;
-  newspapersCount?: number | null;
-  currentlyActiveNewspapersIds?: Array<string | number> | null;
-  newspaperIds?: Array<string | number> | null;
-  /** Absent when unreadable: the catalogue then refuses the whole list. */
-  order?: {
-    allCategories: number | null;
-    category: number | null;
-    suggested: number | null;
-  };
-  retailerCategoryId: string | number;
-  slug: string;
-  inRegion: boolean;
-  mergeTo?: string | number | null;
-  [key: string]: unknown;
-}
 
 /** Key factory of the retailers in the query cache. */
 export const retailerQueryKeys = {

@@ -1,7 +1,7 @@
 import type { Database } from '@nozbe/watermelondb';
 
-import type { CatalogueRetailerCategoryRecord } from '@/requests/retailerCategories';
-import type { CatalogueRetailerRecord } from '@/requests/retailers';
+import type { CatalogueRetailerCategoryRecord } from '@/models/catalogue';
+import type { CatalogueRetailerRecord } from '@/models/catalogue';
 
 import { createMemoryDatabase } from '../memoryAdapter';
 import type { RetailerDB } from '../records/RetailerDB';

@@ -14,8 +14,8 @@
 import { Q, type Collection, type Database, type Model } from '@nozbe/watermelondb';
 import { sanitizedRaw, setRawSanitized, type DirtyRaw } from '@nozbe/watermelondb/RawRecord';
 
-import type { CatalogueRetailerCategoryRecord } from '@/requests/retailerCategories';
-import type { CatalogueRetailerRecord } from '@/requests/retailers';
+import type { CatalogueRetailerCategoryRecord } from '@/models/catalogue';
+import type { CatalogueRetailerRecord } from '@/models/catalogue';
 
 import type { RetailerCategoryDB } from '../records/RetailerCategoryDB';
 import type { RetailerDB } from '../records/RetailerDB';

@@ -4,7 +4,7 @@ import { Q } from '@nozbe/watermelondb';
 import { database } from '@/database';
 import type { RetailerCategoryDB } from '@/database/records/RetailerCategoryDB';
 import { TableSchema } from '@/database/schema';
-import type { CatalogueRetailerCategoryRecord } from '@/requests/retailerCategories';
+import type { CatalogueRetailerCategoryRecord } from '@/models/catalogue';
 import { messageOf } from '@/services/errors';
 
 import { catalogueColumnsOf, replaceRetailerCategories } from './catalogueWrites';

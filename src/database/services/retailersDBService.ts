@@ -8,7 +8,7 @@ import { map, of, switchMap, type Observable } from '@nozbe/watermelondb/utils/r
 import { database } from '@/database';
 import type { RetailerDB } from '@/database/records/RetailerDB';
 import { TableSchema } from '@/database/schema';
-import type { CatalogueRetailerRecord } from '@/requests/retailers';
+import type { CatalogueRetailerRecord } from '@/models/catalogue';
 import { messageOf } from '@/services/errors';
 
 import { catalogueColumnsOf, replaceRetailers } from './catalogueWrites';

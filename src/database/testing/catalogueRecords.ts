@@ -1,6 +1,6 @@
 /** Small catalogue records as the back end sends them, for database tests. */
-import type { CatalogueRetailerCategoryRecord } from '@/requests/retailerCategories';
-import type { CatalogueRetailerRecord } from '@/requests/retailers';
+import type { CatalogueRetailerCategoryRecord } from '@/models/catalogue';
+import type { CatalogueRetailerRecord } from '@/models/catalogue';
 
 export const catalogueCategory = (
   id: string,

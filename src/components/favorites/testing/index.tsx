@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { database } from '@/database';
 import { replaceRetailerCategories, replaceRetailers } from '@/database/services/catalogueWrites';
 import { retailersDBService } from '@/database/services/retailersDBService';
-import type { CatalogueRetailerRecord } from '@/requests/retailers';
+import type { CatalogueRetailerRecord } from '@/models/catalogue';
 import { rootStore } from '@/stores/requestState/store';
 
 export interface RetailerRow {
