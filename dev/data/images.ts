@@ -19,6 +19,10 @@ const resizeRef = (market: MarketSlug, file: string, suffix = ''): string =>
 export const retailerLogoRef = (market: MarketSlug, retailerId: string): string =>
   resizeRef(market, `retailers-logos/${retailerId}`, '&f=webp&w=100');
 
+/** A competition's picture: its retailer's logo on a banner as wide as the competition card. */
+export const competitionPictureRef = (market: MarketSlug, retailerId: string): string =>
+  resizeRef(market, `competitions/${retailerId}`, '&f=webp&w=720');
+
 /** The app appends its own size to icon addresses ("&w=160&q=50"). */
 export const categoryIconRef = (market: MarketSlug, categoryId: string, iconVersion: number) =>
   resizeRef(market, `retailer-categories-icons/mobile/${categoryId}_${iconVersion}`, '&f=webp');
@@ -59,7 +63,8 @@ export type ImageTarget =
   | { kind: 'categoryIcon'; market: string; categoryId: string; iconVersion: string }
   | { kind: 'page'; market: string; newspaperId: string; pageId: string }
   | { kind: 'product'; market: string; productId: string }
-  | { kind: 'tile'; market: string; tileId: string };
+  | { kind: 'tile'; market: string; tileId: string }
+  | { kind: 'competition'; market: string; retailerId: string };
 
 const ID = '[A-Za-z0-9-]+';
 const FILE_NAME = new RegExp(`^[A-Za-z0-9_-]+/([a-z-]+)/(.+)$`);
@@ -78,6 +83,10 @@ const TARGETS: Array<[RegExp, (market: string, m: RegExpExecArray) => ImageTarge
   ],
   [new RegExp(`^products/(${ID})$`), (market, m) => ({ kind: 'product', market, productId: m[1] })],
   [new RegExp(`^start-menu/(${ID})$`), (market, m) => ({ kind: 'tile', market, tileId: m[1] })],
+  [
+    new RegExp(`^competitions/(${ID})$`),
+    (market, m) => ({ kind: 'competition', market, retailerId: m[1] }),
+  ],
 ];
 
 /**

@@ -3,11 +3,12 @@
  * address, and holidays with their products and leaflets.
  */
 import type { MarketData, ProductRecord } from '../data';
+import { apiJson, notFound, withMarket } from './http';
 import { dayKey } from '../data/dates';
-import { retailerLogoRef } from '../data/images';
+import { competitionPictureRef } from '../data/images';
+import type { HolidayWords } from '../data/locales/types';
 import { paginate, readPaging, selectNewest } from '../data/queries';
 import type { Route, RouteRequest } from '../router';
-import { apiJson, notFound, withMarket } from './http';
 
 const dayAfter = (reference: Date, days: number): Date =>
   new Date(reference.getFullYear(), reference.getMonth(), reference.getDate() + days);
@@ -28,40 +29,33 @@ export const shoppingSundays = (today: Date): string[] => {
   return dates.map(dayKey);
 };
 
+/** When each competition ends and where it leads; its texts are the edition's own. */
 interface CompetitionFixture {
-  title: string;
-  description?: string;
   days: number;
   url?: { external?: string; deeplink?: string; inApp?: string };
 }
 
 const COMPETITIONS: readonly CompetitionFixture[] = [
   {
-    title: 'Win a kitchen robot',
-    description: 'Answer one question and win one of ten kitchen robots.',
     days: 0,
     url: { external: 'https://competitions.example/robot', deeplink: 'lumivo://retailers' },
   },
-  { title: 'Summer with us', days: 1, url: { deeplink: 'lumivo://shoppinglists' } },
-  {
-    title: 'Holiday prizes',
-    description: 'Shop for the holiday and win.',
-    days: 6,
-    url: { deeplink: 'lumivo://holidays/7?referrer=competitions' },
-  },
-  { title: 'Coffee for a year', days: 12, url: { inApp: 'https://competitions.example/coffee' } },
-  { title: 'Coming soon', days: 20, url: {} },
+  { days: 1, url: { deeplink: 'lumivo://shoppinglists' } },
+  { days: 6, url: { deeplink: 'lumivo://holidays/7?referrer=competitions' } },
+  { days: 12, url: { inApp: 'https://competitions.example/coffee' } },
+  { days: 20, url: {} },
 ];
 
 const competitionRecord = (data: MarketData, fixture: CompetitionFixture, index: number) => {
   const retailer = data.retailers[index % data.retailers.length];
   const till = dayAfter(data.today, fixture.days);
+  const words = data.context.locale.competitions[index];
   return {
     id: index + 1,
-    title: fixture.title,
-    ...(fixture.description ? { description: fixture.description } : {}),
+    title: words?.title ?? '',
+    ...(words?.description ? { description: words.description } : {}),
     supplierName: retailer.name,
-    imageUrl: retailerLogoRef(data.slug, retailer.id),
+    imageUrl: competitionPictureRef(data.slug, retailer.id),
     visibleTill: `${dayKey(till)}T22:00:00`,
     ...(fixture.url ? { url: fixture.url } : {}),
   };
@@ -71,14 +65,23 @@ export const HOLIDAY_IDS = ['7', '8'] as const;
 export const CURRENT_HOLIDAY_ID = '7';
 const HOLIDAY_PRODUCT_COUNT = 45;
 
-const holidayName = (data: MarketData, id: string): string =>
-  `${data.market.name} ${id === CURRENT_HOLIDAY_ID ? 'Easter' : 'Christmas'}`;
+/**
+ * The edition's holidays around today: the current one is the first on or after three days
+ * ago (a holiday just past is still shown for a few days), the next one follows it; the year
+ * wraps round.
+ */
+export const holidaysAround = (holidays: readonly HolidayWords[], today: Date) => {
+  const shifted = dayKey(dayAfter(today, -3)).slice(5);
+  const index = holidays.findIndex(holiday => holiday.day >= shifted);
+  const current = index === -1 ? 0 : index;
+  return [holidays[current], holidays[(current + 1) % holidays.length]] as const;
+};
 
-const holidayRecord = (data: MarketData, id: string) => ({
-  id: Number(id),
-  name: holidayName(data, id),
-  slug: id === CURRENT_HOLIDAY_ID ? 'easter' : 'christmas',
-});
+const holidayRecord = (data: MarketData, id: string) => {
+  const [current, next] = holidaysAround(data.context.locale.holidays, data.today);
+  const holiday = id === CURRENT_HOLIDAY_ID ? current : next;
+  return { id: Number(id), name: holiday?.name ?? '', slug: holiday?.slug ?? '' };
+};
 
 const isActiveOn = (product: ProductRecord, day: string): boolean =>
   product.startAt.slice(0, 10) <= day && product.endAt.slice(0, 10) >= day;

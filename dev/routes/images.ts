@@ -9,6 +9,7 @@ import {
   drawTile,
   PIXEL_GIF,
 } from '../images/pictures';
+import { rect, svgDocument, tint } from '../images/svg';
 import type { Route, RouteResponse } from '../router';
 import { notFound } from './http';
 
@@ -21,6 +22,17 @@ const svg = (picture: string): RouteResponse => ({
     'cache-control': 'public, max-age=3600',
   },
 });
+
+/** The competition card's picture: 720 by 296, the retailer's logo whole in its middle. */
+const drawCompetitionPicture = (logo: string, colour: string, width?: number): string =>
+  svgDocument(
+    720,
+    296,
+    rect(0, 0, 720, 296, tint(colour, 0.7)) +
+      `<image href="data:image/svg+xml;base64,${Buffer.from(logo).toString('base64')}" ` +
+      'x="260" y="48" width="200" height="200"/>',
+    width,
+  );
 
 const drawTarget = (target: ImageTarget, data: MarketData, width?: number): string | null => {
   const { lookup, context } = data;
@@ -54,6 +66,13 @@ const drawTarget = (target: ImageTarget, data: MarketData, width?: number): stri
       if (!product) return null;
       const colour = lookup.retailerColour.get(product.retailer.id) ?? '#37474F';
       return drawProduct(product, colour, currency, width);
+    }
+    case 'competition': {
+      const retailer = lookup.retailer.get(target.retailerId);
+      const colour = lookup.retailerColour.get(target.retailerId);
+      return retailer && colour
+        ? drawCompetitionPicture(drawRetailerLogo(retailer, colour), colour, width)
+        : null;
     }
     case 'tile': {
       const tile = lookup.tile.get(target.tileId);

@@ -163,5 +163,24 @@ export const de: Locale = {
     home: 'Haus und Garten',
   },
   picture: { page: 'Seite', validUntil: 'Gültig bis', now: 'Jetzt' },
+  competitions: [
+    {
+      title: 'Gewinne eine Küchenmaschine',
+      description: 'Beantworte eine Frage und gewinne eine von zehn Küchenmaschinen.',
+    },
+    { title: 'Sommer mit uns' },
+    { title: 'Festtagspreise', description: 'Kauf für die Feiertage ein und gewinne.' },
+    { title: 'Kaffee für ein Jahr' },
+    { title: 'Demnächst' },
+  ],
+  holidays: [
+    { day: '01-01', name: 'Neujahr', slug: 'neujahr' },
+    { day: '02-14', name: 'Valentinstag', slug: 'valentinstag' },
+    { day: '05-01', name: 'Tag der Arbeit', slug: 'tag-der-arbeit' },
+    { day: '09-01', name: 'Schulanfang', slug: 'schulanfang' },
+    { day: '10-03', name: 'Tag der Deutschen Einheit', slug: 'tag-der-deutschen-einheit' },
+    { day: '12-06', name: 'Nikolaus', slug: 'nikolaus' },
+    { day: '12-24', name: 'Weihnachten', slug: 'weihnachten' },
+  ],
   legalPaths: { privacyPolicy: '/datenschutz', regulations: '/agb', cookiesPolicy: '/cookies' },
 };

@@ -163,6 +163,25 @@ export const fr: Locale = {
     home: 'Maison et jardin',
   },
   picture: { page: 'Page', validUntil: "Valable jusqu'au", now: 'Maintenant' },
+  competitions: [
+    {
+      title: 'Gagnez un robot de cuisine',
+      description: 'Répondez à une question et gagnez l’un des dix robots de cuisine.',
+    },
+    { title: 'L’été avec nous' },
+    { title: 'Cadeaux des fêtes', description: 'Faites vos courses des fêtes et gagnez.' },
+    { title: 'Du café pour un an' },
+    { title: 'Bientôt' },
+  ],
+  holidays: [
+    { day: '01-01', name: 'Nouvel An', slug: 'nouvel-an' },
+    { day: '02-14', name: 'Saint-Valentin', slug: 'saint-valentin' },
+    { day: '05-01', name: 'Fête du Travail', slug: 'fete-du-travail' },
+    { day: '07-14', name: 'Fête nationale', slug: 'fete-nationale' },
+    { day: '09-01', name: 'Rentrée scolaire', slug: 'rentree-scolaire' },
+    { day: '10-31', name: 'Halloween', slug: 'halloween' },
+    { day: '12-24', name: 'Noël', slug: 'noel' },
+  ],
   legalPaths: {
     privacyPolicy: '/confidentialite',
     regulations: '/conditions',

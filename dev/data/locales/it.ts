@@ -163,5 +163,25 @@ export const it: Locale = {
     home: 'Casa e giardino',
   },
   picture: { page: 'Pagina', validUntil: 'Valido fino al', now: 'Ora' },
+  competitions: [
+    {
+      title: 'Vinci un robot da cucina',
+      description: 'Rispondi a una domanda e vinci uno dei dieci robot da cucina.',
+    },
+    { title: 'Estate con noi' },
+    { title: 'Premi per le feste', description: 'Fai la spesa per le feste e vinci.' },
+    { title: 'Caffè per un anno' },
+    { title: 'Prossimamente' },
+  ],
+  holidays: [
+    { day: '01-01', name: 'Capodanno', slug: 'capodanno' },
+    { day: '02-14', name: 'San Valentino', slug: 'san-valentino' },
+    { day: '03-08', name: 'Festa della Donna', slug: 'festa-della-donna' },
+    { day: '05-01', name: 'Festa dei Lavoratori', slug: 'festa-dei-lavoratori' },
+    { day: '08-15', name: 'Ferragosto', slug: 'ferragosto' },
+    { day: '09-15', name: 'Ritorno a scuola', slug: 'ritorno-a-scuola' },
+    { day: '10-31', name: 'Halloween', slug: 'halloween' },
+    { day: '12-24', name: 'Natale', slug: 'natale' },
+  ],
   legalPaths: { privacyPolicy: '/privacy', regulations: '/termini', cookiesPolicy: '/cookie' },
 };

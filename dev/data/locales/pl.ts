@@ -163,6 +163,27 @@ export const pl: Locale = {
     home: 'Dom i ogród',
   },
   picture: { page: 'Strona', validUntil: 'Ważna do', now: 'Teraz' },
+  competitions: [
+    {
+      title: 'Wygraj robota kuchennego',
+      description: 'Odpowiedz na jedno pytanie i wygraj jednego z dziesięciu robotów kuchennych.',
+    },
+    { title: 'Lato z nami' },
+    { title: 'Świąteczne nagrody', description: 'Zrób świąteczne zakupy i wygrywaj.' },
+    { title: 'Kawa na cały rok' },
+    { title: 'Już wkrótce' },
+  ],
+  holidays: [
+    { day: '01-01', name: 'Nowy Rok', slug: 'nowy-rok' },
+    { day: '02-14', name: 'Walentynki', slug: 'walentynki' },
+    { day: '03-08', name: 'Dzień Kobiet', slug: 'dzien-kobiet' },
+    { day: '05-01', name: 'Majówka', slug: 'majowka' },
+    { day: '06-01', name: 'Dzień Dziecka', slug: 'dzien-dziecka' },
+    { day: '09-01', name: 'Powrót do szkoły', slug: 'powrot-do-szkoly' },
+    { day: '11-01', name: 'Wszystkich Świętych', slug: 'wszystkich-swietych' },
+    { day: '12-06', name: 'Mikołajki', slug: 'mikolajki' },
+    { day: '12-24', name: 'Boże Narodzenie', slug: 'boze-narodzenie' },
+  ],
   legalPaths: {
     privacyPolicy: '/polityka-prywatnosci',
     regulations: '/regulamin',

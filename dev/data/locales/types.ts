@@ -25,6 +25,17 @@ export interface StartMenuWords {
 export type OfferZoneKey = 'forYou' | 'bestDeals' | 'groceries' | 'electronics' | 'home';
 export type OfferZoneNames = Readonly<Record<OfferZoneKey, string>>;
 
+export interface CompetitionWords {
+  title: string;
+  description?: string;
+}
+
+export interface HolidayWords {
+  day: string;
+  name: string;
+  slug: string;
+}
+
 export interface Locale {
   currencyCode: string;
   /** The pseudo category that lists every retailer. */
@@ -42,6 +53,10 @@ export interface Locale {
   offerZones: OfferZoneNames;
   /** Texts drawn on the page pictures. */
   picture: { page: string; validUntil: string; now: string };
+  /** The sample competitions, in the order of their fixtures. */
+  competitions: readonly CompetitionWords[];
+  /** Holidays of the year by day ("MM-DD"), in day order. */
+  holidays: readonly HolidayWords[];
   /** Paths of the legal documents on the edition's web site. */
   legalPaths: { privacyPolicy: string; regulations: string; cookiesPolicy: string };
 }
