@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ITEM_CARD_PARTS } from '@/components/products/ItemCard';
+import { WithAppStores } from '@/components/testing/discovery';
 import {
   getCurrentHoliday,
   getSingleHoliday,
@@ -13,7 +14,6 @@ import { Tracking } from '@/services/analytics/Tracking';
 import { addAppEventListener, ON_ADD_TO_SHOPPING_LIST } from '@/services/appEvents';
 
 import { HolidayScreen } from '.';
-import { WithAppStores } from '../discoveryTesting';
 
 jest.mock('@/requests/holidays', () => ({
   getCurrentHoliday: jest.fn(),
@@ -22,11 +22,11 @@ jest.mock('@/requests/holidays', () => ({
   listHolidayProducts: jest.fn(),
 }));
 jest.mock('@/components/newspapers/LeafletCard', () => ({
-  LeafletCard: require('../discoveryTesting').PlainLeafletCard,
+  LeafletCard: require('@/components/testing/discovery').PlainLeafletCard,
 }));
 jest.mock('@/components/ShoppingLists/CutedItemEditor', () => ({
   ...jest.requireActual('@/components/ShoppingLists/CutedItemEditor'),
-  CutedItemEditor: require('../discoveryTesting').TwoListSheet,
+  CutedItemEditor: require('@/components/testing/discovery').TwoListSheet,
 }));
 
 const current = jest.mocked(getCurrentHoliday);

@@ -3,12 +3,12 @@ import { act, fireEvent, render as renderOnly, screen } from '@testing-library/r
 import React, { type ReactNode } from 'react';
 
 import { ITEM_CARD_PARTS } from '@/components/products/ItemCard';
+import { WithAppStores } from '@/components/testing/discovery';
 import { t } from '@/i18n';
 import {
   listFavoriteRetailersProducts,
   type FavoriteRetailersProductsParams,
 } from '@/requests/favoriteRetailersProducts';
-import { WithAppStores } from '@/screens/discoveryTesting';
 import { Tracking } from '@/services/analytics/Tracking';
 import { addAppEventListener, ON_ADD_TO_SHOPPING_LIST } from '@/services/appEvents';
 import logger from '@/services/logger';
@@ -21,7 +21,7 @@ jest.mock('@/requests/favoriteRetailersProducts', () => ({
 }));
 jest.mock('@/components/ShoppingLists/CutedItemEditor', () => ({
   ...jest.requireActual('@/components/ShoppingLists/CutedItemEditor'),
-  CutedItemEditor: require('@/screens/discoveryTesting').TwoListSheet,
+  CutedItemEditor: require('@/components/testing/discovery').TwoListSheet,
 }));
 
 const mockedList = jest.mocked(listFavoriteRetailersProducts);

@@ -1,5 +1,5 @@
 /**
- * Test doubles shared by the discovery screens' tests: a sheet that offers two lists, a
+ * Test doubles shared by the product grid's hosts' tests: a sheet that offers two lists, a
  * leaflet card that needs no database, and the stores the product cards and the ads read.
  */
 import { DatabaseProvider } from '@nozbe/watermelondb/react';
