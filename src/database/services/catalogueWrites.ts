@@ -90,7 +90,7 @@ const heldRecord = <T extends Model>(collection: Collection<T>, id: string): T |
   (collection as unknown as { _cache: { get(id: string): T | undefined } })._cache.get(id);
 
 /** Whether the database runs SQL (the device's SQLite) rather than LokiJS's in-memory store. */
-const runsSql = (db: Database): boolean => '_dispatcherType' in db.adapter.underlyingAdapter;
+export const runsSql = (db: Database): boolean => '_dispatcherType' in db.adapter.underlyingAdapter;
 
 /**
  * The stored rows of a table by id. A row whose record the app holds is taken from it;

@@ -11,7 +11,7 @@ import { TableSchema } from '@/database/schema';
 import type { CatalogueRetailerRecord } from '@/models/catalogue';
 import { messageOf } from '@/services/errors';
 
-import { catalogueColumnsOf, replaceRetailers } from './catalogueWrites';
+import { catalogueColumnsOf, replaceRetailers, runsSql } from './catalogueWrites';
 
 export const retailers = database.get<RetailerDB>(TableSchema.RETAILERS);
 
@@ -45,6 +45,20 @@ const columns = catalogueColumnsOf(retailers);
 
 const notMerged = Q.where('merge_to', null);
 const favorite = Q.where('is_favorite', true);
+
+/** A LokiJS row's place in its collection: rising in the order the rows were inserted. */
+interface LokiRow {
+  $loki: number;
+}
+
+/**
+ * Lists without a sort come in the order their rows were stored. SQLite reads them so; LokiJS
+ * (the browser's database) answers in the order of the index it searched, so it sorts them back.
+ */
+const inStoredOrder = (): Q.Clause[] =>
+  runsSql(database)
+    ? []
+    : [Q.unsafeLokiTransform(rows => [...(rows as LokiRow[])].sort((a, b) => a.$loki - b.$loki))];
 
 /**
  * Replaces the table with the server's list (favourites keep their mark and pass it to
@@ -83,7 +97,8 @@ export const retailersDBService = {
   queryRetailersCount: (): Promise<number> => retailers.query().fetchCount(),
 
   /** Every favourite row, merged ones included. */
-  queryFavoriteRetailers: (): Promise<RetailerDB[]> => retailers.query(favorite).fetch(),
+  queryFavoriteRetailers: (): Promise<RetailerDB[]> =>
+    retailers.query(favorite, ...inStoredOrder()).fetch(),
 
   queryFavoriteRetailersIds: (): Promise<string[]> => retailers.query(favorite).fetchIds(),
 
@@ -104,7 +119,9 @@ export const retailersDBService = {
     retailers.query(notMerged).observeWithColumns(columns),
 
   observeRetailersInRegion: (): Observable<RetailerDB[]> =>
-    retailers.query(Q.where('in_region', true), notMerged).observeWithColumns(columns),
+    retailers
+      .query(Q.where('in_region', true), notMerged, ...inStoredOrder())
+      .observeWithColumns(columns),
 
   observeRetailersInRegionWithNewspapers: (): Observable<RetailerDB[]> =>
     retailers
@@ -117,7 +134,7 @@ export const retailersDBService = {
       .observeWithColumns(columns),
 
   observeFavoriteRetailers: (): Observable<RetailerDB[]> =>
-    retailers.query(favorite, notMerged).observeWithColumns(columns),
+    retailers.query(favorite, notMerged, ...inStoredOrder()).observeWithColumns(columns),
 
   /** Delivered after each write that changes it, not throttled. */
   observeFavoriteRetailersCount: (): Observable<number> =>
