@@ -45,7 +45,9 @@ const useStyles = makeStyles(theme => ({
     fontSize: scaleFontToDevice(14),
     lineHeight: scaleFontToDevice(19),
   },
-  hintBox: { marginLeft: 5, overflow: 'hidden' },
+  // The prefix keeps its one line; a hint too long for the rest of the field is cut.
+  prefix: { flexShrink: 0 },
+  hintBox: { marginLeft: 5, overflow: 'hidden', flexShrink: 1 },
   input: {
     height: ICON_ANIMATED_TEXT_INPUT_HEIGHT,
     width: '100%',
@@ -140,7 +142,7 @@ export const IconAnimatedTextInput = ({
     <View style={styles.container} testID={TestID.ICON_ANIMATED_TEXT_INPUT}>
       {!value ? (
         <View style={styles.overlay} pointerEvents="none">
-          <Text style={styles.text} onLayout={onPrefixLayout}>
+          <Text style={[styles.text, styles.prefix]} numberOfLines={1} onLayout={onPrefixLayout}>
             {label}
           </Text>
           <Animated.View style={[styles.hintBox, { width, opacity }]}>
