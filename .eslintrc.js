@@ -137,6 +137,23 @@ module.exports = {
       files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],
       env: { jest: true },
     },
+    {
+      // Where data is read (answers, stored values, database rows), it passes a schema or a
+      // type guard: no type assertion. The few that remain say why on the line above.
+      files: [
+        'src/requests/**/*.ts',
+        'src/models/**/*.ts',
+        'src/services/api/**/*.ts',
+        'src/services/storage/**/*.ts',
+        'src/stores/**/*.ts',
+        'src/database/**/*.ts',
+        'src/helpers/**/*.ts',
+      ],
+      excludedFiles: ['**/*.test.ts', '**/*.test.tsx', 'src/database/testing/**'],
+      rules: {
+        '@typescript-eslint/consistent-type-assertions': ['error', { assertionStyle: 'never' }],
+      },
+    },
   ],
   ignorePatterns: ['node_modules/', 'dist/', 'coverage/', 'tmp/'],
 };

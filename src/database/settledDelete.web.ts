@@ -24,6 +24,7 @@ interface IncrementalAdapter {
 
 const STORE = 'LokiIncrementalData';
 
+// eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- LokiJS's adapter module has no types
 const { prototype } = require('lokijs/src/incremental-indexeddb-adapter') as {
   prototype: IncrementalAdapter & { settledDelete?: true };
 };

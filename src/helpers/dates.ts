@@ -5,6 +5,7 @@ import 'dayjs/locale/it';
 import 'dayjs/locale/pl';
 
 import { Config } from '@/config/Config';
+import { isRecord } from '@/helpers/records';
 
 /** Validity dates are shown as day and month: "05.03". */
 const LIST_DATE_FORMAT = 'DD.MM';
@@ -79,21 +80,27 @@ const readEvents = (answer: unknown): unknown[] => {
     }
   }
   if (Array.isArray(value)) return value;
-  if (value && typeof value === 'object') {
-    const events = (value as { events?: unknown }).events;
+  if (isRecord(value)) {
+    const { events } = value;
     return Array.isArray(events) ? events : [value];
   }
   return [];
 };
 
+/** A bound of a break: a date text, a time stamp or a date; anything else cannot be read. */
+const parseBound = (value: unknown): Dayjs | null =>
+  typeof value === 'string' || typeof value === 'number' || value instanceof Date
+    ? parse(value)
+    : null;
+
 const isInForce = (event: unknown, now: Dayjs): event is MaintenanceBreakEvent => {
-  if (!event || typeof event !== 'object') return false;
-  const { text, startAt, endAt } = event as Record<string, unknown>;
+  if (!isRecord(event)) return false;
+  const { text, startAt, endAt } = event;
   if (typeof text !== 'string' || !text.trim()) return false;
   const hasStart = startAt !== undefined && startAt !== null && startAt !== '';
   const hasEnd = endAt !== undefined && endAt !== null && endAt !== '';
-  const start = hasStart ? parse(startAt as ConfigType) : null;
-  const end = hasEnd ? parse(endAt as ConfigType) : null;
+  const start = hasStart ? parseBound(startAt) : null;
+  const end = hasEnd ? parseBound(endAt) : null;
   // A bound that is given but cannot be read does not switch the app off.
   if ((hasStart && !start) || (hasEnd && !end)) return false;
   if (start && now.isBefore(start)) return false;
@@ -109,8 +116,10 @@ const isInForce = (event: unknown, now: Dayjs): event is MaintenanceBreakEvent =
 export const getFirstMaintenanceBreakEvent = (answer: unknown): MaintenanceBreakEvent | null => {
   try {
     const now = dayjs();
-    const event = readEvents(answer).find(item => isInForce(item, now));
-    return event ? { ...(event as MaintenanceBreakEvent) } : null;
+    const event = readEvents(answer).find((item): item is MaintenanceBreakEvent =>
+      isInForce(item, now),
+    );
+    return event ? { ...event } : null;
   } catch {
     return null;
   }

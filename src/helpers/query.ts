@@ -1,6 +1,8 @@
 import qs from 'qs';
 
+import { isRecord } from '@/helpers/records';
 import { isJsonString } from '@/helpers/strings';
+import { messageOf } from '@/services/errors';
 import logger from '@/services/logger';
 
 export type QueryParams = Record<string, unknown>;
@@ -28,15 +30,11 @@ const PARSE_OPTIONS: qs.IParseOptions = {
 };
 
 /** Anything but a plain record (a text, a list, null) counts as no parameters. */
-const asRecord = (value: unknown): QueryParams =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as QueryParams)
-    : {};
+const asRecord = (value: unknown): QueryParams => (isRecord(value) ? value : {});
 
 const encodeQuery = (params: QueryParams): string => qs.stringify(params, STRINGIFY_OPTIONS);
 
-const decodeQuery = (query: string): QueryParams =>
-  query ? (qs.parse(query, PARSE_OPTIONS) as QueryParams) : {};
+const decodeQuery = (query: string): QueryParams => (query ? qs.parse(query, PARSE_OPTIONS) : {});
 
 /**
  * Merges `params` into the query of `url` (given keys win) and re-encodes it. Anything
@@ -55,9 +53,10 @@ export const parseQueryToObject = (query: string, parseJson = false): QueryParam
   for (const [key, value] of Object.entries(record)) {
     if (typeof value !== 'string' || !isJsonString(value)) continue;
     try {
-      record[key] = (JSON.parse(value) as { value?: unknown }).value;
+      const parsed: unknown = JSON.parse(value);
+      record[key] = isRecord(parsed) ? parsed.value : undefined;
     } catch (error) {
-      logger.error('[parseQueryToObject] error', { message: (error as Error)?.message });
+      logger.error('[parseQueryToObject] error', { message: messageOf(error) });
     }
   }
   return record;

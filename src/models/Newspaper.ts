@@ -138,7 +138,7 @@ export class Newspaper {
     if (defaultList !== undefined && defaultList !== null && !Array.isArray(defaultList)) {
       throw new TypeError('default ad-insert pages are not a list');
     }
-    const defaults = (defaultList as unknown[] | null | undefined) ?? [];
+    const defaults: unknown[] = Array.isArray(defaultList) ? defaultList : [];
 
     const adFollows = (index: number): boolean => {
       const pageNumber = index + 1;

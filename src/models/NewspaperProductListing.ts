@@ -154,7 +154,7 @@ export class NewspaperProductListing {
       promoType: record.promoType,
     };
     for (const [key, value] of Object.entries(optional)) {
-      if (present(value)) (this as unknown as Record<string, unknown>)[key] = value;
+      if (present(value)) Reflect.set(this, key, value);
     }
   }
 

@@ -1,3 +1,5 @@
+import * as z from 'zod/mini';
+
 import {
   MARKET_LUMIVO_DE,
   MARKET_LUMIVO_FR,
@@ -118,7 +120,8 @@ export const toLocationData = (value: unknown): LocationData => {
  * value cannot be read as a location; the caller reports it and starts with the empty one.
  */
 export const getInitialLocationData = (market: string): LocationData => {
-  const stored: unknown = Storage.getItem(LOCATION_DATA);
+  // Read by `toLocationData`, which refuses a stored value that is no location record.
+  const stored = Storage.getItem(LOCATION_DATA, z.unknown());
   if (stored === null || stored === undefined) return emptyLocation();
   const location = toLocationData(stored);
   if (location.postalCode !== '' || Storage.getBoolean(REGIONS_DISABLED) === true) return location;

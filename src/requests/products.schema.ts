@@ -1,4 +1,5 @@
 /** Answers of the product requests (back end and search service), read before any model. */
+import type { NewspaperProductByNewspaperImageRecord } from '@/models/NewspaperProductByNewspaperImage';
 import type { ApiProductRecord, ElasticProductRecord } from '@/models/NewspaperProductListing';
 import {
   API_RESOURCE_COMPARABLE_PRODUCTS,
@@ -102,9 +103,21 @@ export const comparableProductsAnswer = z.looseObject({
 });
 
 /** The products marked on a page image: {newspaperProducts: [...]}, entries with an id. */
+const pageProductEntry = z.looseObject({
+  id: z.pipe(idValue, z.transform(String)),
+  name: text(),
+  originSlug: text(),
+  top: box,
+  left: box,
+  width: box,
+  height: box,
+  price: z.optional(z.unknown()),
+  type: optional(z.enum(['default', 'special', 'pointer'])),
+  inAppUrl: text(),
+  externalUrl: text(),
+  deeplinkUrl: text(),
+}) satisfies z.ZodMiniType<NewspaperProductByNewspaperImageRecord>;
+
 export const pageProductsAnswer = z.looseObject({
-  [API_RESOURCE_NEWSPAPER_PRODUCTS]: requiredEntries(
-    z.looseObject({ id: idValue, top: box, left: box, width: box, height: box }),
-    'page products',
-  ),
+  [API_RESOURCE_NEWSPAPER_PRODUCTS]: requiredEntries(pageProductEntry, 'page products'),
 });

@@ -38,7 +38,8 @@ const storedQueries = z.object({
 
 /** Puts the stored answers that are young enough into the cache. */
 export const restoreQueries = (client: QueryClient, now = Date.now()): void => {
-  const stored = Storage.getItem(STORAGE_START_SCREEN_QUERIES);
+  // Read by `storedQueries` below, which also drops a stored value it cannot read.
+  const stored = Storage.getItem(STORAGE_START_SCREEN_QUERIES, z.unknown());
   if (stored === null) return;
   const parsed = storedQueries.safeParse(stored);
   if (!parsed.success) {

@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 
+import { isRecord } from '@/helpers/records';
 import { PERSISTED_STORE_NAMES } from '@/services/storage/keys';
 
 import { createPersistedStore } from './persisted/createPersistedStore';
@@ -66,8 +67,8 @@ const isWholeNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value);
 
 const isImpressionRecord = (value: unknown): value is ImpressionRecord => {
-  if (!value || typeof value !== 'object') return false;
-  const { impressionCount, impressionLimit, dayOfLastReset } = value as Record<string, unknown>;
+  if (!isRecord(value)) return false;
+  const { impressionCount, impressionLimit, dayOfLastReset } = value;
   return (
     isWholeNumber(impressionCount) &&
     impressionCount >= 0 &&

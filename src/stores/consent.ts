@@ -2,6 +2,7 @@ import * as z from 'zod/mini';
 
 import { HAS_HMS } from '@/config/device';
 import {
+  AdsConsentStatus,
   ConsentService,
   type AdsConsentInfo,
   type AdsConsentUserChoices,
@@ -30,6 +31,39 @@ export interface ConsentStore {
 /** The device's consent back end, chosen once. */
 export const consentService = new ConsentService(HAS_HMS);
 
+const requirement = z.enum(['UNKNOWN', 'REQUIRED', 'NOT_REQUIRED']);
+
+/** The stored consent information: a known status and the form flag; the rest when readable. */
+const consentInfoSchema = z.object({
+  status: z.enum([
+    AdsConsentStatus.UNKNOWN,
+    AdsConsentStatus.REQUIRED,
+    AdsConsentStatus.NOT_REQUIRED,
+    AdsConsentStatus.OBTAINED,
+  ]),
+  isConsentFormAvailable: z.boolean(),
+  canRequestAds: z.catch(z.optional(z.boolean()), undefined),
+  privacyOptionsRequirementStatus: z.catch(z.optional(requirement), undefined),
+}) satisfies z.ZodMiniType<AdsConsentInfo>;
+
+const refused = z.catch(z.boolean(), false);
+
+/** The stored purpose choices: a purpose that is missing or unreadable counts as refused. */
+const userChoicesSchema = z.object({
+  activelyScanDeviceCharacteristicsForIdentification: refused,
+  applyMarketResearchToGenerateAudienceInsights: refused,
+  createAPersonalisedAdsProfile: refused,
+  createAPersonalisedContentProfile: refused,
+  developAndImproveProducts: refused,
+  measureAdPerformance: refused,
+  measureContentPerformance: refused,
+  selectBasicAds: refused,
+  selectPersonalisedAds: refused,
+  selectPersonalisedContent: refused,
+  storeAndAccessInformationOnDevice: refused,
+  usePreciseGeolocationData: refused,
+}) satisfies z.ZodMiniType<AdsConsentUserChoices>;
+
 export const useConsentStore = createPersistedStore<ConsentStore, 'consentInfo' | 'userChoices'>(
   PERSISTED_STORE_NAMES.consent,
   (set, get) => ({
@@ -46,11 +80,7 @@ export const useConsentStore = createPersistedStore<ConsentStore, 'consentInfo' 
     },
   }),
   {
-    consentInfo: z.nullable(
-      z.looseObject({ status: z.string(), isConsentFormAvailable: z.boolean() }),
-    ) as z.ZodMiniType<AdsConsentInfo | null>,
-    userChoices: z.nullable(
-      z.record(z.string(), z.boolean()),
-    ) as unknown as z.ZodMiniType<AdsConsentUserChoices | null>,
+    consentInfo: z.nullable(consentInfoSchema),
+    userChoices: z.nullable(userChoicesSchema),
   },
 );

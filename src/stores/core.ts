@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 
+import { optional } from '@/requests/schemaKit';
 import { CONFIG, PERSISTED_STORE_NAMES } from '@/services/storage/keys';
 import { Storage } from '@/services/storage/Storage';
 
@@ -41,31 +42,37 @@ const PERSISTED_SCHEMAS = {
   useDeviceTheme: z.boolean(),
 };
 
-const isBoolean = (v: unknown) => typeof v === 'boolean';
-const isBooleanOrNull = (v: unknown) => v === null || typeof v === 'boolean';
+// The fields the settings record of earlier app versions shares with this store, each read
+// by its own schema. A field the record lacks, or holds in another form, keeps its current
+// value.
+const LEGACY_FIELDS = [
+  'listingTestRetailers',
+  'notificationsToken',
+  'notificationsEnabled',
+  'showOnboarding',
+  'systemNotificationsEnabled',
+  'theme',
+  'useDeviceTheme',
+] as const;
 
-// The fields the settings record of earlier app versions shares with this store, each with
-// the values it may take over. A field the record lacks, or holds in another form, keeps
-// its current value.
-const LEGACY_FIELDS: { [K in keyof CoreStoreData]?: (v: unknown) => boolean } = {
-  listingTestRetailers: isBoolean,
-  notificationsToken: v => v === null || typeof v === 'string',
-  notificationsEnabled: isBooleanOrNull,
-  showOnboarding: isBoolean,
-  systemNotificationsEnabled: isBooleanOrNull,
-  theme: v => v === ThemeModeType.LIGHT || v === ThemeModeType.DARK,
-  useDeviceTheme: isBoolean,
-};
+const legacyConfig = z.looseObject({
+  listingTestRetailers: optional(PERSISTED_SCHEMAS.listingTestRetailers),
+  notificationsToken: optional(PERSISTED_SCHEMAS.notificationsToken),
+  notificationsEnabled: optional(PERSISTED_SCHEMAS.notificationsEnabled),
+  showOnboarding: optional(PERSISTED_SCHEMAS.showOnboarding),
+  systemNotificationsEnabled: optional(PERSISTED_SCHEMAS.systemNotificationsEnabled),
+  theme: optional(PERSISTED_SCHEMAS.theme),
+  useDeviceTheme: optional(PERSISTED_SCHEMAS.useDeviceTheme),
+});
 
 const readLegacyConfig = (): Partial<CoreStoreData> => {
-  const legacy = Storage.getItem<unknown>(CONFIG);
-  if (typeof legacy !== 'object' || legacy === null || Array.isArray(legacy)) return {};
-  const record = legacy as Record<string, unknown>;
-  const taken: Record<string, unknown> = {};
-  for (const [key, accepts] of Object.entries(LEGACY_FIELDS)) {
-    if (key in record && accepts?.(record[key])) taken[key] = record[key];
+  const legacy = Storage.getItem(CONFIG, legacyConfig);
+  const taken: Partial<CoreStoreData> = {};
+  if (!legacy) return taken;
+  for (const key of LEGACY_FIELDS) {
+    if (legacy[key] !== undefined) Object.assign(taken, { [key]: legacy[key] });
   }
-  return taken as Partial<CoreStoreData>;
+  return taken;
 };
 
 export const useCoreStore = createPersistedStore<CoreStore, keyof typeof PERSISTED_SCHEMAS>(
@@ -86,7 +93,11 @@ export const useCoreStore = createPersistedStore<CoreStore, keyof typeof PERSIST
       if (get().isMigrated) return;
       set({ ...readLegacyConfig(), isMigrated: true });
     },
-    setValue: (key, value) => set({ [key]: value } as Partial<CoreStoreData>),
+    setValue: (key, value) => {
+      const patch: Partial<CoreStoreData> = {};
+      patch[key] = value;
+      set(patch);
+    },
     setValues: values => set(values),
   }),
   PERSISTED_SCHEMAS,

@@ -1,3 +1,5 @@
+import * as z from 'zod/mini';
+
 import { setStorageReporter } from '@/services/storage/report';
 
 type Stores = {
@@ -162,7 +164,7 @@ describe('useCoreStore initialize', () => {
     const second = startApp(leftBehind(first, ['core-storage', 'config']));
     second.core.useCoreStore.getState().initialize();
     expect(second.core.useCoreStore.getState().theme).toBe('light');
-    expect(second.Storage.getItem('config')).toEqual(LEGACY_CONFIG);
+    expect(second.Storage.getItem('config', z.unknown())).toEqual(LEGACY_CONFIG);
   });
 
   it('keeps defaults for fields the legacy record lacks or holds in another form', () => {

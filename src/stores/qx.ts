@@ -6,6 +6,7 @@ import {
   DEFAULT_APP_VERSION_UPDATES,
   QXSettingsFixed,
   getQXElementByName,
+  type AppVersionUpdateMode,
   type AppVersionUpdates,
   type QXElement,
 } from '@/services/remoteSettings/settings';
@@ -20,6 +21,35 @@ export interface AdInsertFrequency {
   newspapers?: Record<string, number[]>;
   default?: number[];
 }
+
+const pageNumbers = z.array(z.number());
+
+/** The ad-insert pages; a group that is not a record of page-number lists reads as absent. */
+const adInsertFrequencySchema = z.looseObject({
+  retailers: z.catch(z.optional(z.record(z.string(), pageNumbers)), undefined),
+  newspapers: z.catch(z.optional(z.record(z.string(), pageNumbers)), undefined),
+  default: z.catch(z.optional(pageNumbers), undefined),
+}) satisfies z.ZodMiniType<AdInsertFrequency>;
+
+const updateMode = z.enum(['flexible', 'immediate']);
+
+/** Update modes by app version; an entry with another mode is left out. */
+const appVersionUpdatesSchema = z.pipe(
+  z.record(z.string(), z.unknown()),
+  z.transform((modes): AppVersionUpdates =>
+    Object.fromEntries(
+      Object.entries(modes).filter(
+        (entry): entry is [string, AppVersionUpdateMode] => updateMode.safeParse(entry[1]).success,
+      ),
+    ),
+  ),
+);
+
+/** `value` read through `schema`, or `fallback` when it cannot be read. */
+const readOr = <S extends z.ZodMiniType, F>(schema: S, value: unknown, fallback: F) => {
+  const parsed = schema.safeParse(value);
+  return parsed.success ? parsed.data : fallback;
+};
 
 /** Ids as the remote settings list them; compared by exact equality. */
 export type QXId = string | number;
@@ -91,12 +121,10 @@ const readFixedSettings = (list: readonly QXElement[]): QXFixedSettings => {
     retailerLeafletImpEnabled: idList(resultOf(QXSettingsFixed.RetailerLeafletImpEnabled)),
     retailerLeafletSwipeEnabled: idList(resultOf(QXSettingsFixed.RetailerLeafletSwipeEnabled)),
     favoriteBannerEnabled: Boolean(resultOf(QXSettingsFixed.FavouritesBanner)),
-    adInsertFrequency: isRecord(adInsertFrequency)
-      ? (adInsertFrequency as AdInsertFrequency)
-      : null,
-    appVersionUpdates: isRecord(appVersionUpdates)
-      ? (appVersionUpdates as AppVersionUpdates)
-      : { ...DEFAULT_APP_VERSION_UPDATES },
+    adInsertFrequency: readOr(adInsertFrequencySchema, adInsertFrequency, null),
+    appVersionUpdates: readOr(appVersionUpdatesSchema, appVersionUpdates, {
+      ...DEFAULT_APP_VERSION_UPDATES,
+    }),
     adsEnabled: textList(resultOf(QXSettingsFixed.AdsEnabled)),
   };
 };
@@ -110,8 +138,8 @@ const PERSISTED_SCHEMAS = {
   retailerLeafletImpEnabled: qxIdList,
   retailerLeafletSwipeEnabled: qxIdList,
   favoriteBannerEnabled: z.boolean(),
-  adInsertFrequency: z.nullable(z.custom<AdInsertFrequency>(isRecord)),
-  appVersionUpdates: z.custom<AppVersionUpdates>(isRecord),
+  adInsertFrequency: z.nullable(adInsertFrequencySchema),
+  appVersionUpdates: appVersionUpdatesSchema,
   adsEnabled: z.array(z.string()),
 } satisfies { [K in PersistedKey]: z.ZodMiniType<QXFixedSettings[K]> };
 

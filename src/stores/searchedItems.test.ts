@@ -1,3 +1,5 @@
+import * as z from 'zod/mini';
+
 import { Storage } from '@/services/storage/Storage';
 import { createRootStore } from '@/stores/requestState/store';
 
@@ -10,7 +12,9 @@ import {
 const titles = (store: ReturnType<typeof createRootStore>) =>
   store.getState().search.elements.map(item => item.searchTitle);
 const stored = () =>
-  (Storage.getItem<Array<{ searchTitle: string }>>('searchedItems') ?? []).map(i => i.searchTitle);
+  (Storage.getItem('searchedItems', z.array(z.object({ searchTitle: z.string() }))) ?? []).map(
+    i => i.searchTitle,
+  );
 
 let store: ReturnType<typeof createRootStore>;
 beforeEach(() => {
@@ -53,6 +57,6 @@ describe('recent searches', () => {
   it('do not record an empty phrase', () => {
     store.dispatch(synchronizeSearchedItems(createSearchedPhrase('   ')));
     expect(store.getState().search.isLoaded).toBe(false);
-    expect(Storage.getItem('searchedItems')).toBeNull();
+    expect(Storage.getItem('searchedItems', z.unknown())).toBeNull();
   });
 });

@@ -2,6 +2,9 @@
  * Recently searched phrases and picked hints, newest first: kept in the search slice of the
  * request-state store for the run and under "searchedItems" in the key-value storage.
  */
+import * as z from 'zod/mini';
+
+import { isRecord } from '@/helpers/records';
 import { SEARCHED_ITEMS } from '@/services/storage/keys';
 import { Storage } from '@/services/storage/Storage';
 import {
@@ -18,14 +21,12 @@ export const SEARCHED_ITEMS_LIMIT = 8;
 export type SearchThunk = (dispatch: AppDispatch, getState: () => RootState) => void;
 
 const isSearchedItem = (value: unknown): value is SearchedItem =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as SearchedItem).searchTitle === 'string';
+  isRecord(value) && typeof value.searchTitle === 'string';
 
 /** The stored list; [] when nothing (or something unreadable) is stored. */
 export const readStoredSearchedItems = (): SearchedItem[] => {
-  const stored = Storage.getItem<unknown>(SEARCHED_ITEMS);
-  return Array.isArray(stored) ? stored.filter(isSearchedItem) : [];
+  const stored = Storage.getItem(SEARCHED_ITEMS, z.array(z.unknown()));
+  return stored ? stored.filter(isSearchedItem) : [];
 };
 
 /** A typed phrase as the list keeps it: lower case, without the spaces at both ends. */

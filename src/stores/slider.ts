@@ -49,7 +49,7 @@ const countField = (kind: SLIDER_COUNTER) =>
     ? (['dailyClickCount', 'campaignClickCount'] as const)
     : (['dailyImpressionCount', 'campaignImpressionCount'] as const);
 
-const counterSchema = z.looseObject({
+const counterSchema = z.object({
   id: z.string(),
   reset: z.nullable(z.number()),
   dailyClickCount: z.number(),
@@ -143,7 +143,7 @@ export const useSliderStore = createPersistedStore<SliderStore, 'sliderCounters'
     },
     resetSlider: () => set({ slider: emptySlider() }),
   }),
-  { sliderCounters: z.array(counterSchema) as z.ZodMiniType<SliderCounter[]> },
+  { sliderCounters: z.array(counterSchema) },
 );
 
 export const sliderStoreSelectors = {

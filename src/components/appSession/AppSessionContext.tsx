@@ -4,8 +4,8 @@
  * record when it mounts and writes every change back once interactions have settled.
  */
 import React, { createContext, type Dispatch, type ReactNode, useEffect, useReducer } from 'react';
+import * as z from 'zod/mini';
 
-import { isRecord } from '@/helpers/records';
 import { postponeExecution } from '@/helpers/timing';
 import { DeviceInfo } from '@/platform/deviceInfo';
 import { APP_RATING, APP_SESSION } from '@/services/storage/keys';
@@ -60,8 +60,8 @@ const ratingReducer = (state: AppRatingData, action: AppRatingAction): AppRating
 
 /** The stored record over the initial one, field by field where the stored type matches. */
 const restore = <T extends object>(key: string, initial: T): T => {
-  const stored = Storage.getItem<unknown>(key);
-  if (!isRecord(stored)) return initial;
+  const stored = Storage.getItem(key, z.record(z.string(), z.unknown()));
+  if (!stored) return initial;
   const result = { ...initial } as Record<string, unknown>;
   for (const [field, value] of Object.entries(initial)) {
     const candidate = stored[field];

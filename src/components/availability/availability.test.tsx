@@ -1,6 +1,7 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import * as z from 'zod/mini';
 
 import { resetNetInfo, setNetInfoState } from '@/platform/netInfo';
 import { QXService } from '@/services/QXService';
@@ -34,7 +35,7 @@ describe('useNetInfoService', () => {
     const { result } = renderHook(() => useNetInfoService());
     await act(async () => undefined);
     advance(REACHABILITY_SETTLE_MS);
-    expect(Storage.getItem(IS_INTERNET_REACHABLE)).toBe(true);
+    expect(Storage.getItem(IS_INTERNET_REACHABLE, z.unknown())).toBe(true);
 
     act(() => setNetInfoState('disconnected'));
     advance(REACHABILITY_SETTLE_MS - 1000);
@@ -43,11 +44,11 @@ describe('useNetInfoService', () => {
     act(() => setNetInfoState('disconnected'));
     advance(REACHABILITY_SETTLE_MS - 1);
     expect(result.current.isInternetReachable).toBe(true);
-    expect(Storage.getItem(IS_INTERNET_REACHABLE)).toBe(true);
+    expect(Storage.getItem(IS_INTERNET_REACHABLE, z.unknown())).toBe(true);
 
     advance(1);
     expect(result.current.isInternetReachable).toBe(false);
-    expect(Storage.getItem(IS_INTERNET_REACHABLE)).toBe(false);
+    expect(Storage.getItem(IS_INTERNET_REACHABLE, z.unknown())).toBe(false);
   });
 
   it('settles a reachability that stays unknown as offline', async () => {

@@ -1,4 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
+import * as z from 'zod/mini';
 
 import { NetInfo, type NetInfoState } from '@/platform/netInfo';
 import { Events } from '@/services/analytics/events';
@@ -19,7 +20,7 @@ const settle = (reachable: boolean): void => {
   settleTimer = null;
   settled = reachable;
   listeners.forEach(listener => listener());
-  const stored = Storage.getItem<unknown>(IS_INTERNET_REACHABLE);
+  const stored = Storage.getItem(IS_INTERNET_REACHABLE, z.boolean());
   if (!reachable && stored === true) {
     Storage.setItem(IS_INTERNET_REACHABLE, false);
     // Sent once, at the settled loss of the connection.

@@ -89,7 +89,7 @@ export const shoppingListItemPropertiesWithout = <
 ): Array<Exclude<(typeof SHOPPING_LIST_ITEM_PROPERTIES)[number], Skipped>> =>
   SHOPPING_LIST_ITEM_PROPERTIES.filter(
     (key): key is Exclude<(typeof SHOPPING_LIST_ITEM_PROPERTIES)[number], Skipped> =>
-      !(skipped as string[]).includes(key),
+      !skipped.some(name => name === key),
   );
 
 export type ShoppingListItemValues = Partial<
@@ -101,8 +101,7 @@ export const assignShoppingListItemValues = (
   record: ShoppingListItemDB,
   values: Record<string, unknown>,
 ): void => {
-  const target = record as unknown as Record<string, unknown>;
   for (const key of SHOPPING_LIST_ITEM_PROPERTIES) {
-    if (Object.prototype.hasOwnProperty.call(values, key)) target[key] = values[key];
+    if (Object.prototype.hasOwnProperty.call(values, key)) Reflect.set(record, key, values[key]);
   }
 };

@@ -87,6 +87,7 @@ interface StoredRow<T extends Model> {
 
 /** The records the database layer holds in memory, by id: always equal to their rows. */
 const heldRecord = <T extends Model>(collection: Collection<T>, id: string): T | undefined =>
+  // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- the collection's record cache is not in WatermelonDB's types
   (collection as unknown as { _cache: { get(id: string): T | undefined } })._cache.get(id);
 
 /** Whether the database runs SQL (the device's SQLite) rather than LokiJS's in-memory store. */
@@ -112,7 +113,7 @@ const readStoredRows = async <T extends Model>(
             `where "_status" is not 'deleted'`,
         ),
       )
-      .unsafeFetchRaw() as Promise<DirtyRaw[]>;
+      .unsafeFetchRaw();
   const ids = sql
     ? (await select(['id'])).map(raw => String(raw.id))
     : await collection.query().fetchIds();
@@ -120,19 +121,16 @@ const readStoredRows = async <T extends Model>(
   const missing = new Set<string>();
   for (const id of ids) {
     const record = heldRecord(collection, id);
-    if (record)
-      stored.set(id, { values: record._raw as unknown as Record<string, unknown>, record });
+    if (record) stored.set(id, { values: record._raw, record });
     else missing.add(id);
   }
   if (!missing.size) return stored;
-  const raws = sql
-    ? await select(['id', ...columns])
-    : ((await collection.query().unsafeFetchRaw()) as DirtyRaw[]);
+  const raws = sql ? await select(['id', ...columns]) : await collection.query().unsafeFetchRaw();
   for (const raw of raws) {
     const id = String(raw.id);
     if (!missing.has(id)) continue;
     // As a record would hold them: booleans as booleans, not SQLite's 0 and 1.
-    const values = sanitizedRaw(raw, collection.schema) as unknown as Record<string, unknown>;
+    const values: Record<string, unknown> = sanitizedRaw(raw, collection.schema);
     stored.set(id, { values });
   }
   return stored;
@@ -187,7 +185,7 @@ const planReplacement = <T extends Model>(
   return plan;
 };
 
-const isEmptyPlan = (plan: Plan<Model>): boolean =>
+const isEmptyPlan = <T extends Model>(plan: Plan<T>): boolean =>
   !plan.created.length && !plan.updated.length && !plan.deleted.length;
 
 /**
@@ -214,7 +212,7 @@ const prepare = async <T extends Model>(plan: Plan<T>, now: number) => {
   const updates = plan.updated.map(update => ({ ...update, record: recordOf(update.id) }));
   const deletions = plan.deleted.map(recordOf);
   const before = updates.map(({ record, changed }) => {
-    const raw = record._raw as unknown as Record<string, unknown>;
+    const raw: Record<string, unknown> = record._raw;
     const values: Record<string, unknown> = {
       updated_at: raw.updated_at,
       _changed: raw._changed,
@@ -246,12 +244,23 @@ const prepare = async <T extends Model>(plan: Plan<T>, now: number) => {
 };
 
 /** Hands the plans' operations to the database in one batch; fails with nothing changed. */
-const applyPlans = async (db: Database, plans: Array<Plan<Model>>): Promise<void> => {
-  const pending = plans.filter(plan => !isEmptyPlan(plan));
+/** A plan of any table, its record type put aside: whether it changes anything, and its step. */
+interface PendingPlan {
+  empty: boolean;
+  prepare: (now: number) => ReturnType<typeof prepare<Model>>;
+}
+
+const pendingPlan = <T extends Model>(plan: Plan<T>): PendingPlan => ({
+  empty: isEmptyPlan(plan),
+  prepare: now => prepare(plan, now),
+});
+
+const applyPlans = async (db: Database, plans: PendingPlan[]): Promise<void> => {
+  const pending = plans.filter(plan => !plan.empty);
   if (!pending.length) return;
   const now = Date.now();
   const prepared = [];
-  for (const plan of pending) prepared.push(await prepare(plan, now));
+  for (const plan of pending) prepared.push(await plan.prepare(now));
   try {
     await db.batch(prepared.flatMap(p => p.operations));
   } catch (error) {
@@ -281,11 +290,11 @@ export const replaceCatalogue = (
     const retailerRows = newRetailers?.map(toRetailerRow);
     const categories = db.get<RetailerCategoryDB>(TableSchema.RETAILER_CATEGORIES);
     const retailers = db.get<RetailerDB>(TableSchema.RETAILERS);
-    const plans: Array<Plan<Model>> = [];
+    const plans: PendingPlan[] = [];
 
     if (categoryRows) {
       const stored = await readStoredRows(db, categories, catalogueColumnsOf(categories));
-      plans.push(planReplacement(categories, stored, categoryRows) as unknown as Plan<Model>);
+      plans.push(pendingPlan(planReplacement(categories, stored, categoryRows)));
     }
     if (retailerRows) {
       const categoryIds = [...new Set(retailerRows.map(row => row.retailer_category_id))];
@@ -302,7 +311,7 @@ export const replaceCatalogue = (
       }
       const kept = retailerRows.filter(row => storedCategoryIds.has(row.retailer_category_id));
       for (const row of kept) row.is_favorite = favoriteIds.has(row.id);
-      plans.push(planReplacement(retailers, stored, kept) as unknown as Plan<Model>);
+      plans.push(pendingPlan(planReplacement(retailers, stored, kept)));
     }
     await applyPlans(db, plans);
   });

@@ -176,7 +176,7 @@ export const retailersDBService = {
     id: record.id,
     name: record.name,
     slug: record.slug,
-    retailerCategoryId: record.retailerCategory.id as string,
+    retailerCategoryId: record.retailerCategory.id ?? '',
     newspapersCount: record.newspapersCount,
   }),
 

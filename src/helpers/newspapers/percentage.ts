@@ -40,7 +40,7 @@ export const findThreshold = (percentage: number): PERCENTAGE_THRESHOLDS => {
   if (percentage >= 100) return PERCENTAGE_THRESHOLDS.COMPLETED;
   if (!(percentage > BUCKET)) return PERCENTAGE_THRESHOLDS.FIRST;
   if (percentage > 95) return PERCENTAGE_THRESHOLDS.COMPLETED;
-  return ((Math.ceil(percentage / BUCKET) - 1) * BUCKET) as PERCENTAGE_THRESHOLDS;
+  return (Math.ceil(percentage / BUCKET) - 1) * BUCKET;
 };
 
 /** Whether the new percentage is in a higher bucket than the old one. */

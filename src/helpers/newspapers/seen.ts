@@ -3,8 +3,10 @@ import { useNewspapersStore } from '@/stores/newspapers';
 type Id = string | number;
 
 /** Listings from the search service have a cover without `resolution`. */
-export const getIsElasticNewspaper = (listing?: { cover?: object | null } | null): boolean =>
-  !(listing?.cover as { resolution?: unknown } | null | undefined)?.resolution;
+export const getIsElasticNewspaper = (listing?: { cover?: object | null } | null): boolean => {
+  const cover = listing?.cover;
+  return !(cover && 'resolution' in cover && cover.resolution);
+};
 
 const seenOf = (retailerId: Id): string[] =>
   useNewspapersStore.getState().seenNewspapers[String(retailerId)] ?? [];

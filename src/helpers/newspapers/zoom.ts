@@ -3,6 +3,7 @@ import { postponeExecution } from '@/helpers/timing';
 import { addIntrestingNewspaperImage } from '@/requests/newspapers';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
+import { messageOf } from '@/services/errors';
 import logger from '@/services/logger';
 
 /** What the zoomable page reports on each gesture step. */
@@ -34,7 +35,7 @@ export const onMoveHandler = (move: ZoomMove, page: ZoomPage): void => {
         newspaperImageId: page.newspaperImageId,
         interactionType: INTERACTION_TYPE_ZOOM,
       })?.catch(error =>
-        logger.error('[addIntrestingNewspaperImage] error', { message: (error as Error)?.message }),
+        logger.error('[addIntrestingNewspaperImage] error', { message: messageOf(error) }),
       );
     });
     return;

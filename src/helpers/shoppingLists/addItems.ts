@@ -51,8 +51,7 @@ export const prepareAddItem = async (
     }
     const category = await findCategoryRow(values.categoryId || getCategory().id);
     const row = shoppingItems.prepareCreate(record => {
-      const target = record as unknown as Record<string, unknown>;
-      for (const key of STORED_ITEM_FIELDS) target[key] = values[key];
+      for (const key of STORED_ITEM_FIELDS) Reflect.set(record, key, values[key]);
       record.counter = quantity;
       record.uuid = values.uuid || uuidv4();
       if (category) {
@@ -133,7 +132,6 @@ export const updateItem = async (
   try {
     const values = convertStorageToShoppingListItemDB(record);
     const changed: string[] = [];
-    const stored = row as unknown as Record<string, unknown>;
     if (values.retailerId && row.retailerId !== values.retailerId) changed.push('retailer');
     if (values.categoryId && row.categoryId !== values.categoryId) {
       updateTagCategory({ title: record.name, categoryId: values.categoryId }).catch(noop);
@@ -148,7 +146,7 @@ export const updateItem = async (
       const differs =
         key === 'coords' || key === 'newspaperImage'
           ? isSet(value)
-          : !sameValue(stored[key], value);
+          : !sameValue(Reflect.get(row, key), value);
       if (differs && isSet(value)) changed.push(key);
       writes.push([key, value]);
     }
@@ -161,8 +159,7 @@ export const updateItem = async (
       });
       await database.batch(
         row.prepareUpdate(target => {
-          const fields = target as unknown as Record<string, unknown>;
-          for (const [key, value] of writes) fields[key] = value;
+          for (const [key, value] of writes) Reflect.set(target, key, value);
           target.counter = quantity;
           if (category) target.category.set(category);
         }),

@@ -291,7 +291,6 @@ export const updateItemById = async (
     const target = category;
     await database.write(async () => {
       await row.update(record => {
-        const values = record as unknown as Record<string, unknown>;
         for (const [key, value] of Object.entries(fields)) {
           if (key === 'categoryId') {
             if (target) {
@@ -300,8 +299,8 @@ export const updateItemById = async (
             }
             continue;
           }
-          if (values[key] !== value && isSet(value)) changed.push(key);
-          values[key] = value;
+          if (Reflect.get(record, key) !== value && isSet(value)) changed.push(key);
+          Reflect.set(record, key, value);
         }
       });
       Tracking.trackEvent({

@@ -5,6 +5,7 @@ jest.mock('react-native-mmkv', () => require('@/database/testing/nodeMocks').mmk
 jest.mock('react-native', () => require('@/database/testing/nodeMocks').reactNativeModule());
 
 import { Q } from '@nozbe/watermelondb';
+import * as z from 'zod/mini';
 
 import { database, TableSchema, type RetailerDB, type ShoppingListDB } from '@/database';
 import { setUpTempDatabase } from '@/database/testing/tempDatabase';
@@ -288,7 +289,7 @@ describe('start-up preparation', () => {
     await prepareShoppingLists(false);
     const lists = await getShoppingLists().fetch();
     expect(lists.map(l => l.uuid).sort()).toEqual(['legacy-1', 'legacy-2']);
-    expect(Storage.getItem('shoppingLists')).toBeNull();
+    expect(Storage.getItem('shoppingLists', z.unknown())).toBeNull();
     const items = await shoppingItems.query().fetch();
     expect(items.map(i => [i.uuid, i.categoryId, i.isStandardProduct]).sort()).toEqual([
       ['i-1', DAIRY, false],

@@ -55,7 +55,8 @@ export const convertStorageToShoppingListItemDB = (
     image: record.image,
     done: record.done,
     order: record.order,
-    coords: (record.coords as ItemCoords | null) ?? null,
+    coords: record.coords ?? null,
+    // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- the column keeps the page image the model holds, as it holds it
     newspaperImage: (record.newspaperImage as NewspaperImageRecord | null) ?? null,
     newspaperId: textOrNull(record.newspaperId),
     newspaperProductId: textOrNull(record.newspaperProductId),
@@ -86,7 +87,7 @@ export const itemFromRow = (row: ShoppingListItemDB): ShoppingListItem =>
     done: row.done,
     order: row.order,
     coords: row.coords,
-    newspaperImage: row.newspaperImage as ShoppingListItemData['newspaperImage'],
+    newspaperImage: row.newspaperImage,
     newspaperId: row.newspaperId,
     newspaperProductId: row.newspaperProductId,
     isStandardProduct: row.isStandardProduct,

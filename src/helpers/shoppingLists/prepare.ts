@@ -1,6 +1,6 @@
 /** Start-up preparation: categories, predefined tags, the one-time legacy import, a first list. */
-import { z } from 'zod';
-
+import { isRecord } from '@/helpers/records';
+import { z } from '@/requests/schemaKit';
 import type { PulledShoppingList, PulledShoppingListItem } from '@/requests/shoppingLists';
 import { pulledItemSchema } from '@/requests/shoppingLists.schema';
 import { messageOf } from '@/services/errors';
@@ -19,39 +19,44 @@ const log = (step: number, error: unknown): void =>
     path: LOG_PATH,
   });
 
+const asText = z.pipe(z.union([z.string(), z.number()]), z.transform(String));
+
 const legacyItemSchema = z.looseObject({
-  uuid: z.union([z.string(), z.number()]).transform(String).nullish(),
-  title: z.string().nullish(),
-  slug: z.string().nullish(),
-  order: z.number().nullish(),
-  counter: z.number().nullish(),
-  done: z.boolean().nullish(),
-  newspaperProduct: z.unknown().optional(),
-  newspaperImage: z.unknown().optional(),
-  newspaper: z.object({ id: z.union([z.string(), z.number()]).transform(String) }).nullish(),
-  retailer: z.unknown().optional(),
-  category: z.string().nullish(),
-  coords: z.unknown().optional(),
-  type: z.string().nullish(),
-  price: z.unknown().optional(),
-  image: z.string().nullish(),
+  uuid: z.nullish(asText),
+  title: z.nullish(z.string()),
+  slug: z.nullish(z.string()),
+  order: z.nullish(z.number()),
+  counter: z.nullish(z.number()),
+  done: z.nullish(z.boolean()),
+  newspaperProduct: z.optional(z.unknown()),
+  newspaperImage: z.optional(z.unknown()),
+  newspaper: z.nullish(z.object({ id: asText })),
+  retailer: z.optional(z.unknown()),
+  category: z.nullish(z.string()),
+  coords: z.optional(z.unknown()),
+  type: z.nullish(z.string()),
+  price: z.optional(z.unknown()),
+  image: z.nullish(z.string()),
 });
 
 const legacyListSchema = z.looseObject({
-  id: z.union([z.string(), z.number()]).transform(String),
-  title: z.string().catch(''),
-  slug: z.string().nullish(),
+  id: asText,
+  title: z.catch(z.string(), ''),
+  slug: z.nullish(z.string()),
   elements: z.array(legacyItemSchema),
 });
 
 const legacyValueSchema = z.looseObject({ list: z.record(z.string(), legacyListSchema) });
+
+/** The price a legacy item's product carried, if it was a record with one. */
+const legacyProductPrice = (product: unknown): unknown =>
+  isRecord(product) ? product.price : undefined;
 
 /** A legacy item in the pulled-item form. */
 export const convertLegacyShoppingItemToApi = (
   item: z.infer<typeof legacyItemSchema>,
 ): PulledShoppingListItem => {
   const category = getCategoryName(item.category);
-  const product = (item.newspaperProduct ?? null) as { price?: unknown } | null;
   return pulledItemSchema.parse({
     uuid: item.uuid,
     name: item.title ?? '',
@@ -69,7 +74,7 @@ export const convertLegacyShoppingItemToApi = (
     retailer: item.retailer,
     shoppingListItemCategory: { id: category.id ?? '' },
     category: { id: category.id ?? '', name: category.name ?? '' },
-    price: product?.price ?? item.price,
+    price: legacyProductPrice(item.newspaperProduct) ?? item.price,
   });
 };
 
@@ -90,7 +95,8 @@ export const parseLegacyShoppingListsItemsToDBItems = (value: unknown): PulledSh
  * another empty list each time.
  */
 export const prepareShoppingLists = async (hasServerVersion: boolean): Promise<void> => {
-  const legacy = Storage.getItem<unknown>(SHOPPING_LIST);
+  // Read by the legacy schema below, which also decides what an unreadable value means.
+  const legacy = Storage.getItem(SHOPPING_LIST, z.unknown());
   try {
     await createShoppingListCategories();
   } catch (error) {

@@ -24,6 +24,9 @@ export interface ItemSection<T> {
   data: Array<T | ItemSection<T>>;
 }
 
+const isSection = <T>(entry: T | ItemSection<T>): entry is ItemSection<T> =>
+  typeof entry === 'object' && entry !== null && 'title' in entry && 'data' in entry;
+
 const empty = <T>(): ItemSection<T> => ({
   title: SECTION_TYPE.ELEMENT_EMPTY,
   type: SECTION_TYPE.ELEMENT_EMPTY,
@@ -37,8 +40,7 @@ const addToGroup = <T extends SectionItem>(
   retailerId: string,
   item: T,
 ) => {
-  let group = section.data.find(entry => (entry as ItemSection<T>).title === retailerId) as
-    ItemSection<T> | undefined;
+  let group = section.data.filter(isSection).find(entry => entry.title === retailerId);
   if (!group) {
     group = { title: retailerId, type: SECTION_TYPE.SECTION_LIST_ITEM, data: [] };
     section.data.push(group);
@@ -58,15 +60,17 @@ export const sortByRetailer = <T extends SectionItem>(
   const doneRest = top(SECTION_TYPE.DONE_REST);
   const doneRetailer = top(SECTION_TYPE.DONE_RETAILER);
 
+  const restItems: T[] = [];
+  const doneRestItems: T[] = [];
   const sorted = [...items].sort((a, b) => collate(a.retailerId ?? '', b.retailerId ?? ''));
   for (const item of sorted) {
     if (item.retailerId) {
       addToGroup(retailer, item.retailerId, item);
       addToGroup(doneRetailer, item.retailerId, item);
     } else if (item.done) {
-      doneRest.data.push(item);
+      doneRestItems.push(item);
     } else {
-      rest.data.push(item);
+      restItems.push(item);
     }
   }
 
@@ -87,8 +91,8 @@ export const sortByRetailer = <T extends SectionItem>(
     if (y !== null) return 1;
     return collate(nameOf(a), nameOf(b));
   };
-  rest.data = (rest.data as T[]).sort(compare);
-  doneRest.data = (doneRest.data as T[]).sort(compare);
+  rest.data = restItems.sort(compare);
+  doneRest.data = doneRestItems.sort(compare);
 
   const sections = [rest, retailer, doneRest, doneRetailer];
   for (const section of sections) if (!section.data.length) section.data.push(empty<T>());

@@ -105,52 +105,29 @@ export const convertShoppingListItemDBToApi = async (
       updateCategoryShoppingItem(item, row).catch(noop);
     }
   }
-  const push: ShoppingListItemApiPush = {
+  const c = item.coords;
+  // Keys in the wire order; the optional ones only when set.
+  return {
     uuid: item.uuid,
     id: item.uuid,
     name: item.name,
     done: Boolean(item.done),
     categoryId,
+    ...(item.clickSource ? { clickSource: item.clickSource } : {}),
     newspaperImageId: item.newspaperImage?.id !== undefined ? String(item.newspaperImage.id) : null,
     newspaperProductId: item.newspaperProductId ?? null,
     isStandardProduct: Boolean(item.isStandardProduct),
+    ...(item.unit ? { unit: item.unit } : {}),
+    ...(item.image ? { image: item.image } : {}),
+    ...(c
+      ? { coords: { height: c.height ?? 0, width: c.width ?? 0, x: c.x ?? 0, y: c.y ?? 0 } }
+      : {}),
     counter: item.counter,
     order: item.order,
+    ...(item.price ? { price: item.price } : {}),
+    ...(item.oldPrice ? { oldPrice: item.oldPrice } : {}),
+    ...(item.retailerId ? { retailerId: item.retailerId } : {}),
   };
-  if (item.clickSource) push.clickSource = item.clickSource;
-  if (item.unit) push.unit = item.unit;
-  if (item.image) push.image = item.image;
-  if (item.coords) {
-    const c = item.coords;
-    push.coords = { height: c.height ?? 0, width: c.width ?? 0, x: c.x ?? 0, y: c.y ?? 0 };
-  }
-  if (item.price) push.price = item.price;
-  if (item.oldPrice) push.oldPrice = item.oldPrice;
-  if (item.retailerId) push.retailerId = item.retailerId;
-  // Keys in the wire order.
-  const ordered = {} as Record<string, unknown>;
-  for (const key of [
-    'uuid',
-    'id',
-    'name',
-    'done',
-    'categoryId',
-    'clickSource',
-    'newspaperImageId',
-    'newspaperProductId',
-    'isStandardProduct',
-    'unit',
-    'image',
-    'coords',
-    'counter',
-    'order',
-    'price',
-    'oldPrice',
-    'retailerId',
-  ] as const) {
-    if (key in push) ordered[key] = push[key];
-  }
-  return ordered as unknown as ShoppingListItemApiPush;
 };
 
 export const parseShoppingLists = async (
@@ -262,8 +239,9 @@ const prepareItemsMerge = (
     const category =
       context.categories.get(values.categoryId ?? '') ?? context.categories.get(getCategory().id);
     const apply = (record: ShoppingListItemDB) => {
-      const target = record as unknown as Record<string, unknown>;
-      for (const key of MERGED_FIELDS) if (isSetValue(values[key])) target[key] = values[key];
+      for (const key of MERGED_FIELDS) {
+        if (isSetValue(values[key])) Reflect.set(record, key, values[key]);
+      }
       if (category) record.category.set(category);
     };
     const match = values.uuid ? context.stored.get(storedKey(list.id, values.uuid)) : undefined;
@@ -357,13 +335,19 @@ export const insertOrUpdateShoppingLists = async (
 
 // ---- the server version -------------------------------------------------------------------
 
+interface ServerVersionKnowledge {
+  known: boolean;
+  fetched: number;
+  beforeUnknown: number | null | undefined;
+}
+
 /** What this process knows of the server's version. */
-const server = {
+const server: ServerVersionKnowledge = {
   /** A version answer (or a 404: no lists on the server) came in this process. */
   known: false,
   fetched: 0,
   /** The stored server version before the first failed version request of this process. */
-  beforeUnknown: undefined as number | null | undefined,
+  beforeUnknown: undefined,
 };
 
 /**

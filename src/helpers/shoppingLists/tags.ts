@@ -87,7 +87,7 @@ export const prepareTagsForShoppingList = async (): Promise<void> => {
     [MARKET_LUMIVO_FR]: tagsFR,
     [MARKET_LUMIVO_DE]: tagsDE,
     [MARKET_LUMIVO_IT]: tagsIT,
-  }[Config.getVariantConfig().marketSlug as string];
+  }[Config.getVariantConfig().marketSlug];
   if (!lists) return;
   await createInitialTags(
     lists.popular.items,

@@ -1,4 +1,6 @@
 /** The confirmations of the diagnostic links: nothing changes until the user says "Yes". */
+import * as z from 'zod/mini';
+
 import { system } from '@/platform/system';
 import {
   LOCATION_DATA,
@@ -43,7 +45,7 @@ export const confirmAdTargeting = (key: string, value: string): void =>
   );
 
 export const confirmAdTargetingRemoval = (): void => {
-  const stored = Storage.getItem<Record<string, string>>(STORAGE_AD_CUSTOM_TARGETING);
+  const stored = Storage.getItem(STORAGE_AD_CUSTOM_TARGETING, z.record(z.string(), z.unknown()));
   if (!stored) {
     system.alert('Custom ads targeting', 'No custom targeting key to remove', [{ text: 'Ok' }]);
     return;

@@ -1,3 +1,5 @@
+import * as z from 'zod/mini';
+
 import { retailersDBService } from '@/database/services/retailersDBService';
 import { toggleFavoriteRetailer } from '@/helpers/retailers/favorites';
 import { system } from '@/platform/system';
@@ -329,18 +331,18 @@ describe('getViewConfig: confirmations act only after "Yes"', () => {
     expect(system.alerts[0].message).toBe(
       'Are you sure you want to set custom targeting: key: k1, value: v1',
     );
-    expect(Storage.getItem(STORAGE_AD_CUSTOM_TARGETING)).toBeNull();
+    expect(Storage.getItem(STORAGE_AD_CUSTOM_TARGETING, z.unknown())).toBeNull();
     system.pressAlertButton('Yes');
-    expect(Storage.getItem(STORAGE_AD_CUSTOM_TARGETING)).toEqual({ k1: 'v1' });
+    expect(Storage.getItem(STORAGE_AD_CUSTOM_TARGETING, z.unknown())).toEqual({ k1: 'v1' });
 
     await getViewConfig('lumivo://adtest/remove');
     expect(system.alerts[1].message).toBe(
       'Are you sure you want to remove custom targeting:  {"k1":"v1"}',
     );
     system.pressAlertButton('Cancel');
-    expect(Storage.getItem(STORAGE_AD_CUSTOM_TARGETING)).toEqual({ k1: 'v1' });
+    expect(Storage.getItem(STORAGE_AD_CUSTOM_TARGETING, z.unknown())).toEqual({ k1: 'v1' });
     system.pressAlertButton('Yes');
-    expect(Storage.getItem(STORAGE_AD_CUSTOM_TARGETING)).toBeNull();
+    expect(Storage.getItem(STORAGE_AD_CUSTOM_TARGETING, z.unknown())).toBeNull();
   });
 
   it('adtest/remove with nothing stored says so', async () => {

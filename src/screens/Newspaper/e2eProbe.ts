@@ -4,6 +4,7 @@
  * other builds.
  */
 import { Platform } from 'react-native';
+import * as z from 'zod/mini';
 
 import { Config } from '@/config/Config';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -34,7 +35,7 @@ if (Platform.OS === 'web' && Config.getConfig().APP_ENV === 'development') {
     setString: (key: string, value: string) => Storage.setString(key, value),
     getInt: (key: string) => Storage.getInt(key),
     getBoolean: (key: string) => Storage.getBoolean(key),
-    getItem: (key: string) => Storage.getItem(key),
+    getItem: (key: string) => Storage.getItem(key, z.unknown()),
     shares: () => systemCalls.callsOf('share').map(args => args[0]),
     failShare: (fail: boolean) => systemCalls.failOn('share', fail ? new Error('no sheet') : null),
     setReviewAnswer: (answer: boolean) => {

@@ -1,3 +1,5 @@
+import * as z from 'zod/mini';
+
 import { LEAFLET_TUTORIAL, LOCATION_DATA, STORAGE_SELECTED_SORT } from './keys';
 import { resetStorageReports, setStorageReporter } from './report';
 import { persistedStorage, Storage } from './Storage';
@@ -23,11 +25,11 @@ describe('Storage', () => {
   });
 
   it('reads null for every kind of missing value', () => {
-    expect(Storage.getItem(LOCATION_DATA)).toBeNull();
+    expect(Storage.getItem(LOCATION_DATA, z.unknown())).toBeNull();
     expect(Storage.getString(LOCATION_DATA)).toBeNull();
     expect(Storage.getInt(STORAGE_SELECTED_SORT)).toBeNull();
     Storage.setString(LOCATION_DATA, '');
-    expect(Storage.getItem(LOCATION_DATA)).toBeNull();
+    expect(Storage.getItem(LOCATION_DATA, z.unknown())).toBeNull();
   });
 
   it('keeps a stored 0 apart from an unwritten integer', () => {
@@ -43,13 +45,13 @@ describe('Storage', () => {
     [false],
   ])('gives back an equal JSON value for %j', value => {
     Storage.setItem(LOCATION_DATA, value);
-    expect(Storage.getItem(LOCATION_DATA)).toEqual(value);
+    expect(Storage.getItem(LOCATION_DATA, z.unknown())).toEqual(value);
   });
 
   it('treats a damaged JSON value as absent and reports it once', () => {
     Storage.setString(LOCATION_DATA, '{"city": "Krak');
-    expect(Storage.getItem(LOCATION_DATA)).toBeNull();
-    expect(Storage.getItem(LOCATION_DATA)).toBeNull();
+    expect(Storage.getItem(LOCATION_DATA, z.unknown())).toBeNull();
+    expect(Storage.getItem(LOCATION_DATA, z.unknown())).toBeNull();
     expect(report).toHaveBeenCalledTimes(1);
     expect(report).toHaveBeenCalledWith(
       '[Storage.getItem] error',

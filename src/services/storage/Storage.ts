@@ -1,5 +1,8 @@
 import { createMMKV } from 'react-native-mmkv';
+import { safeParse } from 'zod/mini';
 import type { StateStorage } from 'zustand/middleware';
+
+import type { Answer, AnswerSchema } from '@/services/api/readAnswer';
 
 import { reportUnreadableValue } from './report';
 
@@ -10,15 +13,24 @@ const orNull = <T>(value: T | undefined): T | null => (value === undefined ? nul
 
 /** Typed synchronous access to the key-value store. Missing values read as null. */
 export const Storage = {
-  getItem<T = unknown>(key: string): T | null {
+  /**
+   * The JSON value under `key` read through `schema`; null when nothing is stored, and null
+   * (reported once per key) when the text is no JSON or the schema refuses the value.
+   */
+  getItem<S extends AnswerSchema>(key: string, schema: S): Answer<S> | null {
     const text = store.getString(key);
     if (!text) return null;
+    let value: unknown;
     try {
-      return JSON.parse(text) as T;
+      value = JSON.parse(text);
     } catch (error) {
       reportUnreadableValue('Storage.getItem', key, error);
       return null;
     }
+    const parsed = safeParse(schema, value);
+    if (parsed.success) return parsed.data;
+    reportUnreadableValue('Storage.getItem', key, new Error('stored value of another shape'));
+    return null;
   },
   setItem(key: string, value: unknown): void {
     const text = JSON.stringify(value);

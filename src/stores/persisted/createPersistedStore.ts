@@ -24,8 +24,9 @@ export const mergeStored = <T extends object, K extends keyof T>(
   const damaged: string[] = [];
   if (stored !== undefined && stored !== null && !isRecord(stored)) damaged.push('(record)');
   const record = isRecord(stored) ? stored : {};
-  for (const key of Object.keys(schemas) as K[]) {
-    const value = record[key as string];
+  for (const key in schemas) {
+    if (!Object.prototype.hasOwnProperty.call(schemas, key)) continue;
+    const value = record[key];
     if (value === undefined) continue;
     const parsed = schemas[key].safeParse(value);
     if (parsed.success) next[key] = parsed.data;
@@ -48,14 +49,15 @@ export const createPersistedStore = <T extends object, K extends keyof T>(
   initializer: StateCreator<T, [['zustand/persist', unknown]], []>,
   schemas: PersistedSchemas<T, K>,
 ) => {
-  const persistedKeys = Object.keys(schemas) as K[];
   return create<T>()(
     persist(initializer, {
       name,
-      storage: createJSONStorage<Pick<T, K>>(() => persistedStorage),
+      storage: createJSONStorage<Partial<Pick<T, K>>>(() => persistedStorage),
       partialize: state => {
-        const picked = {} as Pick<T, K>;
-        for (const key of persistedKeys) picked[key] = state[key];
+        const picked: Partial<Pick<T, K>> = {};
+        for (const key in schemas) {
+          if (Object.prototype.hasOwnProperty.call(schemas, key)) picked[key] = state[key];
+        }
         return picked;
       },
       merge: (stored, current) => mergeStored(name, schemas, stored, current),

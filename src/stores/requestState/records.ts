@@ -5,6 +5,9 @@
  * The markups are shared defaults. They are frozen (with their nested records) so that a
  * user who forgets to copy one fails loudly instead of changing everybody's default.
  */
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { isRecord } from '@/helpers/records';
 
 export const INIT_FLAG = '_INIT';
 export const SUCCESS_FLAG = '_SUCCESS';
@@ -14,6 +17,10 @@ export type RequestFlag = typeof INIT_FLAG | typeof SUCCESS_FLAG | typeof FAIL_F
 
 /** The `params` a request echoes back: which page, ids or element it was made for. */
 export type RequestParams = Record<string, unknown>;
+
+/** The params a request-state action carries, when it carries a record of them. */
+export const actionParams = (action: UnknownAction): RequestParams | undefined =>
+  isRecord(action.params) ? action.params : undefined;
 
 /** The back end's paging record, as sent. */
 export interface PageMeta {

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import * as z from 'zod/mini';
 
 import { Config } from '@/config/Config';
 import { convertToApiPostalCode } from '@/models/location';
@@ -10,10 +11,10 @@ import { useAppSelector } from '@/stores/requestState/store';
 
 /** The stored ad-test pairs; anything that is not a record of texts or numbers is left out. */
 export const readStoredAdTargeting = (): AdTargetingValues => {
-  const stored = Storage.getItem<unknown>(STORAGE_AD_CUSTOM_TARGETING);
-  if (!stored || typeof stored !== 'object' || Array.isArray(stored)) return {};
+  const stored = Storage.getItem(STORAGE_AD_CUSTOM_TARGETING, z.record(z.string(), z.unknown()));
+  if (!stored) return {};
   const out: AdTargetingValues = {};
-  for (const [key, value] of Object.entries(stored as Record<string, unknown>)) {
+  for (const [key, value] of Object.entries(stored)) {
     if (typeof value === 'string' || typeof value === 'number') out[key] = String(value);
   }
   return out;

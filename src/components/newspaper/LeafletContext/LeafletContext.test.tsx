@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import React, { useContext } from 'react';
+import * as z from 'zod/mini';
 
 import { Storage } from '@/services/storage';
 import { NEWSPAPER_SEEN_PAGES_PERCENTAGE } from '@/services/storage/keys';
@@ -110,7 +111,9 @@ describe('browsing records', () => {
     expect(context!.newspaperBrowsingData.map(r => r.id)).toEqual(['a']);
     act(() => context!.setNewspaperBrowsingData(list => putBrowsingRecord(list, record('b', 1))));
     expect(
-      Storage.getItem<Array<{ id: string }>>(NEWSPAPER_SEEN_PAGES_PERCENTAGE)?.map(r => r.id),
+      Storage.getItem(NEWSPAPER_SEEN_PAGES_PERCENTAGE, z.array(z.object({ id: z.string() })))?.map(
+        r => r.id,
+      ),
     ).toEqual(['a', 'b']);
   });
 });

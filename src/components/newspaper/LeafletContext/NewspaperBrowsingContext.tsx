@@ -9,7 +9,7 @@ import React, {
   type ReactNode,
   type SetStateAction,
 } from 'react';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import logger from '@/services/logger';
 import { Storage } from '@/services/storage';
@@ -35,12 +35,11 @@ export interface NewspaperBrowsingContextValue {
 /** Null without a provider: the viewer then neither resumes nor records. */
 export const NewspaperBrowsingContext = createContext<NewspaperBrowsingContextValue | null>(null);
 
-const wholeNumber = z.number().int().nonnegative();
 const recordSchema = z.object({
-  id: z.union([z.string(), z.number()]).transform(String),
-  seenPages: z.array(z.number()).catch([]),
-  seenPagesPercentage: z.number().catch(0),
-  lastSeenPage: wholeNumber.catch(0),
+  id: z.pipe(z.union([z.string(), z.number()]), z.transform(String)),
+  seenPages: z.catch(z.array(z.number()), []),
+  seenPagesPercentage: z.catch(z.number(), 0),
+  lastSeenPage: z.catch(z.int().check(z.nonnegative()), 0),
 });
 
 /**
@@ -85,7 +84,8 @@ export const storeBrowsingRecordNow = (
 /** Mounted once at the app's root: keeps the browsing records for the whole run. */
 export const NewspaperBrowsingContextProvider = ({ children }: { children?: ReactNode }) => {
   const [records, setRecords] = useState<NewspaperBrowsingRecord[]>(() =>
-    readBrowsingRecords(Storage.getItem(NEWSPAPER_SEEN_PAGES_PERCENTAGE)),
+    // Read entry by entry by `readBrowsingRecords`, which reports a value that is no list.
+    readBrowsingRecords(Storage.getItem(NEWSPAPER_SEEN_PAGES_PERCENTAGE, z.unknown())),
   );
   const loaded = useRef(false);
 

@@ -89,8 +89,8 @@ export const listModuleVersions = async (): Promise<ListRecord<ModuleVersion>> =
 
 /** A stored key-value version: 0 and a missing key both count as none (-1). */
 const storedVersion = (key: string): number => {
-  const value = Storage.getItem<unknown>(key);
-  return typeof value === 'number' && value !== 0 ? value : -1;
+  const value = Storage.getItem(key, z.number());
+  return value !== null && value !== 0 ? value : -1;
 };
 
 const report = (name: string, error: unknown, apiModuleVersion?: number) =>
@@ -169,8 +169,7 @@ export const marketsVersionHandler = async (serverVersion?: number): Promise<voi
 export const loyaltyCardVersionHandler = async (serverVersion?: number): Promise<void> => {
   const v = serverVersion || 0;
   try {
-    const forced = Storage.getItem<unknown>(STORAGE_FORCED_UPDATE_LOYALTY_CARDS);
-    const forcedNr = typeof forced === 'number' ? forced : 0;
+    const forcedNr = Storage.getItem(STORAGE_FORCED_UPDATE_LOYALTY_CARDS, z.number()) ?? 0;
     const changed = v !== storedVersion(STORAGE_LOYALTY_CARD_TYPES_VERSION);
     if (!changed && forcedNr >= FORCED_UPDATED_LOYALTY_CARDS_VERSION_NR) return;
     await moduleLoaders.loadLoyaltyCardTypes();

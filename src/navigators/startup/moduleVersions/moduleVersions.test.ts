@@ -1,3 +1,5 @@
+import * as z from 'zod/mini';
+
 import { useTranslationStore } from '@/i18n';
 import {
   STORAGE_FORCED_UPDATE_LOYALTY_CARDS,
@@ -73,9 +75,9 @@ describe('syncModuleVersions', () => {
     await syncModuleVersions();
 
     // A later element for the same data set wins.
-    expect(Storage.getItem(STORAGE_SEARCHER_HINTS_VERSION)).toBe(5);
-    expect(Storage.getItem(STORAGE_POPULAR_TAGS_VERSION)).toBe(3);
-    expect(Storage.getItem(STORAGE_POPULAR_TAGS)).toBe(JSON.stringify(['milk']));
+    expect(Storage.getItem(STORAGE_SEARCHER_HINTS_VERSION, z.unknown())).toBe(5);
+    expect(Storage.getItem(STORAGE_POPULAR_TAGS_VERSION, z.unknown())).toBe(3);
+    expect(Storage.getItem(STORAGE_POPULAR_TAGS, z.unknown())).toBe(JSON.stringify(['milk']));
     expect(useTranslationStore.getState().translationsVersion).toBe(7);
     expect(useMarketStore.getState()).toMatchObject({
       marketVersion: 2,
@@ -125,7 +127,7 @@ describe('syncModuleVersions', () => {
     backend.setFault({ service: 'api', path: VERSIONS_PATH, status: 500 });
     await syncModuleVersions();
     expect(moduleLoaders.loadSearcherHints).not.toHaveBeenCalled();
-    expect(Storage.getItem(STORAGE_SEARCHER_HINTS_VERSION)).toBe(5);
+    expect(Storage.getItem(STORAGE_SEARCHER_HINTS_VERSION, z.unknown())).toBe(5);
   });
 
   it('stores searcher-hints version 0 when the answer lacks the list', async () => {
@@ -133,7 +135,7 @@ describe('syncModuleVersions', () => {
     backend.setFault({ service: 'api', path: VERSIONS_PATH, body: {} });
     await syncModuleVersions();
     expect(moduleLoaders.loadSearcherHints).not.toHaveBeenCalled();
-    expect(Storage.getItem(STORAGE_SEARCHER_HINTS_VERSION)).toBe(0);
+    expect(Storage.getItem(STORAGE_SEARCHER_HINTS_VERSION, z.unknown())).toBe(0);
   });
 });
 
@@ -153,8 +155,8 @@ describe('key-value versions', () => {
     Storage.setItem(STORAGE_POPULAR_TAGS, JSON.stringify(['bread']));
     jest.spyOn(moduleLoaders, 'getSearcherTags').mockResolvedValue(null);
     await popularTagsVersionHandler(3);
-    expect(Storage.getItem(STORAGE_POPULAR_TAGS_VERSION)).toBe(0);
-    expect(Storage.getItem(STORAGE_POPULAR_TAGS)).toBe(JSON.stringify(['bread']));
+    expect(Storage.getItem(STORAGE_POPULAR_TAGS_VERSION, z.unknown())).toBe(0);
+    expect(Storage.getItem(STORAGE_POPULAR_TAGS, z.unknown())).toBe(JSON.stringify(['bread']));
   });
 
   it('reloads loyalty-card types once on a device without a forced-reload number', async () => {
@@ -162,6 +164,6 @@ describe('key-value versions', () => {
     await loyaltyCardVersionHandler(2);
     await loyaltyCardVersionHandler(2);
     expect(moduleLoaders.loadLoyaltyCardTypes).toHaveBeenCalledTimes(1);
-    expect(Storage.getItem(STORAGE_FORCED_UPDATE_LOYALTY_CARDS)).toBe(1);
+    expect(Storage.getItem(STORAGE_FORCED_UPDATE_LOYALTY_CARDS, z.unknown())).toBe(1);
   });
 });

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { isRecord } from '@/helpers/records';
 import { Cashback } from '@/models/Cashback';
 import {
   API_RESOURCE_CASHBACK_CAMPAIGN,
@@ -12,7 +13,6 @@ import {
   INIT_FLAG,
   SUCCESS_FLAG,
   type ElementRecord,
-  type RequestStateAction,
 } from '../records';
 
 /** Base type of the cashback-products request (it belongs to the "newspapers" family). */
@@ -32,10 +32,13 @@ const CashbackReducer = (
     case CASHBACK_PRODUCTS + INIT_FLAG:
       return { ...state, cashback: { ...state.cashback, isLoading: true, isLoaded: false } };
     case CASHBACK_PRODUCTS + SUCCESS_FLAG: {
-      const { payload } = action as RequestStateAction<Record<string, unknown>>;
-      const products = payload?.[API_RESOURCE_CASHBACK_PRODUCTS];
+      const payload = isRecord(action.payload) ? action.payload : {};
+      const products = payload[API_RESOURCE_CASHBACK_PRODUCTS];
       if (!products) return { ...state, cashback: { ...ELEMENT_MARKUP } };
-      const data = new Cashback(products as unknown[], payload?.[API_RESOURCE_CASHBACK_CAMPAIGN]);
+      const data = new Cashback(
+        Array.isArray(products) ? products : [],
+        payload[API_RESOURCE_CASHBACK_CAMPAIGN],
+      );
       return { ...state, cashback: { ...ELEMENT_MARKUP, isLoaded: true, data } };
     }
     case CASHBACK_PRODUCTS + FAIL_FLAG:

@@ -40,6 +40,10 @@ export interface LeafletViewerUpdateAction {
   [extra: string]: unknown;
 }
 
+const isUpdateAction = (
+  action: UnknownAction,
+): action is UnknownAction & LeafletViewerUpdateAction => action.type === EAction.UPDATE_STATE;
+
 export const initialState: LeafletViewerState = {
   currentImageIndex: 0,
   cutedItemManageMode: CutedItemManageMode.ADD_MODE,
@@ -52,7 +56,7 @@ const LeafletViewerReducer = (
 ): LeafletViewerState => {
   switch (action.type) {
     case EAction.UPDATE_STATE:
-      return assignFields(state, (action as LeafletViewerUpdateAction).payload?.data);
+      return isUpdateAction(action) ? assignFields(state, action.payload?.data) : state;
     case EAction.CLEAN_STATE:
       return { ...initialState };
     default:

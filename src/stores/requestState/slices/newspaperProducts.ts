@@ -1,14 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import {
-  NewspaperProductByNewspaperImage,
-  type NewspaperProductByNewspaperImageRecord,
-} from '@/models/NewspaperProductByNewspaperImage';
+import { NewspaperProductByNewspaperImage } from '@/models/NewspaperProductByNewspaperImage';
 import { API_RESOURCE_NEWSPAPER_PRODUCTS } from '@/requests/endpoints';
 import { pageProductsAnswer } from '@/requests/products.schema';
 import { readAnswer } from '@/requests/schemaKit';
 
-import { LIST_MARKUP, SUCCESS_FLAG, type ListRecord, type RequestStateAction } from '../records';
+import { LIST_MARKUP, SUCCESS_FLAG, actionParams, type ListRecord } from '../records';
 
 /** Base type of the page-products request, params {newspaperImageId}. */
 export const LIST_BY_NEWSPAPER_IMAGE = 'newspaperProducts/LIST_BY_NEWSPAPER_IMAGE';
@@ -29,15 +26,13 @@ const NewspaperProductsReducer = (
   action: UnknownAction,
 ): NewspaperProductsState => {
   if (action.type !== LIST_BY_NEWSPAPER_IMAGE + SUCCESS_FLAG) return state;
-  const { payload, params } = action as RequestStateAction<Record<string, unknown>>;
+  const params = actionParams(action);
   // An unusable answer throws: the store-backed request ends as a failure; nothing is stored.
-  const records = readAnswer(pageProductsAnswer, payload)[API_RESOURCE_NEWSPAPER_PRODUCTS];
+  const records = readAnswer(pageProductsAnswer, action.payload)[API_RESOURCE_NEWSPAPER_PRODUCTS];
   const entry: ListRecord<NewspaperProductByNewspaperImage> = {
     ...LIST_MARKUP,
     isLoaded: true,
-    elements: NewspaperProductByNewspaperImage.collection(
-      records as NewspaperProductByNewspaperImageRecord[],
-    ),
+    elements: NewspaperProductByNewspaperImage.collection(records),
   };
   return {
     ...state,

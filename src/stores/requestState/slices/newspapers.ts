@@ -9,8 +9,8 @@ import {
   ELEMENT_MARKUP,
   FAIL_FLAG,
   SUCCESS_FLAG,
+  actionParams,
   type ElementRecord,
-  type RequestStateAction,
 } from '../records';
 
 /** Base type of the single-leaflet request, params {id}. */
@@ -22,8 +22,6 @@ export interface NewspapersState {
 }
 
 export const initialState: NewspapersState = { mapById: {} };
-
-type NewspaperRecord = ConstructorParameters<typeof Newspaper>[0];
 
 const withEntry = (
   state: NewspapersState,
@@ -37,12 +35,10 @@ const NewspapersReducer = (
 ): NewspapersState => {
   switch (action.type) {
     case SINGLE + SUCCESS_FLAG: {
-      const { payload, params } = action as RequestStateAction<Record<string, unknown>>;
+      const params = actionParams(action);
       // An unusable answer throws: the store-backed request then ends as a failure (code 0),
       // which files the failure record.
-      const record = readAnswer(singleNewspaperAnswer, payload)[
-        API_RESOURCE_NEWSPAPER
-      ] as NewspaperRecord;
+      const record = readAnswer(singleNewspaperAnswer, action.payload)[API_RESOURCE_NEWSPAPER];
       return withEntry(state, params?.id, {
         ...ELEMENT_MARKUP,
         isLoading: false,
@@ -51,7 +47,7 @@ const NewspapersReducer = (
       });
     }
     case SINGLE + FAIL_FLAG: {
-      const { params } = action as RequestStateAction;
+      const params = actionParams(action);
       return withEntry(state, params?.id, {
         ...ELEMENT_MARKUP,
         isLoading: false,

@@ -30,16 +30,19 @@ export interface SynchronizeSearchedItemsAction {
   [extra: string]: unknown;
 }
 
+const isSynchronizeAction = (
+  action: UnknownAction,
+): action is UnknownAction & SynchronizeSearchedItemsAction =>
+  action.type === SYNCHRONIZE_SEARCHED_ITEMS;
+
 export const initialState: SearchState = { ...LIST_MARKUP, searcher: {} };
 
 const SearchReducer = (state: SearchState = initialState, action: UnknownAction): SearchState => {
   switch (action.type) {
     case SYNCHRONIZE_SEARCHED_ITEMS:
-      return {
-        ...state,
-        isLoaded: true,
-        elements: (action as SynchronizeSearchedItemsAction).payload.data,
-      };
+      return isSynchronizeAction(action)
+        ? { ...state, isLoaded: true, elements: action.payload.data }
+        : state;
     case SEARCHER + SUCCESS_FLAG: {
       const parsed = searcherAnswer.safeParse(action.payload);
       // An answer without a readable searcher keeps the earlier record.
