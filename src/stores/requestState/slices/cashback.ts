@@ -7,13 +7,7 @@ import {
   API_RESOURCE_CASHBACK_PRODUCTS,
 } from '@/requests/endpoints';
 
-import {
-  ELEMENT_MARKUP,
-  FAIL_FLAG,
-  INIT_FLAG,
-  SUCCESS_FLAG,
-  type ElementRecord,
-} from '../records';
+import { ELEMENT_MARKUP, FAIL_FLAG, INIT_FLAG, SUCCESS_FLAG, type ElementRecord } from '../records';
 
 /** Base type of the cashback-products request (it belongs to the "newspapers" family). */
 export const CASHBACK_PRODUCTS = 'newspapers/CASHBACK_PRODUCTS';
