@@ -27,6 +27,7 @@ import {
 } from './lists';
 import { addTag, getTagsFilteredWithQuery, queryTags, tags, updateTagCategory } from './tags';
 import { updateShoppingListVersion } from './version';
+import { reportWriteFailure } from './failures';
 
 const noop = (): void => undefined;
 const retailers = database.get<RetailerDB>(TableSchema.RETAILERS);
@@ -61,7 +62,8 @@ export const prepareAddItem = async (
       record.shopping_list.set(list);
     });
     return { row, retailer };
-  } catch {
+  } catch (error) {
+    reportWriteFailure('prepareAddItem', error);
     return null;
   }
 };
@@ -107,7 +109,8 @@ export const addNewItem = async (
     setClevertapProfileShoppingListsInfo().catch(noop);
     updateShoppingListVersion();
     return written;
-  } catch {
+  } catch (error) {
+    reportWriteFailure('addNewItem', error);
     return null;
   }
 };
@@ -168,7 +171,8 @@ export const updateItem = async (
     });
     updateShoppingListVersion();
     return row;
-  } catch {
+  } catch (error) {
+    reportWriteFailure('updateItem', error);
     return null;
   }
 };
@@ -242,7 +246,8 @@ export const addOrUpdateItem = async (
       return null;
     }
     return addNewItem(item, list, given ?? 1, source, offersHeadline);
-  } catch {
+  } catch (error) {
+    reportWriteFailure('addOrUpdateItem', error);
     return null;
   }
 };
@@ -261,7 +266,8 @@ export const addNewItems = async (
       await database.batch(...batch);
       return prepared;
     });
-  } catch {
+  } catch (error) {
+    reportWriteFailure('addNewItems', error);
     return [];
   }
 };
@@ -284,7 +290,8 @@ export const createShoppingListWithItems = async (
     updateShoppingListVersion();
     if (items.length) await addNewItems(items, list);
     return list;
-  } catch {
+  } catch (error) {
+    reportWriteFailure('createShoppingListWithItems', error);
     return null;
   }
 };

@@ -19,6 +19,7 @@ import {
   OTHER_CATEGORY_ID,
   type CategoryDefinition,
 } from './categoryTables';
+import { reportWriteFailure } from './failures';
 
 export { categories, categoriesDE, categoriesFR, categoriesIT, OTHER_CATEGORY_ID };
 export type { CategoryDefinition };
@@ -90,7 +91,8 @@ export const updateItemsToNewCategories = async (): Promise<void> => {
         ),
       );
     });
-  } catch {
+  } catch (error) {
+    reportWriteFailure('updateItemsToNewCategories', error);
     // The links are fixed by the next rebuild or by the push (which re-links by id).
   }
 };
@@ -118,7 +120,8 @@ export const createShoppingListCategories = async (): Promise<void> => {
       Storage.setInt(SHOPPING_LIST_CATEGORIES_VERSION, SHOPPING_LIST_CATEGORIES_VERSION_NR);
     });
     await updateItemsToNewCategories();
-  } catch {
+  } catch (error) {
+    reportWriteFailure('createShoppingListCategories', error);
     // The next start tries again: the version was not stored.
   }
 };
@@ -137,7 +140,8 @@ export const changeOrderShoppingListCategories = async (
         ),
       ),
     );
-  } catch {
+  } catch (error) {
+    reportWriteFailure('changeOrderShoppingListCategories', error);
     // The rows keep their previous order.
   }
 };

@@ -15,6 +15,7 @@ import {
 } from './lists';
 import { updateTagCategory } from './tags';
 import { updateShoppingListVersion } from './version';
+import { reportWriteFailure } from './failures';
 
 const noop = (): void => undefined;
 
@@ -36,6 +37,7 @@ const findItem = async (id: string | null | undefined): Promise<ShoppingListItem
   try {
     return await shoppingItems.find(id);
   } catch {
+    // Silent by rule: a row that is gone reads as none.
     return null;
   }
 };
@@ -60,7 +62,8 @@ const removeRow = async (
     trackDelete(removed.name, source);
     refreshProfile();
     return true;
-  } catch {
+  } catch (error) {
+    reportWriteFailure('removeRow', error);
     return false;
   }
 };
@@ -103,7 +106,8 @@ export const deleteShoppingItems = async (
     for (const row of removed) trackDelete(row.name);
     refreshProfile();
     return true;
-  } catch {
+  } catch (error) {
+    reportWriteFailure('deleteShoppingItems', error);
     return false;
   }
 };
@@ -121,7 +125,8 @@ const removeWhere = async (listId: string, doneOnly: boolean): Promise<boolean> 
     });
     updateShoppingListVersion();
     return true;
-  } catch {
+  } catch (error) {
+    reportWriteFailure('removeWhere', error);
     return false;
   }
 };
@@ -174,7 +179,8 @@ const writeToggles = async (): Promise<void> => {
     toggles.failed = false;
     refreshProfile();
     updateShoppingListVersion();
-  } catch {
+  } catch (error) {
+    reportWriteFailure('writeToggles', error);
     // The entries stay queued and go into the next batch.
     toggles.failed = true;
   }
@@ -232,7 +238,8 @@ export const toggleDoneItem = async (row: ShoppingListItemDB): Promise<boolean> 
     });
     updateShoppingListVersion();
     return true;
-  } catch {
+  } catch (error) {
+    reportWriteFailure('toggleDoneItem', error);
     return false;
   }
 };
@@ -251,7 +258,8 @@ export const uncheckAllItems = async (listId: string): Promise<boolean> => {
     });
     updateShoppingListVersion();
     return true;
-  } catch {
+  } catch (error) {
+    reportWriteFailure('uncheckAllItems', error);
     return false;
   }
 };
@@ -310,7 +318,8 @@ export const updateItemById = async (
     });
     updateShoppingListVersion();
     return true;
-  } catch {
+  } catch (error) {
+    reportWriteFailure('updateItemById', error);
     return false;
   }
 };
@@ -324,7 +333,8 @@ export const updateItemName = async (row: ShoppingListItemDB, name: string): Pro
     );
     updateShoppingListVersion();
     return true;
-  } catch {
+  } catch (error) {
+    reportWriteFailure('updateItemName', error);
     return false;
   }
 };
@@ -341,7 +351,8 @@ export const updateCategoryShoppingItem = async (
       }),
     );
     return true;
-  } catch {
+  } catch (error) {
+    reportWriteFailure('updateCategoryShoppingItem', error);
     return false;
   }
 };
@@ -369,7 +380,8 @@ export const deleteShoppingList = async (listId: string): Promise<boolean> => {
     if (!deleted) return false;
     updateShoppingListVersion();
     return true;
-  } catch {
+  } catch (error) {
+    reportWriteFailure('deleteShoppingList', error);
     return false;
   }
 };

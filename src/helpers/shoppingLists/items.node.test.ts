@@ -11,6 +11,7 @@ import { database, TableSchema, type RetailerDB, type ShoppingListDB } from '@/d
 import { setUpTempDatabase } from '@/database/testing/tempDatabase';
 import { unaccentAndLowercase } from '@/helpers/strings';
 import { Tracking } from '@/services/analytics/Tracking';
+import logger from '@/services/logger';
 import {
   SHOPPING_LIST_CATEGORIES_VERSION,
   SHOPPING_LIST_TAGS_VERSION,
@@ -28,6 +29,7 @@ import {
   createShoppingList,
   deleteDoneShoppingItemsByShoppingListId,
   deleteShoppingItem,
+  deleteShoppingList,
   getDefaultTitle,
   getTagsFilteredWithQuery,
   getShoppingLists,
@@ -39,6 +41,7 @@ import {
   shoppingItems,
   tags,
   toggleDoneItems,
+  uncheckAllItems,
   updateItem,
 } from './index';
 import { tagsDE, tagsFR, tagsIT, tagsPL } from './tags';
@@ -363,6 +366,30 @@ describe('tag search', () => {
   ])('names a new list after %j as %s', (names, expected) => {
     expect(getDefaultTitle(names.map(name => ({ name })))).toBe(expected);
   });
+});
+
+describe('a write that fails', () => {
+  const PRIVATE_NAME = 'Prezent dla Ani';
+
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['uncheckAllItems', () => uncheckAllItems(list.id), false],
+    ['createShoppingList', () => createShoppingList(PRIVATE_NAME), null],
+    ['deleteShoppingList', () => deleteShoppingList(list.id), false],
+  ])(
+    'is reported once as [%s] error, without the values it was given',
+    async (name, write, result) => {
+      const report = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+      jest.spyOn(database, 'batch').mockRejectedValue(new Error('disk full'));
+      jest.spyOn(database, 'write').mockRejectedValueOnce(new Error('disk full'));
+      expect(await write()).toEqual(result);
+      expect(report).toHaveBeenCalledTimes(1);
+      expect(report).toHaveBeenCalledWith(`[${name}] error`, {
+        message: 'disk full',
+        path: 'helpers/shoppingLists',
+      });
+      expect(JSON.stringify(report.mock.calls)).not.toContain(PRIVATE_NAME);
+    },
+  );
 });
 
 describe('categories and the push form', () => {

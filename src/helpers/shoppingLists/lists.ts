@@ -11,15 +11,18 @@ import { CleverTap } from '@/platform/clevertap';
 
 import { isRestoringLists } from './databaseMark';
 import { updateShoppingListVersion } from './version';
+import { reportWriteFailure } from './failures';
 
 export const shoppingLists = database.get<ShoppingListDB>(TableSchema.SHOPPING_LISTS);
 export const shoppingItems = database.get<ShoppingListItemDB>(TableSchema.SHOPPING_ITEMS);
 
-const quietly = async (work: () => Promise<unknown>): Promise<void> => {
+/** Runs a list operation whose failure only leaves the tables as they were; it is reported. */
+const quietly = async (operation: string, work: () => Promise<unknown>): Promise<void> => {
   try {
     await work();
-  } catch {
-    // List operations drop their failures: the screens observe the tables.
+  } catch (error) {
+    // The screens observe the tables, so nothing else needs to hear of it.
+    reportWriteFailure(operation, error);
   }
 };
 
@@ -93,7 +96,8 @@ export const createShoppingList = async (
     );
     updateShoppingListVersion();
     return row;
-  } catch {
+  } catch (error) {
+    reportWriteFailure('createShoppingList', error);
     return null;
   }
 };
@@ -119,7 +123,8 @@ export const ensureDefaultShoppingList = async (): Promise<boolean> => {
     });
     if (created) updateShoppingListVersion();
     return created;
-  } catch {
+  } catch (error) {
+    reportWriteFailure('ensureDefaultShoppingList', error);
     return false;
   }
 };
@@ -128,13 +133,14 @@ const findList = async (id: string): Promise<ShoppingListDB | null> => {
   try {
     return await shoppingLists.find(id);
   } catch {
+    // Silent by rule: a list that is gone reads as none.
     return null;
   }
 };
 
 /** Makes a list current (touches its row); no version stamp. */
 export const selectShoppingList = (id: string): Promise<void> =>
-  quietly(async () => {
+  quietly('selectShoppingList', async () => {
     const list = await findList(id);
     if (!list) return;
     await database.write(() => list.update(() => undefined));
@@ -145,7 +151,7 @@ export const updateShoppingList = (
   id: string,
   { name, iconNumber }: { name?: string | null; iconNumber?: number | null },
 ): Promise<void> =>
-  quietly(async () => {
+  quietly('updateShoppingList', async () => {
     const list = await findList(id);
     if (!list) return;
     await database.write(async () => {
@@ -172,7 +178,7 @@ export const updateShoppingListTime = async (id: string): Promise<void> => {
 
 /** Sends the shopping-list properties of the engagement profile; never rejects. */
 export const setClevertapProfileShoppingListsInfo = (): Promise<void> =>
-  quietly(async () => {
+  quietly('setClevertapProfileShoppingListsInfo', async () => {
     const [expiring] = await shoppingItems
       .query(
         Q.where('done', false),
