@@ -16,6 +16,7 @@ import { Tracking, type TrackingParams } from '@/services/analytics/Tracking';
 
 import { findCategoryRow, getCategory } from './categories';
 import { deleteShoppingItem } from './changeItems';
+import { reportWriteFailure } from './failures';
 import { convertStorageToShoppingListItemDB, isSet, STORED_ITEM_FIELDS } from './items';
 import {
   getCurrentShoppingList,
@@ -27,7 +28,6 @@ import {
 } from './lists';
 import { addTag, getTagsFilteredWithQuery, queryTags, tags, updateTagCategory } from './tags';
 import { updateShoppingListVersion } from './version';
-import { reportWriteFailure } from './failures';
 
 const noop = (): void => undefined;
 const retailers = database.get<RetailerDB>(TableSchema.RETAILERS);

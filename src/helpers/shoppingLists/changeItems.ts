@@ -6,6 +6,7 @@ import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 
 import { shoppingItemCategories } from './categories';
+import { reportWriteFailure } from './failures';
 import { isSet } from './items';
 import {
   prepareShoppingListTouch,
@@ -15,7 +16,6 @@ import {
 } from './lists';
 import { updateTagCategory } from './tags';
 import { updateShoppingListVersion } from './version';
-import { reportWriteFailure } from './failures';
 
 const noop = (): void => undefined;
 

@@ -10,8 +10,8 @@ import { getLoadedFallbackTable } from '@/i18n/fallback';
 import { CleverTap } from '@/platform/clevertap';
 
 import { isRestoringLists } from './databaseMark';
-import { updateShoppingListVersion } from './version';
 import { reportWriteFailure } from './failures';
+import { updateShoppingListVersion } from './version';
 
 export const shoppingLists = database.get<ShoppingListDB>(TableSchema.SHOPPING_LISTS);
 export const shoppingItems = database.get<ShoppingListItemDB>(TableSchema.SHOPPING_ITEMS);
