@@ -24,6 +24,7 @@ interface Browser {
   };
   location: { reload(): void };
 }
+// eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- the browser globals are not in React Native's types
 const browser = globalThis as unknown as Browser;
 
 // Per tab: a database that fails again right after being set up afresh is not deleted in a loop.
@@ -103,6 +104,7 @@ interface LokiDriver {
 
 const driverOf = (adapter: DatabaseAdapter): LokiDriver | undefined => {
   try {
+    // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- the adapter's LokiJS driver is not in WatermelonDB's types
     return (adapter as unknown as { _driver?: LokiDriver })._driver;
   } catch {
     // Not set up (yet, or at all).
