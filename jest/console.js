@@ -18,6 +18,17 @@ beforeEach(() => {
   unexpected.length = 0;
 });
 
+// Component tests: work a test left queued for right away (a stand-in's answer, a postponed
+// task) lands inside act() before the rendered tree is unmounted, and is checked with the test.
+if (global.__componentTests) {
+  const realSetTimeout = setTimeout;
+  afterEach(async () => {
+    // Only where the test rendered through the testing library, which turns act() on.
+    if (global.IS_REACT_ACT_ENVIRONMENT !== true) return;
+    await require('react').act(() => new Promise(resolve => realSetTimeout(resolve, 0)));
+  });
+}
+
 afterEach(() => {
   if (!unexpected.length) return;
   const logged = unexpected.splice(0);

@@ -4,6 +4,9 @@
 // Read when react-native's Animated first loads, so this comes first.
 Object.defineProperty(require('react-native').Platform, 'isDisableAnimations', { get: () => true });
 
+// Read by jest/console.js: these tests render components.
+global.__componentTests = true;
+
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
