@@ -3,7 +3,14 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { APP_ORIGIN, backendLog, openApp, resetBackend, type AppSession } from './harness';
+import {
+  APP_ORIGIN,
+  backendLog,
+  eventually,
+  openApp,
+  resetBackend,
+  type AppSession,
+} from './harness';
 import { passOnboarding } from './startSteps';
 
 const FIRST_CARD = 'NewestFavoriteNewspapersItem-0';
@@ -95,8 +102,12 @@ describe('ads on the start screen', () => {
     await enablePlacements([]);
     session = await openStart();
     const { page } = session;
-    // The settings have been applied once the leaflets are drawn and a moment has passed.
-    await page.waitForTimeout(500);
+    // The settings were answered before the section is scrolled to and drawn where its ad would sit.
+    await eventually(async () =>
+      assert.ok((await backendLog()).some(call => call.path.endsWith('/fixed-settings'))),
+    );
+    await showSectionAd(page);
+    await page.getByTestId('newestFavoriteNewspapers').waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('adSlot').count(), 0);
     assert.equal(await page.getByTestId('adTestBox').count(), 0);
   });

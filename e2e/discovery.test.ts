@@ -7,6 +7,7 @@ import {
   APP_ORIGIN,
   backendLog,
   closeAndCheck,
+  eventually,
   openApp,
   resetBackend,
   type AppSession,
@@ -79,13 +80,11 @@ const testIds = async (page: Page, pattern: RegExp): Promise<string[]> => {
   return ids.filter((id): id is string => id !== null && pattern.test(id));
 };
 
-const waitForCount = async (page: Page, pattern: RegExp, atLeast: number, timeoutMs = 10000) => {
-  for (const started = Date.now(); Date.now() - started < timeoutMs;) {
-    if ((await testIds(page, pattern)).length >= atLeast) return;
-    await page.waitForTimeout(200);
-  }
-  throw new Error(`fewer than ${atLeast} of ${pattern}`);
-};
+const waitForCount = (page: Page, pattern: RegExp, atLeast: number) =>
+  eventually(async () => {
+    const found = (await testIds(page, pattern)).length;
+    assert.ok(found >= atLeast, `${found}, fewer than ${atLeast} of ${pattern}`);
+  });
 
 describe('discovery screens', () => {
   let session: AppSession | undefined;

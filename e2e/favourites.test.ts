@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   backendLog,
   closeAndCheck,
+  eventually,
   openApp,
   resetBackend,
   type AppSession,
@@ -29,14 +30,13 @@ const byIdsRequests = async () =>
   (await backendLog()).filter(call => call.path.startsWith('/v3.5/newspapers/by-ids'));
 
 /** Waits until the back end has logged what `read` looks for. */
-const until = async <T>(read: () => Promise<T>, done: (value: T) => boolean, ms = 10_000) => {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = await read();
-    if (done(value)) return value;
-    if (Date.now() > end) throw new Error(`timed out, last value: ${JSON.stringify(value)}`);
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
+const until = async <T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> => {
+  let value!: T;
+  await eventually(async () => {
+    value = await read();
+    assert.ok(done(value), `last value: ${JSON.stringify(value)}`);
+  });
+  return value;
 };
 
 const unseenCount = async (page: Page): Promise<number> => {
@@ -99,18 +99,17 @@ describe('favourite retailers', () => {
     const field = page.getByTestId('inputSearcherField');
     await field.pressSequentially('ka', { delay: 50 });
     const [hint] = await until(hintRequests, calls => calls.length > 0);
-    await new Promise(resolve => setTimeout(resolve, 600));
-    assert.equal((await hintRequests()).length, 1);
     assert.match(
       (hint as typeof hint & { url: string }).url,
       /^\/hints\?search=ka&searchScopes%5B0%5D=retailers&marketScope=ordanel$/,
     );
+    // Once the answer is drawn (only shops that match are left), no second search went out.
     const result = page.locator('[data-testid^="retailerLogoCard-"]').first();
-    await result.waitFor();
-    const name = ((await result.getAttribute('data-testid')) ?? '').slice(
-      'retailerLogoCard-'.length,
-    );
-    assert.match(name.toLowerCase(), /ka/);
+    const cardName = async () =>
+      ((await result.getAttribute('data-testid')) ?? '').slice('retailerLogoCard-'.length);
+    await eventually(async () => assert.match((await cardName()).toLowerCase(), /ka/));
+    const name = await cardName();
+    assert.equal((await hintRequests()).length, 1);
     const alreadyFavourite =
       (await page.getByTestId(`retailerLogoCard-${name}-selected`).count()) > 0;
     await result.click();

@@ -107,10 +107,15 @@ describe('failures and recovery', () => {
     await passOnboarding(session.page);
     const { page } = session;
     await page.getByTestId(`${CARD}-0`).waitFor();
+    const catalogue = page.waitForResponse(response =>
+      response.url().includes('/retailer-categories/all'),
+    );
     await page.goto(`${APP_ORIGIN}/`);
     await page.getByTestId(`${CARD}-0`).waitFor();
-    // Time for the start-up requests and the catalogue refresh of the second visit.
-    await page.waitForTimeout(1500);
+    // The second visit's catalogue refresh is answered and its shops are drawn.
+    await catalogue;
+    await page.getByTestId('tabBar-StackShops').click();
+    await page.getByTestId('shopsRetailerCard-0').waitFor();
   });
 
   it('names an unknown package identifier instead of showing a blank page', async () => {

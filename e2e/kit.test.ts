@@ -3,7 +3,14 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { backendLog, closeAndCheck, openApp, resetBackend, type AppSession } from './harness';
+import {
+  backendLog,
+  closeAndCheck,
+  eventually,
+  openApp,
+  resetBackend,
+  type AppSession,
+} from './harness';
 import { passOnboarding, skipViewerGuides } from './startSteps';
 
 const SHEET = 'moreNewspapersDrawer';
@@ -17,18 +24,17 @@ const openStart = async (query = '') => {
   return session;
 };
 
-/** Waits until the element is on the screen and has stopped moving (same place 100 ms apart). */
-const waitForRest = async (element: Locator, timeoutMs = 5000) => {
+/** Waits until the element is on the screen and has stopped moving (same place on two looks). */
+const waitForRest = async (element: Locator) => {
   const height = element.page().viewportSize()?.height ?? 0;
   let last = '';
-  for (const started = Date.now(); Date.now() - started < timeoutMs;) {
+  await eventually(async () => {
     const box = await element.boundingBox();
     const place = box && box.y < height ? JSON.stringify(box) : '';
-    if (place && place === last) return;
+    const resting = place !== '' && place === last;
     last = place;
-    await element.page().waitForTimeout(100);
-  }
-  assert.fail('the element is not at rest on the screen');
+    assert.ok(resting, 'the element is not at rest on the screen');
+  });
 };
 
 const openSheet = async (page: Page) => {
@@ -40,14 +46,12 @@ const openSheet = async (page: Page) => {
 };
 
 /** A hidden toast stays mounted, moved below the screen. */
-const waitForOffScreen = async (page: Page, element: Locator, timeoutMs = 5000) => {
+const waitForOffScreen = async (page: Page, element: Locator) => {
   const height = page.viewportSize()?.height ?? 0;
-  for (const started = Date.now(); Date.now() - started < timeoutMs;) {
+  await eventually(async () => {
     const box = await element.boundingBox();
-    if (!box || box.y >= height) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail('the toast is still on the screen');
+    assert.ok(!box || box.y >= height, 'the toast is still on the screen');
+  });
 };
 
 /** The favourite changes the back end was told of, in order: "add" or "remove". */

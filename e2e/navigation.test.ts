@@ -257,10 +257,15 @@ describe('app frame and navigation', () => {
     session = await openStart();
     const { page } = session;
     await page.setViewportSize({ width: 1280, height: 800 });
-    await page.waitForTimeout(300);
-    const box = await visible(page, 'Favorites').boundingBox();
-    assert.ok(box);
-    assert.ok(box.width <= 1024 && Math.abs(box.x + box.width / 2 - 640) < 2, JSON.stringify(box));
+    // The screen has been laid out again for the wide window.
+    await eventually(async () => {
+      const box = await visible(page, 'Favorites').boundingBox();
+      assert.ok(box);
+      assert.ok(
+        box.width <= 1024 && Math.abs(box.x + box.width / 2 - 640) < 2,
+        JSON.stringify(box),
+      );
+    });
     assert.deepEqual(await clippedTexts(page), []);
     await visible(page, 'NewestFavoriteNewspapersItem-0').click();
     await visible(page, 'Newspaper').waitFor();

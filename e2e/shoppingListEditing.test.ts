@@ -7,6 +7,7 @@ import {
   APP_ORIGIN,
   backendLog,
   closeAndCheck,
+  eventually,
   openApp,
   resetBackend,
   type AppSession,
@@ -56,12 +57,12 @@ const storedItems = (page: Page): Promise<StoredRow[]> =>
 
 /** Waits until the stored rows pass the check (the browser database saves in the background). */
 const untilStored = async (page: Page, check: (rows: StoredRow[]) => boolean) => {
-  for (const started = Date.now(); Date.now() - started < 15_000;) {
-    const rows = await storedItems(page).catch(() => []);
-    if (check(rows)) return rows;
-    await page.waitForTimeout(250);
-  }
-  throw new Error('the rows were not stored');
+  let rows: StoredRow[] = [];
+  await eventually(async () => {
+    rows = await storedItems(page).catch(() => []);
+    assert.ok(check(rows), 'the rows were not stored');
+  }, 15_000);
+  return rows;
 };
 
 const NOT_FOUND_LINE =

@@ -3,7 +3,14 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backendLog, closeAndCheck, openApp, resetBackend, type AppSession } from './harness';
+import {
+  backendLog,
+  closeAndCheck,
+  eventually,
+  openApp,
+  resetBackend,
+  type AppSession,
+} from './harness';
 import { passOnboarding } from './startSteps';
 
 const MENU_TILE = 'startScreenMenu-lumivo://retailers?source=start-menu';
@@ -35,13 +42,10 @@ const openStart = async () => {
 const calls = async (pattern: RegExp) =>
   (await backendLog()).filter(call => pattern.test(call.path));
 
-const waitForCall = async (pattern: RegExp, count = 1, timeoutMs = 10_000) => {
-  for (const started = Date.now(); Date.now() - started < timeoutMs;) {
-    if ((await calls(pattern)).length >= count) return;
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  assert.fail(`no ${count} request(s) matching ${pattern}`);
-};
+const waitForCall = (pattern: RegExp, count = 1) =>
+  eventually(async () =>
+    assert.ok((await calls(pattern)).length >= count, `no ${count} request(s) matching ${pattern}`),
+  );
 
 /** Analytics events the app's stand-ins received, as [name, params]. */
 const analyticsEvents = (page: Page) =>
