@@ -11,6 +11,7 @@ import {
   resetBackend,
   type AppSession,
 } from './harness';
+import { clearRemoteSettings } from './remoteSettings';
 import { passOnboarding } from './startSteps';
 
 const FIRST_CARD = 'NewestFavoriteNewspapersItem-0';
@@ -63,9 +64,15 @@ describe('ads on the start screen', () => {
   });
 
   afterEach(async () => {
-    if (session) assert.deepEqual(session.problems, []);
-    await session?.close();
+    const ended = session;
     session = undefined;
+    try {
+      if (ended) assert.deepEqual(ended.problems, []);
+    } finally {
+      await ended?.close();
+      // The switched placements stay with the back end, which the next test file shares.
+      await clearRemoteSettings();
+    }
   });
 
   it('shows the native section ad under the newest leaflets, again on a second visit', async () => {
