@@ -58,7 +58,11 @@ interface LokiRow {
 const inStoredOrder = (): Q.Clause[] =>
   runsSql(database)
     ? []
-    : [Q.unsafeLokiTransform(rows => [...(rows as LokiRow[])].sort((a, b) => a.$loki - b.$loki))];
+    : [
+        Q.unsafeLokiTransform(rows =>
+          [...rows].sort((a: LokiRow, b: LokiRow) => a.$loki - b.$loki),
+        ),
+      ];
 
 /**
  * Replaces the table with the server's list (favourites keep their mark and pass it to
