@@ -102,12 +102,15 @@ describe('discovery screens', () => {
     expected = [];
   });
 
-  it('opens trading Sundays from the Polish side menu, on a listed Sunday not greyed', async () => {
+  it('opens trading Sundays from the Polish side menu, the coming Sunday not greyed', async () => {
     const sundays = await listedSundays();
-    // The sample lists the coming Sunday; the browser's clock stands at its noon.
+    // The sample lists the coming Sunday; the browser's clock stands at the Saturday's noon
+    // before it (once its own day has begun, a Sunday is greyed).
     const listed = sundays[1];
+    const saturday = new Date(`${listed}T12:00:00`);
+    saturday.setDate(saturday.getDate() - 1);
     const askedBefore = (await apiCalls('/v3.4/shopping-sundays')).length;
-    session = await openStart(page => page.clock.setFixedTime(new Date(`${listed}T12:00:00`)));
+    session = await openStart(page => page.clock.setFixedTime(saturday));
     const { page } = session;
 
     for (const visit of [1, 2]) {
