@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 
 import type { ShoppingListItemDB } from '@/database';
 import { shoppingItems } from '@/helpers/shoppingLists';
+import { useSnapshot } from '@/helpers/useSnapshot';
 
 /** How many items the list holds (only the done ones with `done` true). */
 export const observeItemsCount = (listId: string, done?: boolean): Observable<number> =>
@@ -28,13 +29,12 @@ export const useObservable = <T>(
   deps: ReadonlyArray<unknown>,
 ): T => {
   const [value, setValue] = useState<T>(initial);
+  // The caller names what the query depends on; the observable is made anew when one changes.
+  const observable = useSnapshot(make, deps);
   useEffect(() => {
-    const observable = make();
     if (!observable) return;
     const subscription = observable.subscribe({ next: setValue, error: () => undefined });
     return () => subscription.unsubscribe();
-    // The caller names what the query depends on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, deps);
+  }, [observable]);
   return value;
 };

@@ -4,7 +4,7 @@
  */
 import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { NavigationContext } from '@react-navigation/native';
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { DrawerModal } from '@/components/common/DrawerModal';
@@ -76,16 +76,12 @@ export const CutedItemEditorView = ({
   const [newListTitle, setNewListTitle] = useState(defaultTitle);
   const closed = useRef(false);
 
-  useEffect(
-    () =>
-      postponeExecution(() => {
-        setShownName(item?.name ?? '');
-        setLoading(false);
-      }),
-    // The shown name is taken once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  // The shown name is taken once per opening.
+  const showName = useEffectEvent(() => {
+    setShownName(item?.name ?? '');
+    setLoading(false);
+  });
+  useEffect(() => postponeExecution(() => showName()), []);
 
   const track = useCallback(
     (action: SheetAction) => {

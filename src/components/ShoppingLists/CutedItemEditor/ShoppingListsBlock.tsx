@@ -1,6 +1,6 @@
 /** The sheet's lists: one row per list with its add or remove button. */
 import { Q } from '@nozbe/watermelondb';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -67,9 +67,13 @@ export const CutItemEditorShoppingLists = ({
   const latest = useRef({ item, onAddEvent, onSave });
   latest.current = { item, onAddEvent, onSave };
 
+  // The block reads its lists once per mount.
+  const readStart = useEffectEvent(() =>
+    Promise.all([getShoppingLists().fetch(), queryCopies(item).fetch()]),
+  );
   useEffect(() => {
     mounted.current = true;
-    Promise.all([getShoppingLists().fetch(), queryCopies(item).fetch()])
+    readStart()
       .then(([lists, found]) => {
         if (mounted.current) setStart({ lists, active: new Set(found.map(listIdOf)) });
       })
@@ -80,8 +84,6 @@ export const CutItemEditorShoppingLists = ({
     return () => {
       mounted.current = false;
     };
-    // The block reads its lists once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const setActive = useCallback((listId: string, active: boolean) => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { TestID } from '@/components/testIds';
@@ -31,12 +31,13 @@ export const useLogic = ({ editedListId, setEditedListId, shoppingLists }: Edite
   const defaultName = editedList ? editedList.name : getDefaultTitle(shoppingLists);
 
   // Set afresh at each opening; later deliveries of the lists keep what the user typed.
-  useEffect(() => {
-    if (!editedListId) return;
-    const list = shoppingLists.find(entry => entry.id === editedListId);
+  const fillFrom = useEffectEvent((listId: string) => {
+    const list = shoppingLists.find(entry => entry.id === listId);
     setName(list?.name ?? '');
     setSelectedIcon(list?.iconNumber ?? 0);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    if (editedListId) fillFrom(editedListId);
   }, [editedListId]);
 
   const close = () => setEditedListId(null);

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
 import {
   Easing,
@@ -79,7 +79,8 @@ export const useLogic = (
   }, []);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
-  useEffect(() => {
+  // Once, at the row's creation.
+  const appear = useEffectEvent(() => {
     later(FIRST_DRAW_MS, () => {
       setVisible(true);
       setFrame(0);
@@ -88,9 +89,8 @@ export const useLogic = (
       height.value = withTiming(rowHeight, linear);
       later(BUTTONS_DELAY_MS, () => setAfterSwipe(true));
     }
-    // Once, at the row's creation.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => appear(), []);
 
   const shrinkElement = useCallback(() => {
     height.value = withTiming(0, linear);

@@ -4,6 +4,8 @@ import type { ShoppingListItemDB } from '@/database';
 import { calculateShoppingItemsPrice } from '@/helpers/shoppingLists';
 import { SHOW_ANY_PRICE_SHOPPING_LIST, Storage } from '@/services/storage';
 
+const NOTHING_SHOWN = { priceCount: 0, anyWithoutPrice: false };
+
 export const useLogic = ({
   hidePrice,
   shoppingItems,
@@ -14,10 +16,9 @@ export const useLogic = ({
   const [showInfo, setShowInfo] = useState(
     () => Storage.getBoolean(SHOW_ANY_PRICE_SHOPPING_LIST) !== false,
   );
+  // The sum follows the items and is computed again when prices are switched on.
   const { priceCount, anyWithoutPrice } = useMemo(
-    () => calculateShoppingItemsPrice(shoppingItems),
-    // The sum follows the items and is computed again when prices are switched on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    () => (hidePrice ? NOTHING_SHOWN : calculateShoppingItemsPrice(shoppingItems)),
     [shoppingItems, hidePrice],
   );
   const hideShowInfo = useCallback(() => {

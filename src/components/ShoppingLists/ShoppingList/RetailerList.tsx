@@ -40,12 +40,11 @@ export const useLogic = ({
   const [elements, setElements] = useState(n);
   const height = useSharedValue(CELL_HEIGHT * (1 + n));
 
+  // `elements` is reset to the item count when that changes, not on each deletion.
   useEffect(() => {
-    if (elements !== n) setElements(n);
+    setElements(n);
     height.value = withTiming(targetHeight(collapsed, n), linear);
-    // `elements` is reset to the item count when that changes, not on each deletion.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [n, collapsed]);
+  }, [n, collapsed, height]);
 
   useEffect(() => {
     if (!collapsing) return;

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, {
   Easing,
@@ -59,13 +59,13 @@ export const SectionHeader = ({
   const opacity = useSharedValue(1);
   const rotation = useSharedValue(isCollapsed ? 0 : 180);
 
-  useEffect(() => {
+  // At creation only.
+  const appear = useEffectEvent(() => {
     if (!isAfterInit) return;
     height.value = withTiming(CELL_HEIGHT, linear(200));
     slide.value = withDelay(200, withTiming(0, linear(200)));
-    // At creation only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => appear(), []);
   useEffect(() => {
     rotation.value = withTiming(isCollapsed ? 180 : 0, linear(200));
   }, [isCollapsed, rotation]);

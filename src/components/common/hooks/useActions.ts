@@ -1,6 +1,7 @@
 import { bindActionCreators, type ActionCreatorsMapObject } from '@reduxjs/toolkit';
-import { type DependencyList, useMemo } from 'react';
+import type { DependencyList } from 'react';
 
+import { useSnapshot } from '@/helpers/useSnapshot';
 import { useAppDispatch } from '@/stores/requestState/store';
 
 type ActionCreator = (...args: any[]) => any;
@@ -13,13 +14,12 @@ export function useActions(
   deps?: DependencyList,
 ) {
   const dispatch = useAppDispatch();
-  return useMemo(
+  // Rebuilt only when dispatch or the caller's dependencies change, as the caller asks.
+  return useSnapshot(
     () =>
       typeof actions === 'function'
         ? bindActionCreators(actions, dispatch)
         : bindActionCreators(actions, dispatch),
-    // Rebuilt only when dispatch or the caller's dependencies change, as the caller asks.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     deps ? [dispatch, ...deps] : [dispatch],
   );
 }
