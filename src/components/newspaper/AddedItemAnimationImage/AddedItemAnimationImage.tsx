@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
@@ -64,7 +64,7 @@ export const AddedItemAnimationImage = ({
   useEffect(() => () => endRef.current(), []);
 
   const { url, position } = animationImage;
-  useEffect(() => {
+  const follow = useEffectEvent(() => {
     if (url && url !== shown?.url) {
       // The start is given in window points; the overlay may not begin at the window's corner.
       positionX.value = position?.x ? position.x - origin.current.x : SCREEN_WIDTH / 2 - WIDTH / 2;
@@ -85,9 +85,9 @@ export const AddedItemAnimationImage = ({
         () => runOnJS(finish)(),
       );
     }
-    // Follows the request's address and the loading only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [url, loaded]);
+  });
+  // Follows the request's address and the loading only.
+  useEffect(() => follow(), [url, loaded]);
 
   const style = useAnimatedStyle(() => ({
     opacity: scale.value,

@@ -18,6 +18,7 @@ import { getPlatformName, HAS_HMS } from '@/config/device';
 import type { RetailerDB } from '@/database/records/RetailerDB';
 import { retailersDBService } from '@/database/services/retailersDBService';
 import { useObservation } from '@/helpers/useObservation';
+import { useSnapshot } from '@/helpers/useSnapshot';
 import { t } from '@/i18n';
 import { Ad } from '@/models/Ad';
 import type { Newspaper } from '@/models/Newspaper';
@@ -60,10 +61,9 @@ export const Addendum = ({ newspaper, retailer }: AddendumProps) => {
   const favoriteRetailers = useLoadedFavoriteRetailers();
 
   const retailerId = retailer?.id ? String(retailer.id) : null;
-  const helpRetailerId = useMemo(
+  // Read when the observation starts.
+  const helpRetailerId = useSnapshot(
     () => marketStoreSelectors.market()?.helpRetailerId,
-    // Read when the observation starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [newspaper.id],
   );
   const observed = retailerId && retailerId !== String(helpRetailerId ?? '') ? retailerId : null;

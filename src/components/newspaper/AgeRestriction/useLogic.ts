@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import type { Newspaper } from '@/models/Newspaper';
 import { CleverTap } from '@/platform/clevertap';
@@ -33,13 +33,13 @@ export const useLogic = ({ newspaper }: { newspaper: Newspaper }) => {
   const [checkAge, setCheckAge] = useState(false);
   const [age, setAge] = useState<number | null>(null);
 
-  useEffect(() => {
+  // Decided once per mount.
+  const decide = useEffectEvent(() => {
     const stored = Storage.getInt(USER_AGE);
     const adult = stored !== null && stored !== 0 && stored >= ADULT_AGE;
     if (!adult && newspaper.id === AGE_RESTRICTED_NEWSPAPER_ID) setCheckAge(true);
-    // Decided once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => decide(), []);
 
   const onSetAge = useCallback((text: string) => setAge(parseAge(text)), []);
 

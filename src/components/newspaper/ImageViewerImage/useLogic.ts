@@ -123,8 +123,11 @@ export const useLogic = ({ item, images, newspaper, index }: ImageViewerImagePro
   const pageSize: Size =
     containerSize.width > 0 && containerSize.height > 0 ? containerSize : PAGE_VIEW;
   const imageRect = useMemo(
-    () => fittedImageRect(item, pageSize),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    () =>
+      fittedImageRect(
+        { width: item.width, height: item.height },
+        { width: pageSize.width, height: pageSize.height },
+      ),
     [item.width, item.height, pageSize.width, pageSize.height],
   );
   const whiteSpaceAboveImage = useMemo(

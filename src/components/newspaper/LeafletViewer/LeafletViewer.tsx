@@ -70,9 +70,8 @@ export const LeafletViewer = ({
       ) : (
         <View style={styles.pageSpace} />
       ),
-    // One renderer per leaflet and page in view.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [id, images, imageIndexHeader],
+    // One renderer per leaflet and page in view (the refs and the page list are the viewer's own).
+    [newspaper, images, imageIndexHeader, impressionCountRef, imageIndexRef, styles.pageSpace],
   );
 
   if (!newspaper) {

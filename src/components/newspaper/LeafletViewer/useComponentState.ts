@@ -12,6 +12,7 @@ import { runOnJS, useAnimatedScrollHandler, useSharedValue } from 'react-native-
 
 import { useIsScreenFocused } from '@/components/common/hooks/useIsScreenFocused';
 import { Placements } from '@/config/ads';
+import { useSnapshot } from '@/helpers/useSnapshot';
 import type { Newspaper } from '@/models/Newspaper';
 import type { ViewerImage } from '@/models/ViewerImage';
 import { saveImpressionCount } from '@/services/ads/adUtils';
@@ -56,7 +57,8 @@ export const useComponentState = (props: LeafletViewerProps) => {
   // Read once per leaflet: later setting or count changes do not rebuild an open viewer.
   const adInsertImpressionAtMount = useRef(useAdImpressionStore.getState().adInsertImpression);
   const impressionCountRef = useRef(adInsertImpressionAtMount.current.impressionCount);
-  const images: ViewerImage[] = useMemo(
+  // Built once per leaflet id (and once its data is there).
+  const images: ViewerImage[] = useSnapshot(
     () =>
       buildPageList(
         newspaper,
@@ -64,13 +66,12 @@ export const useComponentState = (props: LeafletViewerProps) => {
         adInsertImpressionAtMount.current,
         isHelpRetailer,
       ),
-    // Built once per leaflet id (and once its data is there).
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [id, Boolean(newspaper)],
   );
   const imagesIds = useMemo(() => images.map(image => image.id), [images]);
 
-  const forcedPage = useMemo(
+  // Recomputed for a new leaflet, page or reset only, never for a change of the rule alone.
+  const forcedPage = useSnapshot(
     () =>
       getStartPage({
         newspaperId: id,
@@ -79,8 +80,6 @@ export const useComponentState = (props: LeafletViewerProps) => {
         coverImageId,
         browsingRecords: browsing?.newspaperBrowsingData,
       }),
-    // Recomputed for a new leaflet, page or reset only, never for a change of the rule alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [id, coverImageId, reset, images],
   );
 

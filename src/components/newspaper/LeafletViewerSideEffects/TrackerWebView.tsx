@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { requestExternalTracker } from '@/services/api/request';
 
@@ -12,13 +12,14 @@ export interface TrackerWebViewProps {
  * once one is installed; until then the address is called by a plain request.
  */
 export const TrackerWebView = ({ url, onLoadEnd }: TrackerWebViewProps) => {
+  // Loaded once per mount; the end is told to the handler given by then.
+  const load = useEffectEvent(() => requestExternalTracker(url));
+  const ended = useEffectEvent(() => onLoadEnd?.());
   useEffect(() => {
-    requestExternalTracker(url).then(
-      () => onLoadEnd?.(),
-      () => onLoadEnd?.(),
+    load().then(
+      () => ended(),
+      () => ended(),
     );
-    // Loaded once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return null;
 };

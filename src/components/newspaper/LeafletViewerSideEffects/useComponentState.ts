@@ -3,6 +3,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useEffectEvent,
   useMemo,
   useRef,
   useState,
@@ -18,6 +19,7 @@ import { database, TableSchema } from '@/database';
 import type { RetailerDB } from '@/database/records/RetailerDB';
 import { setEventConditionFulfilled } from '@/helpers/rating';
 import { postponeExecution } from '@/helpers/timing';
+import { useSnapshot } from '@/helpers/useSnapshot';
 import type { Newspaper } from '@/models/Newspaper';
 import type { ViewerImage } from '@/models/ViewerImage';
 import { listByNewspaperImage } from '@/requests/products';
@@ -43,6 +45,7 @@ import {
   runLeaveStep,
   runPageStep,
   type ProgressEffects,
+  type ReadingProgress,
 } from './readingProgress';
 import { isHelpRetailerId } from '../LeafletViewer/pageList';
 import type { PageCounterLayout } from '../LeafletViewer/useComponentState';
@@ -104,13 +107,12 @@ export const useComponentState = (
 
   const animationImage = useMemo(
     () => (imageAdded && longPressCoords ? { url: imageAdded, position: longPressCoords } : {}),
-    // Rebuilt when the flying image changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [imageAdded],
+    // Rebuilt when the flying image changes (its start is set with it).
+    [imageAdded, longPressCoords],
   );
 
   // Filled once per leaflet; "[timestamp]" takes the time of the opening.
-  const { firstPageTrackerUrl, lastPageTrackerUrl } = useMemo(
+  const { firstPageTrackerUrl, lastPageTrackerUrl } = useSnapshot(
     () => ({
       firstPageTrackerUrl: newspaper.firstPageTracker
         ? replaceVariablesInExternalUrl(newspaper.firstPageTracker)
@@ -119,7 +121,6 @@ export const useComponentState = (
         ? replaceVariablesInExternalUrl(newspaper.lastPageTracker)
         : undefined,
     }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [newspaper.id],
   );
 
@@ -167,8 +168,9 @@ export const useComponentState = (
     [dispatch, navigation, store],
   );
 
-  // The page step: at mount and on every settled page.
-  useEffect(() => {
+  // The page step: at mount and on every settled page. Runs for a new settled index only; the
+  // rest is read as it stands then.
+  const pageStep = useEffectEvent(() => {
     runPageStep(
       progress.current,
       {
@@ -184,14 +186,11 @@ export const useComponentState = (
       effects,
     );
     setCurrentPage(progress.current.currentPage);
-    // Runs for a new settled index only; the rest is read as it stands then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [imageIndex]);
+  });
+  useEffect(() => pageStep(), [imageIndex]);
 
   // The enter step for each leaflet, and the leave step when it is left.
-  const latest = useRef({ images, browsing });
-  latest.current = { images, browsing };
-  useEffect(() => {
+  const enterStep = useEffectEvent(() =>
     runEnterStep(
       {
         newspaper,
@@ -202,22 +201,33 @@ export const useComponentState = (
         isFavoriteRetailer: Boolean(retailerDB?.isFavorite),
       },
       effects,
-    );
+    ),
+  );
+  // Left with the pages and browsing records as they stand at the leave.
+  const leaveStep = useEffectEvent(
+    (opening: ReadingProgress, newspaperId: string, shownIndex?: number) => {
+      const progressNow =
+        shownIndex === undefined ? opening : { ...opening, lastImageIndex: shownIndex };
+      const record = runLeaveStep(progressNow, newspaperId, images);
+      // The page is going away: no render will follow to store the records.
+      if (shownIndex !== undefined && browsing) {
+        storeBrowsingRecordNow(browsing.newspaperBrowsingData, record);
+      }
+      browsing?.setNewspaperBrowsingData(records => putBrowsingRecord(records, record));
+    },
+  );
+  const liveIndex = useEffectEvent(
+    (settled: number) => props.liveImageIndexRef?.current ?? settled,
+  );
+  useEffect(() => {
+    enterStep();
     const newspaperId = newspaper.id;
     const opening = progress.current;
     let left = false;
     const leave = (shownIndex?: number) => {
       if (left) return;
       left = true;
-      const progressNow =
-        shownIndex === undefined ? opening : { ...opening, lastImageIndex: shownIndex };
-      const record = runLeaveStep(progressNow, newspaperId, latest.current.images);
-      const held = latest.current.browsing;
-      // The page is going away: no render will follow to store the records.
-      if (shownIndex !== undefined && held) {
-        storeBrowsingRecordNow(held.newspaperBrowsingData, record);
-      }
-      held?.setNewspaperBrowsingData(records => putBrowsingRecord(records, record));
+      leaveStep(opening, newspaperId, shownIndex);
     };
     // A browser's reload or closed tab leaves the leaflet too, without unmounting it: the
     // remembered page is the one shown then, even if the pager has not settled on it yet.
@@ -225,13 +235,12 @@ export const useComponentState = (
       addEventListener?: (type: string, listener: () => void) => void;
       removeEventListener?: (type: string, listener: () => void) => void;
     };
-    const leavePage = () => leave(props.liveImageIndexRef?.current ?? opening.lastImageIndex);
+    const leavePage = () => leave(liveIndex(opening.lastImageIndex));
     page.addEventListener?.('pagehide', leavePage);
     return () => {
       page.removeEventListener?.('pagehide', leavePage);
       leave();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [newspaper.id]);
 
   const onAddToShoppingListAnimationEnd = useCallback(

@@ -1,6 +1,6 @@
 import { Q } from '@nozbe/watermelondb';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useContext, useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path, Rect } from 'react-native-svg';
@@ -31,7 +31,9 @@ const useLive = <T,>(
   key: unknown,
 ) => {
   const [value, setValue] = useState(initial);
-  useEffect(() => subscribe(setValue), [key]); // eslint-disable-line react-hooks/exhaustive-deps
+  // A new key is a new query; `subscribe` itself may be made anew at each render.
+  const start = useEffectEvent((next: (value: T) => void) => subscribe(next));
+  useEffect(() => start(setValue), [key]);
   return value;
 };
 
