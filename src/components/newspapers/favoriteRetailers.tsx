@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState, type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 
 import { retailersDBService } from '@/database/services/retailersDBService';
 
@@ -18,19 +18,21 @@ export const withFavoriteRetailers = <P extends object>(
   Component: ComponentType<P & { favoriteRetailerIds: string[] }>,
 ) => {
   const Bound = (props: P) => {
-    const [rows, setRows] = useState<readonly IdRecord[] | null>(null);
+    // A new list of the same ids keeps the array the widget was given.
+    const [favoriteRetailerIds, setIds] = useState<string[] | null>(null);
     useEffect(() => {
+      const take = (records: readonly IdRecord[]) => {
+        const ids = records.map(row => row.id);
+        setIds(current => (sameIds(current, ids) ? current : ids));
+      };
       const subscription = getObservables().favoriteRetailers.subscribe({
-        next: records => setRows(records),
-        error: () => setRows(NONE),
+        next: take,
+        error: () => take(NONE),
       });
       return () => subscription.unsubscribe();
     }, []);
-    const key = rows ? rows.map(row => row.id).join(',') : null;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    const favoriteRetailerIds = useMemo(() => (rows ?? NONE).map(row => row.id), [key]);
     // The widget starts once the favourites are known, so its first load asks for the right ones.
-    if (key === null) return null;
+    if (favoriteRetailerIds === null) return null;
     return <Component {...props} favoriteRetailerIds={favoriteRetailerIds} />;
   };
   Bound.displayName = `withFavoriteRetailers(${Component.displayName ?? Component.name})`;

@@ -5,7 +5,7 @@ import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { useActions, useIsFocusedDrawer, withHook } from '.';
+import { useActions, useIsFocusedDrawer, useOnChangeWhileFocused, withHook } from '.';
 
 const fakeNavigation = (focused: boolean) => {
   const listeners: Record<string, Array<() => void>> = { focus: [], blur: [] };
@@ -44,6 +44,31 @@ describe('useIsFocusedDrawer', () => {
     act(() => emit('focus'));
     expect(screenField.result.current).toBe(true);
     expect(drawerField.result.current).toBe(false);
+  });
+});
+
+describe('useOnChangeWhileFocused', () => {
+  it('runs for a change of the key while focused, never at mount nor for a change while away', () => {
+    const { wrapper, emit } = fakeNavigation(true);
+    const run = jest.fn();
+    const { rerender } = renderHook(
+      ({ flag }: { flag: boolean }) => useOnChangeWhileFocused(flag, run),
+      {
+        wrapper,
+        initialProps: { flag: false },
+      },
+    );
+    expect(run).not.toHaveBeenCalled();
+
+    rerender({ flag: true });
+    expect(run).toHaveBeenCalledTimes(1);
+    rerender({ flag: true });
+    expect(run).toHaveBeenCalledTimes(1);
+
+    act(() => emit('blur'));
+    rerender({ flag: false });
+    act(() => emit('focus'));
+    expect(run).toHaveBeenCalledTimes(1);
   });
 });
 

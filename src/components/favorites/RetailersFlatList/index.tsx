@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Heading } from '@/components/common/Heading';
 import { TestID } from '@/components/testIds';
+import { useSnapshot } from '@/helpers/useSnapshot';
 import { IS_LARGE_TABLET, scaleHorizontal, spacing } from '@/themes/scaling';
 import { makeStyles } from '@/themes/useAppTheme';
 
@@ -58,8 +59,7 @@ export const RetailersFlatList = <R extends FlatListRetailer>({
   const styles = useStyles();
   const idsKey = retailers.map(retailer => retailer.id).join(',');
   // Keyed by the ids: a new list of the same retailers (a flag changed) keeps the order.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const order = useMemo(() => prioritizeFavorites(retailers).map(r => r.id), [idsKey]);
+  const order = useSnapshot(() => prioritizeFavorites(retailers).map(r => r.id), [idsKey]);
   const shown = useMemo(() => {
     const byId = new Map(retailers.map(retailer => [retailer.id, retailer]));
     return order.flatMap(id => byId.get(id) ?? []);

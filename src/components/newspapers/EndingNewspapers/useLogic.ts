@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { listRecord } from '@/helpers/retailers/listRecords';
 import { usePageRequest } from '@/helpers/usePageRequest';
@@ -109,12 +109,12 @@ export const useLogic = () => {
     [getNewspapers, pageRequest],
   );
 
-  useEffect(() => {
+  // Once, when the widget mounts.
+  const loadFirst = useEffectEvent(() => {
     const current = listRef.current;
     if (!current.isLoaded && !current.isLoading) load(1, true);
-    // Once, when the widget mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => loadFirst(), []);
 
   const retry = useCallback(() => {
     cityFirst.current = true;

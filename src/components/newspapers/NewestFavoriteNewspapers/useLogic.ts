@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { useOnChangeWhileFocused } from '@/components/common/hooks/useOnChangeWhileFocused';
 import { noop } from '@/helpers/timing';
 import {
   getNewestNewspapersAnswer,
@@ -60,13 +61,9 @@ export const useLogic = ({ refreshNewspapersFlag, favoriteRetailerIds }: Input) 
     queryClient.fetchQuery(newestFavoriteNewspapersQuery(ids)).catch(noop);
   }, [queryClient]);
 
-  useFocusEffect(
-    useCallback(() => {
-      load();
-      // Each focus gain, and each flip of the flag while focused.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [load, refreshNewspapersFlag]),
-  );
+  // Each focus gain, and each flip of the flag while focused.
+  useFocusEffect(load);
+  useOnChangeWhileFocused(refreshNewspapersFlag, load);
 
   const fetched = useMemo(() => query.data?.elements ?? [], [query.data]);
   const hasAnswer = query.data !== undefined;

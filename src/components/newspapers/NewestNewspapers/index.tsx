@@ -3,6 +3,7 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { AdSlot } from '@/components/ads/AdSlot';
+import { useOnChangeWhileFocused } from '@/components/common/hooks/useOnChangeWhileFocused';
 import { RequestFailure } from '@/components/common/RequestFailure';
 import { Placements } from '@/config/ads';
 import { t } from '@/i18n';
@@ -45,12 +46,9 @@ const NewestNewspapersView = ({
   const [draws, setDraws] = useState(favoriteRetailerIds.length > 0);
   const idsRef = useRef(favoriteRetailerIds);
   idsRef.current = favoriteRetailerIds;
-  useFocusEffect(
-    useCallback(() => {
-      setDraws(idsRef.current.length > 0);
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [refreshNewspapersFlag]),
-  );
+  const decideDraws = useCallback(() => setDraws(idsRef.current.length > 0), []);
+  useFocusEffect(decideDraws);
+  useOnChangeWhileFocused(refreshNewspapersFlag, decideDraws);
 
   if (!draws) return null;
   const { elements, isLoading, meta, error } = newestNewspapers;
