@@ -224,6 +224,29 @@ describe('newest leaflets of the favourites', () => {
     expect(listed()).toBe(6);
   });
 
+  it('load again at each flip of the refresh flag, once per flip', async () => {
+    mockFavorites.ids = ['r1'];
+    newestAnswerMock.mockImplementation(() => newestAnswer(3));
+    const shown = show(<NewestFavoriteNewspapers refreshNewspapersFlag={false} />);
+    await settle();
+    const again = (flag: boolean) =>
+      shown.rerender(
+        <QueryClientProvider client={queryClient}>
+          <Provider store={rootStore}>
+            <NewestFavoriteNewspapers refreshNewspapersFlag={flag} />
+          </Provider>
+        </QueryClientProvider>,
+      );
+    again(false);
+    await settle();
+    expect(newestAnswerMock).toHaveBeenCalledTimes(1);
+    again(true);
+    await settle();
+    again(true);
+    await settle();
+    expect(newestAnswerMock).toHaveBeenCalledTimes(2);
+  });
+
   it('without favourites asks without a filter and says so', async () => {
     newestAnswerMock.mockImplementation(() => newestAnswer(3));
     show(<NewestFavoriteNewspapers refreshNewspapersFlag={false} />);
