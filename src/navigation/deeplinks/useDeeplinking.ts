@@ -3,7 +3,7 @@
  * deferred app link of a new install, URL events and push clicks; it also reads the install
  * referrer once and reports how the app was opened ("app_open").
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { Config } from '@/config/Config';
 import { MARKET_LUMIVO_FR, MARKET_ORDANEL } from '@/config/markets';
@@ -64,13 +64,16 @@ export const useDeeplinking = ({ isConfigReady }: { isConfigReady: boolean }) =>
     });
   }, []);
 
+  // The stored flags are read when the steps start; later changes come from these very steps.
+  const stepsDone = useEffectEvent(() => ({ referrer: referrerDone, deferred: deferredDone }));
   useEffect(() => {
     if (!isConfigReady) return undefined;
+    const done = stepsDone();
     const variant = Config.getVariantConfig();
     const readsFacebookAndReferrer =
       variant.marketSlug === MARKET_ORDANEL || variant.marketSlug === MARKET_LUMIVO_FR;
 
-    if (!referrerDone) {
+    if (!done.referrer) {
       InstalReferrer.getInstallReferrer()
         .then(map => {
           Storage.setBoolean(INSTALL_REFERRER_CHECKED, true);
@@ -88,7 +91,7 @@ export const useDeeplinking = ({ isConfigReady }: { isConfigReady: boolean }) =>
         .finally(() => setReferrerDone(true));
     }
 
-    if (!deferredDone) {
+    if (!done.deferred) {
       if (!readsFacebookAndReferrer) {
         Storage.setBoolean(DEFERRED_DEEPLINK_CHECKED, true);
         setDeferredDone(true);
@@ -132,8 +135,6 @@ export const useDeeplinking = ({ isConfigReady }: { isConfigReady: boolean }) =>
       CleverTap.removeListener(CLEVERTAP_PUSH_NOTIFICATION_CLICKED);
       subscription.remove();
     };
-    // The stored flags are read once; later changes come from these very steps.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isConfigReady]);
 
   useEffect(() => {

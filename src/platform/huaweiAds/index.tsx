@@ -3,7 +3,7 @@
  * answers its load as the test tells it, and reports a press as the banner being opened. A
  * test can also make the module missing, as on a device without it.
  */
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { createCallLog } from '@/platform/callLog';
@@ -51,15 +51,19 @@ const HMSBanner = ({
   onAdFailed,
   testID = 'huaweiBanner',
 }: HuaweiBannerProps) => {
-  const callbacks = useRef({ onAdLoaded, onAdFailed });
-  callbacks.current = { onAdLoaded, onAdFailed };
+  // The banner loads once, when it is created; its answer goes to the handlers given by then.
+  const load = useEffectEvent(() =>
+    huaweiAdsCalls.record('bannerLoad', [{ adId, bannerAdSize }], bannerAdSize),
+  );
+  const told = useEffectEvent((result: 'load' | 'fail') => {
+    if (result === 'load') onAdLoaded?.();
+    else onAdFailed?.(new Error('no fill'));
+  });
   useEffect(() => {
     let mounted = true;
-    huaweiAdsCalls.record('bannerLoad', [{ adId, bannerAdSize }], bannerAdSize);
+    load();
     const answer = (result: 'load' | 'fail') => {
-      if (!mounted) return;
-      if (result === 'load') callbacks.current.onAdLoaded?.();
-      else callbacks.current.onAdFailed?.(new Error('no fill'));
+      if (mounted) told(result);
     };
     const planned = standIn.answer;
     if (planned === 'pending') pending.add(answer);
@@ -67,8 +71,6 @@ const HMSBanner = ({
     return () => {
       mounted = false;
     };
-    // The banner loads once, when it is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
     <Pressable

@@ -1,4 +1,4 @@
-import React, { createElement, useEffect } from 'react';
+import React, { createElement, useEffect, useEffectEvent } from 'react';
 import { View } from 'react-native';
 
 import type { HiddenWebViewProps, WebViewModule } from './types';
@@ -15,11 +15,11 @@ const isWebAddress = (uri: string): boolean => /^https?:\/\//i.test(uri);
  */
 const HiddenWebView = ({ uri, style, testID, onLoadEnd, onError }: HiddenWebViewProps) => {
   const allowed = isWebAddress(uri);
+  const refused = useEffectEvent(() => onError());
+  // A new address is a new load.
   useEffect(() => {
-    if (allowed) loaded.push(uri);
-    else onError();
-    // A new address is a new load.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (isWebAddress(uri)) loaded.push(uri);
+    else refused();
   }, [uri]);
   return (
     <View style={style} testID={testID} pointerEvents="none">

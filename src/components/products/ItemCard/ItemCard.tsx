@@ -172,8 +172,7 @@ export const useShoppingObservation = (productId: string) => {
       items.unsubscribe();
       lists.unsubscribe();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [productId, database]);
   return { shoppingItem, shoppingLists };
 };
 

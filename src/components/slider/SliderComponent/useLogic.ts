@@ -5,6 +5,7 @@ import { Placements } from '@/config/ads';
 import { Config } from '@/config/Config';
 import { MARKET_ORDANEL } from '@/config/markets';
 import { noop, postponeExecution } from '@/helpers/timing';
+import { useSnapshot } from '@/helpers/useSnapshot';
 import { addDeeplinkParams, isUrlWeblink } from '@/navigation/deeplinks/url';
 import { REFERRER_SLIDER } from '@/navigation/routes';
 import { AppState, type AppStateStatus } from '@/platform/appState';
@@ -205,10 +206,9 @@ export const useLogic = () => {
   const pageTracker = showedItem?.isWebViewTracking
     ? trackerOf(showedItem.adImpressionTracker)
     : '';
-  const adImpressionTrackerUrl = useMemo(
+  // Worked out again whenever another picture is shown.
+  const adImpressionTrackerUrl = useSnapshot(
     () => replaceVariablesInExternalUrl(pageTracker),
-    // Worked out again whenever another picture is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [showedItem?.id, pageTracker],
   );
   const shouldShowImpressionTracker = Boolean(
