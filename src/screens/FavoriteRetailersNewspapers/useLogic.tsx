@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 
 import { postponeExecution } from '@/helpers/timing';
 import { newspaperQueryKeys } from '@/requests/newspapers';
@@ -21,15 +21,11 @@ export const useLogic = () => {
   const route = useRoute();
   const source = (route.params as { source?: string } | undefined)?.source;
 
-  useEffect(
-    () =>
-      postponeExecution(() =>
-        Tracking.trackEvent({ name: Events.FAVOURITE_LEAFLETS_ENTER, params: { source } }),
-      ),
-    // Once per visit, with the source it was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
+  // Once per visit, with the source it was opened with.
+  const trackEnter = useEffectEvent(() =>
+    Tracking.trackEvent({ name: Events.FAVOURITE_LEAFLETS_ENTER, params: { source } }),
   );
+  useEffect(() => postponeExecution(() => trackEnter()), []);
 
   useFavoriteRetailersNewspapersSubscription();
   const unseenNewspapersCount = useFavoriteRetailersNewspapersStore(

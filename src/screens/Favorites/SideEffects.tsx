@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
 import { useAvailability } from '@/components/availability';
 import { useNotifications } from '@/helpers/notifications';
@@ -28,7 +28,8 @@ export const SideEffects = ({ setShowAdBanner, setIsLoading, isRefreshing }: Sid
 
   useNotifications();
 
-  useEffect(() => {
+  // Once per mount of the screen.
+  const start = useEffectEvent(() => {
     void Tracking.stopTrackPerformance(PerformanceEvents.INIT_APP);
     void Tracking.stopTrackPerformance(PerformanceEvents.ONBOARDING_MAIN_TRANSITION);
     void Tracking.startTrackPerformance(PerformanceEvents.SLIDER_LOAD);
@@ -41,9 +42,11 @@ export const SideEffects = ({ setShowAdBanner, setIsLoading, isRefreshing }: Sid
     void generateOfferZoneRecommendation();
     IDFAService.askAndSaveIDFA().catch(noop);
     dispatch(getSearcher(SearcherScopes.Favorites));
-    return postponeExecution(() => setIsLoading(false));
-    // Once per mount of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  const loaded = useEffectEvent(() => setIsLoading(false));
+  useEffect(() => {
+    start();
+    return postponeExecution(() => loaded());
   }, []);
 
   const wasRefreshing = useRef(isRefreshing);

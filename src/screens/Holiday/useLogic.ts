@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import { useIsScreenFocused } from '@/components/common/hooks/useIsScreenFocused';
 import { Routes } from '@/navigation/routes';
@@ -54,10 +54,12 @@ export const useLogic = () => {
     };
   }, [holidayId, attempt]);
 
+  // Only a return of focus asks again, not the failure itself.
+  const retryFailed = useEffectEvent(() => {
+    if (holiday.error) setAttempt(value => value + 1);
+  });
   useEffect(() => {
-    if (focused && holiday.error) setAttempt(value => value + 1);
-    // Only a return of focus asks again, not the failure itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (focused) retryFailed();
   }, [focused]);
 
   useEffect(() => {

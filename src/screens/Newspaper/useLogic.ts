@@ -1,5 +1,5 @@
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { startTrace, stopTrace } from '@/components/newspaper/traces';
 import { isRecord } from '@/helpers/records';
@@ -83,19 +83,21 @@ export const useLogic = () => {
       .catch(() => setIsError(true));
   }, [dispatch, id, referrer]);
 
+  // The load check runs on focus and for a new id, not again when the answer lands.
+  const loadIfMissing = useEffectEvent(() => {
+    if (id && !hasAnswer) loadData();
+  });
   useEffect(() => {
     if (!isFocused) return;
-    if (id && !hasAnswer) loadData();
+    loadIfMissing();
     return () => {
       removeCache().catch(() => undefined);
     };
-    // The load check runs on focus and for a new id, not again when the answer lands.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFocused, id]);
 
   // Entry effects: the push report and, two seconds on, the leaflet counted as seen.
   const newspaper = entry?.data ?? null;
-  useEffect(() => {
+  const enter = useEffectEvent(() => {
     if (!newspaper) return;
     postponeExecution(() => {
       if (fromPush) {
@@ -121,8 +123,9 @@ export const useLogic = () => {
         }
       }, SEEN_AFTER_MS);
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [entry]);
+  });
+  // Each new entry of the store runs them, with the leaflet it then holds.
+  useEffect(() => enter(), [entry]);
 
   const onLayout = useCallback(() => {
     if (!entry || entry.isLoading || !traceOpen.current) return;

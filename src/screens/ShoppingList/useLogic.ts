@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { useObservable } from '@/components/ShoppingLists/observables';
 import type { ShoppingListDB } from '@/database';
@@ -53,13 +53,15 @@ export const useLogic = () => {
   const [selectedSort, setSelectedSortState] = useState(readSelectedSort);
   const creating = useRef(false);
 
-  useEffect(() => {
+  // Once per mount.
+  const trackOpen = useEffectEvent(() =>
     Tracking.trackEvent({
       name: Events.SHOPPING_LIST_OPEN_SHOPPING_LIST,
       params: { source: openEventSource(params) },
-    });
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    }),
+  );
+  useEffect(() => {
+    trackOpen();
   }, []);
 
   // An empty set of lists starts one creation of the default list, never a second while one is

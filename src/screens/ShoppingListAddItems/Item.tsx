@@ -1,5 +1,5 @@
 /** One suggestion row: a tap adds one, minus takes one away, the count is written 600 ms later. */
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, Text } from 'react-native';
 
 import { IconSVG } from '@/components/common/IconSVG';
@@ -97,7 +97,8 @@ const useLogic = ({ tag, listId, storedItem, storedCounter, onItemPress }: ItemP
     timer.current = null;
   };
 
-  useEffect(() => {
+  // A change of the count, of the stored row or of the target list plans the row's write.
+  const planWrite = useEffectEvent(() => {
     if (firstDraw.current) {
       firstDraw.current = false;
       return;
@@ -139,9 +140,8 @@ const useLogic = ({ tag, listId, storedItem, storedCounter, onItemPress }: ItemP
       lastWritten.current = due.counter;
       settle.current = setTimeout(() => fadeOut(due.counter), SETTLE_MS);
     }, ROW_WRITE_DELAY_MS);
-    // A change of the stored row or of the target list counts as a change too.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [counter, storedItem?.id, storedCounter, listId]);
+  });
+  useEffect(() => planWrite(), [counter, storedItem?.id, storedCounter, listId]);
 
   // Leaving with a pending write makes it at once: no tap is lost.
   useEffect(

@@ -1,5 +1,5 @@
 /** One tab of the phrase offers: a two-column grid of the matching products, paged. */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { EmptyStateComponent, EmptyStatePreset } from '@/components/common/EmptyState';
@@ -54,14 +54,14 @@ const useSection = (query: string, retailerIds?: readonly string[]) => {
       });
   }, [query]);
 
+  // The first page is asked once, when the tab is created.
+  const loadOnCreation = useEffectEvent(() => loadFirst());
   useEffect(() => {
     mounted.current = true;
-    loadFirst();
+    loadOnCreation();
     return () => {
       mounted.current = false;
     };
-    // The first page is asked once, when the tab is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const loadMore = useCallback(() => {

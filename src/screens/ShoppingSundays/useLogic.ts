@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import { useIsScreenFocused } from '@/components/common/hooks/useIsScreenFocused';
 import { noop } from '@/helpers/timing';
@@ -16,13 +16,14 @@ export const useLogic = () => {
   // Raised to ask again: after a failure, each return to the kept screen tries once more.
   const [attempt, setAttempt] = useState(0);
 
+  // Only a return of focus asks again, not the failure itself.
+  const retryFailed = useEffectEvent(() => {
+    if (!sundays.error) return;
+    setSundays(LIST_MARKUP_WITH_DEFAULT_LOADING);
+    setAttempt(value => value + 1);
+  });
   useEffect(() => {
-    if (focused && sundays.error) {
-      setSundays(LIST_MARKUP_WITH_DEFAULT_LOADING);
-      setAttempt(value => value + 1);
-    }
-    // Only a return of focus asks again, not the failure itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (focused) retryFailed();
   }, [focused]);
 
   useEffect(() => {
