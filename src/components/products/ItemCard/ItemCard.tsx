@@ -172,7 +172,7 @@ export const useShoppingObservation = (productId: string) => {
       items.unsubscribe();
       lists.unsubscribe();
     };
-  }, [productId, database]);
+  }, [productId]);
   return { shoppingItem, shoppingLists };
 };
 
