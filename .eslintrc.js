@@ -7,6 +7,8 @@ module.exports = {
   },
   rules: {
     'react-hooks/exhaustive-deps': 'error',
+    // A hook names what it reads: an effect event or a snapshot, never a switched-off check.
+    'eslint-comments/no-restricted-disable': ['error', 'react-hooks/exhaustive-deps'],
     'react-native/no-inline-styles': 'off',
     'import/order': [
       'error',

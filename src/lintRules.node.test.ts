@@ -96,6 +96,13 @@ const probes: Probe[] = [
       "type Mode = 'add' | 'edit';\n\nexport const probe = (mode: Mode): number => {\n  switch (mode) {\n    case 'add':\n      return 1;\n  }\n  return 0;\n};\n",
     rule: '@typescript-eslint/switch-exhaustiveness-check',
   },
+  {
+    name: 'a hook whose dependency check is switched off',
+    folder: 'components',
+    source:
+      "import { useEffect } from 'react';\n\nexport const useProbe = (value: number, run: (v: number) => void): void => {\n  useEffect(() => {\n    run(value);\n    // eslint-disable-next-line react-hooks/exhaustive-deps\n  }, []);\n};\n",
+    rule: 'eslint-comments/no-restricted-disable',
+  },
 ];
 
 /** An answer read through a cast in a data folder; caught once the rule for it is on there. */
