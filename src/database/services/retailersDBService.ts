@@ -8,6 +8,7 @@ import { map, of, switchMap, type Observable } from '@nozbe/watermelondb/utils/r
 import { database } from '@/database';
 import type { RetailerDB } from '@/database/records/RetailerDB';
 import { TableSchema } from '@/database/schema';
+import { isRecord } from '@/helpers/records';
 import type { CatalogueRetailerRecord } from '@/models/catalogue';
 import { messageOf } from '@/services/errors';
 
@@ -47,9 +48,8 @@ const notMerged = Q.where('merge_to', null);
 const favorite = Q.where('is_favorite', true);
 
 /** A LokiJS row's place in its collection: rising in the order the rows were inserted. */
-interface LokiRow {
-  $loki: number;
-}
+const lokiPlace = (row: unknown): number =>
+  isRecord(row) && typeof row.$loki === 'number' ? row.$loki : 0;
 
 /**
  * Lists without a sort come in the order their rows were stored. SQLite reads them so; LokiJS
@@ -58,11 +58,7 @@ interface LokiRow {
 const inStoredOrder = (): Q.Clause[] =>
   runsSql(database)
     ? []
-    : [
-        Q.unsafeLokiTransform(rows =>
-          [...rows].sort((a: LokiRow, b: LokiRow) => a.$loki - b.$loki),
-        ),
-      ];
+    : [Q.unsafeLokiTransform(rows => [...rows].sort((a, b) => lokiPlace(a) - lokiPlace(b)))];
 
 /**
  * Replaces the table with the server's list (favourites keep their mark and pass it to
