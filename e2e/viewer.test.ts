@@ -17,6 +17,7 @@ import {
 } from './harness';
 import { clearRemoteSettings, setRemoteSettings } from './remoteSettings';
 import { passOnboarding, skipViewerGuides } from './startSteps';
+import { settledIndex, settledOn } from './viewerSteps';
 
 // Fixture leaflets of the sample back end (dev/data/newspapers.ts).
 const SHORT_ID = '0c6f7a52-6d3e-4b7e-9a35-100000000010';
@@ -44,10 +45,10 @@ const openStart = async () => {
   await passOnboarding(session.page);
   await session.page.getByTestId('Favorites').waitFor();
   await skipViewerGuides(session.page);
-  await eventually(async () =>
-    assert.ok((await backendLog()).some(call => call.path.includes('fixed-settings'))),
+  // The page has received the whole answer (its resource entry is written at the end).
+  await session.page.waitForFunction(
+    `performance.getEntriesByType('resource').some(entry => entry.name.includes('fixed-settings'))`,
   );
-  await session.page.waitForTimeout(200);
   return session;
 };
 
@@ -65,13 +66,13 @@ const waitForCounter = (page: Page, text: string) =>
 
 /** Events the events service received, in order. */
 /** The first event of the name the events service receives; sends are postponed, so it waits. */
-const sentEvent = async (name: string, timeoutMs = 5000): Promise<LoggedEvent | undefined> => {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    const found = (await sentEvents()).find(event => event.eventName === name);
-    if (found || Date.now() > until) return found;
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
+const sentEvent = async (name: string): Promise<LoggedEvent | undefined> => {
+  let found: LoggedEvent | undefined;
+  await eventually(async () => {
+    found = (await sentEvents()).find(event => event.eventName === name);
+    assert.ok(found, `no ${name} event`);
+  });
+  return found;
 };
 
 /** Analytics events of the stand-ins (the three-service events among them). */
@@ -92,11 +93,12 @@ const productCalls = async () =>
     .filter(call => call.path.endsWith('/newspaper-products/by-newspaper-image'))
     .map(call => call.query.newspaperImageId);
 
-/** Pages forward one page per key press, letting each page settle when asked. */
-const pageForward = async (page: Page, times: number, settle: boolean) => {
+/** Pages forward one page per key press, letting each page settle. */
+const pageForward = async (page: Page, times: number) => {
   for (let i = 0; i < times; i += 1) {
+    const from = await settledIndex(page);
     await page.keyboard.press('ArrowRight');
-    if (settle) await page.waitForTimeout(600);
+    await settledOn(page, from + 1);
   }
 };
 
@@ -178,7 +180,7 @@ describe('leaflet viewer', () => {
     const { page } = session;
     await openLeaflet(page, { id: SHORT_ID, referrer: 'Favorites' });
     await waitForCounter(page, '1/10');
-    await pageForward(page, 2, true);
+    await pageForward(page, 2);
     await waitForCounter(page, '3/10');
     await page.getByTestId('back').click();
     await page.getByTestId('Favorites').waitFor();
@@ -224,7 +226,7 @@ describe('leaflet viewer', () => {
       requestAnimationFrame(step);
     })`);
     await waitForCounter(page, '4/10');
-    await page.waitForTimeout(700);
+    await settledOn(page, 3);
     const seen = await page.evaluate(
       () => (globalThis as unknown as { seenCounters: string[] }).seenCounters,
     );
@@ -245,7 +247,7 @@ describe('leaflet viewer', () => {
     const { page } = session;
     await openLeaflet(page, { id: SHORT_ID, referrer: 'Favorites' });
     await waitForCounter(page, '1/10');
-    await pageForward(page, 10, true);
+    await pageForward(page, 10);
     await page.getByTestId('leafletAddendum').waitFor();
     assert.equal(await page.getByTestId(COUNTER).count(), 0);
     await page.getByTestId('back').click();
@@ -286,9 +288,9 @@ describe('leaflet viewer', () => {
     const { page } = session;
     await openLeaflet(page, { id: SHORT_ID, referrer: 'Favorites' });
     await waitForCounter(page, '1/10');
-    await pageForward(page, 2, true);
+    await pageForward(page, 2);
     await page.getByTestId('leafletAdinsert-2').waitFor();
-    await pageForward(page, 1, true);
+    await pageForward(page, 1);
     // The page after the ad page is page 3.
     await waitForCounter(page, '3/10');
     await page.getByTestId('back').click();
@@ -299,7 +301,7 @@ describe('leaflet viewer', () => {
     session = await openStart();
     await openLeaflet(session.page, { id: SHORT_ID, referrer: 'Favorites' });
     await waitForCounter(session.page, '1/10');
-    await pageForward(session.page, 2, true);
+    await pageForward(session.page, 2);
     await waitForCounter(session.page, '3/10');
     assert.equal(await session.page.locator('[data-testid^="leafletAdinsert-"]').count(), 0);
   });
@@ -312,7 +314,7 @@ describe('leaflet viewer', () => {
     let peak = 0;
     for (let i = 0; i < 30; i += 1) {
       await page.keyboard.press('ArrowRight');
-      await page.waitForTimeout(60);
+      await waitForCounter(page, `${i + 2}/100`);
       peak = Math.max(peak, await page.locator('[data-testid^="leafletImage-"]').count());
     }
     await waitForCounter(page, '31/100');

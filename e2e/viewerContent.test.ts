@@ -13,6 +13,7 @@ import {
 } from './harness';
 import { clearRemoteSettings, setRemoteSettings } from './remoteSettings';
 import { passOnboarding, skipViewerGuides } from './startSteps';
+import { listsReady, settledOn } from './viewerSteps';
 
 // The content fixture of the sample back end (dev/data/viewerContent.ts).
 const CONTENT_ID = '0c6f7a52-6d3e-4b7e-9a35-100000000004';
@@ -60,6 +61,7 @@ const openStart = async () => {
   await passOnboarding(session.page);
   await session.page.getByTestId('Favorites').waitFor();
   await skipViewerGuides(session.page);
+  await listsReady(session.page);
   return session;
 };
 
@@ -109,19 +111,41 @@ const openedBySystem = (page: Page) =>
 const openedInTab = async (page: Page) =>
   (await eventsNamed(page, 'external_chrome_safari')).map(params => params.url);
 
+/** The timing of one touch: it is the input itself (a tap, a long press, a double tap). */
+interface TouchTiming {
+  /** How long the finger stays down. */
+  holdMs: number;
+  /** The finger slides this many points to the right, 30 ms after it lands. */
+  moveBy?: number;
+  /** How long the finger was off the screen before it lands: two touches closer than the
+   * double-tap window are one double tap, touches further apart are two. */
+  restMs?: number;
+}
+
+/** The finger stays as it is for `ms`: part of the gesture being made, not a wait for the app. */
+const fingerStill = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+
 /** Touches through the browser's own input, so the overlays' touch handlers see them. */
-const touchAt = async (cdp: CDPSession, x: number, y: number, holdMs: number, moveBy = 0) => {
+const touchAt = async (
+  cdp: CDPSession,
+  x: number,
+  y: number,
+  { holdMs, moveBy = 0, restMs = 0 }: TouchTiming,
+) => {
+  await fingerStill(restMs);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   if (moveBy) {
-    await new Promise(resolve => setTimeout(resolve, 30));
+    await fingerStill(30);
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
       touchPoints: [{ x: x + moveBy, y }],
     });
   }
-  await new Promise(resolve => setTimeout(resolve, holdMs));
+  await fingerStill(holdMs);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 };
+/** Longer than the double-tap window: the next touch is a gesture of its own. */
+const APART_MS = 350;
 
 /** Where a page-view point of the first page lies in the window. */
 const windowPoint = async (page: Page, index: number, point: { x: number; y: number }) => {
@@ -135,8 +159,8 @@ const pageForward = async (page: Page, to: string) => {
   const counter = page.getByTestId(COUNTER);
   await page.keyboard.press('ArrowRight');
   await counter.getByText(to, { exact: true }).waitFor();
-  // The settled page (300 ms after the last scroll) drives the page's events.
-  await page.waitForTimeout(450);
+  // The settled page drives the page's events.
+  await settledOn(page, Number(to.split('/')[0]) - 1);
   assert.equal(await counter.textContent(), to);
 };
 
@@ -174,24 +198,26 @@ describe('leaflet page content', () => {
     const g = await geometry(page, 0);
     // Above the first product row: an empty part of the page.
     const press = { x: g.view.width / 2, y: g.image.y + 0.05 * g.image.height };
-    await page.waitForTimeout(500);
+    await settledOn(page, 0);
     // The flying image stands at its start while it loads: let the next image load slowly.
     await setFault({ service: 'images', path: '/resize', delayMs: 1500, times: 1 });
     await gesture(page, 0, 'longPress', press.x, press.y);
     const flyingStart = page.getByTestId('addedItemAnimationImage');
     await flyingStart.waitFor();
-    await page.waitForTimeout(200);
-    const startBox = await flyingStart.boundingBox();
-    const finger0 = await windowPoint(page, 0, press);
-    assert.ok(startBox);
-    assert.ok(
-      Math.abs(startBox.x + startBox.width / 2 - finger0.x) < 3,
-      'starts over the item (x)',
-    );
-    assert.ok(
-      Math.abs(startBox.y + startBox.height / 2 - finger0.y) < 3,
-      'starts over the item (y)',
-    );
+    // Once laid out, it stands over the item.
+    await eventually(async () => {
+      const startBox = await flyingStart.boundingBox();
+      const finger0 = await windowPoint(page, 0, press);
+      assert.ok(startBox);
+      assert.ok(
+        Math.abs(startBox.x + startBox.width / 2 - finger0.x) < 3,
+        'starts over the item (x)',
+      );
+      assert.ok(
+        Math.abs(startBox.y + startBox.height / 2 - finger0.y) < 3,
+        'starts over the item (y)',
+      );
+    }, 1000);
 
     const toast = page.getByTestId('leafletAddedToListToast');
     await toast.waitFor();
@@ -236,7 +262,7 @@ describe('leaflet page content', () => {
       0,
       boxCentre(g, { left: 10, top: 10, width: 35, height: 20 }),
     );
-    await touchAt(cdp, plain.x, plain.y, 60);
+    await touchAt(cdp, plain.x, plain.y, { holdMs: 60 });
     await eventually(async () =>
       assert.deepEqual(
         (await eventsNamed(page, 'item_leaflet_singletap')).map(p => p.item_name),
@@ -248,7 +274,7 @@ describe('leaflet page content', () => {
       x: g.view.width / 2,
       y: g.image.y + 0.05 * g.image.height,
     });
-    await touchAt(cdp, empty.x, empty.y, 700);
+    await touchAt(cdp, empty.x, empty.y, { holdMs: 700 });
     await page.getByTestId('leafletAddedToListToast').waitFor();
     const [longTap] = await eventsNamed(page, 'shopping_list_add_leaflet_page_longtap');
     assert.equal(longTap?.page_number, '1');
@@ -266,7 +292,6 @@ describe('leaflet page content', () => {
     // "Banded box": left 10, top 10, width 40, height 40.
     const x = g.image.x + 0.3 * g.image.width;
     const y = g.image.y + 0.1 * g.image.height + 2;
-    await page.waitForTimeout(300);
     await gesture(page, 2, 'longPress', x, y);
     await page.getByTestId('leafletAddedToListToast').waitFor();
     const [add] = await eventsNamed(page, 'shopping_list_add');
@@ -278,7 +303,7 @@ describe('leaflet page content', () => {
     const { page } = session;
     await openLeaflet(page);
     await productsLoaded(page, 0);
-    await page.waitForTimeout(500);
+    await settledOn(page, 0);
     const g = await geometry(page, 0);
     const tapBox = (box: Box) => {
       const at = boxCentre(g, box);
@@ -308,9 +333,17 @@ describe('leaflet page content', () => {
     await tapBox({ left: 10, top: 35, width: 35, height: 20 });
     await eventually(async () => assert.deepEqual(await openedInTab(page), [LINKS.productInApp]));
     assert.equal((await exits()).length, 1);
-    // A refused scheme opens nothing and reports no exit.
+    // A refused scheme opens nothing and reports no exit: by the time a tap after it has
+    // reported its product, the refused one has been handled.
+    const taps = async () =>
+      (await eventsNamed(page, 'item_leaflet_singletap')).map(p => p.item_name);
+    const tapsBefore = (await taps()).length;
     await tapBox({ left: 10, top: 60, width: 35, height: 20 });
-    await page.waitForTimeout(300);
+    await tapBox({ left: 10, top: 10, width: 35, height: 20 });
+    await eventually(async () => {
+      const now = await taps();
+      assert.ok(now.length > tapsBefore && now.at(-1) === 'Plain box', JSON.stringify(now));
+    });
     assert.deepEqual(await openedBySystem(page), [LINKS.productExternal]);
     assert.equal((await exits()).length, 1);
 
@@ -343,10 +376,9 @@ describe('leaflet page content', () => {
       x: pointerBox.x + pointerBox.width / 2,
       y: pointerBox.y + pointerBox.height / 2,
     };
-    await touchAt(cdp, centre.x, centre.y, 350);
-    await page.waitForTimeout(200);
-    assert.equal((await eventsNamed(page, 'pointer_click')).length, 0);
-    await touchAt(cdp, centre.x, centre.y, 40);
+    // The long touch's click would come before the tap's: the tap's is the only one.
+    await touchAt(cdp, centre.x, centre.y, { holdMs: 350 });
+    await touchAt(cdp, centre.x, centre.y, { holdMs: 40, restMs: APART_MS });
     await eventually(async () =>
       assert.deepEqual(await eventsNamed(page, 'pointer_click'), [
         { leaflet_id: CONTENT_ID, type: 'inapp', link: LINKS.pointerInApp },
@@ -360,7 +392,13 @@ describe('leaflet page content', () => {
     await pageForward(page, '4/4');
     const g4 = await geometry(page, 3);
     await gesture(page, 3, 'tap', g4.view.width / 2, g4.view.height / 2);
-    await page.waitForTimeout(300);
+    // A tap on the page before it reports its product after the refused link was handled.
+    await page.keyboard.press('ArrowLeft');
+    await settledOn(page, 2);
+    const g3 = await geometry(page, 2);
+    const banded = boxCentre(g3, { left: 10, top: 10, width: 40, height: 40 });
+    await gesture(page, 2, 'tap', banded.x, banded.y);
+    await eventually(async () => assert.equal((await taps()).at(-1), 'Banded box'));
     assert.equal((await eventsNamed(page, 'leaflet_page_click')).length, 1);
     assert.equal((await openedInTab(page)).length, 3);
   });
@@ -393,7 +431,7 @@ describe('leaflet page content', () => {
     const { page } = session;
     await openLeaflet(page);
     await productsLoaded(page, 0);
-    await page.waitForTimeout(500);
+    await settledOn(page, 0);
     const g = await geometry(page, 0);
     await gesture(page, 0, 'longPress', g.view.width / 2, g.image.y + 0.05 * g.image.height);
     await page.getByTestId('leafletAddedToListToast').waitFor();
@@ -404,34 +442,32 @@ describe('leaflet page content', () => {
     const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     const cdp = await page.context().newCDPSession(page);
 
-    // A double tap opens nothing.
-    await touchAt(cdp, at.x, at.y, 40);
-    await new Promise(resolve => setTimeout(resolve, 80));
-    await touchAt(cdp, at.x, at.y, 40);
-    await page.waitForTimeout(600);
+    // A double tap opens nothing, not even once the finger has been off long enough for the
+    // next touch to be a gesture of its own.
+    await touchAt(cdp, at.x, at.y, { holdMs: 40 });
+    await touchAt(cdp, at.x, at.y, { holdMs: 40, restMs: 80 });
+    await fingerStill(APART_MS);
     assert.equal(await page.getByTestId('cutedItemEditor-edit').count(), 0);
 
     // A release within 500 ms after a 30-point move still opens the editor, 300 ms later.
-    await page.waitForTimeout(350);
-    await touchAt(cdp, at.x, at.y, 100, 30);
+    await touchAt(cdp, at.x, at.y, { holdMs: 100, moveBy: 30 });
     await page.getByTestId('cutedItemEditor-edit').waitFor({ state: 'attached' });
     // The system back button (Escape on the web) closes the sheet.
     await page.keyboard.press('Escape');
     await page.getByTestId('cutedItemEditor-edit').waitFor({ state: 'detached' });
 
-    // A move of more than 10 points cancels the removal.
-    await page.waitForTimeout(350);
-    await touchAt(cdp, at.x, at.y, 700, 20);
-    await page.waitForTimeout(400);
+    // A move of more than 10 points cancels the removal (were it removed, the hold below would
+    // cut a new square where it was, and that frame would never go).
+    await touchAt(cdp, at.x, at.y, { holdMs: 700, moveBy: 20, restMs: APART_MS });
     assert.equal(await frame.count(), 1);
+    assert.equal((await eventsNamed(page, 'shopping_list_item_delete')).length, 0);
     if ((await page.getByTestId('cutedItemEditor-edit').count()) > 0) {
       await page.keyboard.press('Escape');
       await page.getByTestId('cutedItemEditor-edit').waitFor({ state: 'detached' });
     }
 
     // A hold removes it; then the toast names its list.
-    await page.waitForTimeout(350);
-    await touchAt(cdp, at.x, at.y, 700);
+    await touchAt(cdp, at.x, at.y, { holdMs: 700, restMs: APART_MS });
     await frame.waitFor({ state: 'detached' });
     const removed = page.getByTestId('leafletRemovedFromListToast');
     await removed.waitFor();
@@ -443,14 +479,15 @@ describe('leaflet page content', () => {
     session = await openStart();
     const { page } = session;
     await openLeaflet(page, SHORT_ID);
-    await page.waitForTimeout(600);
-    assert.equal(await page.getByTestId('shoppingListShortcut').count(), 0);
+    // By the time the page's products are in and the pager has settled, no shortcut.
     await productsLoaded(page, 0);
+    await settledOn(page, 0);
+    assert.equal(await page.getByTestId('shoppingListShortcut').count(), 0);
     const g = await geometry(page, 0);
     await gesture(page, 0, 'longPress', g.view.width / 2, g.image.y + 4);
     await page.getByTestId('leafletAddedToListToast').waitFor();
-    await page.waitForTimeout(300);
-    // Added during this opening: still no shortcut.
+    await page.getByTestId('addedItemAnimationImage').waitFor({ state: 'detached' });
+    // Added during this opening: still no shortcut, once the added item has flown to the list.
     assert.equal(await page.getByTestId('shoppingListShortcut').count(), 0);
     await page.getByTestId('back').click();
     await page.getByTestId('Favorites').waitFor();
@@ -460,9 +497,9 @@ describe('leaflet page content', () => {
     await shortcut.waitFor();
     assert.equal(await page.getByTestId('shoppingListShortcutBadge').textContent(), '1');
     // Hidden on the addendum page, back on the last page.
-    for (let i = 0; i < 10; i += 1) {
+    for (let i = 1; i <= 10; i += 1) {
       await page.keyboard.press('ArrowRight');
-      await page.waitForTimeout(250);
+      await settledOn(page, i);
     }
     await page.getByTestId('leafletAddendum').waitFor();
     await shortcut.waitFor({ state: 'detached' });

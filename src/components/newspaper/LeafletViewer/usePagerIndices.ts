@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { reportSettledPage } from './settleProbe';
+
 /** Quiet time after the last scroll event before the page counts as settled (ms). */
 export const SETTLE_DELAY_MS = 300;
 
@@ -18,7 +20,11 @@ export const usePagerIndices = (startIndex: number) => {
     imageIndexRef.current = index;
     setImageIndexHeader(index);
     clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => setImageIndex(index), SETTLE_DELAY_MS);
+    reportSettledPage(undefined);
+    settleTimer.current = setTimeout(() => {
+      setImageIndex(index);
+      reportSettledPage(index);
+    }, SETTLE_DELAY_MS);
   }, []);
 
   /** Both indices at once, as for a jump to a start page. */
@@ -27,10 +33,15 @@ export const usePagerIndices = (startIndex: number) => {
     imageIndexRef.current = index;
     setImageIndex(index);
     setImageIndexHeader(index);
+    reportSettledPage(index);
   }, []);
 
   // A settle still pending when the pager goes changes nothing.
   useEffect(() => () => clearTimeout(settleTimer.current), []);
+  useEffect(() => {
+    reportSettledPage(startIndex);
+    return () => reportSettledPage(undefined);
+  }, [startIndex]);
 
   return { imageIndex, imageIndexHeader, imageIndexRef, onScrollIndex, setBothIndices };
 };

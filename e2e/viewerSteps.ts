@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { eventually } from './harness';
+
+/**
+ * Waits until the leaflet pager has settled on the page at the index: its scrolling has been
+ * quiet long enough for the settled page's work (its events, its guides) to start.
+ */
+export const settledOn = async (page: Page, index: number): Promise<void> => {
+  await page.waitForFunction(
+    (i: number) => (globalThis as Record<string, unknown>).__lumivoSettledPage === i,
+    index,
+  );
+};
+
+/** How many shopping lists the page's database holds (none before the start-up made them). */
+const storedListCount = (page: Page): Promise<number> =>
+  page.evaluate(`new Promise(resolve => {
+    const request = indexedDB.open('lumivo_db_1');
+    request.onerror = () => resolve(0);
+    request.onsuccess = () => {
+      const db = request.result;
+      if (!db.objectStoreNames.contains('LokiIncrementalData')) {
+        db.close();
+        resolve(0);
+        return;
+      }
+      const all = db.transaction('LokiIncrementalData').objectStore('LokiIncrementalData').getAll();
+      all.onsuccess = () => {
+        let count = 0;
+        for (const entry of all.result) {
+          if (!String(entry.key).startsWith('shopping_lists.chunk.')) continue;
+          const docs = typeof entry.value === 'string' ? JSON.parse(entry.value) : entry.value;
+          count += docs.filter(doc => doc._status !== 'deleted').length;
+        }
+        db.close();
+        resolve(count);
+      };
+      all.onerror = () => {
+        db.close();
+        resolve(0);
+      };
+    };
+  })`);
+
+/**
+ * Waits until the start-up has made the shopping lists, as a user who opens a leaflet from the
+ * start screen finds them: a press on a page puts its product on a list that exists.
+ */
+export const listsReady = (page: Page): Promise<void> =>
+  eventually(
+    async () => assert.ok((await storedListCount(page)) > 0, 'no shopping list yet'),
+    15_000,
+  );
+
+/** The index the pager has settled on, once it has. */
+export const settledIndex = async (page: Page): Promise<number> => {
+  const handle = await page.waitForFunction(() => {
+    const index = (globalThis as Record<string, unknown>).__lumivoSettledPage;
+    return typeof index === 'number' ? { index } : null;
+  });
+  return ((await handle.jsonValue()) as { index: number }).index;
+};
