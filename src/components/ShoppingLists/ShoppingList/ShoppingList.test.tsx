@@ -95,7 +95,8 @@ describe('sections and counters', () => {
     await renderList();
 
     await screen.findByTestId(`shoppingListItem-${await idOf('Mleko')}`);
-    expect(screen.getByTestId(`shoppingListItem-${await idOf('Chleb')}-done`)).toBeTruthy();
+    // The bought part may be drawn a moment after the first one.
+    await screen.findByTestId(`shoppingListItem-${await idOf('Chleb')}-done`);
     // Each part shows the retailer's item of its own done state.
     expect(await screen.findAllByTestId(/^shoppingListRetailerItem-[^-]+$/)).toHaveLength(1);
     expect(await screen.findAllByTestId(/^shoppingListRetailerItem-[^-]+-done$/)).toHaveLength(1);
