@@ -21,8 +21,9 @@ const openLeaflet = (page: Page, params: Record<string, unknown>) =>
     params,
   );
 
+// While the viewer is opened again after a reload, the leaving screen's header may still stand.
 const waitForCounter = (page: Page, text: string) =>
-  page.getByTestId(COUNTER).getByText(text, { exact: true }).waitFor();
+  page.getByTestId(COUNTER).getByText(text, { exact: true }).first().waitFor();
 
 describe('desktop leaflet viewer', () => {
   let session: AppSession | undefined;
