@@ -17,7 +17,7 @@ import {
 } from './harness';
 import { clearRemoteSettings, setRemoteSettings } from './remoteSettings';
 import { passOnboarding, skipViewerGuides } from './startSteps';
-import { settledIndex, settledOn } from './viewerSteps';
+import { fixedSettingsReceived, settledIndex, settledOn } from './viewerSteps';
 
 // Fixture leaflets of the sample back end (dev/data/newspapers.ts).
 const SHORT_ID = '0c6f7a52-6d3e-4b7e-9a35-100000000010';
@@ -45,10 +45,7 @@ const openStart = async () => {
   await passOnboarding(session.page);
   await session.page.getByTestId('Favorites').waitFor();
   await skipViewerGuides(session.page);
-  // The page has received the whole answer (its resource entry is written at the end).
-  await session.page.waitForFunction(
-    `performance.getEntriesByType('resource').some(entry => entry.name.includes('fixed-settings'))`,
-  );
+  await fixedSettingsReceived(session.page);
   return session;
 };
 

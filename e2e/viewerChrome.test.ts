@@ -17,6 +17,7 @@ import {
   paramsOf,
 } from './harness';
 import { skipViewerGuides } from './startSteps';
+import { fixedSettingsReceived, listsReady, settledIndex, settledOn } from './viewerSteps';
 
 // Fixture leaflets of the sample back end (dev/data/newspapers.ts).
 const SHORT_ID = '0c6f7a52-6d3e-4b7e-9a35-100000000010';
@@ -47,6 +48,9 @@ const openStart = async ({ guides = false } = {}) => {
   const session = await openApp();
   await session.page.getByTestId('Favorites').waitFor();
   if (!guides) await skipViewerGuides(session.page);
+  // What a user finds once the start screen is up: the settings in, the lists made.
+  await fixedSettingsReceived(session.page);
+  await listsReady(session.page);
   return session;
 };
 
@@ -68,8 +72,9 @@ const pageTo = async (page: Page, text: string) => {
       .textContent({ timeout: 1000 })
       .catch(() => '');
     if (shown === text) return;
+    const from = await settledIndex(page);
     await page.getByTestId('leafletNextPage').click();
-    await page.waitForTimeout(400);
+    await settledOn(page, from + 1);
   }
   await waitForCounter(page, text);
 };
@@ -155,7 +160,7 @@ describe('leaflet viewer chrome', () => {
 
     // The help retailer's leaflet: an empty strip, yet the next leaflet is asked for.
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(600);
+    await page.getByTestId('leafletMoreCard-0').waitFor({ state: 'detached' });
     await page.keyboard.press('Escape');
     await openLeaflet(page, { id: HELP_ID });
     await waitForCounter(page, '1/8');
@@ -172,12 +177,11 @@ describe('leaflet viewer chrome', () => {
     try {
       session = await openStart();
       const { page } = session;
-      await page.waitForTimeout(500);
       await openLeaflet(page, { id: SHORT_ID, referrer: 'Favorites' });
       await pageTo(page, '10/10');
       // Laid out beside the last page, the grid sends no impressions until it is on screen.
       await page.getByTestId('similarNewspaper-0').waitFor({ state: 'attached' });
-      await page.waitForTimeout(500);
+      await settledIndex(page);
       const lastPageImps = async () =>
         (await eventsNamed('leaflet_imp')).filter(imp => imp.source === 'leaflet_last_page');
       assert.equal((await lastPageImps()).length, 0);
@@ -316,8 +320,7 @@ describe('leaflet viewer chrome', () => {
     await chrome(page, 'failShare', [true]);
     await page.getByTestId('leafletShareButton').click();
     await page.getByTestId('shareButton').click();
-    await page.waitForTimeout(500);
-    assert.equal((await eventsNamed('sharing_bar_click')).length, 2);
+    await eventually(async () => assert.equal((await eventsNamed('sharing_bar_click')).length, 2));
     assert.equal((await eventsNamed('leaflet_share')).length, 1);
     // System back closes the share drawer only; the next one leaves.
     await page.getByTestId('leafletShareButton').click();
@@ -408,8 +411,7 @@ describe('leaflet viewer chrome', () => {
     await waitForCounter(page, '1/10');
     await page.keyboard.press('Escape');
     await page.getByTestId('Favorites').waitFor();
-    await page.waitForTimeout(500);
-    assert.equal(await chrome(page, 'reviewRequests'), 2);
+    await eventually(async () => assert.equal(await chrome(page, 'reviewRequests'), 2));
     assert.equal((await calls('/userAppRate/', 'POST')).length, 1);
   });
 
@@ -430,7 +432,8 @@ describe('leaflet viewer chrome', () => {
     await page.getByTestId('newspaperPagesDrawerLeaflet-11').click();
     await waitForCounter(page, '12/100');
     await page.getByTestId('newspaperPagesDrawer').waitFor({ state: 'detached' });
-    await page.waitForTimeout(800);
+    await settledIndex(page);
+    await eventually(async () => assert.ok((await eventsNamed('leaflet_page_select')).length > 0));
     const [select] = await eventsNamed('leaflet_page_select');
     assert.equal(select.page_number, '12');
     assert.equal((await eventsNamed('leaflet_page_swipe')).length, 0);

@@ -63,3 +63,11 @@ export const settledIndex = async (page: Page): Promise<number> => {
   });
   return ((await handle.jsonValue()) as { index: number }).index;
 };
+
+/** Waits until the page has received the whole fixed-settings answer (its resource entry is
+ * written once the body is in). */
+export const fixedSettingsReceived = async (page: Page): Promise<void> => {
+  await page.waitForFunction(
+    `performance.getEntriesByType('resource').some(entry => entry.name.includes('fixed-settings'))`,
+  );
+};
