@@ -131,6 +131,64 @@ describe('holidays', () => {
   });
 });
 
+describe('a list answer whose entries could not be read', () => {
+  const unreadable = [{ title: 'no id' }, 'junk', null];
+  const page = (elements: unknown[]) => ({ elements, meta: { currentPage: 1 } });
+  const holidayQuery = { holidayId: '7', perPage: 20 };
+
+  it.each([
+    [
+      'competitions',
+      '/v3.5/competitions',
+      { competitions: page(unreadable) },
+      () => getCompetitionList().catch(() => 'failed'),
+      (result: unknown) => expect(result).toBe('failed'),
+    ],
+    [
+      'holiday products',
+      '/v3/holidays/newspaper-products',
+      { newspaperProducts: page(unreadable) },
+      () => listHolidayProducts(holidayQuery),
+      (result: unknown) => expect(result).toMatchObject({ error: true }),
+    ],
+    [
+      'holiday leaflets',
+      '/v3/holidays/newspapers',
+      { newspapers: page(unreadable) },
+      () => listHolidayNewspapers(holidayQuery),
+      (result: unknown) => expect(result).toMatchObject({ error: true }),
+    ],
+  ])('fails for %s, and the failure is logged once', async (_case, path, body, load, failed) => {
+    env.backend.setFault({ path, body });
+    failed(await load());
+    expect(env.report).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['competitions', '/v3.5/competitions', { competitions: page([]) }, () => getCompetitionList()],
+    [
+      'holiday products',
+      '/v3/holidays/newspaper-products',
+      { newspaperProducts: page([]) },
+      () => listHolidayProducts(holidayQuery).then(result => result.payload.newspaperProducts),
+    ],
+  ])('keeps an empty list of %s empty, without a failure', async (_case, path, body, load) => {
+    env.backend.setFault({ path, body });
+    await expect(load()).resolves.toMatchObject({ elements: [] });
+    expect(env.report).not.toHaveBeenCalled();
+  });
+
+  it('keeps the readable entries of a list that lost some', async () => {
+    env.backend.setFault({
+      path: '/v3/holidays/newspapers',
+      body: { newspapers: page([...unreadable, { id: 'n1' }]) },
+    });
+    const result = await listHolidayNewspapers(holidayQuery);
+    expect(result.error).toBe(false);
+    expect(result.payload.newspapers.elements.map(leaflet => leaflet.id)).toEqual(['n1']);
+  });
+});
+
 describe('products of favourite retailers', () => {
   it('send the body as given; the native entry leads page 1 only', async () => {
     const params = { page: 1, perPage: 6, reset: true, retailerIds: [], withNativeAd: true };

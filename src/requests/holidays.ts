@@ -1,12 +1,16 @@
 /** Holidays: seasonal campaigns with their own products and leaflets. */
 import { withVariables } from '@/helpers/query';
 import {
+  API_RESOURCE_NEWSPAPER_PRODUCTS,
+  API_RESOURCE_NEWSPAPERS,
   ENDPOINT_HOLIDAYS_CURRENT,
   ENDPOINT_HOLIDAYS_HOLIDAY_NEWSPAPERS,
   ENDPOINT_HOLIDAYS_HOLIDAY_PRODUCTS,
   ENDPOINT_HOLIDAYS_SINGLE,
 } from '@/requests/endpoints';
-import { request } from '@/services/api/request';
+import { runListRequest } from '@/requests/listRequest';
+import { request, type Answer, type AnswerSchema } from '@/services/api/request';
+import type { RequestParams } from '@/stores/requestState/records';
 
 import { holidayAnswer, holidayNewspapersAnswer, holidayProductsAnswer } from './holidays.schema';
 
@@ -38,30 +42,51 @@ export const getSingleHoliday = ({ holidayId }: { holidayId: Id }) =>
     holidayAnswer,
   );
 
-/** A page of the holiday's leaflets; rejects with the `ApiError`. */
-export const listHolidayNewspapers = (params: HolidayPageParams) => {
+/** A page of the holiday's leaflets or products, or the empty page of a failure. */
+export interface HolidayPageResult<P> {
+  payload: P;
+  params: RequestParams;
+  /** The page could not be loaded: show the failure with a retry. */
+  error: boolean;
+}
+
+/**
+ * A page of the holiday's leaflets or products: a list request, so it never rejects. A failure
+ * (no answer, or one without a readable page) is logged once as `label` and resolves with the
+ * empty page marked `error`, which the screen shows as a failure with a retry.
+ */
+const holidayPage = <S extends AnswerSchema>(
+  label: string,
+  path: string,
+  params: HolidayPageParams,
+  schema: S,
+  empty: Answer<S>,
+): Promise<HolidayPageResult<Answer<S>>> => {
   const query = pageQuery(params);
-  return request(
-    {
-      method: 'GET',
-      path: ENDPOINT_HOLIDAYS_HOLIDAY_NEWSPAPERS,
-      requestParams: query,
-      params: query,
-    },
-    holidayNewspapersAnswer,
+  return runListRequest(
+    label,
+    () => request({ method: 'GET', path, requestParams: query, params: query }, schema),
+    (payload): HolidayPageResult<Answer<S>> => ({ payload, params: query, error: false }),
+    (): HolidayPageResult<Answer<S>> => ({ payload: empty, params: query, error: true }),
   );
 };
 
-/** A page of the holiday's products; rejects with the `ApiError`. */
-export const listHolidayProducts = (params: HolidayPageParams) => {
-  const query = pageQuery(params);
-  return request(
-    {
-      method: 'GET',
-      path: ENDPOINT_HOLIDAYS_HOLIDAY_PRODUCTS,
-      requestParams: query,
-      params: query,
-    },
-    holidayProductsAnswer,
+/** A page of the holiday's leaflets (see `holidayPage`). */
+export const listHolidayNewspapers = (params: HolidayPageParams) =>
+  holidayPage(
+    '[listHolidayNewspapers] error',
+    ENDPOINT_HOLIDAYS_HOLIDAY_NEWSPAPERS,
+    params,
+    holidayNewspapersAnswer,
+    { [API_RESOURCE_NEWSPAPERS]: { elements: [], meta: null } },
   );
-};
+
+/** A page of the holiday's products (see `holidayPage`). */
+export const listHolidayProducts = (params: HolidayPageParams) =>
+  holidayPage(
+    '[listHolidayProducts] error',
+    ENDPOINT_HOLIDAYS_HOLIDAY_PRODUCTS,
+    params,
+    holidayProductsAnswer,
+    { [API_RESOURCE_NEWSPAPER_PRODUCTS]: { elements: [], meta: null } },
+  );

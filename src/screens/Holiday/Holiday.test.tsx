@@ -47,6 +47,7 @@ const productPage = (currentPage: number, hasMorePages: boolean, ids: number[]) 
     newspaperProducts: { elements: productRecords(...ids), meta: { currentPage, hasMorePages } },
   },
   params: {},
+  error: false,
 });
 const leafletPage = (currentPage: number, count: number) => ({
   payload: {
@@ -56,7 +57,19 @@ const leafletPage = (currentPage: number, count: number) => ({
     },
   },
   params: {},
+  error: false,
 });
+// What the page requests resolve with when a page could not be loaded.
+const failedProducts = {
+  payload: { newspaperProducts: { elements: [], meta: null } },
+  params: {},
+  error: true,
+};
+const failedLeaflets = {
+  payload: { newspapers: { elements: [], meta: null } },
+  params: {},
+  error: true,
+};
 
 const listeners: Record<string, Array<() => void>> = {};
 const emitFocus = (name: 'focus' | 'blur') => act(() => listeners[name]?.forEach(run => run()));
@@ -217,7 +230,7 @@ describe('HolidayScreen', () => {
   it('a failed page ends its loading, keeps the cards, and the next more press asks again', async () => {
     products
       .mockResolvedValueOnce(productPage(1, true, [1, 2]))
-      .mockRejectedValueOnce(new Error('boom'))
+      .mockResolvedValueOnce(failedProducts)
       .mockResolvedValueOnce(productPage(2, false, [3]));
     render(ui({ holidayId: 7 }));
     await flush();
@@ -234,7 +247,7 @@ describe('HolidayScreen', () => {
   it('a failed leaflet page leaves no placeholders and the end of the grid asks again', async () => {
     newspapers
       .mockResolvedValueOnce(leafletPage(1, 20))
-      .mockRejectedValueOnce(new Error('boom'))
+      .mockResolvedValueOnce(failedLeaflets)
       .mockResolvedValueOnce(leafletPage(2, 2));
     render(ui({ holidayId: 7 }));
     await flush();

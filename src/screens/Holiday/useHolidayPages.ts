@@ -8,6 +8,8 @@ import { appendPage, emptyList, failPage, startLoading } from './pagedRecord';
 export interface HolidayPage<T> {
   elements: T[];
   meta: PageMeta | null;
+  /** The page could not be loaded (its request has reported it). */
+  error?: boolean;
 }
 
 export interface HolidayPageParams {
@@ -43,12 +45,13 @@ export const useHolidayPages = <T extends { id: string }>(
       current.current = started;
       setRecord(started);
       try {
-        const { elements, meta } = await fetchPage(params);
+        const { elements, meta, error } = await fetchPage(params);
         if (!mounted.current) return;
-        const next = appendPage(started.elements, elements, meta);
+        const next = error ? failPage(started) : appendPage(started.elements, elements, meta);
         current.current = next;
         setRecord(next);
       } catch {
+        // Silent by rule: a page request reports its own failures; this only ends the load.
         if (!mounted.current) return;
         const next = failPage(started);
         current.current = next;

@@ -8,11 +8,12 @@ export const NEWSPAPERS_PER_PAGE = 20;
 
 /** A full page means another may follow; the server's own hasMorePages is not used. */
 const fetchNewspapers = async (params: HolidayPageParams) => {
-  const { payload } = await listHolidayNewspapers(params);
+  const { payload, error } = await listHolidayNewspapers(params);
   const page = payload[API_RESOURCE_NEWSPAPERS];
   return {
     elements: NewspaperListing.collection(page.elements),
     meta: { ...(page.meta ?? {}), hasMorePages: page.elements.length >= params.perPage },
+    error,
   };
 };
 

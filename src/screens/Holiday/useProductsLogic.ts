@@ -11,9 +11,9 @@ import { useHolidayPages, type HolidayPageParams } from './useHolidayPages';
 export const PER_PAGE = 30;
 
 const fetchProducts = async (params: HolidayPageParams) => {
-  const { payload } = await listHolidayProducts(params);
+  const { payload, error } = await listHolidayProducts(params);
   const page = payload[API_RESOURCE_NEWSPAPER_PRODUCTS];
-  return { elements: NewspaperProductListing.collection(page.elements), meta: page.meta };
+  return { elements: NewspaperProductListing.collection(page.elements), meta: page.meta, error };
 };
 
 /** The holiday's products, 30 a page, and the item the add-to-list sheet is open for. */

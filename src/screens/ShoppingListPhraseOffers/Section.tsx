@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { EmptyStateComponent, EmptyStatePreset } from '@/components/common/EmptyState';
+import { RequestFailure } from '@/components/common/RequestFailure';
 import ItemCard from '@/components/products/ItemCard';
 import CutedItemEditor, { CutedItemManageMode } from '@/components/ShoppingLists/CutedItemEditor';
 import type { RetailerDB } from '@/database/records/RetailerDB';
@@ -125,6 +126,14 @@ const SectionGrid = ({
     return (
       <View style={styles.centre} testID={`${testID}-loading`}>
         <ActivityIndicator />
+      </View>
+    );
+  }
+  // A search that failed is no empty result: it says so and offers to try again.
+  if (list.error && !list.elements.length) {
+    return (
+      <View style={styles.centre} testID={testID}>
+        <RequestFailure onRetry={loadFirst} testID={`${testID}-failure`} />
       </View>
     );
   }

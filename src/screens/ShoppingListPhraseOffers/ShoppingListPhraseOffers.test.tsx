@@ -114,15 +114,22 @@ describe('phrase offers', () => {
     expect(request).toHaveBeenLastCalledWith({ search: 'mleko', retailerIds: ['r7'] });
   });
 
-  it.each([
-    ['empty', () => page([], 1, false)],
-    ['failed', () => errorListRecord()],
-  ])('an %s answer shows the search empty state', async (_kind, answer) => {
-    request.mockResolvedValueOnce(answer());
+  it('an empty answer shows the search empty state', async () => {
+    request.mockResolvedValueOnce(page([], 1, false));
     open('');
     await screen.findByTestId('phraseOffersAll-grid');
     expect(screen.getByTestId('phraseOffersTitle')).toHaveTextContent(/\S/);
     expect(screen.getByTestId('phraseOffersAll-empty')).toBeTruthy();
+  });
+
+  it('a failed search shows a failure, not the empty state, and its retry asks again', async () => {
+    request.mockResolvedValueOnce(errorListRecord()).mockResolvedValueOnce(page(['1'], 1, false));
+    open('mleko');
+    await screen.findByTestId('phraseOffersAll-failure');
+    expect(screen.queryByTestId('phraseOffersAll-empty')).toBeNull();
+    fireEvent.press(screen.getByTestId(TestID.REQUEST_FAILURE_RETRY));
+    await screen.findByTestId('phraseOffersAll-product-0');
+    expect(request).toHaveBeenCalledTimes(2);
   });
 
   it('a save to one list closes the sheet and announces the add for that list', async () => {

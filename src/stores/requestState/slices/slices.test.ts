@@ -264,6 +264,31 @@ describe('search', () => {
       searchInitial,
     ],
     [
+      'a hint without a text is dropped, and hints that are no list read as none',
+      [
+        {
+          type: 'search/SEARCHER_SUCCESS',
+          payload: {
+            mobileSearcher: {
+              name: 'favorites',
+              mobileSearcherHints: [{ text: {} }, { text: 'ser' }],
+            },
+          },
+        },
+        {
+          type: 'search/SEARCHER_SUCCESS',
+          payload: { mobileSearcher: { name: 'shops', mobileSearcherHints: { text: 'x' } } },
+        },
+      ],
+      {
+        ...searchInitial,
+        searcher: {
+          favorites: { name: 'favorites', mobileSearcherHints: [{ text: 'ser' }] },
+          shops: { name: 'shops', mobileSearcherHints: [] },
+        },
+      },
+    ],
+    [
       'the start, the failure and the reset change nothing',
       [
         { type: 'search/SEARCHER_INIT' },
