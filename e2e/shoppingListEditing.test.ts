@@ -221,7 +221,7 @@ describe('shopping-list editing', () => {
     assert.equal(await visible(page, 'shoppingListItemEditPrice').inputValue(), '12,5');
   });
 
-  it('shows the search empty state when the phrase search fails, and the offers on a later visit', async () => {
+  it('shows a failure, not the empty state, when the phrase search fails; its retry shows the offers', async () => {
     await fetch(`${APP_ORIGIN}/__dev/faults`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -234,9 +234,9 @@ describe('shopping-list editing', () => {
     await passOnboarding(page);
     await visible(page, 'Favorites').waitFor();
     await goTo(page, '/shopping-list/offers?phrase=mas%C5%82o');
-    await visible(page, 'phraseOffersAll-empty').waitFor();
-    // The screen asks again when it is opened anew.
-    await page.reload();
+    await visible(page, 'phraseOffersAll-failure').waitFor();
+    assert.equal(await page.getByTestId('phraseOffersAll-empty').count(), 0);
+    await visible(page, 'requestFailureRetry').click();
     await visible(page, 'phraseOffersAll-product-0').waitFor();
   });
 });
