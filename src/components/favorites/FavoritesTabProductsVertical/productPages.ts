@@ -10,6 +10,10 @@ import { LIST_MARKUP, type ListRecord } from '@/stores/requestState/records';
 /** The native deal ad entry, as the server sends it in front of page 1. */
 export type NativeAdEntry = FavoriteRetailersProductElement & { isNativeAd: true };
 
+const isNativeAdEntry = (
+  element: FavoriteRetailersProductElement | undefined,
+): element is NativeAdEntry => element?.isNativeAd === true;
+
 export type ProductCell = NewspaperProductListing | NativeAdEntry;
 export type ProductsRecord = ListRecord<ProductCell>;
 
@@ -52,8 +56,8 @@ export const fetchData = async ({
   });
   const [first, ...rest] = elements;
   const cells: ProductCell[] =
-    withNativeAd && meta?.currentPage === 1 && first?.isNativeAd === true
-      ? [first as NativeAdEntry, ...NewspaperProductListing.collection(rest)]
+    withNativeAd && meta?.currentPage === 1 && isNativeAdEntry(first)
+      ? [first, ...NewspaperProductListing.collection(rest)]
       : NewspaperProductListing.collection(elements);
   const base = reset ? freshRecord() : data;
   return {
