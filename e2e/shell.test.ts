@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   APP_ORIGIN,
   backendLog,
+  eventually,
   openApp,
   resetBackend,
   type AppSession,
@@ -26,13 +27,8 @@ const clearRemoteSettings = () => fetch(`${APP_ORIGIN}/qx/dev/settings`, { metho
 const apiCalls = async (pathEnd: string) =>
   (await backendLog()).filter(call => call.service === 'api' && call.path.endsWith(pathEnd));
 
-const waitForApiCall = async (pathEnd: string, timeoutMs = 10000) => {
-  for (const started = Date.now(); Date.now() - started < timeoutMs;) {
-    if ((await apiCalls(pathEnd)).length) return;
-    await new Promise(resolve => setTimeout(resolve, 200));
-  }
-  throw new Error(`no request for ${pathEnd}`);
-};
+const waitForApiCall = (pathEnd: string) =>
+  eventually(async () => assert.ok((await apiCalls(pathEnd)).length, `no request for ${pathEnd}`));
 
 /** The browser's own line for a request made while the network is down. */
 const isOfflineNoise = (problem: string) =>
@@ -67,12 +63,24 @@ describe('app shell', () => {
     const { page } = session;
     const splash = page.getByTestId('bootSplash');
     await splash.waitFor({ state: 'visible' });
-    await page.waitForTimeout(20000);
-    assert.ok(await splash.isVisible(), 'the splash went before the app was loaded');
-    assert.equal(await page.getByTestId('Onboarding').count(), 0);
+    // Every frame until the app is loaded, the splash is there.
+    await page.evaluate(`(() => {
+      globalThis.__splashGoneEarly = false;
+      const look = () => {
+        if (document.querySelector('[data-testid="Onboarding"]')) return;
+        if (!document.querySelector('[data-testid="bootSplash"]')) globalThis.__splashGoneEarly = true;
+        requestAnimationFrame(look);
+      };
+      look();
+    })()`);
 
     // The request gives up after 30 s; the app loads without a market.
-    await page.getByTestId('Onboarding').waitFor({ timeout: 20000 });
+    await page.getByTestId('Onboarding').waitFor({ timeout: 40_000 });
+    assert.equal(
+      await page.evaluate('globalThis.__splashGoneEarly'),
+      false,
+      'the splash went before the app was loaded',
+    );
     await splash.waitFor({ state: 'detached' });
     await passOnboarding(page);
     await page.getByTestId('Favorites').waitFor();
