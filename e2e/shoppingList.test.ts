@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import {
   APP_ORIGIN,
   backendLog,
+  eventually,
   openApp,
   pressBrowserBack,
   resetBackend,
@@ -68,8 +69,11 @@ const headerTitle = (page: Page) =>
 const SERVER_ERROR_LINE =
   'console error: Failed to load resource: the server responded with a status of 500 (Internal Server Error)';
 
-/** Drags the row's face sideways by `distance` points (negative: to the left). */
-const swipeRight = async (page: Page, row: Locator, distance: number) => {
+/**
+ * Drags the row's face sideways by `distance` points (negative: to the left), in ten moves
+ * `stepMs` apart: the pace of the finger is part of the swipe.
+ */
+const swipeRight = async (page: Page, row: Locator, distance: number, stepMs = 16) => {
   const box = await row.boundingBox();
   assert.ok(box);
   const y = box.y + box.height / 2;
@@ -78,10 +82,25 @@ const swipeRight = async (page: Page, row: Locator, distance: number) => {
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) {
     await page.mouse.move(x + (distance * step) / 10, y);
-    await page.waitForTimeout(16);
+    await new Promise(resolve => setTimeout(resolve, stepMs));
   }
   await page.mouse.up();
 };
+
+/** Counts the offer-counter answers the page has read to the end, from now on. */
+const countOfferAnswers = (page: Page) => {
+  const answers = { count: 0 };
+  page.on('requestfinished', request => {
+    if (request.url().includes('/api/offers-count')) answers.count += 1;
+  });
+  return answers;
+};
+
+/** Two frames drawn: whatever an answer read before them changes is on the screen. */
+const nextFrames = (page: Page) =>
+  page.evaluate(
+    'new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(resolve)))',
+  );
 
 describe('shopping-list tab', () => {
   let session: AppSession;
@@ -129,8 +148,10 @@ describe('shopping-list tab', () => {
     assert.equal((await headerTitle(page).textContent())?.trim(), 'Zakupy');
     await page.getByTestId('shoppingListPrice-6.25').waitFor();
     await page.getByTestId('shoppingListPriceInfo').waitFor();
-    await page.waitForTimeout(500);
-    assert.equal((await offersCountCalls()).length, 1, 'one counter request per visit');
+    // (The ticks below show that no second one follows.)
+    await eventually(async () =>
+      assert.equal((await offersCountCalls()).length, 1, 'one counter request per visit'),
+    );
 
     // Tick by tap: the row leaves the part to buy and appears among the bought ones.
     await toBuy(page, 'Mleko')
@@ -238,6 +259,7 @@ describe('shopping-list tab', () => {
         ],
       },
     });
+    const answers = countOfferAnswers(page);
     await page.reload();
     await openTab(page);
     const water = toBuy(page, 'Woda');
@@ -246,16 +268,20 @@ describe('shopping-list tab', () => {
     await swipeRight(page, water, -160);
     await water.getByTestId('shoppingListItemDeleteButton').click();
     await page.getByText('Woda').waitFor({ state: 'detached' });
-    await page.waitForTimeout(4500);
+    // Both answers are in, the late one last, and drawn if they were to be.
+    await eventually(async () => assert.equal(answers.count, 2), 15_000);
+    await nextFrames(page);
     assert.equal((await offersCountCalls()).length, 2);
     assert.equal(await page.getByText(/99/).count(), 0, 'the late older answer is dropped');
 
     // A failed request shows no counter at all.
     await setFault({ service: 'search', path: '/api/offers-count', status: 500, times: 1 });
+    answers.count = 0;
     await page.reload();
     await openTab(page);
     await toBuy(page, 'Masło').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(1000);
+    await eventually(async () => assert.equal(answers.count, 1));
+    await nextFrames(page);
     assert.equal(await page.getByTestId(/^shoppingListItemOffers-/).count(), 0);
 
     const unexpected = session.problems.filter(
