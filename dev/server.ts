@@ -1,8 +1,16 @@
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import {
+  brotliCompress,
+  brotliCompressSync,
+  constants as zlibConstants,
+  gzip,
+  gzipSync,
+} from 'node:zlib';
 
 import { Router, SERVICE_PREFIX, sendJson, type RouteRequest, type Service } from './router';
 import { allRoutes } from './routes';
@@ -90,10 +98,114 @@ const MIME: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
   '.webmanifest': 'application/manifest+json',
+  '.txt': 'text/plain; charset=utf-8',
+  '.ico': 'image/x-icon',
 };
 
 /** Text files of the built app, sent compressed when the browser accepts it. */
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.webmanifest']);
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.webmanifest', '.txt']);
+
+/** JSON answers from this size on are sent compressed when the request accepts it. */
+const COMPRESS_FROM_BYTES = 1024;
+
+/** A year: the longest lifetime caches honour, for files whose name changes with their content. */
+export const IMMUTABLE_CACHE = 'public, max-age=31536000, immutable';
+
+/**
+ * Whether a built file's name carries the hash of its content: the bundler's output folder
+ * and the service worker's runtime. Such a file never changes under its name.
+ */
+export const isHashedAsset = (relativePath: string): boolean =>
+  relativePath.startsWith('assets/') || /^workbox-[0-9a-f]{8}\.js$/.test(relativePath);
+
+/** How long a browser may keep a built file without asking again. */
+const cacheControlOf = (relativePath: string): string => {
+  if (isHashedAsset(relativePath)) return IMMUTABLE_CACHE;
+  // The page, the service worker and the manifest name the current bundle: always revalidated.
+  if (/\.(html|webmanifest)$/.test(relativePath) || relativePath === 'sw.js') return 'no-cache';
+  return 'public, max-age=3600';
+};
+
+type Encoding = 'br' | 'gzip' | 'identity';
+
+/** The best encoding the request accepts (brotli before gzip); q=0 refuses one. */
+export const pickEncoding = (acceptEncoding: string | undefined): Encoding => {
+  const accepted = new Map<string, number>();
+  for (const part of String(acceptEncoding ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map(param => /^\s*q=([\d.]+)\s*$/.exec(param)?.[1]).find(Boolean);
+    accepted.set(name, q === undefined ? 1 : Number(q));
+  }
+  const allows = (name: string) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
+  if (allows('br')) return 'br';
+  if (allows('gzip')) return 'gzip';
+  return 'identity';
+};
+
+const brotli = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+
+interface BuiltFile {
+  mtimeMs: number;
+  body: Buffer;
+  /** Hash of the file's bytes, the base of its ETags. */
+  hash: string;
+  encoded: Map<Exclude<Encoding, 'identity'>, Promise<Buffer>>;
+}
+
+// Each built file is read, hashed and compressed once per version of it; compression runs off
+// the main thread, so a large bundle's first brotli pass does not hold up other answers.
+const builtFiles = new Map<string, BuiltFile>();
+const builtFile = (file: string): BuiltFile => {
+  const { mtimeMs } = statSync(file);
+  const cached = builtFiles.get(file);
+  if (cached && cached.mtimeMs === mtimeMs) return cached;
+  const body = readFileSync(file);
+  const hash = createHash('sha256').update(body).digest('base64url').slice(0, 22);
+  const entry: BuiltFile = { mtimeMs, body, hash, encoded: new Map() };
+  builtFiles.set(file, entry);
+  return entry;
+};
+const encodedBody = (entry: BuiltFile, encoding: Exclude<Encoding, 'identity'>) => {
+  let body = entry.encoded.get(encoding);
+  if (!body) {
+    body =
+      encoding === 'br'
+        ? brotli(entry.body, {
+            params: {
+              [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY,
+              [zlibConstants.BROTLI_PARAM_SIZE_HINT]: entry.body.length,
+            },
+          })
+        : gzipAsync(entry.body, { level: 9 });
+    entry.encoded.set(encoding, body);
+  }
+  return body;
+};
+
+/** Starts compressing the built app's text files, so the first visit finds them ready. */
+const warmUp = (webRoot: string) => {
+  const walk = (folder: string): string[] =>
+    readdirSync(folder, { withFileTypes: true }).flatMap(entry =>
+      entry.isDirectory() ? walk(path.join(folder, entry.name)) : [path.join(folder, entry.name)],
+    );
+  try {
+    for (const file of walk(webRoot)) {
+      if (!COMPRESSIBLE.has(path.extname(file))) continue;
+      const entry = builtFile(file);
+      for (const encoding of ['br', 'gzip'] as const) {
+        encodedBody(entry, encoding).catch(() => entry.encoded.delete(encoding));
+      }
+    }
+  } catch {
+    // No built app (yet): files are compressed when first asked for.
+  }
+};
+
+/** Whether the request's If-None-Match names this ETag. */
+const matchesETag = (header: string | undefined, etag: string): boolean =>
+  !!header && (header.trim() === '*' || header.split(',').some(tag => tag.trim() === etag));
 
 const readBody = (req: IncomingMessage): Promise<Buffer> =>
   new Promise((resolve, reject) => {
@@ -135,17 +247,6 @@ const serviceOf = (pathname: string): { service: Service; rest: string } | null 
     }
   }
   return null;
-};
-
-// Each built file is compressed once per version of it.
-const gzipCache = new Map<string, { mtimeMs: number; body: Buffer }>();
-const gzipped = (file: string): Buffer => {
-  const { mtimeMs } = statSync(file);
-  const cached = gzipCache.get(file);
-  if (cached && cached.mtimeMs === mtimeMs) return cached.body;
-  const body = gzipSync(readFileSync(file));
-  gzipCache.set(file, { mtimeMs, body });
-  return body;
 };
 
 const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
@@ -192,29 +293,63 @@ export const startBackend = async (options: BackendOptions = {}): Promise<Backen
     return fault;
   };
 
-  const serveStatic = (pathname: string, req: IncomingMessage, res: ServerResponse): boolean => {
+  /**
+   * The built app: files as they are, and the page for an address of the app's own (a path
+   * without a file extension). A missing file, a hashed asset or any path with an extension,
+   * answers 404, so a stale chunk fails to load instead of parsing the page as script.
+   */
+  const serveStatic = async (
+    pathname: string,
+    req: IncomingMessage,
+    res: ServerResponse,
+  ): Promise<boolean> => {
     if (!webRoot) return false;
-    const safe = path.normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
-    let file = path.join(webRoot, safe);
-    if (!file.startsWith(path.resolve(webRoot))) return false;
-    if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(webRoot, 'index.html');
-    if (!existsSync(file)) return false;
+    const root = path.resolve(webRoot);
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(pathname);
+    } catch {
+      return false;
+    }
+    let file = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
+    if (file !== root && !file.startsWith(`${root}${path.sep}`)) return false;
+    const isFile = (candidate: string) => {
+      try {
+        return statSync(candidate).isFile();
+      } catch {
+        return false;
+      }
+    };
+    if (!isFile(file)) {
+      const missing = path.relative(root, file).split(path.sep).join('/');
+      if (path.extname(file) || missing === 'assets' || isHashedAsset(missing)) return false;
+      file = path.join(root, 'index.html');
+      if (!isFile(file)) return false;
+    }
+    const relative = path.relative(root, file).split(path.sep).join('/');
     const ext = path.extname(file);
+    const entry = builtFile(file);
+    const encoding = COMPRESSIBLE.has(ext)
+      ? pickEncoding(req.headers['accept-encoding'] as string | undefined)
+      : 'identity';
+    const etag = `"${entry.hash}${encoding === 'identity' ? '' : `-${encoding}`}"`;
     const headers: Record<string, string> = {
       'content-type': MIME[ext] ?? 'application/octet-stream',
       'x-content-type-options': 'nosniff',
+      'cache-control': cacheControlOf(relative),
+      etag,
       vary: 'accept-encoding',
     };
-    // The page and the service worker are always asked afresh; hashed bundles never change.
-    if (ext === '.html' || path.basename(file) === 'sw.js') headers['cache-control'] = 'no-cache';
-    const accepted = String(req.headers['accept-encoding'] ?? '');
-    if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(accepted)) {
-      res.writeHead(200, { ...headers, 'content-encoding': 'gzip' });
-      res.end(gzipped(file));
+    if (matchesETag(req.headers['if-none-match'] as string | undefined, etag)) {
+      res.writeHead(304, headers);
+      res.end();
       return true;
     }
+    const body = encoding === 'identity' ? entry.body : await encodedBody(entry, encoding);
+    if (encoding !== 'identity') headers['content-encoding'] = encoding;
+    headers['content-length'] = String(body.length);
     res.writeHead(200, headers);
-    createReadStream(file).pipe(res);
+    res.end(req.method === 'HEAD' ? undefined : body);
     return true;
   };
 
@@ -259,7 +394,8 @@ export const startBackend = async (options: BackendOptions = {}): Promise<Backen
 
     const target = serviceOf(url.pathname);
     if (!target) {
-      if (method === 'GET' && serveStatic(url.pathname, req, res)) return;
+      if ((method === 'GET' || method === 'HEAD') && (await serveStatic(url.pathname, req, res)))
+        return;
       return sendJson(res, 404, { error: 'not found' });
     }
     const raw = await readBody(req);
@@ -282,8 +418,27 @@ export const startBackend = async (options: BackendOptions = {}): Promise<Backen
         res.writeHead(status, headers);
         return res.end(payload);
       }
-      res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', ...headers });
-      return res.end(payload === undefined ? '' : JSON.stringify(payload));
+      const json = {
+        'content-type': 'application/json; charset=utf-8',
+        vary: 'accept-encoding',
+        ...headers,
+      };
+      const text = payload === undefined ? '' : JSON.stringify(payload);
+      const encoding =
+        text.length >= COMPRESS_FROM_BYTES
+          ? pickEncoding(req.headers['accept-encoding'])
+          : 'identity';
+      if (encoding === 'identity') {
+        res.writeHead(status, json);
+        return res.end(text);
+      }
+      // Answers are compressed as they go, fast rather than smallest.
+      const packed =
+        encoding === 'br'
+          ? brotliCompressSync(text, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } })
+          : gzipSync(text, { level: 6 });
+      res.writeHead(status, { ...json, 'content-encoding': encoding });
+      return res.end(packed);
     };
 
     const fault = takeFault(target.service, method, target.rest);
@@ -332,6 +487,7 @@ export const startBackend = async (options: BackendOptions = {}): Promise<Backen
       sendJson(res, 500, { error: String(error) });
     });
   });
+  if (webRoot) warmUp(webRoot);
   const host = options.host ?? '127.0.0.1';
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

@@ -11,6 +11,9 @@ const require = createRequire(import.meta.url);
 const { resolveBuildValues } = require('../config/buildValues.js') as {
   resolveBuildValues: (env: typeof process.env) => Record<string, string>;
 };
+const { editionPage } = require('../config/editionPage.js') as {
+  editionPage: (defaultPackageId: string) => Plugin;
+};
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const projectRoot = path.resolve(root, '..');
@@ -102,6 +105,7 @@ export default defineConfig({
   root,
   base: '/',
   plugins: [
+    editionPage(values.APP_PACKAGE_ID || 'com.lumivo'),
     databaseRxShim(),
     babelPasses(),
     react(),
@@ -112,7 +116,7 @@ export default defineConfig({
       registerType: 'autoUpdate',
       manifest: false,
       workbox: {
-        globPatterns: ['**/*.{js,css,html,svg,png,woff2,ttf}'],
+        globPatterns: ['**/*.{js,css,html,svg,png,woff2,ttf,webmanifest}'],
         navigateFallback: '/index.html',
         navigateFallbackDenylist: [/^\/(api|search|qx|events|rate|images|trackers|__dev)(\/|$)/],
         runtimeCaching: [],
@@ -142,6 +146,8 @@ export default defineConfig({
     // The browser tests and the start benchmark build into folders of their own, so a
     // running `npm start` keeps serving its bundle.
     outDir: path.resolve(projectRoot, process.env.WEB_OUT_DIR ?? 'dist/web'),
+    // Source maps beside the bundle, so a browser's tools (and an error's stack) read our code.
+    sourcemap: true,
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
     // WEB_PAGE builds another page of this folder instead of the app (the start benchmark's floor).

@@ -19,6 +19,7 @@ import { useCoreStore } from '@/stores/core';
 
 import { BusyIndicator } from './BusyIndicator';
 import { getNavigationTheme, onNavigationStateChange } from './container';
+import { formatDocumentTitle } from './documentTitle';
 import { DrawerMain } from './DrawerMain';
 import { ErrorHandler, screenBoundaryLayout } from './ErrorHandler';
 import { InitializationSideEffects } from './InitializationSideEffects';
@@ -100,6 +101,7 @@ export const Navigation = () => {
           theme={navigationTheme}
           ref={navigationRef}
           linking={linking}
+          documentTitle={{ formatter: formatDocumentTitle }}
           onStateChange={onNavigationStateChange}>
           <ErrorHandler name="root">
             <BottomSheetModalProvider>
