@@ -10,7 +10,7 @@
 // dynamically or not) before it was ready, then the medians at 1x and 4x CPU throttling over
 // alternating runs. The last line is `start ratio: X`, the app's median over the floor's at 4x.
 //
-// `--quick` (or BENCH_QUICK=1): one run at 4x without the warm-up, to check that it runs.
+// `--quick` (or BENCH_QUICK=1, BENCH_SMALL=1): one run at 4x without the warm-up, to check that it runs.
 import { cpSync, existsSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -20,7 +20,10 @@ import { chromium } from 'playwright-core';
 
 import { buildWeb, findChromium, freePort, startBackend } from './lib.mjs';
 
-const QUICK = process.argv.includes('--quick') || process.env.BENCH_QUICK === '1';
+const QUICK =
+  process.argv.includes('--quick') ||
+  process.env.BENCH_QUICK === '1' ||
+  process.env.BENCH_SMALL === '1';
 const RUNS = QUICK ? 1 : Number(process.env.BENCH_RUNS ?? 10);
 const RATES = QUICK ? [4] : [1, 4];
 const OUT_DIR = 'dist/bench';

@@ -1,6 +1,6 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { useNavigationState, useRoute } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MaintenanceModal, NoInternetBottomModal } from '@/components/availability';
@@ -11,17 +11,12 @@ import { Config } from '@/config/Config';
 import { t } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import type { DrawerParamList } from '@/navigation/types';
-import { CompetitionListScreen } from '@/screens/Competitions';
-import { HolidayScreen } from '@/screens/Holiday';
-import { ShoppingListTagAutocompleteScreen } from '@/screens/ShoppingListAddItems';
-import { ShoppingListProductCategoriesScreen } from '@/screens/ShoppingListCategories';
-import { ShoppingListItemEditScreen } from '@/screens/ShoppingListItemEdit';
-import { ShoppingSundays as ShoppingSundaysScreen } from '@/screens/ShoppingSundays';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 import { APP_MAX_WIDTH } from '@/themes/scaling';
 
 import { CashbackStack } from './FeatureStacks';
+import { lazyScreen } from './lazyScreen';
 import { MainStack } from './MainStack';
 import { placeholderScreen } from './PlaceholderScreen';
 import { withScreenBoundary } from './screenBoundary';
@@ -31,18 +26,41 @@ import { useWebBackKeys } from './useWebBackKeys';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-// The menu reads the drawer's navigation and status from the drawer itself.
-const renderSideBar = () => <SideBar />;
+// The menu reads the drawer's navigation and status from the drawer itself. It is drawn the
+// first time it opens, not at start, and then stays drawn.
+const SideBarWhenOpened = () => {
+  const isOpen = useDrawerStatus() === 'open';
+  const [opened, setOpened] = useState(isOpen);
+  if (isOpen && !opened) setOpened(true);
+  return opened ? <SideBar /> : null;
+};
+
+const renderSideBar = () => <SideBarWhenOpened />;
 
 const header = (titleKey: string) => ({ titleKey, withBottomBorder: false });
 
 const TabsScreen = withScreenBoundary(Tabs);
 const Main = withScreenBoundary(MainStack);
-const TagAutocomplete = withScreenBoundary(ShoppingListTagAutocompleteScreen);
-const ItemEdit = withScreenBoundary(ShoppingListItemEditScreen);
-const Categories = withScreenBoundary(ShoppingListProductCategoriesScreen);
+// The shopping-list, discovery and viewer screens load their code when first shown.
+const TagAutocomplete = withScreenBoundary(
+  lazyScreen(() =>
+    import('@/screens/ShoppingListAddItems').then(m => m.ShoppingListTagAutocompleteScreen),
+  ),
+);
+const ItemEdit = withScreenBoundary(
+  lazyScreen(() =>
+    import('@/screens/ShoppingListItemEdit').then(m => m.ShoppingListItemEditScreen),
+  ),
+);
+const Categories = withScreenBoundary(
+  lazyScreen(() =>
+    import('@/screens/ShoppingListCategories').then(m => m.ShoppingListProductCategoriesScreen),
+  ),
+);
 const Cashback = withScreenBoundary(CashbackStack);
-const Holiday = withScreenBoundary(HolidayScreen);
+const Holiday = withScreenBoundary(
+  lazyScreen(() => import('@/screens/Holiday').then(m => m.HolidayScreen)),
+);
 const AppUpdate = withScreenBoundary(
   placeholderScreen(Routes.SCREEN_APP_UPDATE, {
     withHeader: true,
@@ -55,7 +73,12 @@ const Personalization = withScreenBoundary(
 const Localization = withScreenBoundary(
   placeholderScreen(Routes.SCREEN_LOCALIZATION, { withHeader: true }),
 );
-const ShoppingSundays = withScreenBoundary(ShoppingSundaysScreen);
+const ShoppingSundays = withScreenBoundary(
+  lazyScreen(() => import('@/screens/ShoppingSundays').then(m => m.ShoppingSundays)),
+);
+const CompetitionListScreen = lazyScreen(() =>
+  import('@/screens/Competitions').then(m => m.CompetitionListScreen),
+);
 /** The competitions under the common header, which the drawer draws for them. */
 const CompetitionListWithHeader = () => (
   <View style={styles.screen}>

@@ -4,10 +4,12 @@ import React from 'react';
 import { t } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import type { MainStackParamList } from '@/navigation/types';
+// The browser tests' hooks into the viewer exist before its code loads.
+import '@/screens/Newspaper/e2eProbe';
 import { FavoriteRetailersNewspapersScreen } from '@/screens/FavoriteRetailersNewspapers';
 import { FavoritesSearcherScreen } from '@/screens/FavoritesSearcher';
-import { NewspaperScreen } from '@/screens/Newspaper';
 
+import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import { withScreenBoundary } from './screenBoundary';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
@@ -25,7 +27,9 @@ const RetailersSearcher = withScreenBoundary(
   placeholderScreen(Routes.SCREEN_RETAILERS_SEARCHER, { withHeader: true }),
 );
 const FavoriteRetailersNewspapers = withScreenBoundary(FavoriteRetailersNewspapersScreen);
-const Newspaper = withScreenBoundary(NewspaperScreen);
+const Newspaper = withScreenBoundary(
+  lazyScreen(() => import('@/screens/Newspaper').then(m => m.NewspaperScreen)),
+);
 
 /**
  * The main stack ("StackMain"): the searchers, the favourites' new leaflets and the leaflet

@@ -3,14 +3,19 @@ import React from 'react';
 
 import { Routes } from '@/navigation/routes';
 import type { ShoppingListStackParamList } from '@/navigation/types';
+import { lazyScreen } from '@/navigators/lazyScreen';
 import { withScreenBoundary } from '@/navigators/screenBoundary';
-import { ShoppingListScreen } from '@/screens/ShoppingList';
-import { ShoppingListPhraseOffers } from '@/screens/ShoppingListPhraseOffers';
 
 const Stack = createNativeStackNavigator<ShoppingListStackParamList>();
 
-const ListScreen = withScreenBoundary(ShoppingListScreen);
-const PhraseOffers = withScreenBoundary(ShoppingListPhraseOffers);
+const ListScreen = withScreenBoundary(
+  lazyScreen(() => import('@/screens/ShoppingList').then(m => m.ShoppingListScreen)),
+);
+const PhraseOffers = withScreenBoundary(
+  lazyScreen(() =>
+    import('@/screens/ShoppingListPhraseOffers').then(m => m.ShoppingListPhraseOffers),
+  ),
+);
 
 /**
  * The shopping-list tab ("StackShoppingList"): the list screen and the offers for a phrase.
