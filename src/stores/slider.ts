@@ -96,6 +96,8 @@ export const useSliderStore = createPersistedStore<SliderStore, 'sliderCounters'
       } catch (error) {
         const { message, code } = errorDetails(error);
         logger.error('[getSlider] error', { message, code });
+        // A carousel that never came gives up the place its placeholder kept.
+        if (!get().slider.isLoaded) set({ slider: { ...emptySlider(), error: true } });
       }
     },
     updateGlobalCounters: () => {

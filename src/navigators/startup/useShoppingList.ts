@@ -26,14 +26,16 @@ const startShoppingLists = async (): Promise<void> => {
   const version = typeof data?.version === 'number' ? data.version : 0;
   Storage.setItem(STORAGE_SHOPPING_LIST_API_VERSION, version);
   await prepareShoppingLists(!!data);
+  // The lists are there at once; their exchange with the back end waits for the first screen.
+  await new Promise<void>(resolve => afterFirstScreen(resolve));
   await synchronizeShoppingList();
 };
 
 /**
- * Start-up step: shopping lists. The first time configuration is ready (and once the start
- * screen has drawn its first leaflets), it records the server's
- * list version of this device, prepares the local lists and synchronises them. Lists taken back
- * from the server after the database had to be set up again are announced with a toast.
+ * Start-up step: shopping lists. The first time configuration is ready, it records the server's
+ * list version of this device, prepares the local lists and, once the start screen has drawn
+ * its first leaflets, synchronises them. Lists taken back from the server after the database
+ * had to be set up again are announced with a toast.
  */
 export const useShoppingList = (isConfigReady: boolean): void => {
   useEffect(
@@ -49,11 +51,9 @@ export const useShoppingList = (isConfigReady: boolean): void => {
   useEffect(() => {
     if (!isConfigReady || started) return;
     started = true;
-    afterFirstScreen(() => {
-      startShoppingLists().catch(error =>
-        logger.error('[useShoppingList] error', errorDetails(error)),
-      );
-    });
+    startShoppingLists().catch(error =>
+      logger.error('[useShoppingList] error', errorDetails(error)),
+    );
   }, [isConfigReady]);
 };
 

@@ -7,6 +7,7 @@ import { Config } from '@/config/Config';
 import { Routes } from '@/navigation/routes';
 
 import { buildFeedRows, type FeedRow } from './feedRows';
+import { KeptHeight } from './KeptHeight';
 import { PullToRefresh } from './PullToRefresh';
 import { SideEffects } from './SideEffects';
 import { useStyles } from './styles';
@@ -24,6 +25,8 @@ const STILL = new Animated.Value(0);
 
 const keyOf = (row: FeedRow) => row.id;
 const renderRow: ListRenderItem<FeedRow> = ({ item }) => item.value;
+const renderKeptRow: ListRenderItem<FeedRow> = ({ item }) =>
+  item.id === HEADER_ROW ? item.value : <KeptHeight id={item.id}>{item.value}</KeptHeight>;
 
 /** The start tab: a sticky search header above the start screen's widgets. */
 export const FavoritesScreen = () => {
@@ -108,7 +111,7 @@ export const FavoritesScreen = () => {
         testID={TestID.FAVORITES_LOADED_SCREEN}
         data={[header, ...rows]}
         keyExtractor={keyOf}
-        renderItem={renderRow}
+        renderItem={renderKeptRow}
         stickyHeaderIndices={STICKY_HEADER}
         scrollsToTop={false}
         onScroll={onScroll}

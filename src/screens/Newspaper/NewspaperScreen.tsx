@@ -1,8 +1,9 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import React from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, Image, View } from 'react-native';
 
 import LeafletViewer from '@/components/newspaper/LeafletViewer';
+import { openingCoverOf } from '@/helpers/newspapers/openingCovers';
 import { Routes } from '@/navigation/routes';
 import { ENDPOINT_NEWSPAPER } from '@/requests/endpoints';
 import { Error404 } from '@/screens/Error404';
@@ -12,7 +13,12 @@ import './e2eProbe';
 import { useStyles } from './styles';
 import { useLogic } from './useLogic';
 
-/** The leaflet screen: a spinner while the leaflet loads, the not-found view, or the viewer. */
+export const NEWSPAPER_COVER_PREVIEW_TEST_ID = 'newspaperCoverPreview';
+
+/**
+ * The leaflet screen: while the leaflet loads a spinner (over the tapped card's image, when it
+ * was opened from one), the not-found view, or the viewer.
+ */
 export const NewspaperScreen = () => {
   const styles = useStyles();
   const theme = useAppTheme();
@@ -26,8 +32,18 @@ export const NewspaperScreen = () => {
     );
   }
   if (logic.isLoading) {
+    // Opened from a card: its image stands for the first page until the leaflet has loaded.
+    const cover = openingCoverOf(logic.id);
     return (
       <View style={[styles.container, styles.centred]} testID={Routes.SCREEN_NEWSPAPER}>
+        {cover ? (
+          <Image
+            source={{ uri: cover, cache: 'force-cache' }}
+            resizeMode="contain"
+            style={styles.cover}
+            testID={NEWSPAPER_COVER_PREVIEW_TEST_ID}
+          />
+        ) : null}
         <ActivityIndicator
           color={theme.colors.activityIndicator}
           size="large"

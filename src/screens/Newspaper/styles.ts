@@ -5,6 +5,13 @@ export const useStyles = makeStyles(theme => ({
     flex: 1,
     backgroundColor: theme.colors.background,
   },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+  },
   centred: {
     alignItems: 'center',
     justifyContent: 'center',

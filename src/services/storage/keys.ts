@@ -51,3 +51,5 @@ export type PersistedStoreName = (typeof PERSISTED_STORE_NAMES)[keyof typeof PER
 
 /** The start screen's last answers (the query cache's persisted part), for the next start. */
 export const STORAGE_START_SCREEN_QUERIES = 'STORAGE_START_SCREEN_QUERIES';
+/** The heights the start screen's rows had at the last visit, kept free while they load. */
+export const STORAGE_START_SCREEN_ROW_HEIGHTS = 'STORAGE_START_SCREEN_ROW_HEIGHTS';

@@ -1,5 +1,5 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { BehaviorSubject } from 'rxjs';
 
@@ -85,24 +85,29 @@ describe('LeafletCard', () => {
     ${'leaflet_last_page'} | ${'3'}   | ${{ id: 'n1', referrer: 'leaflet_last_page', position_last_page: '3' }}
     ${'leaflet_more'}      | ${'2'}   | ${{ id: 'n1', referrer: 'leaflet_more', position_more: '2' }}
     ${undefined}           | ${'1'}   | ${{ id: 'n1', referrer: 'Favorites' }}
-  `('a tap from $source opens the leaflet inside the drawer', ({ source, position, params }) => {
-    const onPress = jest.fn();
-    renderOn(
-      <LeafletCard
-        testID="card"
-        newspaper={leaflet}
-        source={source}
-        position={position}
-        onPress={onPress}
-      />,
-    );
-    fireEvent.press(screen.getByTestId('card'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Drawer', {
-      screen: 'StackMain',
-      params: { screen: 'Newspaper', params },
-    });
-    expect(onPress).toHaveBeenCalledWith(leaflet);
-  });
+  `(
+    'a tap from $source opens the leaflet inside the drawer',
+    async ({ source, position, params }) => {
+      const onPress = jest.fn();
+      renderOn(
+        <LeafletCard
+          testID="card"
+          newspaper={leaflet}
+          source={source}
+          position={position}
+          onPress={onPress}
+        />,
+      );
+      fireEvent.press(screen.getByTestId('card'));
+      expect(navigation.navigate).toHaveBeenCalledWith('Drawer', {
+        screen: 'StackMain',
+        params: { screen: 'Newspaper', params },
+      });
+      // The tap's own work follows the navigation.
+      expect(onPress).not.toHaveBeenCalled();
+      await waitFor(() => expect(onPress).toHaveBeenCalledWith(leaflet));
+    },
+  );
 
   it('without a leaflet is a placeholder that a tap does not open', () => {
     renderOn(<LeafletCard testID="card" />);

@@ -14,6 +14,7 @@ import {
   getNewspaperName,
   getUnseenActiveOffers,
 } from '@/helpers/newspapers';
+import { rememberOpeningCover } from '@/helpers/newspapers/openingCovers';
 import { addLeafletPositionParams } from '@/helpers/newspapers/positionParams';
 import { toggleFavoriteRetailer } from '@/helpers/retailers/favorites';
 import type { AnyNewspaperListing } from '@/models/ElasticNewspaperListing';
@@ -157,6 +158,8 @@ export const useLogic = ({
 
   const onCardPress = useCallback(() => {
     if (!newspaper) return;
+    // The leaflet screen shows the card's own image as the first page until the leaflet loads.
+    rememberOpeningCover(newspaper.id, newspaper.cover.imageUrl);
     navigation.navigate(Routes.DRAWER, {
       screen: Routes.STACK_MAIN,
       params: {
@@ -168,7 +171,8 @@ export const useLogic = ({
         },
       },
     });
-    onPress?.(newspaper);
+    // The tap's own work (its events) waits until the leaflet screen is under way.
+    if (onPress) setTimeout(() => onPress(newspaper), 0);
   }, [navigation, newspaper, onPress, position, route?.name, source]);
 
   return {

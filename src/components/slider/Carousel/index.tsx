@@ -10,6 +10,15 @@ import { makeStyles } from '@/themes/useAppTheme';
 /** How long a change of slide is animated. */
 export const SLIDE_ANIMATION_MS = 250;
 const DOT_SIZE = scaleHorizontal(8);
+const DOT_HIT_PADDING = scaleHorizontal(3);
+const DOTS_PADDING = scaleVertical(4);
+const VIEWPORT_EXTRA = scaleVertical(16);
+
+/** The height a carousel of slides this high takes (without a title or button): its placeholder's. */
+export const carouselHeight = (itemHeight: number, withPagination = false): number =>
+  itemHeight +
+  VIEWPORT_EXTRA +
+  (withPagination ? DOT_SIZE + 2 * DOT_HIT_PADDING + 2 * DOTS_PADDING : 0);
 /** A drag of this share of the width turns the page. */
 const SWIPE_SHARE = 0.2;
 
@@ -37,9 +46,9 @@ const useStyles = makeStyles(theme => ({
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    paddingVertical: scaleVertical(4),
+    paddingVertical: DOTS_PADDING,
   },
-  dotHit: { padding: scaleHorizontal(3) },
+  dotHit: { padding: DOT_HIT_PADDING },
   dot: {
     width: DOT_SIZE,
     height: DOT_SIZE,
@@ -133,7 +142,7 @@ export const Carousel = <T,>({
         </Heading>
       ) : null}
       <View
-        style={[styles.viewport, { width: sliderWidth, height: itemHeight + scaleVertical(16) }]}
+        style={[styles.viewport, { width: sliderWidth, height: itemHeight + VIEWPORT_EXTRA }]}
         {...pan.panHandlers}>
         <Animated.View
           style={[

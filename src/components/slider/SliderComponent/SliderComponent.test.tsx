@@ -11,7 +11,7 @@ import { requestExternalTracker } from '@/services/api/request';
 import { useQXStore } from '@/stores/qx';
 import { useSliderStore, type SliderImage } from '@/stores/slider';
 
-import { SliderComponent, SLIDER_TRACKER_PAGE_TEST_ID } from '.';
+import { SLIDER_PLACEHOLDER_TEST_ID, SliderComponent, SLIDER_TRACKER_PAGE_TEST_ID } from '.';
 
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({
@@ -186,5 +186,16 @@ describe('the slider', () => {
     load([]);
     render(<SliderComponent />);
     expect(screen.queryByTestId(TestID.SLIDER_COMPONENT)).toBeNull();
+  });
+
+  it.each([
+    ['keeps its place while loading', { isLoaded: false, error: false }, true],
+    ['gives the place up when the carousel failed', { isLoaded: false, error: true }, false],
+  ])('%s', (_name, state, reserved) => {
+    useSliderStore.setState({
+      slider: { params: {}, isLoading: false, errorData: null, data: null, ...state },
+    });
+    render(<SliderComponent />);
+    expect(screen.queryByTestId(SLIDER_PLACEHOLDER_TEST_ID) !== null).toBe(reserved);
   });
 });

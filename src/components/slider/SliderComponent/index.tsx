@@ -6,7 +6,7 @@ import { WebView } from '@/platform/webView';
 import { WINDOW_WIDTH } from '@/themes/scaling';
 import { makeStyles } from '@/themes/useAppTheme';
 
-import { Carousel } from '../Carousel';
+import { Carousel, carouselHeight } from '../Carousel';
 import { CarouselItem, sliderImageTestID, type CarouselEntry } from '../CarouselItem';
 import { useLogic } from './useLogic';
 
@@ -15,9 +15,12 @@ export { setSliderAndCounters, sliderUrl } from './useLogic';
 /** The slide height: 160/375 of the window width. */
 export const ITEM_CAROUSEL_HEIGHT = 0.4266666666666667 * WINDOW_WIDTH;
 export const SLIDER_TRACKER_PAGE_TEST_ID = 'sliderTrackerPage';
+export const SLIDER_PLACEHOLDER_TEST_ID = 'sliderPlaceholder';
 
 const useStyles = makeStyles(() => ({
   container: { paddingTop: 8 },
+  // While the slides load their place is kept, so the feed below does not jump when they come.
+  placeholder: { height: carouselHeight(ITEM_CAROUSEL_HEIGHT, true) },
   trackerPage: { position: 'absolute', top: 0, left: 0, width: 1, height: 1, opacity: 0.01 },
 }));
 
@@ -54,8 +57,15 @@ export const SliderComponent = () => {
     [onSlidePress, onSliderAdFailedToLoad],
   );
 
+  if (!slider.isLoaded && !slider.error) {
+    return (
+      <View style={styles.container} testID={SLIDER_PLACEHOLDER_TEST_ID}>
+        <View style={styles.placeholder} />
+      </View>
+    );
+  }
   // The ad slide never shows alone.
-  if (!slider.isLoaded || !pictures.length) return null;
+  if (!pictures.length) return null;
   const duration = slider.data?.duration ?? 0;
 
   return (
