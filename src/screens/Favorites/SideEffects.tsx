@@ -1,4 +1,5 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useEffectEvent, useRef } from 'react';
 
 import { useAvailability } from '@/components/availability';
 import { useNotifications } from '@/helpers/notifications';
@@ -9,6 +10,7 @@ import { getSearcher, SearcherScopes } from '@/requests/search';
 import { IDFAService } from '@/services/ads/IDFAService';
 import { PerformanceEvents } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
+import { markFirstScreenDrawn } from '@/services/firstScreen';
 import { coreStoreSelectors } from '@/stores/core';
 import { useQXStore } from '@/stores/qx';
 import { useAppDispatch } from '@/stores/requestState/store';
@@ -27,6 +29,10 @@ export const SideEffects = ({ setShowAdBanner, setIsLoading, isRefreshing }: Sid
   const favoriteBannerEnabled = useQXStore(state => state.favoriteBannerEnabled);
 
   useNotifications();
+
+  // Leaving the start screen before its leaflets have drawn lets the start's waiting work run.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => navigation?.addListener('blur', markFirstScreenDrawn), [navigation]);
 
   // Once per mount of the screen.
   const start = useEffectEvent(() => {
