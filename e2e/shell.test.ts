@@ -154,9 +154,18 @@ describe('app shell', () => {
   it('starts offline after one online visit with the leaflet cards of that visit', async () => {
     session = await openApp();
     const { page } = session;
-    const cards = page.getByTestId(/^NewestFavoriteNewspapersItem-/);
+    const cards = page.getByTestId(/^NewestFavoriteNewspapersItem-\d+$/);
+    // The cards by their cover images (their badges come on their own time).
+    const covers = () =>
+      cards.evaluateAll(nodes =>
+        nodes.map(
+          node =>
+            (node as unknown as { innerHTML: string }).innerHTML.match(/fileName=[^&"]+/)?.[0],
+        ),
+      );
     await cards.first().waitFor();
-    const online = await cards.allTextContents();
+    const online = await covers();
+    assert.ok(online.length > 0 && online.every(Boolean));
     await waitForServiceWorker(page);
     // The start screen's answers are written to the key-value store a moment after they came.
     await page.waitForFunction(() => {
@@ -167,7 +176,7 @@ describe('app shell', () => {
     await page.context().setOffline(true);
     await page.reload();
     await cards.first().waitFor({ timeout: 3000 });
-    assert.deepEqual(await cards.allTextContents(), online);
+    assert.deepEqual(await covers(), online);
     assert.equal(
       await page.getByTestId('newestFavoriteNewspapers').getByTestId('requestFailureRetry').count(),
       0,
