@@ -267,7 +267,7 @@ describe('shopping-list tab', () => {
     // Deleting a row changes the item count: a second request, answered at once.
     await swipeRight(page, water, -160);
     await water.getByTestId('shoppingListItemDeleteButton').click();
-    await page.getByText('Woda').waitFor({ state: 'detached' });
+    await water.waitFor({ state: 'detached' });
     // Both answers are in, the late one last, and drawn if they were to be.
     await eventually(async () => assert.equal(answers.count, 2), 15_000);
     await nextFrames(page);
