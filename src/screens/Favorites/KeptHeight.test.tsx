@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import * as z from 'zod/mini';
 
 import { markFirstScreenDrawn, resetFirstScreen } from '@/services/firstScreen';
 import { Storage, STORAGE_START_SCREEN_ROW_HEIGHTS } from '@/services/storage';
@@ -36,7 +37,10 @@ describe('a start-screen row that keeps its height', () => {
     expect(minHeightNow()).toBe(180);
     layOut(192);
     expect(minHeightNow()).toBeUndefined();
-    expect(Storage.getItem(STORAGE_START_SCREEN_ROW_HEIGHTS)).toEqual({ slider: 192, other: 40 });
+    expect(Storage.getItem(STORAGE_START_SCREEN_ROW_HEIGHTS, z.unknown())).toEqual({
+      slider: 192,
+      other: 40,
+    });
   });
 
   it('gives the place up once the first screen has drawn, even if its content stays empty', () => {

@@ -7,10 +7,9 @@ import { Storage, STORAGE_START_SCREEN_ROW_HEIGHTS } from '@/services/storage';
 
 const storedHeights = z.record(z.string(), z.number());
 
-const readHeights = (): Record<string, number> => {
-  const parsed = storedHeights.safeParse(Storage.getItem(STORAGE_START_SCREEN_ROW_HEIGHTS));
-  return parsed.success ? parsed.data : {};
-};
+const readHeights = (): Record<string, number> => ({
+  ...Storage.getItem(STORAGE_START_SCREEN_ROW_HEIGHTS, storedHeights),
+});
 
 // Read once per process; written as the rows lay out.
 let heights: Record<string, number> | null = null;
