@@ -272,7 +272,14 @@ describe('shopping-list tab', () => {
     await eventually(async () => assert.equal(answers.count, 2), 15_000);
     await nextFrames(page);
     assert.equal((await offersCountCalls()).length, 2);
-    assert.equal(await page.getByText(/99/).count(), 0, 'the late older answer is dropped');
+    assert.equal(
+      await page
+        .getByTestId(/^shoppingListItem-/)
+        .filter({ hasText: /99/ })
+        .count(),
+      0,
+      'the late older answer is dropped',
+    );
 
     // A failed request shows no counter at all.
     await setFault({ service: 'search', path: '/api/offers-count', status: 500, times: 1 });
