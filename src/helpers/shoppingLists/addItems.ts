@@ -1,5 +1,5 @@
 /** Putting items on lists: one item through `addOrUpdateItem`, or a new list with its items. */
-import { Q, type Model } from '@nozbe/watermelondb';
+import { Q } from '@nozbe/watermelondb';
 import { v4 as uuidv4 } from 'uuid';
 
 import {
@@ -14,6 +14,7 @@ import { ShoppingListItem, type ShoppingListItemData } from '@/models/ShoppingLi
 import { Events } from '@/services/analytics/events';
 import { Tracking, type TrackingParams } from '@/services/analytics/Tracking';
 
+import { batchOrRelease } from './batch';
 import { findCategoryRow, getCategory } from './categories';
 import { deleteShoppingItem } from './changeItems';
 import { reportWriteFailure } from './failures';
@@ -94,10 +95,7 @@ export const addNewItem = async (
         const category = await retailer.retailerCategory.fetch().catch(() => null);
         params.retailer_category_name = category?.name ?? '';
       }
-      await database.batch(
-        list.prepareUpdate(() => undefined),
-        row,
-      );
+      await batchOrRelease([list], () => [list.prepareUpdate(() => undefined), row]);
       Tracking.trackEvent({ name: Events.SHOPPING_LIST_ADD, params });
       Tracking.trackSegments({
         name: Events.SHOPPING_LIST_ADD,
@@ -160,14 +158,14 @@ export const updateItem = async (
         name: Events.SHOPPING_LIST_ITEM_UPDATE,
         params: { item_name: record.name, changed_fields: changed.join(','), source },
       });
-      await database.batch(
+      await batchOrRelease([row, list], () => [
         row.prepareUpdate(target => {
           for (const [key, value] of writes) Reflect.set(target, key, value);
           target.counter = quantity;
           if (category) target.category.set(category);
         }),
         list.prepareUpdate(() => undefined),
-      );
+      ]);
     });
     updateShoppingListVersion();
     return row;
@@ -262,8 +260,7 @@ export const addNewItems = async (
       const prepared = (
         await Promise.all(items.map(item => prepareAddItem(item, list, 1)))
       ).flatMap(entry => (entry ? [entry.row] : []));
-      const batch: Model[] = [...prepared, list.prepareUpdate(() => undefined)];
-      await database.batch(...batch);
+      await batchOrRelease([list], () => [...prepared, list.prepareUpdate(() => undefined)]);
       return prepared;
     });
   } catch (error) {

@@ -11,6 +11,7 @@ import {
 } from '@/database';
 import { SHOPPING_LIST_CATEGORIES_VERSION, Storage } from '@/services/storage';
 
+import { batchOrRelease } from './batch';
 import {
   categories,
   categoriesDE,
@@ -82,7 +83,7 @@ export const updateItemsToNewCategories = async (): Promise<void> => {
     const byUuid = new Map(rows.map(row => [row.uuid, row]));
     await database.write(async () => {
       const items = await shoppingItems.query().fetch();
-      await database.batch(
+      await batchOrRelease(items, () =>
         items.map(item =>
           item.prepareUpdate(record => {
             const row = item.categoryId ? byUuid.get(item.categoryId) : undefined;
@@ -108,15 +109,16 @@ export const createShoppingListCategories = async (): Promise<void> => {
     const stored = Storage.getInt(SHOPPING_LIST_CATEGORIES_VERSION);
     if (rows.length > 0 && stored === SHOPPING_LIST_CATEGORIES_VERSION_NR) return;
     await database.write(async () => {
-      const removals = rows.map(row => row.prepareDestroyPermanently());
-      const creations = getCategories().map((definition, index) =>
-        shoppingItemCategories.prepareCreate(row => {
-          row.name = definition.name;
-          row.uuid = definition.id;
-          row.order = index;
-        }),
-      );
-      await database.batch(...removals, ...creations);
+      await batchOrRelease(rows, () => [
+        ...rows.map(row => row.prepareDestroyPermanently()),
+        ...getCategories().map((definition, index) =>
+          shoppingItemCategories.prepareCreate(row => {
+            row.name = definition.name;
+            row.uuid = definition.id;
+            row.order = index;
+          }),
+        ),
+      ]);
       Storage.setInt(SHOPPING_LIST_CATEGORIES_VERSION, SHOPPING_LIST_CATEGORIES_VERSION_NR);
     });
     await updateItemsToNewCategories();
@@ -132,7 +134,7 @@ export const changeOrderShoppingListCategories = async (
 ): Promise<void> => {
   try {
     await database.write(() =>
-      database.batch(
+      batchOrRelease(rows, () =>
         rows.map((row, index) =>
           row.prepareUpdate(record => {
             record.order = index;

@@ -1,15 +1,16 @@
 /** Changing, ticking off and removing stored items, and deleting lists with their items. */
-import { Q, type Model } from '@nozbe/watermelondb';
+import { Q } from '@nozbe/watermelondb';
 
 import { database, type ShoppingItemCategoryDB, type ShoppingListItemDB } from '@/database';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 
+import { batchOrRelease } from './batch';
 import { shoppingItemCategories } from './categories';
 import { reportWriteFailure } from './failures';
 import { isSet } from './items';
 import {
-  prepareShoppingListTouch,
+  findShoppingListRow,
   setClevertapProfileShoppingListsInfo,
   shoppingItems,
   shoppingLists,
@@ -51,10 +52,11 @@ const removeRow = async (
     const removed = await database.write(async () => {
       const row = await find();
       if (!row) return null;
-      const touch = await prepareShoppingListTouch(row.shopping_list.id ?? '');
-      const batch: Model[] = [row.prepareDestroyPermanently()];
-      if (touch) batch.unshift(touch);
-      await database.batch(...batch);
+      const list = await findShoppingListRow(row.shopping_list.id ?? '');
+      await batchOrRelease([list, row], () => [
+        list?.prepareUpdate(() => undefined),
+        row.prepareDestroyPermanently(),
+      ]);
       return row;
     });
     if (!removed) return false;
@@ -95,10 +97,11 @@ export const deleteShoppingItems = async (
     const removed = await database.write(async () => {
       const found = await Promise.all(rows.map(row => shoppingItems.find(row.id)));
       if (!found.length) return [];
-      const touch = await prepareShoppingListTouch(found[0].shopping_list.id ?? '');
-      const batch: Model[] = found.map(row => row.prepareDestroyPermanently());
-      if (touch) batch.unshift(touch);
-      await database.batch(...batch);
+      const list = await findShoppingListRow(found[0].shopping_list.id ?? '');
+      await batchOrRelease([list, ...found], () => [
+        list?.prepareUpdate(() => undefined),
+        ...found.map(row => row.prepareDestroyPermanently()),
+      ]);
       return found;
     });
     if (!removed.length) return false;
@@ -118,10 +121,11 @@ const removeWhere = async (listId: string, doneOnly: boolean): Promise<boolean> 
       const clauses = [Q.where('shopping_list_id', listId)];
       if (doneOnly) clauses.push(Q.where('done', true));
       const rows = await shoppingItems.query(...clauses).fetch();
-      const touch = await prepareShoppingListTouch(listId);
-      const batch: Model[] = rows.map(row => row.prepareDestroyPermanently());
-      if (touch) batch.unshift(touch);
-      await database.batch(...batch);
+      const list = await findShoppingListRow(listId);
+      await batchOrRelease([list, ...rows], () => [
+        list?.prepareUpdate(() => undefined),
+        ...rows.map(row => row.prepareDestroyPermanently()),
+      ]);
     });
     updateShoppingListVersion();
     return true;
@@ -167,8 +171,9 @@ const writeToggles = async (): Promise<void> => {
         rows.set(row.id, row);
         flags.set(row.id, !(flags.has(row.id) ? flags.get(row.id) : row.done));
       }
-      await database.batch(
-        [...rows.values()].map(row =>
+      const flipped = [...rows.values()];
+      await batchOrRelease(flipped, () =>
+        flipped.map(row =>
           row.prepareUpdate(record => {
             record.done = flags.get(row.id) ?? row.done;
           }),
@@ -248,7 +253,7 @@ export const uncheckAllItems = async (listId: string): Promise<boolean> => {
   try {
     await database.write(async () => {
       const rows = await shoppingItems.query(Q.where('shopping_list_id', listId)).fetch();
-      await database.batch(
+      await batchOrRelease(rows, () =>
         rows.map(row =>
           row.prepareUpdate(record => {
             record.done = false;
@@ -371,10 +376,10 @@ export const deleteShoppingList = async (listId: string): Promise<boolean> => {
         name: Events.SHOPPING_LIST_DELETE_LIST,
         params: { shopping_list_id: listId, shopping_list_name: list.name },
       });
-      await database.batch(
+      await batchOrRelease([...items, list], () => [
         ...items.map(item => item.prepareDestroyPermanently()),
         list.prepareDestroyPermanently(),
-      );
+      ]);
       return true;
     });
     if (!deleted) return false;

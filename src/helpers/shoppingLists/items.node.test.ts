@@ -392,6 +392,54 @@ describe('a write that fails', () => {
   );
 });
 
+describe('an add whose write fails', () => {
+  const product = new ShoppingListItem({
+    name: 'Prezent dla Ani',
+    image: 'https://img/gift.jpg',
+    isStandardProduct: true,
+  });
+  // What the file holds, past the records kept in memory.
+  const storedCounters = async () =>
+    (
+      (await shoppingItems.query(Q.where('shopping_list_id', list.id)).unsafeFetchRaw()) as Array<{
+        counter: number;
+      }>
+    ).map(row => row.counter);
+
+  const failNextWrite = () => {
+    const report = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    // The adapter refuses the batch, as a full disk or a broken row would.
+    jest.spyOn(database.adapter, 'batch').mockRejectedValueOnce(new Error('disk full'));
+    return report;
+  };
+
+  it.each<[string, number, string, number[], number]>([
+    ['a new item', 0, 'addNewItem', [], 1],
+    ['a raised quantity', 1, 'updateItem', [1], 2],
+  ])(
+    'reports %s once, stores nothing and lets the next add store it',
+    async (_case, before, operation, leftStored, after) => {
+      for (let i = 0; i < before; i += 1) await addOrUpdateItem(product, list.id);
+      const report = failNextWrite();
+      expect(await addOrUpdateItem(product, list.id)).toBeNull();
+      expect(report).toHaveBeenCalledTimes(1);
+      expect(report).toHaveBeenCalledWith(`[${operation}] error`, {
+        message: 'disk full',
+        path: 'helpers/shoppingLists',
+      });
+      expect(JSON.stringify(report.mock.calls)).not.toContain(product.name);
+      expect(await storedCounters()).toEqual(leftStored);
+      // The rows in memory are as stored, not as the failed write would have left them.
+      expect((await rowsOf(list.id)).map(row => row.counter)).toEqual(leftStored);
+
+      expect(await addOrUpdateItem(product, list.id)).not.toBeNull();
+      expect(await storedCounters()).toEqual([after]);
+      expect((await rowsOf(list.id)).map(row => row.counter)).toEqual([after]);
+      expect(report).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
 describe('categories and the push form', () => {
   it('keeps the old categories and order when a rebuild fails', async () => {
     const before = await queryShoppingItemCategories();

@@ -163,11 +163,8 @@ export const updateShoppingList = (
     });
   });
 
-/** A touch of the list's row, prepared for the caller's batch (null when it is gone). */
-export const prepareShoppingListTouch = async (id: string): Promise<ShoppingListDB | null> => {
-  const list = await findList(id);
-  return list ? list.prepareUpdate(() => undefined) : null;
-};
+/** The list's row, for the caller to touch in its own batch (null when it is gone). */
+export const findShoppingListRow = (id: string): Promise<ShoppingListDB | null> => findList(id);
 
 /** Touches the list's row and stamps the version; runs inside the caller's write. */
 export const updateShoppingListTime = async (id: string): Promise<void> => {

@@ -28,6 +28,7 @@ import { messageOf } from '@/services/errors';
 import logger from '@/services/logger';
 import { Storage, STORAGE_SHOPPING_LIST_API_VERSION } from '@/services/storage';
 
+import { batchOrRelease } from './batch';
 import { getCategory, queryShoppingItemCategories, shoppingItemCategories } from './categories';
 import { updateCategoryShoppingItem } from './changeItems';
 import { LOG_PATH } from './constants';
@@ -270,10 +271,17 @@ export const insertOrUpdateShoppingItems = async (
   list: ShoppingListDB,
 ): Promise<string[]> => {
   try {
-    const { updates, creations } = prepareItemsMerge(items, list, await loadMergeContext());
-    await database.write(() => database.batch(...updates, ...creations));
+    const context = await loadMergeContext();
+    let written: ShoppingListItemDB[] = [];
+    await database.write(() =>
+      batchOrRelease([...context.stored.values()], () => {
+        const { updates, creations } = prepareItemsMerge(items, list, context);
+        written = [...updates, ...creations];
+        return written;
+      }),
+    );
     updateShoppingListVersion();
-    return [...updates, ...creations].map(row => row.id);
+    return written.map(row => row.id);
   } catch {
     return [];
   }
@@ -297,38 +305,42 @@ export const insertOrUpdateShoppingLists = async (
         if (!stored.has(row.uuid)) stored.set(row.uuid, row);
       }
     }
-    const listUpdates: Model[] = [];
-    const listCreations: Model[] = [];
-    const itemBatches: Model[] = [];
-    const taken = new Set<string>();
-    for (const pulled of lists) {
-      if (taken.has(pulled.id)) continue;
-      taken.add(pulled.id);
-      const match = stored.get(pulled.id);
-      const keep = Boolean(match && onlyMissing);
-      const apply = (row: ShoppingListDB) => {
-        row.uuid = pulled.id;
-        row.name = pulled.name;
-        row.iconNumber = pulled.iconNumber || 0;
-      };
-      // Taking in only what is missing keeps a matched list as the device has it.
-      const row = match
-        ? keep
-          ? match
-          : match.prepareUpdate(apply)
-        : shoppingLists.prepareCreate(apply);
-      if (!keep) (match ? listUpdates : listCreations).push(row);
-      if (pulled.shoppingListItems.length) {
-        const { updates, creations } = prepareItemsMerge(
-          pulled.shoppingListItems,
-          row,
-          context,
-          onlyMissing,
-        );
-        itemBatches.push(...updates, ...creations);
+    // Prepared in one go, so a failure part-way leaves no record prepared.
+    const prepare = (): Model[] => {
+      const listUpdates: Model[] = [];
+      const listCreations: Model[] = [];
+      const itemBatches: Model[] = [];
+      const taken = new Set<string>();
+      for (const pulled of lists) {
+        if (taken.has(pulled.id)) continue;
+        taken.add(pulled.id);
+        const match = stored.get(pulled.id);
+        const keep = Boolean(match && onlyMissing);
+        const apply = (row: ShoppingListDB) => {
+          row.uuid = pulled.id;
+          row.name = pulled.name;
+          row.iconNumber = pulled.iconNumber || 0;
+        };
+        // Taking in only what is missing keeps a matched list as the device has it.
+        const row = match
+          ? keep
+            ? match
+            : match.prepareUpdate(apply)
+          : shoppingLists.prepareCreate(apply);
+        if (!keep) (match ? listUpdates : listCreations).push(row);
+        if (pulled.shoppingListItems.length) {
+          const { updates, creations } = prepareItemsMerge(
+            pulled.shoppingListItems,
+            row,
+            context,
+            onlyMissing,
+          );
+          itemBatches.push(...updates, ...creations);
+        }
       }
-    }
-    await database.batch(...listUpdates, ...listCreations, ...itemBatches);
+      return [...listUpdates, ...listCreations, ...itemBatches];
+    };
+    await batchOrRelease([...stored.values(), ...context.stored.values()], prepare);
     updateShoppingListVersion();
   });
 };

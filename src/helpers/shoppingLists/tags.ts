@@ -13,6 +13,7 @@ import { database, TableSchema, type TagDB } from '@/database';
 import { unaccentAndLowercase } from '@/helpers/strings';
 import { SHOPPING_LIST_TAGS_VERSION, Storage } from '@/services/storage';
 
+import { batchOrRelease } from './batch';
 import { findCategoryRow, getCategory, shoppingItemCategories } from './categories';
 import { tagsDE, tagsFR, tagsIT, tagsPL, type PredefinedTagEntry } from './tagTables';
 
@@ -35,14 +36,14 @@ export const observePopularTags = (): Observable<TagDB[]> =>
 export const clearPredefinedTags = async (): Promise<void> => {
   await database.write(async () => {
     const rows = await tags.query(Q.where('manually_added', false)).fetch();
-    await database.batch(rows.map(row => row.prepareDestroyPermanently()));
+    await batchOrRelease(rows, () => rows.map(row => row.prepareDestroyPermanently()));
   });
 };
 
 export const clearTags = async (): Promise<void> => {
   await database.write(async () => {
     const rows = await tags.query().fetch();
-    await database.batch(rows.map(row => row.prepareDestroyPermanently()));
+    await batchOrRelease(rows, () => rows.map(row => row.prepareDestroyPermanently()));
   });
 };
 
@@ -71,11 +72,11 @@ export const createInitialTags = async (
         const row = byUuid.get(entry.categoryId);
         if (row) tag.category.set(row);
       });
-    await database.batch(
+    await batchOrRelease(old, () => [
       ...old.map(row => row.prepareDestroyPermanently()),
       ...popular.map(entry => prepare(entry, true)),
       ...all.map(entry => prepare(entry, false)),
-    );
+    ]);
     Storage.setInt(SHOPPING_LIST_TAGS_VERSION, version);
   });
 };
