@@ -40,6 +40,7 @@ import {
   ShoppingListItem,
   shoppingItems,
   tags,
+  toggleDoneItem,
   toggleDoneItems,
   uncheckAllItems,
   updateItem,
@@ -438,6 +439,17 @@ describe('an add whose write fails', () => {
       expect(report).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('leaves ticked rows ticked in memory when unticking the list fails', async () => {
+    await addOrUpdateItem(product, list.id);
+    const [row] = await rowsOf(list.id);
+    expect(await toggleDoneItem(row)).toBe(true);
+    failNextWrite();
+    expect(await uncheckAllItems(list.id)).toBe(false);
+    expect((await rowsOf(list.id)).map(stored => stored.done)).toEqual([true]);
+    expect(await uncheckAllItems(list.id)).toBe(true);
+    expect((await rowsOf(list.id)).map(stored => stored.done)).toEqual([false]);
+  });
 });
 
 describe('categories and the push form', () => {
