@@ -5,7 +5,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { Routes, type RouteName } from '@/navigation/routes';
+import { NAVIGATOR_TREE, Routes, type RouteName } from '@/navigation/routes';
 import type {
   CashbackStackParamList,
   ItemStackParamList,
@@ -49,16 +49,7 @@ export const OffersZoneStack = () => (
 );
 
 const Loyalty = createNativeStackNavigator<LoyaltyCardsStackParamList>();
-const LOYALTY_ROUTES = [
-  Routes.SCREEN_LOYALTY_CARDS_HOME,
-  Routes.SCREEN_LOYALTY_CARDS_SEARCHER,
-  Routes.SCREEN_LOYALTY_CARD_SCANNER,
-  Routes.SCREEN_LOYALTY_CARD_ENTER_NUMBER,
-  Routes.SCREEN_LOYALTY_CARD_MY_CARD,
-  Routes.SCREEN_LOYALTY_CARD_SCANNER_INFO,
-  Routes.SCREEN_LOYALTY_CARD_EDIT_CARD,
-] as const;
-const loyaltyScreens = LOYALTY_ROUTES.map(route => ({
+const loyaltyScreens = NAVIGATOR_TREE[Routes.STACK_LOYALTY_CARDS].routes.map(route => ({
   route,
   component:
     route === Routes.SCREEN_LOYALTY_CARDS_HOME

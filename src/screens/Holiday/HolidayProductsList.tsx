@@ -15,8 +15,7 @@ const SKELETONS = 6;
 /** The holiday's products in two columns with a more button, and the add-to-list sheet. */
 export const HolidayProductsList = ({ holidayId }: { holidayId?: string }) => {
   const styles = useStyles();
-  const { holidayProducts, itemToAdd, setItemToAdd, onMoreClick, onItemAdded } =
-    useLogic(holidayId);
+  const { holidayProducts, onMoreClick } = useLogic(holidayId);
   const { elements, isLoading, meta } = holidayProducts;
   if (!holidayId || !elements.length) return null;
   return (
@@ -33,9 +32,6 @@ export const HolidayProductsList = ({ holidayId }: { holidayId?: string }) => {
         isLoading={isLoading}
         hasMorePages={Boolean(meta?.hasMorePages)}
         onMoreClick={onMoreClick}
-        itemToAdd={itemToAdd}
-        setItemToAdd={setItemToAdd}
-        onItemAdded={onItemAdded}
       />
     </View>
   );

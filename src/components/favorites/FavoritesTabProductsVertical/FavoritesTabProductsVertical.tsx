@@ -52,15 +52,7 @@ export type FavoritesTabProductsVerticalProps = UseLogicProps;
 /** The start screen's grid of products from the favourite retailers' current leaflets. */
 export const FavoritesTabProductsVertical = (props: FavoritesTabProductsVerticalProps) => {
   const styles = useStyles();
-  const {
-    isFocused,
-    newspaperProducts,
-    itemToAdd,
-    listTitle,
-    setItemToAdd,
-    onMoreClick,
-    onItemAdded,
-  } = useLogic(props);
+  const { isFocused, newspaperProducts, listTitle, onMoreClick } = useLogic(props);
   const { onViewableItemsChanged, viewabilityConfig } = useViewableImpression({
     type: 'product',
     source: Routes.SCREEN_FAVORITES,
@@ -90,9 +82,6 @@ export const FavoritesTabProductsVertical = (props: FavoritesTabProductsVertical
         isLoading={isLoading}
         hasMorePages={Boolean(meta?.hasMorePages)}
         onMoreClick={onMoreClick}
-        itemToAdd={itemToAdd}
-        setItemToAdd={setItemToAdd}
-        onItemAdded={onItemAdded}
         isOtherCell={isNativeAdCell}
         renderOtherCell={renderNativeDeal}
         initialNumToRender={FIRST_RENDER}

@@ -3,10 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIsScreenFocused } from '@/components/common/hooks/useIsScreenFocused';
 import { Placements } from '@/config/ads';
 import { errorDetails } from '@/helpers/retailers/listRecords';
-import type { ShoppingListItem } from '@/models/ShoppingListItem';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
-import { emitOnAddToShoppingList } from '@/services/appEvents';
 import logger from '@/services/logger';
 import { useQXStore } from '@/stores/qx';
 
@@ -35,7 +33,6 @@ export const useLogic = ({ favoriteRetailers, refreshProductsFlag }: UseLogicPro
     state.adsEnabled.includes(Placements.FavouritesNativeDeal),
   );
   const [newspaperProducts, setShown] = useState<ProductsRecord>(freshRecord);
-  const [itemToAdd, setItemToAdd] = useState<ShoppingListItem | null>(null);
   const shown = useRef(newspaperProducts);
   const prefetched = useRef<ProductsRecord>(freshRecord());
   // Answers of a reload that a newer one has replaced are dropped.
@@ -160,13 +157,6 @@ export const useLogic = ({ favoriteRetailers, refreshProductsFlag }: UseLogicPro
     Tracking.trackEvent({ name: Events.FAVOURITES_ITEMS_MORE });
   }, [getProducts]);
 
-  const onItemAdded = useCallback(
-    (listId: string) => {
-      if (itemToAdd) emitOnAddToShoppingList(itemToAdd, listId);
-    },
-    [itemToAdd],
-  );
-
   const listTitle = favoriteRetailerIds.length
     ? 'm_v3_FAVORITES_newspaperProducts'
     : 'm_v3_FAVORITES_newspaperProductsForYou';
@@ -174,11 +164,8 @@ export const useLogic = ({ favoriteRetailers, refreshProductsFlag }: UseLogicPro
   return {
     isFocused: focused,
     newspaperProducts,
-    itemToAdd,
     favoriteRetailerIds,
     listTitle,
-    setItemToAdd,
     onMoreClick,
-    onItemAdded,
   };
 };

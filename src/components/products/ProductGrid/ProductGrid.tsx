@@ -2,7 +2,7 @@
  * A grid of product cards with its placeholders while a page loads, the "more" button while
  * pages remain, and the add-to-list sheet a card opens for a product on several lists.
  */
-import React, { useCallback, useMemo, type ReactNode } from 'react';
+import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { FlatList, View, type FlatListProps, type ListRenderItemInfo } from 'react-native';
 
 import { ButtonComponent } from '@/components/common/ButtonComponent';
@@ -13,6 +13,7 @@ import type { ShoppingListDB } from '@/database/records/ShoppingListDB';
 import { t } from '@/i18n';
 import type { NewspaperProductListing } from '@/models/NewspaperProductListing';
 import type { ShoppingListItem } from '@/models/ShoppingListItem';
+import { emitOnAddToShoppingList } from '@/services/appEvents';
 
 import { useStyles } from './styles';
 
@@ -43,11 +44,6 @@ export interface ProductGridProps<Other extends { id: string | number } = never>
   isLoading: boolean;
   hasMorePages: boolean;
   onMoreClick: () => void;
-  /** The product the add-to-list sheet is open for; null while it is closed. */
-  itemToAdd: ShoppingListItem | null;
-  setItemToAdd: (item: ShoppingListItem | null) => void;
-  /** Called once for each list the sheet put the product on. */
-  onItemAdded: (listId: string) => void;
   isOtherCell?: (cell: NewspaperProductListing | Other) => cell is Other;
   renderOtherCell?: (cell: Other) => ReactNode;
   /** Cards mounted before the first layout. */
@@ -74,15 +70,14 @@ export const ProductGrid = <Other extends { id: string | number } = never>({
   isLoading,
   hasMorePages,
   onMoreClick,
-  itemToAdd,
-  setItemToAdd,
-  onItemAdded,
   isOtherCell = noOtherCells,
   renderOtherCell,
   initialNumToRender,
   viewability,
 }: ProductGridProps<Other>) => {
   const styles = useStyles();
+  // The product the add-to-list sheet is open for; null while it is closed.
+  const [itemToAdd, setItemToAdd] = useState<ShoppingListItem | null>(null);
   const data = useMemo(() => padded(cells, columns), [cells, columns]);
   const skeletons = useMemo(
     () => Array.from({ length: skeletonCount }, (_, i) => i),
@@ -105,13 +100,16 @@ export const ProductGrid = <Other extends { id: string | number } = never>({
         </View>
       );
     },
-    [isOtherCell, renderOtherCell, setItemToAdd, source, styles.cell, testIDStem],
+    [isOtherCell, renderOtherCell, source, styles.cell, testIDStem],
   );
 
-  const closeSheet = useCallback(() => setItemToAdd(null), [setItemToAdd]);
+  const closeSheet = useCallback(() => setItemToAdd(null), []);
+  // Called once for each list the sheet put the product on.
   const onSave = useCallback(
-    (_saved: ShoppingListItem, list: ShoppingListDB) => onItemAdded(list.id),
-    [onItemAdded],
+    (_saved: ShoppingListItem, list: ShoppingListDB) => {
+      if (itemToAdd) emitOnAddToShoppingList(itemToAdd, list.id);
+    },
+    [itemToAdd],
   );
 
   return (
