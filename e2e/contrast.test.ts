@@ -4,22 +4,19 @@ import { afterEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { describeFailure, drawnTexts, lowContrastTexts } from './contrast';
-import { closeAndCheck, openApp, resetBackend, type AppSession } from './harness';
+import {
+  addItems,
+  closeAndCheck,
+  goTo,
+  NOT_FOUND_LINE,
+  openApp,
+  resetBackend,
+  visible,
+  type AppSession,
+} from './harness';
 
 // Every text a shopper reads on the start screen, the shopping list with a bought item and the
 // item editor keeps its contrast minimum, in the light and the dark theme.
-
-const NOT_FOUND_LINE =
-  'console error: Failed to load resource: the server responded with a status of 404 (Not Found)';
-
-const visible = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
-
-const goTo = (page: Page, path: string) =>
-  page.evaluate(`(() => {
-    window.history.pushState({}, '', ${JSON.stringify(path)});
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  })()`);
 
 /** Lets the app follow the page's colour scheme (a returning user's profile keeps its own). */
 const followSystemTheme = async (page: Page) => {
@@ -60,14 +57,7 @@ describe('text contrast', () => {
       await assertReadable(page, 'the start screen');
 
       // A list with one item to buy and one bought.
-      await goTo(page, '/shopping-list/add');
-      const field = visible(page, 'shoppingListAutocompleteInput');
-      await field.waitFor();
-      for (const name of ['Mleko', 'Chleb']) {
-        await field.fill(name);
-        await field.press('Enter');
-        await page.getByText(`Dodano ${name}`).first().waitFor();
-      }
+      await addItems(page, ['Mleko', 'Chleb']);
       await assertReadable(page, 'adding items');
       await goTo(page, '/shopping-list');
       const row = (name: string, done = '') =>

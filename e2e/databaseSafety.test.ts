@@ -7,8 +7,11 @@ import {
   APP_ORIGIN,
   closeAndCheck,
   eventually,
+  goTo,
+  NOT_FOUND_LINE,
   openApp,
   resetBackend,
+  visible,
   type AppSession,
 } from './harness';
 
@@ -22,19 +25,6 @@ const TAKE_OVER = 'otherTabTakeOver';
 const DATABASE = 'lumivo_db_1';
 const NOTICE_TEXT =
   'Aplikacja jest otwarta w innej karcie. Można jej używać tylko w jednej karcie naraz.';
-const NOT_FOUND_LINE =
-  'console error: Failed to load resource: the server responded with a status of 404 (Not Found)';
-
-const visible = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
-
-/** Opens an address of the app the way its own links do (the page stays loaded). */
-const goTo = (page: Page, path: string) =>
-  page.evaluate(`(() => {
-    window.history.pushState({}, '', ${JSON.stringify(path)});
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  })()`);
-
 /** Adds an item to the current list through the add screen and waits for its confirmation. */
 const addItem = async (page: Page, name: string) => {
   await page.bringToFront();

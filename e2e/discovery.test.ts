@@ -12,6 +12,7 @@ import {
   resetBackend,
   type AppSession,
   setFault,
+  visible,
 } from './harness';
 import { passOnboarding } from './startSteps';
 
@@ -65,9 +66,6 @@ const openDeeplink = (page: Page, url: string) =>
   page.evaluate(link => {
     (globalThis as unknown as { __lumivo: { openUrl(u: string): void } }).__lumivo.openUrl(link);
   }, url);
-
-const visible = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
 
 /** A product card's own id, not one of its parts (`ITEM_CARD_PARTS`). */
 const productCard = (prefix: string) =>

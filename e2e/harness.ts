@@ -7,7 +7,7 @@ import { after } from 'node:test';
 
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
-import { markOnboarded, seedReturningUser } from './startSteps';
+import { markOnboarded, passOnboarding, seedReturningUser, skipViewerGuides } from './startSteps';
 
 export const APP_ORIGIN = process.env.APP_ORIGIN ?? 'http://127.0.0.1:8080';
 
@@ -244,4 +244,42 @@ export const pressBrowserBack = async (page: Page, pathname: string): Promise<vo
   await page.waitForFunction(`location.pathname === ${JSON.stringify(pathname)}`);
   await page.waitForTimeout(300);
   assert.equal(new URL(page.url()).pathname, pathname);
+};
+
+/** The 404 a device the back end has never seen gets on its version request. */
+export const NOT_FOUND_LINE =
+  'console error: Failed to load resource: the server responded with a status of 404 (Not Found)';
+
+/** The shown one of the elements with this test id (hidden screens keep theirs mounted). */
+export const visible = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`).first();
+
+/** Opens an address of the app the way its own links do (the page stays loaded). */
+export const goTo = (page: Page, address: string) =>
+  page.evaluate(`(() => {
+    window.history.pushState({}, '', ${JSON.stringify(address)});
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  })()`);
+
+/** Adds `names` to the current list through the add screen; answers its field. */
+export const addItems = async (page: Page, names: readonly string[]) => {
+  await goTo(page, '/shopping-list/add');
+  const field = visible(page, 'shoppingListAutocompleteInput');
+  await field.waitFor();
+  for (const name of names) {
+    await field.fill(name);
+    await field.press('Enter');
+    await page.getByText(`Dodano ${name}`).first().waitFor();
+  }
+  return field;
+};
+
+/** The start screen with the viewer's guides done and its first newest leaflet drawn. */
+export const openStart = async (query = ''): Promise<AppSession> => {
+  const session = await openApp(query);
+  await passOnboarding(session.page);
+  await visible(session.page, 'Favorites').waitFor();
+  await skipViewerGuides(session.page);
+  await visible(session.page, 'NewestFavoriteNewspapersItem-0').waitFor();
+  return session;
 };

@@ -7,22 +7,12 @@ import {
   backendLog,
   closeAndCheck,
   eventually,
-  openApp,
+  openStart,
   resetBackend,
   type AppSession,
 } from './harness';
-import { passOnboarding, skipViewerGuides } from './startSteps';
 
 const SHEET = 'moreNewspapersDrawer';
-
-const openStart = async (query = '') => {
-  const session = await openApp(query);
-  await passOnboarding(session.page);
-  await session.page.getByTestId('Favorites').waitFor();
-  await skipViewerGuides(session.page);
-  await session.page.getByTestId('NewestFavoriteNewspapersItem-0').waitFor();
-  return session;
-};
 
 /** Waits until the element is on the screen and has stopped moving (same place on two looks). */
 const waitForRest = async (element: Locator) => {

@@ -8,11 +8,12 @@ import {
   backendLog,
   closeAndCheck,
   openApp,
+  openStart,
   resetBackend,
   type AppSession,
   setFault,
 } from './harness';
-import { passOnboarding, skipViewerGuides } from './startSteps';
+import { passOnboarding } from './startSteps';
 
 const CARD = 'NewestFavoriteNewspapersItem';
 const card = (page: Page, index: number) => page.getByTestId(`${CARD}-${index}`);
@@ -60,16 +61,6 @@ const newestLeafletIds = async (): Promise<string[]> => {
   });
   const body = (await answer.json()) as { newspapers: { elements: Array<{ id: string }> } };
   return body.newspapers.elements.map(leaflet => leaflet.id);
-};
-
-/** The start screen with its first card drawn. */
-const openStart = async (query = '') => {
-  const session = await openApp(query);
-  await passOnboarding(session.page);
-  await session.page.getByTestId('Favorites').waitFor();
-  await skipViewerGuides(session.page);
-  await card(session.page, 0).waitFor();
-  return session;
 };
 
 /** Waits until the local retailer catalogue has rows, which the cards' hearts depend on. */

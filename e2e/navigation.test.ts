@@ -7,12 +7,13 @@ import {
   backendLog,
   eventually,
   openApp,
+  openStart,
   pressBrowserBack,
   resetBackend,
   sentEvents,
   type AppSession,
+  visible,
 } from './harness';
-import { passOnboarding, skipViewerGuides } from './startSteps';
 
 const TABS = ['Favorites', 'StackShoppingList', 'StackShops', 'StackOffersZone'] as const;
 /** The screen each tab shows first. */
@@ -23,24 +24,12 @@ const TAB_SCREEN: Record<(typeof TABS)[number], string> = {
   StackOffersZone: 'OffersZone',
 };
 
-const visible = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
-
 /** Waits until the side menu has slid out of the window. */
 const menuClosed = (page: Page) =>
   page.waitForFunction(`(() => {
     const menu = document.querySelector('[data-testid="sideBar"]');
     return !menu || menu.getBoundingClientRect().right <= 1;
   })()`);
-
-const openStart = async (query = '') => {
-  const session = await openApp(query);
-  await passOnboarding(session.page);
-  await visible(session.page, 'Favorites').waitFor();
-  await skipViewerGuides(session.page);
-  await visible(session.page, 'NewestFavoriteNewspapersItem-0').waitFor();
-  return session;
-};
 
 /** Hands an app link to the running page, the way the system hands a tapped link. */
 /** The events of a name that the events service received. */

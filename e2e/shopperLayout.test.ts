@@ -1,24 +1,21 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-import { closeAndCheck, openApp, resetBackend, type AppSession } from './harness';
+import {
+  addItems,
+  closeAndCheck,
+  goTo,
+  NOT_FOUND_LINE,
+  openApp,
+  resetBackend,
+  visible,
+  type AppSession,
+} from './harness';
 
 // What a shopper sees is not hidden by something else: the quantity in its box, the add-items
 // field under its toast, the bought part's remove button under the add button.
-
-const NOT_FOUND_LINE =
-  'console error: Failed to load resource: the server responded with a status of 404 (Not Found)';
-
-const visible = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
-
-const goTo = (page: Page, path: string) =>
-  page.evaluate(`(() => {
-    window.history.pushState({}, '', ${JSON.stringify(path)});
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  })()`);
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -30,18 +27,6 @@ const boxOf = async (locator: Locator): Promise<Box> => {
 
 const overlaps = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-
-const addItems = async (page: Page, names: readonly string[]) => {
-  await goTo(page, '/shopping-list/add');
-  const field = visible(page, 'shoppingListAutocompleteInput');
-  await field.waitFor();
-  for (const name of names) {
-    await field.fill(name);
-    await field.press('Enter');
-    await page.getByText(`Dodano ${name}`).first().waitFor();
-  }
-  return field;
-};
 
 describe('what a shopper reads is not covered', () => {
   let session: AppSession | undefined;
