@@ -206,7 +206,8 @@ describe('shopping-list editing', () => {
 
     // A second visit: the edit and the order were kept.
     await page.reload();
-    await visible(page, 'Favorites').waitFor();
+    // The reload reopens the address it was on; its screen's code loads when first shown.
+    await visible(page, 'phraseOffersTabs-tab-all').waitFor();
     await goTo(page, '/shopping-list/categories');
     await visible(page, 'shoppingListCategoriesList').waitFor();
     assert.equal(
