@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ComponentProps } from 'react';
 import { View } from 'react-native';
 
 import { CutedItemManageMode } from '@/config/viewer';
@@ -38,6 +38,25 @@ export const LeafletViewerSideEffects = ({
     Boolean(newspaper.isWebViewTracking) &&
     Boolean(state.lastPageTrackerUrl) &&
     !state.showedLastUrlExternalTrackerRef.current;
+  // The add or edit sheet, for the whole page or for one of its products.
+  const editorFor = (
+    selected: ComponentProps<typeof CutedItemEditor>['item'],
+    isNewspaperPage: boolean,
+  ) =>
+    selected ? (
+      <>
+        {/* Marks which editor is open; the sheet itself draws in the app's sheet layer. */}
+        <View testID={cutedItemEditorTestID(state.cutedItemManageMode, isNewspaperPage)} />
+        <CutedItemEditor
+          item={selected}
+          newspaper={newspaper}
+          pageNumber={String(state.currentPage)}
+          mode={state.cutedItemManageMode}
+          onClose={actions.onCloseCutedItemEditor}
+          isNewspaperPage={isNewspaperPage}
+        />
+      </>
+    ) : null;
   return (
     <>
       <AgeRestriction newspaper={newspaper} />
@@ -56,32 +75,8 @@ export const LeafletViewerSideEffects = ({
       {state.isBackToFirstPageButtonVisible ? (
         <BackToFirstNewspaperPageButton onPress={actions.onBackToFirstPage} />
       ) : null}
-      {state.selectedNewspaper ? (
-        <>
-          {/* Marks which editor is open; the sheet itself draws in the app's sheet layer. */}
-          <View testID={cutedItemEditorTestID(state.cutedItemManageMode, true)} />
-          <CutedItemEditor
-            item={state.selectedNewspaper}
-            newspaper={newspaper}
-            pageNumber={String(state.currentPage)}
-            mode={state.cutedItemManageMode}
-            onClose={actions.onCloseCutedItemEditor}
-            isNewspaperPage
-          />
-        </>
-      ) : null}
-      {state.selectedItem ? (
-        <>
-          <View testID={cutedItemEditorTestID(state.cutedItemManageMode, false)} />
-          <CutedItemEditor
-            item={state.selectedItem}
-            newspaper={newspaper}
-            pageNumber={String(state.currentPage)}
-            mode={state.cutedItemManageMode}
-            onClose={actions.onCloseCutedItemEditor}
-          />
-        </>
-      ) : null}
+      {editorFor(state.selectedNewspaper, true)}
+      {editorFor(state.selectedItem, false)}
       {isPagesDrawerOpened ? (
         <NewspaperPagesDrawer
           visible
