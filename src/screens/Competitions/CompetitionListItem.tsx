@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonComponent } from '@/components/common/ButtonComponent';
 import { t } from '@/i18n';
@@ -41,23 +41,28 @@ export const CompetitionListItem = ({ index, competition }: CompetitionListItemP
     </ButtonComponent>
   );
   const title = (
-    <Text style={styles.title} numberOfLines={2}>
+    <Text style={[styles.title, passThrough.all]} numberOfLines={2}>
       {competition.title}
     </Text>
   );
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={competition.title || t('m_v3_COMPETITION_card_cta')}
-      onPress={onOpen}
-      testID={`competition-${index}`}
-      style={({ pressed }) => [cardStyle, pressed && styles.pressed]}>
-      {competition.imageUrl ? (
-        <Image source={{ uri: competition.imageUrl }} style={styles.image} resizeMode="cover" />
-      ) : (
-        <View style={[styles.image, styles.placeholderImage]} />
-      )}
-      <View style={styles.supplierRow}>
+    <View testID={`competition-${index}`} style={cardStyle}>
+      {/* The card's own press lies under its button, beside it rather than around it. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={competition.title || t('m_v3_COMPETITION_card_cta')}
+        onPress={onOpen}
+        testID={`competitionCard-${index}`}
+        style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.pressed]}
+      />
+      <View style={passThrough.all}>
+        {competition.imageUrl ? (
+          <Image source={{ uri: competition.imageUrl }} style={styles.image} resizeMode="cover" />
+        ) : (
+          <View style={[styles.image, styles.placeholderImage]} />
+        )}
+      </View>
+      <View style={[styles.supplierRow, passThrough.all]}>
         <Text style={styles.supplier} numberOfLines={1}>
           {competition.supplierName}
         </Text>
@@ -72,21 +77,27 @@ export const CompetitionListItem = ({ index, competition }: CompetitionListItemP
         </View>
       </View>
       {competition.description ? (
-        <View style={styles.footer}>
+        <View style={[styles.footer, passThrough.box]}>
           {title}
-          <View style={styles.footerRow}>
-            <Text style={styles.description} numberOfLines={4}>
+          <View style={[styles.footerRow, passThrough.box]}>
+            <Text style={[styles.description, passThrough.all]} numberOfLines={4}>
               {competition.description}
             </Text>
             {button}
           </View>
         </View>
       ) : (
-        <View style={[styles.footer, styles.footerRow]}>
+        <View style={[styles.footer, styles.footerRow, passThrough.box]}>
           {title}
           {button}
         </View>
       )}
-    </Pressable>
+    </View>
   );
 };
+
+/** Presses on the card's text and picture reach the card's own press beneath them. */
+const passThrough = StyleSheet.create({
+  all: { pointerEvents: 'none' },
+  box: { pointerEvents: 'box-none' },
+});

@@ -107,12 +107,10 @@ describe('settings', () => {
     await waitFor(() => shows('Mine'));
     expect(screen.queryByText('m_v3_SHOPPING_LIST_hide_price')).toBeNull();
     expect(screen.getByTestId('shoppingListSortByName').props.accessibilityState).toMatchObject({
-      selected: true,
+      checked: true,
     });
     expect(screen.getByTestId('shoppingListSortByCategory').props.accessibilityState).toMatchObject(
-      {
-        selected: false,
-      },
+      { checked: false },
     );
   });
 });

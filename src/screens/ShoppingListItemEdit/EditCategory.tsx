@@ -29,8 +29,8 @@ const CategoryItemView = ({ category, setCategory, selected }: CategoryItemProps
       testID={`categoryItem-${category.uuid}`}
       style={styles.categoryRow}
       onPress={() => setCategory(category.id)}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      aria-checked={selected}
       accessibilityLabel={category.name}>
       <CategoryIcon id={category.uuid} size={CATEGORY_ICON_SIZE} />
       <Text style={styles.categoryName}>{category.name}</Text>
@@ -100,7 +100,7 @@ export const EditCategoryView = ({
         style={styles.currentCategory}
         onPress={() => setOpen(value => !value)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         accessibilityLabel={`${t('m_v3_SHOPPING_LIST_Category')}: ${chosen?.name ?? ''}`}>
         {chosen?.uuid ? <CategoryIcon id={chosen.uuid} size={CATEGORY_ICON_SIZE} /> : null}
         <Text style={styles.categoryName}>{chosen?.name ?? ''}</Text>

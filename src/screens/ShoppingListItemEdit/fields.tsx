@@ -106,8 +106,8 @@ export const SelectUnit = ({ unit, selected, testID, onPress }: SelectUnitProps)
     <Pressable
       style={[styles.chip, selected && styles.chipSelected]}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      aria-checked={selected}
       accessibilityLabel={`${t('m_v3_SHOPPING_LIST_Unit')} ${unit}`}>
       <Text testID={testID} style={[styles.chipText, selected && styles.chipTextSelected]}>
         {unit}

@@ -103,7 +103,7 @@ export const EditedList = (props: EditedListProps) => {
                 testID={suffixed(`${TestID.SHOPPING_LIST_DRAWER_MODAL}Icon`, icon)}
                 accessibilityRole="radio"
                 accessibilityLabel={`${t('m_v3_SHOPPING_LISTS_icon')} ${icon + 1}`}
-                accessibilityState={{ selected: icon === selectedIcon }}>
+                aria-checked={icon === selectedIcon}>
                 <ListIcon iconNumber={icon} size={ICON} />
               </Pressable>
             ))}

@@ -153,18 +153,21 @@ const ItemView = (props: ItemProps) => {
             },
             animated.faceStyle,
           ]}>
+          {/* The row's own press (edit) lies under its buttons, beside them rather than around. */}
           <Pressable
-            style={styles.faceInner}
+            style={StyleSheet.absoluteFill}
             onPress={actions.onFacePress}
             accessibilityRole="button"
-            accessibilityLabel={`${t('m_v3_SHOPPING_LIST_edit')} ${item.name}`}>
+            accessibilityLabel={`${t('m_v3_SHOPPING_LIST_edit')} ${item.name}`}
+          />
+          <View style={styles.faceInner}>
             <Pressable
               onPress={actions.onPress}
               hitSlop={12}
               testID={props.doneButtonTestID}
               accessibilityRole="checkbox"
               accessibilityLabel={`${t('m_v3_SHOPPING_LIST_tick')}: ${item.name}`}
-              accessibilityState={{ checked: item.done }}>
+              aria-checked={item.done}>
               <VectorAnimation
                 ref={state.animationRef}
                 source={item.done ? 'tickDone' : 'tickToBuy'}
@@ -204,10 +207,13 @@ const ItemView = (props: ItemProps) => {
               ) : null}
             </Pressable>
             {quantity ? (
-              <Text style={[styles.side, { color: colors.primaryTextDisabled }]}>{quantity}</Text>
+              <Text
+                style={[styles.side, styles.passThrough, { color: colors.primaryTextDisabled }]}>
+                {quantity}
+              </Text>
             ) : null}
             {item.price && !hidePrice ? (
-              <Text style={[styles.side, { color: colors.primaryText }]}>
+              <Text style={[styles.side, styles.passThrough, { color: colors.primaryText }]}>
                 {getProductPrice(item.price, currency)}
               </Text>
             ) : null}
@@ -229,11 +235,11 @@ const ItemView = (props: ItemProps) => {
               <CategoryIcon
                 id={state.category.id}
                 size={CATEGORY_ICON_SIZE}
-                style={[styles.categoryIcon, doneLook ? grayscale : null]}
+                style={[styles.categoryIcon, styles.passThrough, doneLook ? grayscale : null]}
                 testID={`${props.testID}-category`}
               />
             ) : null}
-          </Pressable>
+          </View>
         </Animated.View>
       </GestureDetector>
     </Animated.View>
@@ -282,6 +288,8 @@ const styles = StyleSheet.create({
   face: { borderBottomWidth: 2 },
   faceInner: {
     flex: 1,
+    // Presses between the buttons reach the row's own press beneath.
+    pointerEvents: 'box-none',
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: spacing.horizontal.extraLarge,
@@ -289,6 +297,7 @@ const styles = StyleSheet.create({
   middle: { flex: 1, marginHorizontal: spacing.horizontal.large, justifyContent: 'center' },
   name: { fontSize: scaleFontToDevice(14), lineHeight: 18 },
   bold: { fontWeight: 'bold' },
+  passThrough: { pointerEvents: 'none' },
   counter: { fontSize: scaleFontToDevice(12) },
   side: { fontSize: scaleFontToDevice(13), marginLeft: spacing.horizontal.medium },
   thumbBox: { marginLeft: spacing.horizontal.medium, borderRadius: 6, overflow: 'hidden' },

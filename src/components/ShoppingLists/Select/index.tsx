@@ -24,7 +24,6 @@ export const Select = ({ title, subtitle, selected, onPress, testID }: SelectPro
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={subtitle ? `${title} (${subtitle})` : title}
-      accessibilityState={{ selected, checked: selected }}
       aria-checked={selected}>
       <View style={[styles.mark, { borderColor: colors.primaryButton }]}>
         {selected ? <View style={[styles.dot, { backgroundColor: colors.primaryButton }]} /> : null}

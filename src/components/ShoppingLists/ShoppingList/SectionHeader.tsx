@@ -122,7 +122,7 @@ export const SectionHeader = ({
         testID={testID && `${testID}-chevron`}
         accessibilityRole="button"
         accessibilityLabel={name || retailerId}
-        accessibilityState={{ expanded: !isCollapsed }}>
+        aria-expanded={!isCollapsed}>
         <Animated.View style={chevronStyle}>
           <Svg width={13} height={scaleVertical(8)} viewBox="0 0 13 8">
             <Path

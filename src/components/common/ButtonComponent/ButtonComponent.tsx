@@ -60,7 +60,7 @@ export const ButtonComponent = ({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={handlePress}
       onPressIn={onPressIn}

@@ -81,7 +81,7 @@ export const TabView = ({ routes, renderScene, initialIndex = 0, testID }: TabVi
               style={[styles.tab, focused && styles.focusedTab]}
               onPress={() => show(position)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               accessibilityLabel={route.title}>
               <Text style={[styles.title, focused && styles.focusedTitle]}>{route.title}</Text>
             </Pressable>

@@ -54,7 +54,7 @@ const SuggestedTile = ({ retailer, index, isFavorite, hasFavorites }: SuggestedT
       onPress={onPress}
       style={({ pressed }) => [styles.tile, pressed && { opacity: 0.8 }]}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isFavorite }}
+      aria-checked={isFavorite}
       accessibilityLabel={retailer.name}>
       <View style={[styles.tile, !isFavorite && styles.grayscale]}>
         <View style={styles.plate}>

@@ -118,7 +118,7 @@ export const RetailerLogoCard = <R extends LogoCardRetailer>({
       onPress={onPress}
       disabled={!retailer}
       accessibilityRole={onSelect ? 'checkbox' : 'button'}
-      accessibilityState={onSelect ? { checked: selected } : undefined}
+      aria-checked={onSelect ? selected : undefined}
       accessibilityLabel={retailer?.name || undefined}
       style={({ pressed }) => [
         styles.card,

@@ -141,9 +141,13 @@ describe('tab bar', () => {
         screen.getByTestId(`tabIcon-${route}`),
       );
     }
-    expect(screen.getByTestId('tabBar-StackShoppingList').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    for (const route of ROUTES) {
+      const tab = screen.getByTestId(`tabBar-${route}`);
+      expect(tab.props.accessibilityRole).toBe('tab');
+      expect(tab.props.accessibilityState).toMatchObject({
+        selected: route === 'StackShoppingList',
+      });
+    }
   });
 
   it('hides itself on the full-height loyalty-card screens', () => {

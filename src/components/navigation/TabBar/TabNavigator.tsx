@@ -118,8 +118,8 @@ export const TabNavigator = ({ state, descriptors, navigation }: BottomTabBarPro
         return (
           <Pressable
             key={route.key}
-            accessibilityRole="button"
-            accessibilityState={focused ? { selected: true } : {}}
+            accessibilityRole="tab"
+            aria-selected={focused}
             accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
             aria-disabled={inactive}
             testID={options.tabBarButtonTestID}

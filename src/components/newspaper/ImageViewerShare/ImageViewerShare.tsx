@@ -38,7 +38,7 @@ const Choice = ({
     <Pressable
       testID={selected ? `${testID}-checked` : testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={label}
       onPress={onPress}
       style={styles.choice}>

@@ -92,7 +92,7 @@ export const NewspaperPagesPaginationButton = ({
     <Pressable
       testID={`${PAGINATION_BUTTON_TEST_ID}-${text}${isSelected ? '-selected' : ''}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-pressed={isSelected}
       accessibilityLabel={text}
       onPress={onPress}
       style={[

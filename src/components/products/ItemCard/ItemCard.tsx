@@ -1,5 +1,13 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
-import { Image, Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { IconSVG } from '@/components/common/IconSVG';
 import { DurationLabel } from '@/components/newspapers/DurationLabel';
@@ -65,13 +73,16 @@ export const ItemCardView = (props: ItemCardViewProps) => {
   const showsBuyNow = Boolean(item.buyNow) && Boolean(market);
 
   return (
-    <Pressable
-      testID={id}
-      accessibilityRole="button"
-      accessibilityLabel={item.name}
-      onPress={onPress}
-      style={[styles.card, containerStyle]}>
-      <View style={styles.pictureArea}>
+    <View style={[styles.card, containerStyle]}>
+      {/* The card's own press lies under its retailer link and list button, beside them. */}
+      <Pressable
+        testID={id}
+        accessibilityRole="button"
+        accessibilityLabel={item.name}
+        onPress={onPress}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={[styles.pictureArea, passThrough.all]}>
         {item.imageUrl ? (
           <Image source={{ uri: item.imageUrl }} resizeMode="contain" style={styles.picture} />
         ) : null}
@@ -86,7 +97,7 @@ export const ItemCardView = (props: ItemCardViewProps) => {
           />
         </View>
       ) : null}
-      <View style={styles.names}>
+      <View style={[styles.names, passThrough.box]}>
         {hideRetailer ? null : (
           <Pressable
             testID={`${id}-${ITEM_CARD_PARTS.RETAILER}`}
@@ -98,12 +109,12 @@ export const ItemCardView = (props: ItemCardViewProps) => {
             </Text>
           </Pressable>
         )}
-        <Text style={styles.productName} numberOfLines={2}>
+        <Text style={[styles.productName, passThrough.all]} numberOfLines={2}>
           {item.name ?? ''}
         </Text>
       </View>
       {showsBuyNow ? (
-        <View style={styles.footCentred}>
+        <View style={[styles.footCentred, passThrough.box]}>
           <BuyNowButton
             preset={BuyNowButtonPreset.LISTING}
             product={item}
@@ -112,8 +123,8 @@ export const ItemCardView = (props: ItemCardViewProps) => {
           />
         </View>
       ) : (
-        <View style={styles.foot}>
-          <View style={styles.footLeft}>
+        <View style={[styles.foot, passThrough.box]}>
+          <View style={[styles.footLeft, passThrough.all]}>
             {present(item.price) ? (
               <View style={styles.pricesLine}>
                 <Text style={styles.mainPrice} testID={`${id}-${ITEM_CARD_PARTS.PRICE}`}>
@@ -136,7 +147,6 @@ export const ItemCardView = (props: ItemCardViewProps) => {
             accessibilityLabel={t(
               isAdded ? 'm_v3_ITEM_remove_from_list' : 'm_v3_SHOPPING_LIST_addProductLabel',
             )}
-            accessibilityState={{ checked: isAdded }}
             onPress={performAction}
             style={({ pressed }) => [styles.listControl, pressed && styles.listControlPressed]}>
             <IconSVG
@@ -146,9 +156,15 @@ export const ItemCardView = (props: ItemCardViewProps) => {
           </Pressable>
         </View>
       )}
-    </Pressable>
+    </View>
   );
 };
+
+/** Presses on the card's text and pictures reach the card's own press beneath them. */
+const passThrough = StyleSheet.create({
+  all: { pointerEvents: 'none' },
+  box: { pointerEvents: 'box-none' },
+});
 
 /** The two live queries of a card: the product's list rows and every list. */
 export const useShoppingObservation = (productId: string) => {

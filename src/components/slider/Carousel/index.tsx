@@ -3,6 +3,7 @@ import { ActivityIndicator, Animated, Easing, PanResponder, Pressable, View } fr
 
 import { ButtonComponent } from '@/components/common/ButtonComponent';
 import { Heading } from '@/components/common/Heading';
+import { useInert } from '@/helpers/useInert';
 import { t } from '@/i18n';
 import { scaleHorizontal, scaleVertical, WINDOW_WIDTH } from '@/themes/scaling';
 import { makeStyles } from '@/themes/useAppTheme';
@@ -10,7 +11,8 @@ import { makeStyles } from '@/themes/useAppTheme';
 /** How long a change of slide is animated. */
 export const SLIDE_ANIMATION_MS = 250;
 const DOT_SIZE = scaleHorizontal(8);
-const DOT_HIT_PADDING = scaleHorizontal(3);
+/** Each dot's press target, wide and high enough for a finger or a pointer. */
+const DOT_TARGET = 24;
 const DOTS_PADDING = scaleVertical(4);
 const VIEWPORT_EXTRA = scaleVertical(16);
 
@@ -18,7 +20,7 @@ const VIEWPORT_EXTRA = scaleVertical(16);
 export const carouselHeight = (itemHeight: number, withPagination = false): number =>
   itemHeight +
   VIEWPORT_EXTRA +
-  (withPagination ? DOT_SIZE + 2 * DOT_HIT_PADDING + 2 * DOTS_PADDING : 0);
+  (withPagination ? DOT_TARGET + 2 * DOTS_PADDING : 0);
 /** A drag of this share of the width turns the page. */
 const SWIPE_SHARE = 0.2;
 
@@ -39,6 +41,28 @@ export interface CarouselProps<T> {
   testID?: string;
 }
 
+/** One slide of the track: only the one in view can be reached, by touch, Tab or screen reader. */
+const Slide = ({
+  width,
+  shown,
+  children,
+}: {
+  width: number;
+  shown: boolean;
+  children: ReactElement;
+}) => {
+  const ref = useInert(!shown);
+  return (
+    <View
+      ref={ref}
+      style={{ width }}
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}>
+      {children}
+    </View>
+  );
+};
+
 const useStyles = makeStyles(theme => ({
   viewport: { overflow: 'hidden' },
   track: { flexDirection: 'row' },
@@ -48,7 +72,8 @@ const useStyles = makeStyles(theme => ({
     alignItems: 'center',
     paddingVertical: DOTS_PADDING,
   },
-  dotHit: { padding: DOT_HIT_PADDING },
+  // A target of 24 by 24 pixels around each dot.
+  dotHit: { width: DOT_TARGET, height: DOT_TARGET, alignItems: 'center', justifyContent: 'center' },
   dot: {
     width: DOT_SIZE,
     height: DOT_SIZE,
@@ -150,24 +175,23 @@ export const Carousel = <T,>({
             { width: sliderWidth * count, transform: [{ translateX: offset }] },
           ]}>
           {items.map((item, position) => (
-            <View
-              key={keyOf(item)}
-              style={{ width: sliderWidth }}
-              accessibilityElementsHidden={position !== index}
-              importantForAccessibility={position === index ? 'auto' : 'no-hide-descendants'}>
+            <Slide key={keyOf(item)} width={sliderWidth} shown={position === index}>
               {renderItem(item, position)}
-            </View>
+            </Slide>
           ))}
         </Animated.View>
       </View>
       {withPagination ? (
-        <View style={styles.dots} testID={testID ? `${testID}-dots` : undefined}>
+        <View
+          style={styles.dots}
+          testID={testID ? `${testID}-dots` : undefined}
+          accessibilityRole="tablist">
           {items.map((item, position) => (
             <Pressable
               key={keyOf(item)}
               style={styles.dotHit}
               onPress={() => go(position)}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               aria-selected={position === index}
               accessibilityLabel={t('m_v3_SLIDER_goToSlide', { number: position + 1 })}
               testID={testID ? `${testID}-dot-${position}` : undefined}>

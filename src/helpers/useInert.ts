@@ -1,0 +1,37 @@
+import { useLayoutEffect, useRef } from 'react';
+import type { View } from 'react-native';
+
+interface InertNode {
+  setAttribute(name: string, value: string): void;
+  removeAttribute(name: string): void;
+  contains?(other: unknown): boolean;
+}
+
+const isInertNode = (node: unknown): node is InertNode =>
+  typeof (node as InertNode | null)?.setAttribute === 'function';
+
+/** The page's focused element, where there is a page. */
+const activeElement = (): unknown =>
+  (globalThis as { document?: { activeElement?: unknown } }).document?.activeElement;
+
+/**
+ * A ref for a view whose content is out of reach while `inert`: on the web the element takes
+ * the `inert` attribute, so neither Tab, a click nor a screen reader gets into it (the closed
+ * side menu, a tab screen in the background, a slide off screen). Focus inside it is dropped.
+ * Native platforms have no such attribute: their views hide through importantForAccessibility.
+ */
+export const useInert = <T extends View = View>(inert: boolean) => {
+  const ref = useRef<T>(null);
+  useLayoutEffect(() => {
+    const node: unknown = ref.current;
+    if (!isInertNode(node)) return;
+    if (!inert) {
+      node.removeAttribute('inert');
+      return;
+    }
+    const focused = activeElement() as { blur?: () => void } | undefined;
+    if (focused && node.contains?.(focused)) focused.blur?.();
+    node.setAttribute('inert', '');
+  }, [inert]);
+  return ref;
+};
