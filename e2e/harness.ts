@@ -7,6 +7,7 @@ import { after } from 'node:test';
 
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
+import { watchScreens, type ScreenAudits } from './axe';
 import { markOnboarded, passOnboarding, seedReturningUser, skipViewerGuides } from './startSteps';
 
 export const APP_ORIGIN = process.env.APP_ORIGIN ?? 'http://127.0.0.1:8080';
@@ -32,6 +33,8 @@ export interface AppSession {
   close(): Promise<void>;
   /** Opens another page (a second tab) of the same profile; its problems count here too. */
   openPage(query?: string): Promise<Page>;
+  /** The accessibility audits (axe-core) of the screens the test opened; findings go to `problems`. */
+  screens: ScreenAudits;
 }
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -117,6 +120,7 @@ export const openApp = async (
     });
   };
   watch(page);
+  const screens = watchScreens(page, problems);
   let closing: Promise<void> | undefined;
   const close = () => {
     clearTimeout(limit);
@@ -149,7 +153,7 @@ export const openApp = async (
     await other.goto(`${APP_ORIGIN}/${pageQuery}`);
     return other;
   };
-  return { page, problems, allowStatus: part => allowed.push(part), close, openPage };
+  return { page, problems, allowStatus: part => allowed.push(part), close, openPage, screens };
 };
 
 /** Browsers not closed yet, so a failed or timed-out test leaves none running. */
@@ -160,6 +164,9 @@ after(async () => {
   await Promise.allSettled([...open].map(close => close()));
 });
 
+/** The longest closing waits for the accessibility audits still running. */
+const AUDIT_WAIT_MS = 30_000;
+
 /**
  * Closes the session, then fails on the problems it saw other than the `expected` ones: the
  * browser is closed whether or not the check passes.
@@ -169,6 +176,11 @@ export const closeAndCheck = async (
   expected: readonly string[] = [],
 ): Promise<void> => {
   if (!session) return;
+  // The screen the test ends on is audited too, and every audit finishes before the browser goes.
+  await Promise.race([
+    session.screens.auditCurrent().then(() => session.screens.settled()),
+    new Promise(resolve => setTimeout(resolve, AUDIT_WAIT_MS).unref()),
+  ]);
   await session.close();
   assert.deepEqual(
     session.problems.filter(problem => !expected.includes(problem)),

@@ -1,0 +1,101 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+/** The rule sets every screen is held to: WCAG 2.1, levels A and AA. */
+export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/** Impacts that fail a browser test. */
+const FAILING_IMPACTS = new Set(['serious', 'critical']);
+
+/** How long an audit waits for the app to draw its first screen (the boot splash to go). */
+const FIRST_SCREEN_WAIT_MS = 15_000;
+
+/** A screen's key: its path and edition, so each is audited once per test file. */
+const screenKey = (url: string): string => {
+  const { pathname, searchParams } = new URL(url);
+  return `${pathname}${searchParams.get('app') ? `?app=${searchParams.get('app')}` : ''}`;
+};
+
+/** Screens already audited by this test file's process. */
+const audited = new Set<string>();
+
+/**
+ * Runs axe-core on the page as it is and returns one line per serious or critical violation,
+ * naming the rule, the screen and the first elements it found.
+ */
+export const auditPage = async (page: Page, label = screenKey(page.url())): Promise<string[]> => {
+  const result = await new AxeBuilder({ page })
+    // Without legacy mode the runner opens a page of its own in the context, which the tests
+    // that watch for new pages (links opened outside) would see.
+    .setLegacyMode(true)
+    .withTags(AXE_TAGS)
+    .analyze();
+  return result.violations
+    .filter(violation => FAILING_IMPACTS.has(violation.impact ?? ''))
+    .map(violation => {
+      const targets = violation.nodes
+        .slice(0, 3)
+        .map(node => node.target.join(' '))
+        .join(' | ');
+      return `axe ${violation.impact} ${violation.id} on ${label}: ${violation.help} (${violation.nodes.length}×: ${targets})`;
+    });
+};
+
+/** Waits until the app has drawn over its boot splash and the page is idle. */
+const settle = async (page: Page): Promise<void> => {
+  await page
+    .waitForFunction('!document.getElementById("boot-splash")', undefined, {
+      timeout: FIRST_SCREEN_WAIT_MS,
+    })
+    .catch(() => undefined);
+  await page.evaluate(
+    'new Promise(resolve => requestIdleCallback(() => resolve(), { timeout: 2000 }))',
+  );
+};
+
+/** A page gone (closed, or navigated away mid-audit) is no violation. */
+const isPageGone = (error: unknown): boolean =>
+  /closed|destroyed|detached|navigat|Target/i.test(String((error as Error)?.message ?? error));
+
+export interface ScreenAudits {
+  /** Audits the screen on show now, unless this file audited it already. */
+  auditCurrent(): Promise<void>;
+  /** Resolves when every audit started so far has finished. */
+  settled(): Promise<void>;
+}
+
+/**
+ * Audits each screen a test opens the first time this test file shows it: on every change of
+ * the page's address, once the app is idle, one audit at a time. Violations go to `problems`.
+ */
+export const watchScreens = (page: Page, problems: string[]): ScreenAudits => {
+  let queue: Promise<void> = Promise.resolve();
+  const auditOnce = (key: string) => {
+    if (audited.has(key)) return queue;
+    audited.add(key);
+    queue = queue.then(async () => {
+      if (page.isClosed()) return;
+      try {
+        await settle(page);
+        // The test moved on while the app settled: that screen gets its own audit.
+        if (screenKey(page.url()) !== key) {
+          audited.delete(key);
+          return;
+        }
+        problems.push(...(await auditPage(page, key)));
+      } catch (error) {
+        if (!isPageGone(error)) problems.push(`axe could not run on ${key}: ${String(error)}`);
+        else audited.delete(key);
+      }
+    });
+    return queue;
+  };
+  page.on('framenavigated', frame => {
+    if (frame !== page.mainFrame() || !frame.url().startsWith('http')) return;
+    void auditOnce(screenKey(frame.url()));
+  });
+  return {
+    auditCurrent: () => (page.isClosed() ? queue : auditOnce(screenKey(page.url()))),
+    settled: () => queue,
+  };
+};
