@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
 interface InertNode {
@@ -34,4 +34,32 @@ export const useInert = <T extends View = View>(inert: boolean) => {
     node.setAttribute('inert', '');
   }, [inert]);
   return ref;
+};
+
+interface FocusableNode {
+  focus?(options?: { preventScroll?: boolean }): void;
+  isConnected?: boolean;
+  querySelector?(selector: string): FocusableNode | null;
+}
+
+const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/**
+ * Moves focus into a layer (a menu, a sheet) when it opens, to its first control, and back to
+ * whatever had it before (the opener) when it closes. Where there is no page, it does nothing.
+ */
+export const useFocusOnOpen = (open: boolean, layer: { current: unknown }) => {
+  const opener = useRef<FocusableNode | null>(null);
+  useEffect(() => {
+    const node = layer.current as FocusableNode | null;
+    if (open) {
+      if (!node?.querySelector) return;
+      opener.current = (activeElement() as FocusableNode | undefined) ?? null;
+      node.querySelector(FOCUSABLE)?.focus?.({ preventScroll: true });
+      return;
+    }
+    const back = opener.current;
+    opener.current = null;
+    if (back?.isConnected) back.focus?.({ preventScroll: true });
+  }, [open, layer]);
 };

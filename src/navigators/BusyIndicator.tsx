@@ -1,6 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Spinner } from '@/components/common/Spinner';
 import { palette } from '@/themes/palette';
 import { useAppTheme } from '@/themes/useAppTheme';
 
@@ -13,7 +14,7 @@ export const BusyIndicator = () => {
     <View
       style={[styles.cover, { backgroundColor: theme.colors.background }]}
       testID={BUSY_INDICATOR_TEST_ID}>
-      <ActivityIndicator size="large" color={palette.primary1} />
+      <Spinner size="large" color={palette.primary1} />
     </View>
   );
 };

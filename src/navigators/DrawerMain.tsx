@@ -16,6 +16,7 @@ import { Tracking } from '@/services/analytics/Tracking';
 import { APP_MAX_WIDTH } from '@/themes/scaling';
 
 import { CashbackStack } from './FeatureStacks';
+import { inertDrawerLayout, withInertDrawerLayout } from './inertScreens';
 import { lazyScreen } from './lazyScreen';
 import { MainStack } from './MainStack';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -25,6 +26,9 @@ import { unmountOnBlurLayout } from './UnmountOnBlur';
 import { useWebBackKeys } from './useWebBackKeys';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** Kept while another drawer screen is on top; inert (as every drawer screen) behind it. */
+const unmountOnBlurDrawerLayout = withInertDrawerLayout(unmountOnBlurLayout);
 
 // The menu reads the drawer's navigation and status from the drawer itself. It is drawn the
 // first time it opens, not at start, and then stays drawn.
@@ -119,13 +123,24 @@ export const DrawerMain = () => {
             initialRouteName={Routes.TABS}
             backBehavior={pushed ? 'none' : 'firstRoute'}
             drawerContent={renderSideBar}
-            screenOptions={{ headerShown: false, drawerStyle: styles.panel }}>
+            screenLayout={inertDrawerLayout}
+            screenOptions={{
+              headerShown: false,
+              drawerStyle: styles.panel,
+              // The menu covers the whole frame: the dimmed layer behind it is never in reach.
+              overlayStyle: styles.hidden,
+              overlayAccessibilityLabel: t('m_v3_SIDEBAR_close'),
+            }}>
             <Drawer.Screen
               name={Routes.TABS}
               component={TabsScreen}
               options={{ swipeEnabled: false, title: t('m_v3_NAVIGATION_HEADER_screenFavorites') }}
             />
-            <Drawer.Screen name={Routes.STACK_MAIN} component={Main} layout={unmountOnBlurLayout} />
+            <Drawer.Screen
+              name={Routes.STACK_MAIN}
+              component={Main}
+              layout={unmountOnBlurDrawerLayout}
+            />
             <Drawer.Screen
               name={Routes.SCREEN_SHOPPING_LIST_TAG_AUTOCOMPLETE}
               component={TagAutocomplete}
@@ -142,7 +157,7 @@ export const DrawerMain = () => {
             <Drawer.Screen
               name={Routes.SCREEN_APP_UPDATE}
               component={AppUpdate}
-              layout={unmountOnBlurLayout}
+              layout={unmountOnBlurDrawerLayout}
             />
             <Drawer.Screen
               name={Routes.SCREEN_PERSONALIZATION}
@@ -154,7 +169,7 @@ export const DrawerMain = () => {
             <Drawer.Screen
               name={Routes.COMPETITION_LIST}
               component={CompetitionList}
-              layout={unmountOnBlurLayout}
+              layout={unmountOnBlurDrawerLayout}
               options={{ title: t('m_v3_NAVIGATION_HEADER_screenCompetitionList') }}
             />
           </Drawer.Navigator>
@@ -171,5 +186,6 @@ const styles = StyleSheet.create({
   frame: { flex: 1, alignItems: 'center' },
   centred: { flex: 1, width: '100%', maxWidth: APP_MAX_WIDTH },
   panel: { width: '100%' },
+  hidden: { display: 'none' },
   screen: { flex: 1 },
 });

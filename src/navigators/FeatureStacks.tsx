@@ -13,6 +13,7 @@ import type {
   OffersZoneStackParamList,
 } from '@/navigation/types';
 
+import { inertWhenBlurredLayout } from './inertScreens';
 import { placeholderScreen } from './PlaceholderScreen';
 import { withScreenBoundary } from './screenBoundary';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
@@ -26,7 +27,7 @@ const ItemImageViewer = placeholder(Routes.SCREEN_ITEM_IMAGE_VIEWER);
 
 /** "StackItem": the product and its image viewer. */
 export const ItemStack = () => (
-  <Item.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
+  <Item.Navigator screenLayout={inertWhenBlurredLayout} screenOptions={STACK_SCREEN_OPTIONS}>
     <Item.Screen name={Routes.SCREEN_ITEM} component={ItemScreen} />
     <Item.Screen name={Routes.SCREEN_ITEM_IMAGE_VIEWER} component={ItemImageViewer} />
   </Item.Navigator>
@@ -40,6 +41,7 @@ const ItemStackScreen = withScreenBoundary(ItemStack);
 /** "StackOffersZone": the offers zone, its sections and the product stack. */
 export const OffersZoneStack = () => (
   <OffersZone.Navigator
+    screenLayout={inertWhenBlurredLayout}
     initialRouteName={Routes.SCREEN_OFFERS_ZONE}
     screenOptions={STACK_SCREEN_OPTIONS}>
     <OffersZone.Screen name={Routes.SCREEN_OFFERS_ZONE} component={OffersZoneScreen} />
@@ -60,6 +62,7 @@ const loyaltyScreens = NAVIGATOR_TREE[Routes.STACK_LOYALTY_CARDS].routes.map(rou
 /** "StackLoyaltyCards": the loyalty-card screens. */
 export const LoyaltyCardsStack = () => (
   <Loyalty.Navigator
+    screenLayout={inertWhenBlurredLayout}
     initialRouteName={Routes.SCREEN_LOYALTY_CARDS_HOME}
     screenOptions={STACK_SCREEN_OPTIONS}>
     {loyaltyScreens.map(({ route, component }) => (
@@ -78,6 +81,7 @@ const CashbackItem = placeholder(
 /** "StackCashback": the cashback screens, which draw their own headers. */
 export const CashbackStack = () => (
   <Cashback.Navigator
+    screenLayout={inertWhenBlurredLayout}
     initialRouteName={Routes.SCREEN_CASHBACK}
     screenOptions={STACK_SCREEN_OPTIONS}>
     <Cashback.Screen name={Routes.SCREEN_CASHBACK} component={CashbackScreen} />

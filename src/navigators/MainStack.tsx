@@ -9,6 +9,7 @@ import '@/screens/Newspaper/e2eProbe';
 import { FavoriteRetailersNewspapersScreen } from '@/screens/FavoriteRetailersNewspapers';
 import { FavoritesSearcherScreen } from '@/screens/FavoritesSearcher';
 
+import { inertWhenBlurredLayout } from './inertScreens';
 import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import { withScreenBoundary } from './screenBoundary';
@@ -36,7 +37,7 @@ const Newspaper = withScreenBoundary(
  * viewer. No initial route: a navigation that names no screen opens the first one.
  */
 export const MainStack = () => (
-  <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
+  <Stack.Navigator screenLayout={inertWhenBlurredLayout} screenOptions={STACK_SCREEN_OPTIONS}>
     <Stack.Screen
       name={Routes.SCREEN_FAVORITES_SEARCHER}
       component={FavoritesSearcher}

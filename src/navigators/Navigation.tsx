@@ -22,12 +22,16 @@ import { getNavigationTheme, onNavigationStateChange } from './container';
 import { formatDocumentTitle } from './documentTitle';
 import { DrawerMain } from './DrawerMain';
 import { ErrorHandler, screenBoundaryLayout } from './ErrorHandler';
+import { withInertWhenBlurred } from './inertScreens';
 import { InitializationSideEffects } from './InitializationSideEffects';
 import { InitializationStack } from './InitializationStack';
 import { OnboardingStack } from './OnboardingStack';
 import { useOptionalRequests } from './useOptionalRequests';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+/** Each root screen in its error boundary; a drawer pushed over another leaves that one inert. */
+const rootScreenLayout = withInertWhenBlurred(screenBoundaryLayout);
 
 /** An empty development hook, kept for local tools. */
 const useDevSettings = (): void => undefined;
@@ -107,7 +111,7 @@ export const Navigation = () => {
             <BottomSheetModalProvider>
               <RootStack.Navigator
                 screenOptions={{ headerShown: false }}
-                screenLayout={screenBoundaryLayout}>
+                screenLayout={rootScreenLayout}>
                 {rootScreen}
               </RootStack.Navigator>
             </BottomSheetModalProvider>

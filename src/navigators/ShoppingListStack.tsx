@@ -6,6 +6,8 @@ import type { ShoppingListStackParamList } from '@/navigation/types';
 import { lazyScreen } from '@/navigators/lazyScreen';
 import { withScreenBoundary } from '@/navigators/screenBoundary';
 
+import { inertWhenBlurredLayout } from './inertScreens';
+
 const Stack = createNativeStackNavigator<ShoppingListStackParamList>();
 
 const ListScreen = withScreenBoundary(
@@ -24,6 +26,7 @@ const PhraseOffers = withScreenBoundary(
  */
 export const ShoppingListStack = () => (
   <Stack.Navigator
+    screenLayout={inertWhenBlurredLayout}
     initialRouteName={Routes.SCREEN_SHOPPING_LIST}
     screenOptions={{ headerShown: false }}>
     <Stack.Screen name={Routes.SCREEN_SHOPPING_LIST} component={ListScreen} />

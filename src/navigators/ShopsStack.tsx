@@ -7,6 +7,7 @@ import type { ShopsStackParamList } from '@/navigation/types';
 import { RetailerScreen } from '@/screens/Retailer';
 import { ShopsScreen } from '@/screens/Shops';
 
+import { inertWhenBlurredLayout } from './inertScreens';
 import { withScreenBoundary } from './screenBoundary';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
 
@@ -17,7 +18,10 @@ const Retailer = withScreenBoundary(RetailerScreen);
 
 /** The shops tab ("StackShops"): the shops directory and the retailer screen. */
 export const ShopsStack = () => (
-  <Stack.Navigator initialRouteName={Routes.SCREEN_SHOPS} screenOptions={STACK_SCREEN_OPTIONS}>
+  <Stack.Navigator
+    screenLayout={inertWhenBlurredLayout}
+    initialRouteName={Routes.SCREEN_SHOPS}
+    screenOptions={STACK_SCREEN_OPTIONS}>
     <Stack.Screen
       name={Routes.SCREEN_SHOPS}
       component={Shops}

@@ -12,6 +12,7 @@ import { FavoritesScreen } from '@/screens/Favorites';
 import { useCoreStore } from '@/stores/core';
 
 import { LoyaltyCardsStack, OffersZoneStack } from './FeatureStacks';
+import { inertWhenBlurredLayout } from './inertScreens';
 import { withScreenBoundary } from './screenBoundary';
 import { ShoppingListStack } from './ShoppingListStack';
 import { ShopsStack } from './ShopsStack';
@@ -57,6 +58,7 @@ export const Tabs = () => {
         initialRouteName={Routes.SCREEN_FAVORITES}
         backBehavior={pushed ? 'none' : 'initialRoute'}
         tabBar={renderTabBar}
+        screenLayout={inertWhenBlurredLayout}
         screenOptions={{ headerShown: false }}>
         <Tab.Screen
           name={Routes.SCREEN_FAVORITES}

@@ -538,6 +538,7 @@ export const de: Readonly<TextMap> = {
   m_v3_NEWSPAPER_nextPage: 'Nächste Seite',
   m_v3_NEWSPAPER_back: 'Zurück',
   m_v3_NEWSPAPER_pageCounter: 'Seite {{page}} von {{count}}',
+  m_v3_COMMON_loading: 'Wird geladen…',
   m_v3_SHOPPING_LIST_menu: 'Menü',
   m_v3_SHOPPING_LIST_tick: 'Als gekauft markieren',
   m_v3_SLIDER_goToSlide: 'Folie {{number}}',

@@ -540,6 +540,7 @@ export const fr: Readonly<TextMap> = {
   m_v3_NEWSPAPER_nextPage: 'Page suivante',
   m_v3_NEWSPAPER_back: 'Retour',
   m_v3_NEWSPAPER_pageCounter: 'Page {{page}} sur {{count}}',
+  m_v3_COMMON_loading: 'Chargement…',
   m_v3_SHOPPING_LIST_menu: 'Menu',
   m_v3_SHOPPING_LIST_tick: 'Marquer comme acheté',
   m_v3_SLIDER_goToSlide: 'Diapositive {{number}}',

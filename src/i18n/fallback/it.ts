@@ -536,6 +536,7 @@ export const it: Readonly<TextMap> = {
   m_v3_NEWSPAPER_nextPage: 'Pagina successiva',
   m_v3_NEWSPAPER_back: 'Indietro',
   m_v3_NEWSPAPER_pageCounter: 'Pagina {{page}} di {{count}}',
+  m_v3_COMMON_loading: 'Caricamento…',
   m_v3_SHOPPING_LIST_menu: 'Menu',
   m_v3_SHOPPING_LIST_tick: 'Segna come acquistato',
   m_v3_SLIDER_goToSlide: 'Slide {{number}}',

@@ -533,6 +533,7 @@ export const pl: Readonly<TextMap> = {
   m_v3_NEWSPAPER_nextPage: 'Następna strona',
   m_v3_NEWSPAPER_back: 'Wróć',
   m_v3_NEWSPAPER_pageCounter: 'Strona {{page}} z {{count}}',
+  m_v3_COMMON_loading: 'Ładowanie…',
   m_v3_SHOPPING_LIST_menu: 'Menu',
   m_v3_SHOPPING_LIST_tick: 'Zaznacz jako kupione',
   m_v3_SLIDER_goToSlide: 'Slajd {{number}}',

@@ -1,7 +1,8 @@
 import React, { useCallback } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, RefreshControl, View } from 'react-native';
 
 import { EmptyStateView } from '@/components/common/EmptyState';
+import { Spinner } from '@/components/common/Spinner';
 import type { Competition } from '@/requests/competitions';
 import { ENDPOINT_COMPETITIONS } from '@/requests/endpoints';
 import { Error404 } from '@/screens/Error404';
@@ -59,11 +60,7 @@ export const CompetitionListScreen = () => {
         }
         ListFooterComponent={
           isFetchingNextPage ? (
-            <ActivityIndicator
-              size="large"
-              style={styles.nextPageLoader}
-              testID="competitionListNextPage"
-            />
+            <Spinner size="large" style={styles.nextPageLoader} testID="competitionListNextPage" />
           ) : null
         }
       />

@@ -1,8 +1,9 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-native';
+import { FlatList, RefreshControl, Text, View } from 'react-native';
 
 import { BaseNavigationHeader } from '@/components/common/BaseNavigationHeader';
 import { RequestFailure } from '@/components/common/RequestFailure';
+import { Spinner } from '@/components/common/Spinner';
 import { UnseenNewspapers } from '@/components/favorites/UnseenNewspapers';
 import { t } from '@/i18n';
 import { Routes } from '@/navigation/routes';
@@ -55,7 +56,7 @@ const Body = () => {
   if (!unseenNewspapers) {
     return (
       <View style={styles.centre} testID={UNSEEN_LEAFLETS_LOADING_TEST_ID}>
-        <ActivityIndicator size="large" color={theme.colors.activityIndicator} />
+        <Spinner size="large" color={theme.colors.activityIndicator} />
       </View>
     );
   }

@@ -67,8 +67,7 @@ export const NewspaperListingHorizontalView = ({
       style={styles.row}
       onPress={onPress}
       testID={`${UNSEEN_LEAFLET_ROW_TEST_ID}-${item.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={[retailerName, name].filter(Boolean).join(', ')}>
+      accessibilityRole="button">
       <Image source={{ uri: item.cover.imageUrl }} style={styles.cover} resizeMode="cover" />
       <View style={styles.body}>
         <Text style={styles.retailer} numberOfLines={1}>

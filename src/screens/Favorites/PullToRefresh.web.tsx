@@ -1,6 +1,7 @@
 import React, { useRef } from 'react';
-import { ActivityIndicator, Animated, PanResponder, View } from 'react-native';
+import { Animated, PanResponder, View } from 'react-native';
 
+import { Spinner } from '@/components/common/Spinner';
 import { t } from '@/i18n';
 
 import { PULL_INDICATOR_TEST_ID, type PullToRefreshProps } from './pullToRefreshTypes';
@@ -48,7 +49,7 @@ export const PullToRefresh = ({
   return (
     <View style={{ flex: 1 }} {...responder.panHandlers}>
       {refreshing ? (
-        <ActivityIndicator
+        <Spinner
           testID={PULL_INDICATOR_TEST_ID}
           accessibilityLabel={t('m_v3_COMMON_refreshing')}
           style={{ paddingVertical: 8 }}

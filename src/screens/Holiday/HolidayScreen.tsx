@@ -1,10 +1,11 @@
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { BaseNavigationHeader, RIGHT_ICON_KEY } from '@/components/common/BaseNavigationHeader';
 import { EmptyStateView, EmptyStatePreset } from '@/components/common/EmptyState';
 import { Heading } from '@/components/common/Heading';
 import { IconSVG } from '@/components/common/IconSVG';
+import { Spinner } from '@/components/common/Spinner';
 import { t } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import { Error404 } from '@/screens/Error404';
@@ -62,7 +63,7 @@ export const HolidayScreen = () => {
   if (!holiday.isLoaded) {
     return (
       <View style={styles.loader} testID={Routes.SCREEN_HOLIDAY}>
-        <ActivityIndicator size="large" testID="holidayLoader" />
+        <Spinner size="large" testID="holidayLoader" />
       </View>
     );
   }

@@ -1,7 +1,8 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import React from 'react';
-import { ActivityIndicator, Image, View } from 'react-native';
+import { Image, View } from 'react-native';
 
+import { Spinner } from '@/components/common/Spinner';
 import LeafletViewer from '@/components/newspaper/LeafletViewer';
 import { openingCoverOf } from '@/helpers/newspapers/openingCovers';
 import { Routes } from '@/navigation/routes';
@@ -44,11 +45,7 @@ export const NewspaperScreen = () => {
             testID={NEWSPAPER_COVER_PREVIEW_TEST_ID}
           />
         ) : null}
-        <ActivityIndicator
-          color={theme.colors.activityIndicator}
-          size="large"
-          testID="newspaperSpinner"
-        />
+        <Spinner color={theme.colors.activityIndicator} size="large" testID="newspaperSpinner" />
       </View>
     );
   }

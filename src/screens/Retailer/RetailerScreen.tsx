@@ -1,8 +1,9 @@
 import React from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { BaseNavigationHeader } from '@/components/common/BaseNavigationHeader';
 import { RequestFailure } from '@/components/common/RequestFailure';
+import { Spinner } from '@/components/common/Spinner';
 import { t } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import { ERROR_CODE_NOT_FOUND } from '@/services/errors';
@@ -18,7 +19,7 @@ export const RetailerScreen = () => {
   return (
     <View style={styles.container} testID={Routes.SCREEN_RETAILER}>
       <BaseNavigationHeader title={name} />
-      {isLoading ? <ActivityIndicator style={styles.message} /> : null}
+      {isLoading ? <Spinner style={styles.message} /> : null}
       {isMissing || errorCode === ERROR_CODE_NOT_FOUND ? (
         <Text style={styles.message}>{t('m_v3_ERROR_404_text')}</Text>
       ) : isError ? (

@@ -1,9 +1,10 @@
 /** One tab of the phrase offers: a two-column grid of the matching products, paged. */
 import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { EmptyStateComponent, EmptyStatePreset } from '@/components/common/EmptyState';
 import { RequestFailure } from '@/components/common/RequestFailure';
+import { Spinner } from '@/components/common/Spinner';
 import ItemCard from '@/components/products/ItemCard';
 import CutedItemEditor, { CutedItemManageMode } from '@/components/ShoppingLists/CutedItemEditor';
 import type { RetailerDB } from '@/database/records/RetailerDB';
@@ -125,7 +126,7 @@ const SectionGrid = ({
   if (loading) {
     return (
       <View style={styles.centre} testID={`${testID}-loading`}>
-        <ActivityIndicator />
+        <Spinner />
       </View>
     );
   }
@@ -164,7 +165,7 @@ const SectionGrid = ({
         ListFooterComponent={
           loadingMore ? (
             <View style={styles.footer}>
-              <ActivityIndicator />
+              <Spinner />
             </View>
           ) : null
         }

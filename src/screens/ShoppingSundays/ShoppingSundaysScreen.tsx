@@ -1,8 +1,9 @@
 import React from 'react';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { BaseNavigationHeader, RIGHT_ICON_KEY } from '@/components/common/BaseNavigationHeader';
 import { IconSVG } from '@/components/common/IconSVG';
+import { Spinner } from '@/components/common/Spinner';
 import { t } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 
@@ -56,7 +57,7 @@ export const ShoppingSundays = () => {
       />
       <ScrollView contentContainerStyle={styles.content}>
         {sundays.isLoading ? (
-          <ActivityIndicator size="large" style={styles.loader} testID="shoppingSundaysLoader" />
+          <Spinner size="large" style={styles.loader} testID="shoppingSundaysLoader" />
         ) : sundays.error ? (
           <Text style={styles.error} testID="shoppingSundaysError">
             {t('m_v3_ERROR_404_text')}

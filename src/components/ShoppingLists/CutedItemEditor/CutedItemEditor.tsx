@@ -5,10 +5,11 @@
 import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { DrawerModal } from '@/components/common/DrawerModal';
 import { IconSVG } from '@/components/common/IconSVG';
+import { Spinner } from '@/components/common/Spinner';
 import { TestID } from '@/components/testIds';
 import { CutedItemManageMode } from '@/config/viewer';
 import type { ShoppingListDB } from '@/database/records/ShoppingListDB';
@@ -150,7 +151,7 @@ export const CutedItemEditorView = ({
     if (loading || !item) {
       return (
         <View style={styles.loader}>
-          <ActivityIndicator />
+          <Spinner />
         </View>
       );
     }

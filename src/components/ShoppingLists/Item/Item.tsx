@@ -179,8 +179,7 @@ const ItemView = (props: ItemProps) => {
             <Pressable
               style={styles.middle}
               onPress={actions.onOffersCounterPress}
-              accessibilityRole="button"
-              accessibilityLabel={item.name}>
+              accessibilityRole="button">
               <Text
                 numberOfLines={!big && counter > 0 ? 1 : 2}
                 style={[

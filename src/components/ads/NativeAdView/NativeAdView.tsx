@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { ButtonComponent } from '@/components/common/ButtonComponent';
+import { Spinner } from '@/components/common/Spinner';
 import { openExternalAddress } from '@/helpers/products/links';
 import { noop } from '@/helpers/timing';
 import { t } from '@/i18n';
@@ -100,8 +101,7 @@ export const NativeAdView = ({
 
   let body: React.ReactNode = null;
   if (isDealAd) body = <NativeDealAdView ad={loadedAd} isHorizontal={isHorizontal} />;
-  else if (!loadedAd)
-    body = <ActivityIndicator testID={AD_TEST_IDS.AD_SPINNER} style={styles.fill} />;
+  else if (!loadedAd) body = <Spinner testID={AD_TEST_IDS.AD_SPINNER} style={styles.fill} />;
   else if (loadedAd.type === AD_TYPE.TEMPLATE)
     body = (
       <TemplateAd ad={loadedAd} sizes={sizes} isAdInsert={isAdInsert} isAdSlider={isAdSlider} />

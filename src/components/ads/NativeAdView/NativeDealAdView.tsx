@@ -1,8 +1,9 @@
 import React from 'react';
-import { ActivityIndicator, Image, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { ITEM_CARD_WIDTH } from '@/components/common/cardSizes';
 import { IconSVG } from '@/components/common/IconSVG';
+import { Spinner } from '@/components/common/Spinner';
 import { useItemCardStyles } from '@/components/products/ItemCard/styles';
 import type { LoadedNativeAd } from '@/platform/adManager';
 import { isTemplateAd } from '@/services/ads/adUtils';
@@ -27,7 +28,7 @@ export const NativeDealAdView = ({ ad, isHorizontal }: NativeDealAdViewProps) =>
     return (
       <View style={outer}>
         <View style={[styles.card, styles.spinnerBox]}>
-          <ActivityIndicator testID={AD_TEST_IDS.AD_SPINNER} />
+          <Spinner testID={AD_TEST_IDS.AD_SPINNER} />
         </View>
       </View>
     );

@@ -6,7 +6,17 @@ import {
   BottomSheetView,
   useBottomSheetTimingConfigs,
 } from '@gorhom/bottom-sheet';
-import React, { type MutableRefObject, type ReactNode, useCallback, useEffect } from 'react';
+import React, {
+  type MutableRefObject,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import { View } from 'react-native';
+
+import { useFocusOnOpen } from '@/helpers/useInert';
 
 import { useStyles } from './styles';
 import { useLogic } from './useLogic';
@@ -43,7 +53,18 @@ export const DrawerModal = ({
   ...sheetProps
 }: DrawerModalProps) => {
   const styles = useStyles();
-  const { sheetRef, onChange } = useLogic(visible, onDismiss, onSheetChange);
+  // Once it has risen the sheet takes the focus, and gives it back to its opener on closing.
+  const [risen, setRisen] = useState(false);
+  const content = useRef<View>(null);
+  useFocusOnOpen(visible && risen, content);
+  const onRestChange = useCallback<NonNullable<BottomSheetModalProps['onChange']>>(
+    (index, position, type) => {
+      setRisen(index >= 0);
+      onSheetChange?.(index, position, type);
+    },
+    [onSheetChange],
+  );
+  const { sheetRef, onChange } = useLogic(visible, onDismiss, onRestChange);
   useEffect(() => {
     if (!modalRef) return;
     modalRef.current = { close: () => sheetRef.current?.close() };
@@ -81,7 +102,9 @@ export const DrawerModal = ({
       backgroundStyle={styles.drawerBackground}
       onChange={onChange}
       {...sheetProps}>
-      <BottomSheetView>{children}</BottomSheetView>
+      <BottomSheetView>
+        <View ref={content}>{children}</View>
+      </BottomSheetView>
     </BottomSheetModal>
   );
 };

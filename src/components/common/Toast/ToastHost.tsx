@@ -1,7 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { LoggerProvider, GestureProvider } from 'react-native-toast-message/lib/src/contexts';
 import { ToastUI } from 'react-native-toast-message/lib/src/ToastUI';
 import { useToast } from 'react-native-toast-message/lib/src/useToast';
+
+import { useInert } from '@/helpers/useInert';
 
 import { registerToastHost, TOAST_HOST_DEFAULT, type ToastHostHandle } from './toastHosts';
 import { toastConfig } from './toasts';
@@ -24,15 +27,19 @@ const HostBody = ({ hostKey }: Required<ToastHostProps>) => {
 
   useEffect(() => registerToastHost(hostKey, handle), [hostKey, handle]);
 
+  // While no toast shows, its parked container takes no Tab stop or screen-reader visit.
+  const layer = useInert(!isVisible);
   return (
-    <ToastUI
-      isVisible={isVisible}
-      options={options}
-      data={data}
-      hide={hide}
-      show={show}
-      config={toastConfig}
-    />
+    <View ref={layer} style={styles.layer}>
+      <ToastUI
+        isVisible={isVisible}
+        options={options}
+        data={data}
+        hide={hide}
+        show={show}
+        config={toastConfig}
+      />
+    </View>
   );
 };
 
@@ -48,3 +55,7 @@ export const ToastHost = ({ hostKey = TOAST_HOST_DEFAULT }: ToastHostProps) => (
     </GestureProvider>
   </LoggerProvider>
 );
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'box-none' },
+});

@@ -71,7 +71,7 @@ export const RetailerLogoCircle = ({ retailer, source, testID }: RetailerLogoCir
           />
         ) : null}
         {unseen > 0 ? (
-          <View style={styles.badge}>
+          <View style={styles.badge} aria-hidden>
             <Text style={styles.badgeText}>{badgeText(unseen)}</Text>
           </View>
         ) : null}

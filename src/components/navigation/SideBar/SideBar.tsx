@@ -11,6 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IconSVG } from '@/components/common/IconSVG';
 import { Config } from '@/config/Config';
+import { useFocusOnOpen, useInert } from '@/helpers/useInert';
 import { t } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import { DeviceInfo } from '@/platform/deviceInfo';
@@ -103,6 +104,10 @@ export const SideBar = memo(() => {
     [drawer],
   );
 
+  // Closed, the menu is out of reach; opened, it takes the focus, and gives it back on closing.
+  const layer = useInert(!isOpen);
+  useFocusOnOpen(isOpen, layer);
+
   // The system back button (Escape on the web) closes the open menu first.
   useEffect(() => {
     if (!isOpen) return undefined;
@@ -144,35 +149,41 @@ export const SideBar = memo(() => {
   };
 
   return (
-    <SafeAreaView style={styles.root} testID={SIDE_BAR_TEST_ID} key={theme}>
-      <IconSVG
-        icon="back"
-        size={16}
-        onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-        hitSlop={hitslop.large}
-        containerStyle={styles.close}
-        testID={SIDE_BAR_CLOSE_TEST_ID}
-        accessibilityRole="button"
-        accessibilityLabel={t('m_v3_SIDEBAR_close')}
-      />
-      <SectionList
-        sections={sections}
-        keyExtractor={(entry, index) => `${entry.title}${index}`}
-        renderItem={({ item }) => <Entry entry={item} />}
-        renderSectionHeader={({ section }) => (
-          <View style={section.name === 'topSection' ? styles.firstSpacer : styles.spacer} />
-        )}
-        stickySectionHeadersEnabled={false}
-      />
-      <Pressable
-        onPress={onVersionPress}
-        testID={SIDE_BAR_VERSION_TEST_ID}
-        accessibilityRole="text">
-        <Text style={styles.version}>
-          {`${DeviceInfo.getVersion()} (${DeviceInfo.getBuildNumber()})`}
-        </Text>
-      </Pressable>
-    </SafeAreaView>
+    <View
+      ref={layer}
+      style={styles.root}
+      importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!isOpen}>
+      <SafeAreaView style={styles.root} testID={SIDE_BAR_TEST_ID} key={theme}>
+        <IconSVG
+          icon="back"
+          size={16}
+          onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+          hitSlop={hitslop.large}
+          containerStyle={styles.close}
+          testID={SIDE_BAR_CLOSE_TEST_ID}
+          accessibilityRole="button"
+          accessibilityLabel={t('m_v3_SIDEBAR_close')}
+        />
+        <SectionList
+          sections={sections}
+          keyExtractor={(entry, index) => `${entry.title}${index}`}
+          renderItem={({ item }) => <Entry entry={item} />}
+          renderSectionHeader={({ section }) => (
+            <View style={section.name === 'topSection' ? styles.firstSpacer : styles.spacer} />
+          )}
+          stickySectionHeadersEnabled={false}
+        />
+        <Pressable
+          onPress={onVersionPress}
+          testID={SIDE_BAR_VERSION_TEST_ID}
+          accessibilityRole="text">
+          <Text style={styles.version}>
+            {`${DeviceInfo.getVersion()} (${DeviceInfo.getBuildNumber()})`}
+          </Text>
+        </Pressable>
+      </SafeAreaView>
+    </View>
   );
 });
 SideBar.displayName = 'SideBar';

@@ -54,7 +54,6 @@ export const ImageViewerHeader = ({ newspaper, state, actions }: ImageViewerHead
         <Pressable
           testID={HEADER_RETAILER_TEST_ID}
           accessibilityRole="button"
-          accessibilityLabel={newspaper.retailer?.name ?? ''}
           onPress={actions.onPressHeaderRetailerName}
           style={({ pressed }) => [
             isHelpRetailer ? styles.retailerFill : styles.retailer,
@@ -105,10 +104,6 @@ export const ImageViewerHeader = ({ newspaper, state, actions }: ImageViewerHead
               onLayout={actions.onLayoutPageCounter}
               testID={TestID.LEAFLET_HEADER_NAVIGATE_TO_PAGINATION}
               accessibilityRole="button"
-              accessibilityLabel={t('m_v3_NEWSPAPER_pageCounter', {
-                page: currentPage,
-                count: pageCount,
-              })}
               onPress={actions.onPressPagesCounter}
               style={[styles.counter, { minWidth: counterMinWidth(pageCount) }]}>
               <View style={[styles.gap, styles.gapTop]} />

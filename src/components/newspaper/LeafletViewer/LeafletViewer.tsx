@@ -1,15 +1,9 @@
 import React, { useCallback, useRef } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  Pressable,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { Platform, Pressable, Text, View, type ListRenderItem } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Spinner } from '@/components/common/Spinner';
 import { t } from '@/i18n';
 import type { ViewerImage } from '@/models/ViewerImage';
 import { Routes } from '@/navigation/routes';
@@ -77,7 +71,7 @@ export const LeafletViewer = ({
   if (!newspaper) {
     return (
       <SafeAreaView style={styles.centred}>
-        <ActivityIndicator color={theme.colors.activityIndicator} />
+        <Spinner color={theme.colors.activityIndicator} />
       </SafeAreaView>
     );
   }
@@ -103,6 +97,13 @@ export const LeafletViewer = ({
             key={`${id}_leafletPage`}
             ref={state.flatListRef}
             testID={PAGER_TEST_ID}
+            // A stop of its own for the keyboard: focused, the arrow keys page it.
+            focusable
+            role="group"
+            accessibilityLabel={t('m_v3_NEWSPAPER_pageCounter', {
+              page: imageIndexHeader + 1,
+              count: images.length,
+            })}
             data={images}
             keyExtractor={keyOf}
             renderItem={renderItem}

@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, Animated, Easing, PanResponder, Pressable, View } from 'react-native';
+import { Animated, Easing, PanResponder, Pressable, View } from 'react-native';
 
 import { ButtonComponent } from '@/components/common/ButtonComponent';
 import { Heading } from '@/components/common/Heading';
+import { Spinner } from '@/components/common/Spinner';
 import { useInert } from '@/helpers/useInert';
 import { t } from '@/i18n';
 import { scaleHorizontal, scaleVertical, WINDOW_WIDTH } from '@/themes/scaling';
@@ -154,7 +155,7 @@ export const Carousel = <T,>({
   if (!count) {
     return (
       <View style={{ height: scaleVertical(itemHeight), justifyContent: 'center' }}>
-        <ActivityIndicator />
+        <Spinner />
       </View>
     );
   }

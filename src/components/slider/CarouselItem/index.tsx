@@ -74,6 +74,8 @@ export const CarouselItem = ({
       style={styles.frame}
       onPress={() => onPress(item, index)}
       accessibilityRole={isAdItem(item) ? undefined : 'link'}
+      // An ad slide's own button is the stop for the keyboard; its frame is none.
+      focusable={!isAdItem(item)}
       accessibilityLabel={label}>
       {isAdItem(item) ? (
         <View style={[styles.ad, { height: itemHeight }]}>
