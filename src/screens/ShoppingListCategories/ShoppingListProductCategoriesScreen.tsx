@@ -68,7 +68,7 @@ export const ShoppingListProductCategoryDraggableListItem = memo(
         style={[styles.row, selected && styles.raised]}
         testID={`shoppingListCategory-${item.uuid}`}
         accessible
-        accessibilityRole="adjustable"
+        role="group"
         accessibilityLabel={item.name}
         accessibilityHint={t('m_v3_PRODUCT_CATEGORIES_subtitle')}>
         <CategoryIcon id={item.uuid} size={ICON_SIZE} />

@@ -220,7 +220,7 @@ const ItemView = (props: ItemProps) => {
               <Pressable
                 onPress={actions.onPressImage}
                 testID={props.imageTestID}
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={item.name}
                 style={[styles.thumbBox, { width: thumbSize, height: thumbSize }]}>
                 <Image

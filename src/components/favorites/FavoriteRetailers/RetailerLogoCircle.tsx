@@ -61,7 +61,12 @@ export const RetailerLogoCircle = ({ retailer, source, testID }: RetailerLogoCir
       onPress={retailer ? onPress : undefined}
       disabled={!retailer}
       accessibilityRole="button"
-      accessibilityLabel={retailer?.name || undefined}>
+      // Named as it reads: the count of unseen leaflets, then the shop.
+      accessibilityLabel={
+        retailer?.name
+          ? [unseen > 0 ? badgeText(unseen) : '', retailer.name].join(' ').trim()
+          : undefined
+      }>
       <View style={styles.plate}>
         {retailer ? (
           <Image
@@ -71,7 +76,7 @@ export const RetailerLogoCircle = ({ retailer, source, testID }: RetailerLogoCir
           />
         ) : null}
         {unseen > 0 ? (
-          <View style={styles.badge} aria-hidden>
+          <View style={styles.badge}>
             <Text style={styles.badgeText}>{badgeText(unseen)}</Text>
           </View>
         ) : null}

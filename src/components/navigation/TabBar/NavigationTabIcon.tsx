@@ -58,9 +58,7 @@ export const Badge = () => {
   const text = badgeText(count);
   if (!text) return null;
   return (
-    // The tab's label names it; the count is for the eye.
     <Animated.View
-      aria-hidden
       testID={BADGE_TEST_ID}
       style={[styles.badge, text === '9+' && styles.wide, { transform: [{ translateY: jump }] }]}>
       <Text style={styles.text}>{text}</Text>

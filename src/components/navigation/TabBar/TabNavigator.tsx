@@ -120,7 +120,8 @@ export const TabNavigator = ({ state, descriptors, navigation }: BottomTabBarPro
             key={route.key}
             accessibilityRole="tab"
             aria-selected={focused}
-            accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
+            // Named by what it shows: its label and, on the list tab, the count of items.
+            accessibilityLabel={options.tabBarAccessibilityLabel}
             aria-disabled={inactive}
             testID={options.tabBarButtonTestID}
             onPress={onPress}
