@@ -105,6 +105,10 @@ describe('keyboard', () => {
     await page.waitForFunction(
       `document.querySelector('[data-testid="sideBar"]')?.contains(document.activeElement)`,
     );
+    // Once it has slid in.
+    await page.waitForFunction(
+      `document.querySelector('[data-testid="sideBar"]').getBoundingClientRect().left >= 0`,
+    );
     const menu = [await focusedStop(page), ...(await walkTabStops(page))];
     assert.ok(menu.length > 5, 'the menu has its entries');
     assert.deepEqual(
