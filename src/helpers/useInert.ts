@@ -40,26 +40,55 @@ interface FocusableNode {
   focus?(options?: { preventScroll?: boolean }): void;
   isConnected?: boolean;
   querySelector?(selector: string): FocusableNode | null;
+  contains?(other: unknown): boolean;
+}
+
+interface FocusEvents {
+  addEventListener(type: 'focusin', listener: (event: { target: unknown }) => void): void;
+  removeEventListener(type: 'focusin', listener: (event: { target: unknown }) => void): void;
 }
 
 const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 /**
  * Moves focus into a layer (a menu, a sheet) when it opens, to its first control, and back to
- * whatever had it before (the opener) when it closes. Where there is no page, it does nothing.
+ * whatever had it before (the opener) when it closes. The opener is the last element focused
+ * outside the layer while it was closed: by the time the layer opens, the content behind it
+ * may already be inert and have dropped the focus. Where there is no page, it does nothing.
  */
 export const useFocusOnOpen = (open: boolean, layer: { current: unknown }) => {
+  const lastOutside = useRef<FocusableNode | null>(null);
   const opener = useRef<FocusableNode | null>(null);
+
+  // While closed: remember where the focus is.
+  useEffect(() => {
+    const page = (globalThis as { document?: FocusEvents }).document;
+    if (open || !page) return undefined;
+    const focused = activeElement() as FocusableNode | undefined;
+    if (focused?.focus) lastOutside.current = focused;
+    const onFocus = ({ target }: { target: unknown }) => {
+      const node = layer.current as FocusableNode | null;
+      if (!node?.contains?.(target)) lastOutside.current = target as FocusableNode;
+    };
+    page.addEventListener('focusin', onFocus);
+    return () => page.removeEventListener('focusin', onFocus);
+  }, [open, layer]);
+
   useEffect(() => {
     const node = layer.current as FocusableNode | null;
     if (open) {
       if (!node?.querySelector) return;
-      opener.current = (activeElement() as FocusableNode | undefined) ?? null;
+      opener.current = lastOutside.current;
       node.querySelector(FOCUSABLE)?.focus?.({ preventScroll: true });
       return;
     }
     const back = opener.current;
     opener.current = null;
-    if (back?.isConnected) back.focus?.({ preventScroll: true });
+    if (!back) return;
+    // After the layers behind have come back into reach.
+    const frame = globalThis.requestAnimationFrame ?? ((step: () => void) => setTimeout(step, 0));
+    frame(() => {
+      if (back.isConnected) back.focus?.({ preventScroll: true });
+    });
   }, [open, layer]);
 };
