@@ -21,6 +21,7 @@ const activeElement = (): unknown =>
  * Native platforms have no such attribute: their views hide through importantForAccessibility.
  */
 export const useInert = <T extends View = View>(inert: boolean) => {
+  trackFocus();
   const ref = useRef<T>(null);
   useLayoutEffect(() => {
     const node: unknown = ref.current;
@@ -45,40 +46,41 @@ interface FocusableNode {
 
 interface FocusEvents {
   addEventListener(type: 'focusin', listener: (event: { target: unknown }) => void): void;
-  removeEventListener(type: 'focusin', listener: (event: { target: unknown }) => void): void;
 }
 
 const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
+/** The elements focused last, newest first: a layer's opener is among them. */
+const recentFocus: FocusableNode[] = [];
+const RECENT_FOCUS_KEPT = 8;
+let trackingFocus = false;
+
+/** Starts keeping the recently focused elements of the page (once, where there is a page). */
+const trackFocus = () => {
+  const page = (globalThis as { document?: FocusEvents }).document;
+  if (trackingFocus || !page?.addEventListener) return;
+  trackingFocus = true;
+  page.addEventListener('focusin', ({ target }) => {
+    recentFocus.unshift(target as FocusableNode);
+    recentFocus.length = Math.min(recentFocus.length, RECENT_FOCUS_KEPT);
+  });
+};
+
 /**
  * Moves focus into a layer (a menu, a sheet) when it opens, to its first control, and back to
  * whatever had it before (the opener) when it closes. The opener is the last element focused
- * outside the layer while it was closed: by the time the layer opens, the content behind it
- * may already be inert and have dropped the focus. Where there is no page, it does nothing.
+ * outside the layer: by the time the layer opens (or is first drawn, open), the content behind
+ * it may already be inert and have dropped the focus. Where there is no page, it does nothing.
  */
 export const useFocusOnOpen = (open: boolean, layer: { current: unknown }) => {
-  const lastOutside = useRef<FocusableNode | null>(null);
+  trackFocus();
   const opener = useRef<FocusableNode | null>(null);
-
-  // While closed: remember where the focus is.
-  useEffect(() => {
-    const page = (globalThis as { document?: FocusEvents }).document;
-    if (open || !page) return undefined;
-    const focused = activeElement() as FocusableNode | undefined;
-    if (focused?.focus) lastOutside.current = focused;
-    const onFocus = ({ target }: { target: unknown }) => {
-      const node = layer.current as FocusableNode | null;
-      if (!node?.contains?.(target)) lastOutside.current = target as FocusableNode;
-    };
-    page.addEventListener('focusin', onFocus);
-    return () => page.removeEventListener('focusin', onFocus);
-  }, [open, layer]);
-
   useEffect(() => {
     const node = layer.current as FocusableNode | null;
     if (open) {
       if (!node?.querySelector) return;
-      opener.current = lastOutside.current;
+      opener.current =
+        recentFocus.find(focused => focused.isConnected && !node.contains?.(focused)) ?? null;
       node.querySelector(FOCUSABLE)?.focus?.({ preventScroll: true });
       return;
     }
