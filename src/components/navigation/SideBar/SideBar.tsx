@@ -149,11 +149,7 @@ export const SideBar = memo(() => {
   };
 
   return (
-    <View
-      ref={layer}
-      style={styles.root}
-      importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
-      accessibilityElementsHidden={!isOpen}>
+    <View ref={layer} style={styles.root}>
       <SafeAreaView style={styles.root} testID={SIDE_BAR_TEST_ID} key={theme}>
         <IconSVG
           icon="back"
