@@ -39,8 +39,7 @@ export const BottomSheetShoppingListsItem = ({
       style={styles.row}
       onPress={() => onPress(shoppingList)}
       testID={suffixed(`${TestID.SHOPPING_LIST_DRAWER_LIST}Item`, index)}
-      accessibilityRole="button"
-      accessibilityLabel={shoppingList.name}>
+      accessibilityRole="button">
       <ListIcon iconNumber={shoppingList.iconNumber} size={ICON_SIZE} />
       <Text numberOfLines={2} style={[styles.name, { color: colors.primaryText }]}>
         {shoppingList.name}

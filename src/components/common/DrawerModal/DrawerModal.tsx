@@ -1,6 +1,8 @@
 import {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
+  BottomSheetHandle,
+  type BottomSheetHandleProps,
   BottomSheetModal,
   type BottomSheetModalProps,
   BottomSheetView,
@@ -42,6 +44,17 @@ export interface DrawerModalProps extends Partial<Omit<BottomSheetModalProps, 'c
  * The app's bottom sheet. Its owner only switches `visible`; opening, closing and the back button
  * are handled here. Further props go to the underlying sheet after the fixed settings.
  */
+/** The grip, drawn for the eye only: the sheet closes by its buttons, back or the backdrop. */
+const renderHandle = (props: BottomSheetHandleProps) => (
+  <BottomSheetHandle
+    {...props}
+    accessible={null}
+    accessibilityRole={null}
+    accessibilityLabel={null}
+    accessibilityHint={null}
+  />
+);
+
 export const DrawerModal = ({
   visible,
   children,
@@ -90,6 +103,11 @@ export const DrawerModal = ({
   return (
     <BottomSheetModal
       ref={sheetRef}
+      // The sheet is a panel of controls, not one control itself: no role or label of its own.
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      handleComponent={renderHandle}
       index={0}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
