@@ -55,16 +55,53 @@ export const auditPage = async (page: Page, label = screenKey(page.url())): Prom
     });
 };
 
-/** Waits until the app has drawn over its boot splash and the page is idle. */
-const settle = async (page: Page): Promise<void> => {
+/** How long the page must have had no input, and the screen been on show, before an audit. */
+const QUIET_MS = 1500;
+/** The longest an audit waits for such a pause; a screen that never pauses is audited later. */
+const QUIET_WAIT_MS = 20_000;
+
+/** Records the page's last input, so audits run in a pause of the test, not during a gesture. */
+const recordInput = () => {
+  const page = globalThis as unknown as {
+    __lumivoLastInput?: number;
+    addEventListener(type: string, listener: () => void, options: object): void;
+    performance: { now(): number };
+  };
+  page.__lumivoLastInput = 0;
+  for (const type of ['pointerdown', 'pointermove', 'wheel', 'keydown', 'touchstart']) {
+    page.addEventListener(
+      type,
+      () => {
+        page.__lumivoLastInput = page.performance.now();
+      },
+      { capture: true, passive: true },
+    );
+  }
+};
+
+/**
+ * Waits until the app has drawn over its boot splash, the screen has been on show and the page
+ * without input for a moment, and the page is idle. False when no such pause came.
+ */
+const settle = async (page: Page, shownAt: number): Promise<boolean> => {
   await page
     .waitForFunction('!document.getElementById("boot-splash")', undefined, {
       timeout: FIRST_SCREEN_WAIT_MS,
     })
     .catch(() => undefined);
+  const until = Date.now() + QUIET_WAIT_MS;
+  for (;;) {
+    const sinceInput = (await page.evaluate(
+      'performance.now() - (globalThis.__lumivoLastInput ?? 0)',
+    )) as number;
+    if (sinceInput >= QUIET_MS && Date.now() - shownAt >= QUIET_MS) break;
+    if (Date.now() > until) return false;
+    await new Promise(resolve => setTimeout(resolve, 250));
+  }
   await page.evaluate(
     'new Promise(resolve => requestIdleCallback(() => resolve(), { timeout: 2000 }))',
   );
+  return true;
 };
 
 /** A page gone (closed, or navigated away mid-audit) is no violation. */
@@ -84,13 +121,18 @@ export interface ScreenAudits {
  */
 export const watchScreens = (page: Page, problems: string[]): ScreenAudits => {
   let queue: Promise<void> = Promise.resolve();
+  let shownAt = Date.now();
+  void page.addInitScript(recordInput).catch(() => undefined);
   const auditOnce = (key: string) => {
     if (audited.has(key)) return queue;
     audited.add(key);
     queue = queue.then(async () => {
       if (page.isClosed()) return;
       try {
-        await settle(page);
+        if (!(await settle(page, shownAt))) {
+          audited.delete(key);
+          return;
+        }
         // The test moved on while the app settled: that screen gets its own audit.
         if (screenKey(page.url()) !== key) {
           audited.delete(key);
@@ -112,6 +154,7 @@ export const watchScreens = (page: Page, problems: string[]): ScreenAudits => {
   };
   page.on('framenavigated', frame => {
     if (frame !== page.mainFrame() || !frame.url().startsWith('http')) return;
+    shownAt = Date.now();
     void auditOnce(screenKey(frame.url()));
   });
   return {
