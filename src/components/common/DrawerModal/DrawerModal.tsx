@@ -1,6 +1,7 @@
 import {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   BottomSheetHandle,
   type BottomSheetHandleProps,
   BottomSheetModal,
@@ -16,7 +17,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useFocusOnOpen } from '@/helpers/useInert';
 
@@ -54,6 +55,15 @@ const renderHandle = (props: BottomSheetHandleProps) => (
     accessibilityHint={null}
   />
 );
+
+/** The sheet's paper, drawn for the eye only (the library's own one calls itself a slider). */
+const SheetBackground = ({ pointerEvents, style }: BottomSheetBackgroundProps) => (
+  <View pointerEvents={pointerEvents} style={[backgroundStyles.paper, style]} />
+);
+
+const backgroundStyles = StyleSheet.create({
+  paper: { backgroundColor: 'white', borderRadius: 15 },
+});
 
 export const DrawerModal = ({
   visible,
@@ -108,6 +118,7 @@ export const DrawerModal = ({
       accessibilityRole={null}
       accessibilityLabel={null}
       handleComponent={renderHandle}
+      backgroundComponent={SheetBackground}
       index={0}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
