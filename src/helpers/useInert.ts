@@ -1,6 +1,8 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
+import { isRecord } from '@/helpers/records';
+
 interface InertNode {
   setAttribute(name: string, value: string): void;
   removeAttribute(name: string): void;
@@ -8,11 +10,21 @@ interface InertNode {
 }
 
 const isInertNode = (node: unknown): node is InertNode =>
-  typeof (node as InertNode | null)?.setAttribute === 'function';
+  isRecord(node) &&
+  typeof node.setAttribute === 'function' &&
+  typeof node.removeAttribute === 'function';
+
+const canBlur = (node: unknown): node is { blur(): void } =>
+  isRecord(node) && typeof node.blur === 'function';
+
+/** The page, where there is one (not on native platforms nor in component tests). */
+const thePage = (): unknown => Reflect.get(globalThis, 'document');
 
 /** The page's focused element, where there is a page. */
-const activeElement = (): unknown =>
-  (globalThis as { document?: { activeElement?: unknown } }).document?.activeElement;
+const activeElement = (): unknown => {
+  const page = thePage();
+  return isRecord(page) ? page.activeElement : undefined;
+};
 
 /**
  * A ref for a view whose content is out of reach while `inert`: on the web the element takes
@@ -30,8 +42,8 @@ export const useInert = <T extends View = View>(inert: boolean) => {
       node.removeAttribute('inert');
       return;
     }
-    const focused = activeElement() as { blur?: () => void } | undefined;
-    if (focused && node.contains?.(focused)) focused.blur?.();
+    const focused = activeElement();
+    if (canBlur(focused) && node.contains?.(focused)) focused.blur();
     node.setAttribute('inert', '');
   }, [inert]);
   return ref;
@@ -48,6 +60,11 @@ interface FocusEvents {
   addEventListener(type: 'focusin', listener: (event: { target: unknown }) => void): void;
 }
 
+const isFocusable = (node: unknown): node is FocusableNode => isRecord(node);
+
+const hasFocusEvents = (page: unknown): page is FocusEvents =>
+  isRecord(page) && typeof page.addEventListener === 'function';
+
 const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 /** The elements focused last, newest first: a layer's opener is among them. */
@@ -57,11 +74,12 @@ let trackingFocus = false;
 
 /** Starts keeping the recently focused elements of the page (once, where there is a page). */
 const trackFocus = () => {
-  const page = (globalThis as { document?: FocusEvents }).document;
-  if (trackingFocus || !page?.addEventListener) return;
+  const page = thePage();
+  if (trackingFocus || !hasFocusEvents(page)) return;
   trackingFocus = true;
   page.addEventListener('focusin', ({ target }) => {
-    recentFocus.unshift(target as FocusableNode);
+    if (!isFocusable(target)) return;
+    recentFocus.unshift(target);
     recentFocus.length = Math.min(recentFocus.length, RECENT_FOCUS_KEPT);
   });
 };
@@ -76,7 +94,8 @@ export const useFocusOnOpen = (open: boolean, layer: { current: unknown }) => {
   trackFocus();
   const opener = useRef<FocusableNode | null>(null);
   useEffect(() => {
-    const node = layer.current as FocusableNode | null;
+    const current = layer.current;
+    const node = isFocusable(current) ? current : null;
     if (open) {
       if (!node?.querySelector) return;
       opener.current =
