@@ -19,9 +19,7 @@ const VIEWPORT_EXTRA = scaleVertical(16);
 
 /** The height a carousel of slides this high takes (without a title or button): its placeholder's. */
 export const carouselHeight = (itemHeight: number, withPagination = false): number =>
-  itemHeight +
-  VIEWPORT_EXTRA +
-  (withPagination ? DOT_TARGET + 2 * DOTS_PADDING : 0);
+  itemHeight + VIEWPORT_EXTRA + (withPagination ? DOT_TARGET + 2 * DOTS_PADDING : 0);
 /** A drag of this share of the width turns the page. */
 const SWIPE_SHARE = 0.2;
 
