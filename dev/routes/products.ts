@@ -1,14 +1,13 @@
 /**
  * Products marked on leaflet pages: lists, single products, a page's products, the offers
- * zone, comparable products, the recommendation handshake, the search service's product
- * search and similar products, and the searcher configurations of the search headers.
+ * zone, comparable products, the recommendation handshake, the search service's similar
+ * products, and the searcher configurations of the search headers.
  */
 import type { MarketData, ProductRecord } from '../data';
 import { dayKey } from '../data/dates';
 import { paginate, readIds, readPaging } from '../data/queries';
 import { json, type Route, type RouteRequest } from '../router';
 import { apiJson, notFound, requestValues, withMarket } from './http';
-import { queryList } from './newspaperLists';
 
 const isActiveOn = (product: ProductRecord, day: string): boolean =>
   product.startAt.slice(0, 10) <= day && product.endAt.slice(0, 10) >= day;
@@ -204,21 +203,6 @@ export const productRoutes = (): Route[] => [
           mobileSearcherHints: names.slice(0, SEARCHER_HINTS).map(text => ({ text })),
         },
       });
-    }),
-  },
-  {
-    // The search service's product results: names holding the phrase, cheapest first.
-    service: 'search',
-    method: 'GET',
-    pattern: '/search',
-    handler: withMarket((req, data) => {
-      const phrase = fold(req.query.get('search') ?? '');
-      const retailers = new Set(queryList(req, 'retailerIds'));
-      const found = activeProducts(data)
-        .filter(product => !phrase || fold(product.name).includes(phrase))
-        .filter(product => !retailers.size || retailers.has(product.retailer.id))
-        .sort((a, b) => a.price - b.price || a.id.localeCompare(b.id));
-      return searchAnswer(req, found);
     }),
   },
   {

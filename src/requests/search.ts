@@ -1,15 +1,37 @@
-/** Search vocabularies and the searcher configuration of a search header. */
+/**
+ * The search service (hints and results for a phrase), the popular searcher tags and the
+ * searcher configuration of a search header.
+ */
 import { withVariables } from '@/helpers/query';
 import { noop } from '@/helpers/timing';
-import { ENDPOINT_ELASTIC_SEARCH, ENDPOINT_SEARCHER } from '@/requests/endpoints';
-import { elasticSearchRequest } from '@/services/api/request';
+import { ElasticNewspaperListing } from '@/models/ElasticNewspaperListing';
+import { NewspaperProductListing } from '@/models/NewspaperProductListing';
+import { NewspaperTag } from '@/models/NewspaperTag';
+import { Retailer } from '@/models/Retailer';
+import {
+  API_RESOURCE_NEWSPAPER_TAGS,
+  ENDPOINT_ELASTIC_SEARCH,
+  ENDPOINT_ELASTIC_SEARCH_RESULTS,
+  ENDPOINT_NEWSPAPER_SEARCHER_TAGS,
+  ENDPOINT_SEARCHER,
+} from '@/requests/endpoints';
+import { elasticSearchRequest, request } from '@/services/api/request';
 import { ERROR_CODE_BAD_REQUEST, ERROR_CODE_SERVER, errorDetails } from '@/services/errors';
 import logger from '@/services/logger';
 import { SEARCHER } from '@/stores/requestState/slices/search';
 import { storeRequest } from '@/stores/requestState/storeRequest';
 import type { SearchThunk } from '@/stores/searchedItems';
 
-import { hintsAnswer } from './search.schema';
+import {
+  searchAnswer,
+  searcherTagsAnswer,
+  type RelatedRetailer,
+  type SearchAnswer,
+  type SearchPageMeta,
+} from './search.schema';
+
+export type { RelatedRetailer, SearchPageMeta } from './search.schema';
+export { NewspaperTag } from '@/models/NewspaperTag';
 
 export {
   createSearchedPhrase,
@@ -57,66 +79,150 @@ export const getSearcher =
     ).catch(noop);
   };
 
-/** A retailer the search service names: its id and, where given, its name. */
-export interface HintRetailer {
-  id: string;
-  name: string;
-}
+/** The order of search results, sent as "sort". */
+export const SortType = {
+  PRICE_ASC: 'priceAsc',
+  PRICE_DESC: 'priceDesc',
+  DEFAULT: 'default',
+} as const;
+export type SortTypeValue = (typeof SortType)[keyof typeof SortType];
 
-export interface HintsQuery {
+/**
+ * The query of a search call, sent field by field in this record's order (then the market
+ * scope and the postal code, which the request layer adds).
+ */
+export interface SearchParams {
   search: string;
   searchScopes?: SearchScope[];
-  retailerIds?: Array<string | number>;
+  retailerIds?: Array<string | number | null | undefined>;
+  favRetailersIds?: Array<string | number>;
+  pItems?: number;
+  ppItems?: number;
+  pNewspapers?: number;
+  ppNewspapers?: number;
+  sort?: SortTypeValue;
 }
 
-/** What a hint search resolves with, also when it fails (then with empty lists). */
-export interface HintsResult {
+interface Group<T, M> {
+  elements: T[];
+  meta: M;
+}
+
+/** What a hint search resolves with, also when it fails (then with empty lists and `error`). */
+export interface SearchCollection {
   isLoading: false;
   isLoaded: true;
   error?: true;
-  newspaperProducts: { elements: Array<{ id: string | number }>; meta: null };
-  retailers: HintRetailer[];
-  newspapers: { elements: Array<{ id: string | number }>; meta: null };
+  newspaperProducts: Group<NewspaperProductListing, null>;
+  retailers: Retailer[];
+  newspapers: Group<ElasticNewspaperListing, null>;
 }
 
-const hintsResult = (
-  retailers: HintRetailer[] = [],
-  products: HintsResult['newspaperProducts']['elements'] = [],
-  newspapers: HintsResult['newspapers']['elements'] = [],
-): HintsResult => ({
+/** What a result search resolves with: the pages' records kept, and the filter chips. */
+export interface SearchResults {
+  isLoading: false;
+  isLoaded: true;
+  error?: true;
+  newspaperProducts: Group<NewspaperProductListing, SearchPageMeta>;
+  retailers: Retailer[];
+  newspapers: Group<ElasticNewspaperListing, SearchPageMeta>;
+  relatedRetailers: RelatedRetailer[];
+}
+
+/** The empty collection of a failed search. */
+const failedCollection = (): SearchCollection => ({
   isLoading: false,
   isLoaded: true,
-  newspaperProducts: { elements: products, meta: null },
-  retailers,
-  newspapers: { elements: newspapers, meta: null },
+  newspaperProducts: { elements: [], meta: null },
+  newspapers: { elements: [], meta: null },
+  retailers: [],
+  error: true,
 });
 
+const readResults = (body: SearchAnswer): SearchResults => ({
+  isLoading: false,
+  isLoaded: true,
+  newspaperProducts: {
+    elements: NewspaperProductListing.collectionFromElastic(body.products.elements),
+    meta: body.products.meta ?? null,
+  },
+  retailers: Retailer.collection(body.retailersNew.elements),
+  newspapers: {
+    elements: ElasticNewspaperListing.collection(body.newspapers.elements),
+    meta: body.newspapers.meta ?? null,
+  },
+  relatedRetailers: body.relatedRetailers?.elements ?? [],
+});
+
+const search = (url: string, params: SearchParams) =>
+  elasticSearchRequest({ url, queryParams: { ...params } }, searchAnswer);
+
 /**
- * Hints of the search service for a phrase (GET "/hints" with the market scope and postal
- * code). Never rejects: a failure resolves with empty lists and `error`, and is reported
- * unless the service refused the query (400) or failed itself (500).
+ * Hints of the search service for a phrase (GET "/hints"). Never rejects: a failure resolves
+ * with the empty collection and `error`, and is reported unless the service refused the query
+ * (400) or failed itself (500).
  */
-export const searchHintsElastic = async ({
-  search,
-  searchScopes,
-  retailerIds,
-}: HintsQuery): Promise<HintsResult> => {
+export const searchHintsElastic = async (params: SearchParams): Promise<SearchCollection> => {
   try {
-    const { payload: body } = await elasticSearchRequest(
-      { url: ENDPOINT_ELASTIC_SEARCH, queryParams: { search, searchScopes, retailerIds } },
-      hintsAnswer,
-    );
-    return hintsResult(
-      body.retailers.map(retailer => ({ id: String(retailer.id), name: retailer.name ?? '' })),
-      body.newspaperProducts,
-      body.newspapers,
-    );
+    const { payload } = await search(ENDPOINT_ELASTIC_SEARCH, params);
+    const results = readResults(payload);
+    return {
+      isLoading: false,
+      isLoaded: true,
+      newspaperProducts: { elements: results.newspaperProducts.elements, meta: null },
+      retailers: results.retailers,
+      newspapers: { elements: results.newspapers.elements, meta: null },
+    };
   } catch (error) {
-    const details = errorDetails(error);
+    const { message, code } = errorDetails(error);
     // Silent by rule: the service refused the query (400) or failed itself (500).
-    if (details.code !== ERROR_CODE_BAD_REQUEST && details.code !== ERROR_CODE_SERVER) {
-      logger.error('[searchHintsElastic] error', details);
+    if (code !== ERROR_CODE_BAD_REQUEST && code !== ERROR_CODE_SERVER) {
+      logger.error('[searchHintsElastic] error', {
+        message,
+        path: 'requests/search',
+        code,
+        data: { query: params.search },
+      });
     }
-    return { ...hintsResult(), error: true };
+    return failedCollection();
   }
+};
+
+/**
+ * The result pages for a submitted phrase (GET "/search"). Never rejects; a failure is not
+ * reported (the searchers show their empty state) and resolves with empty lists and `error`.
+ */
+export const getSearchResults = async (params: SearchParams): Promise<SearchResults> => {
+  try {
+    const { payload } = await search(ENDPOINT_ELASTIC_SEARCH_RESULTS, params);
+    return readResults(payload);
+  } catch {
+    // Silent by rule: the searchers show their empty state for a failed search.
+    return { ...failedCollection(), relatedRetailers: [] };
+  }
+};
+
+/**
+ * The popular searcher tags, in the order sent. A failed request is reported and resolves
+ * with []; a body without the tag list rejects, for the caller to handle.
+ */
+export const getSearcherTags = async (): Promise<NewspaperTag[]> => {
+  let answer;
+  try {
+    ({ payload: answer } = await request(
+      { method: 'GET', apiVersion: 'v3.2', path: ENDPOINT_NEWSPAPER_SEARCHER_TAGS },
+      searcherTagsAnswer,
+    ));
+  } catch (error) {
+    const { message, code } = errorDetails(error);
+    logger.error('[getSearcherTagsServiceRequest] error', {
+      message,
+      path: 'requests/search',
+      code,
+    });
+    return [];
+  }
+  const elements = answer[API_RESOURCE_NEWSPAPER_TAGS]?.elements;
+  if (!elements) throw new Error('[getSearcherTags] missing tag list');
+  return NewspaperTag.collection(elements);
 };

@@ -9,7 +9,8 @@ import {
 } from '@/components/favorites/testing';
 import { TestID } from '@/components/testIds';
 import { retailersDBService } from '@/database/services/retailersDBService';
-import { searchHintsElastic, type HintsResult } from '@/requests/search';
+import { Retailer } from '@/models/Retailer';
+import { searchHintsElastic, type SearchCollection } from '@/requests/search';
 import { Tracking } from '@/services/analytics/Tracking';
 import {
   addAppEventListener,
@@ -25,10 +26,10 @@ jest.mock('@/requests/search', () => ({
 }));
 const hints = searchHintsElastic as jest.Mock;
 
-const answer = (ids: string[]): HintsResult => ({
+const answer = (ids: string[]): SearchCollection => ({
   isLoading: false,
   isLoaded: true,
-  retailers: ids.map(id => ({ id, name: id })),
+  retailers: Retailer.collection(ids.map(id => ({ id, name: id }))),
   newspaperProducts: { elements: [], meta: null },
   newspapers: { elements: [], meta: null },
 });
@@ -87,7 +88,7 @@ describe('favourite retailers chooser', () => {
   });
 
   it('drops an answer for an older query that arrives after the newer one', async () => {
-    let answerOld: (value: HintsResult) => void = () => undefined;
+    let answerOld: (value: SearchCollection) => void = () => undefined;
     hints
       .mockImplementationOnce(() => new Promise(resolve => (answerOld = resolve)))
       .mockResolvedValueOnce(answer(['r3']));
