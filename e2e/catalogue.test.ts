@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -15,6 +14,7 @@ import {
   resetBackend,
 } from './harness';
 import { seedReturningUser } from './startSteps';
+import { CHROMIUM_FLAGS, findChromium } from '../scripts/chromium.mjs';
 
 // The retailer catalogue is stored in the browser's database (IndexedDB) on the first visit
 // and replaced over the stored rows on every later one: a later visit must log no error.
@@ -27,18 +27,6 @@ const BLOCKED_DELETE = "Deleting database failed because it's blocked by another
 /** The browser database saves about every half second. */
 const SAVE_WAIT_MS = 1500;
 
-const chromiumPath = (): string => {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-};
-
 /**
  * One visit in the given browser profile (kept between visits, unlike `openApp`): opens the
  * app, waits for the catalogue answers and their replacement, shows the shops directory, and
@@ -46,16 +34,9 @@ const chromiumPath = (): string => {
  */
 const visit = async (profile: string): Promise<string[]> => {
   const context = await chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath(),
+    executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-quic',
-    ],
+    args: [...CHROMIUM_FLAGS],
     viewport: PHONE_VIEWPORT,
     isMobile: true,
     hasTouch: true,

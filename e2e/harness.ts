@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -9,20 +8,9 @@ import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
 import { watchScreens, type ScreenAudits } from './axe';
 import { markOnboarded, passOnboarding, seedReturningUser, skipViewerGuides } from './startSteps';
+import { CHROMIUM_FLAGS, findChromium } from '../scripts/chromium.mjs';
 
 export const APP_ORIGIN = process.env.APP_ORIGIN ?? 'http://127.0.0.1:8080';
-
-const findChromium = (): string => {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-};
 
 export interface AppSession {
   page: Page;
@@ -77,14 +65,7 @@ export const openApp = async (
   const context: BrowserContext = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-quic',
-    ],
+    args: [...CHROMIUM_FLAGS],
     viewport: viewport ?? PHONE_VIEWPORT,
     isMobile: !viewport,
     hasTouch: !viewport,

@@ -7,11 +7,13 @@ import {
   APP_ORIGIN,
   backendLog,
   eventually,
+  NOT_FOUND_LINE,
   openApp,
   pressBrowserBack,
   resetBackend,
   type AppSession,
   setFault,
+  visible,
 } from './harness';
 import { passOnboarding } from './startSteps';
 
@@ -20,8 +22,6 @@ import { passOnboarding } from './startSteps';
 
 const TAB = 'tabBar-StackShoppingList';
 const UNIQUE_ID_KEY = 'lumivo.device.uniqueId';
-const NOT_FOUND_LINE =
-  'console error: Failed to load resource: the server responded with a status of 404 (Not Found)';
 
 const offersCountCalls = async () =>
   (await backendLog()).filter(
@@ -222,7 +222,7 @@ describe('shopping-list tab', () => {
     await page.getByTestId('emptyShoppingList').waitFor();
 
     await pressBrowserBack(page, '/');
-    await page.locator('[data-testid="Favorites"]:visible').waitFor();
+    await visible(page, 'Favorites').waitFor();
     assert.deepEqual(
       session.problems.filter(problem => problem !== NOT_FOUND_LINE),
       [],

@@ -8,21 +8,14 @@ import {
   backendLog,
   closeAndCheck,
   eventually,
+  goTo,
+  NOT_FOUND_LINE,
   openApp,
   resetBackend,
   type AppSession,
+  visible,
 } from './harness';
 import { passOnboarding } from './startSteps';
-
-const visible = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
-
-/** Opens an address of the app the way the browser's address bar would (the page stays loaded). */
-const goTo = (page: Page, path: string) =>
-  page.evaluate(`(() => {
-    window.history.pushState({}, '', ${JSON.stringify(path)});
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  })()`);
 
 /** The stored shopping-list rows, read from the page's database. */
 interface StoredRow {
@@ -64,9 +57,6 @@ const untilStored = async (page: Page, check: (rows: StoredRow[]) => boolean) =>
   }, 15_000);
   return rows;
 };
-
-const NOT_FOUND_LINE =
-  'console error: Failed to load resource: the server responded with a status of 404 (Not Found)';
 
 const SERVER_ERROR_LINE =
   'console error: Failed to load resource: the server responded with a status of 500 (Internal Server Error)';

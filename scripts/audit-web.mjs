@@ -16,21 +16,13 @@ import { pathToFileURL } from 'node:url';
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 
-import { buildWeb, findChromium, freePort, startBackend } from './lib.mjs';
+import { CHROMIUM_FLAGS, findChromium } from './chromium.mjs';
+import { buildWeb, freePort, startBackend } from './lib.mjs';
 
 const RUNS = Number(process.env.AUDIT_RUNS ?? 3);
 const OUT_DIR = 'dist/audit';
 const REPORT_FILE = 'tmp/audit-web.json';
-const FLAGS = [
-  '--headless',
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--disable-quic',
-  '--no-sandbox',
-];
+const FLAGS = ['--headless', ...CHROMIUM_FLAGS, '--no-sandbox'];
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
 /** The least each median should reach (layout shift: the most). */
 const TARGETS = { performance: 80, accessibility: 95, 'best-practices': 95, cls: 0.1 };

@@ -18,7 +18,8 @@ import { gzipSync } from 'node:zlib';
 /* global window, document, MutationObserver, performance, localStorage */
 import { chromium } from 'playwright-core';
 
-import { buildWeb, findChromium, freePort, startBackend } from './lib.mjs';
+import { CHROMIUM_FLAGS, findChromium } from './chromium.mjs';
+import { buildWeb, freePort, startBackend } from './lib.mjs';
 
 const QUICK =
   process.argv.includes('--quick') ||
@@ -56,14 +57,7 @@ const origin = `http://127.0.0.1:${port}`;
 const browser = await chromium.launch({
   executablePath: findChromium(),
   headless: true,
-  args: [
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--disable-quic',
-  ],
+  args: [...CHROMIUM_FLAGS],
 });
 
 /** Runs in the page: resolves `__benchReady` when the ready element is in the document. */

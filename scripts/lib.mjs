@@ -45,13 +45,3 @@ export const startBackend = env =>
     });
     child.once('exit', code => reject(new Error(`sample back end exited with ${code}`)));
   });
-
-/** The system Chromium: CHROMIUM_PATH, else the first of the usual names on PATH. */
-export const findChromium = () => {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('which', [name], { encoding: 'utf8' });
-    if (found.status === 0) return found.stdout.trim();
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-};

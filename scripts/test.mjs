@@ -5,7 +5,7 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 
-import { findChromium } from './lib.mjs';
+import { findChromium } from './chromium.mjs';
 import { countTotals, TOTALS_FILE } from './totals.mjs';
 
 // The browser tests need Chromium: without it, say the one command that installs it before
