@@ -38,6 +38,8 @@ export interface Fault {
   delayMs?: number;
   /** Answer 200 with a body that is not JSON. */
   malformed?: boolean;
+  /** Close the connection without an answer. */
+  noResponse?: boolean;
   /** Answer with this body instead of the fixture. */
   body?: unknown;
   /** How many requests it applies to; unlimited when absent. */
@@ -443,6 +445,10 @@ export const startBackend = async (options: BackendOptions = {}): Promise<Backen
 
     const fault = takeFault(target.service, method, target.rest);
     if (fault?.delayMs) await sleep(fault.delayMs);
+    if (fault?.noResponse) {
+      res.destroy();
+      return undefined;
+    }
     if (fault?.status) return reply(fault.status, fault.body ?? { error: 'fault' });
     if (fault?.malformed)
       return reply(200, '{"elements": [', { 'content-type': 'application/json' });

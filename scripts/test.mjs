@@ -66,6 +66,7 @@ const benchmarks = [
   ['bench:list', /^rows re-rendered after ticking one item: \d+$/m],
   ['bench:viewer', /^peak pages mounted: +\d+$/m],
   ['bench:sync', /^sync ratio: [\d.]+$/m],
+  ['bench:loyalty', /^card list emissions per sync: [\d.]+$/m],
   ['bench:start', /^start ratio: [\d.]+$/m],
 ];
 for (const [script, closingLine] of benchmarks) {

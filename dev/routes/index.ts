@@ -5,6 +5,7 @@ import { eventRoutes } from './events';
 import { favoriteRoutes } from './favorites';
 import { hintRoutes } from './hints';
 import { imageRoutes } from './images';
+import { loyaltyCardRoutes } from './loyaltyCards';
 import { newspaperListRoutes } from './newspaperLists';
 import { newspaperRoutes } from './newspapers';
 import { productRoutes } from './products';
@@ -33,6 +34,7 @@ export const allRoutes = (): Route[] => [
   ...favoriteRoutes(),
   ...hintRoutes(),
   ...shoppingListRoutes(),
+  ...loyaltyCardRoutes(),
   ...qxRoutes(),
   ...weblinkRoutes(),
   ...sliderRoutes(),

@@ -269,6 +269,22 @@ const applyPlans = async (db: Database, plans: PendingPlan[]): Promise<void> => 
   }
 };
 
+/**
+ * Inside the caller's write block: turns `collection` into `rows` as the catalogue replacement
+ * does (rows that stay are updated in place, so they keep `created_at`). `carry` gives each
+ * listed row its local columns from the stored values of the same id (undefined for a new one).
+ */
+export const replaceTableRows = async <T extends Model, R extends DirtyRaw & { id: string }>(
+  db: Database,
+  collection: Collection<T>,
+  rows: R[],
+  carry?: (row: R, stored: Record<string, unknown> | undefined) => void,
+): Promise<void> => {
+  const stored = await readStoredRows(db, collection, catalogueColumnsOf(collection));
+  if (carry) for (const row of rows) carry(row, stored.get(row.id)?.values);
+  await applyPlans(db, [pendingPlan(planReplacement(collection, stored, rows))]);
+};
+
 export interface CatalogueReplacement {
   categories?: CatalogueRetailerCategoryRecord[];
   retailers?: CatalogueRetailerRecord[];

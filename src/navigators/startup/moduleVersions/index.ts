@@ -172,7 +172,12 @@ export const loyaltyCardVersionHandler = async (serverVersion?: number): Promise
     const forcedNr = Storage.getItem(STORAGE_FORCED_UPDATE_LOYALTY_CARDS, z.number()) ?? 0;
     const changed = v !== storedVersion(STORAGE_LOYALTY_CARD_TYPES_VERSION);
     if (!changed && forcedNr >= FORCED_UPDATED_LOYALTY_CARDS_VERSION_NR) return;
-    await moduleLoaders.loadLoyaltyCardTypes();
+    // Only a replaced catalogue counts as this version: after a failed load the next start
+    // asks again.
+    if (!(await moduleLoaders.loadLoyaltyCardTypes())) {
+      Storage.setItem(STORAGE_LOYALTY_CARD_TYPES_VERSION, 0);
+      return;
+    }
     Storage.setItem(STORAGE_LOYALTY_CARD_TYPES_VERSION, v);
     Storage.setItem(STORAGE_FORCED_UPDATE_LOYALTY_CARDS, FORCED_UPDATED_LOYALTY_CARDS_VERSION_NR);
   } catch (error) {

@@ -48,7 +48,7 @@ beforeEach(() => {
   useComparableProductsStore.setState({ version: -1, elements: null });
   jest.spyOn(moduleLoaders, 'loadSearcherHints').mockResolvedValue(undefined);
   jest.spyOn(moduleLoaders, 'getSearcherTags').mockResolvedValue(['milk']);
-  jest.spyOn(moduleLoaders, 'loadLoyaltyCardTypes').mockResolvedValue(undefined);
+  jest.spyOn(moduleLoaders, 'loadLoyaltyCardTypes').mockResolvedValue(true);
 });
 afterEach(() => {
   backend.reset();
