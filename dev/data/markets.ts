@@ -17,6 +17,8 @@ export interface MarketDefinition {
   /** Web site of the edition; a reserved example domain, never reached by the sample. */
   domain: string;
   appStoreId: string;
+  /** Whether the market record carries the store links (the back end may leave them out). */
+  storeLinks: boolean;
   locale: Locale;
 }
 
@@ -28,6 +30,7 @@ export const MARKETS: Readonly<Record<MarketSlug, MarketDefinition>> = {
     packageId: 'com.lumivo',
     domain: 'ordanel.example',
     appStoreId: '1100000001',
+    storeLinks: true,
     locale: pl,
   },
   'lumivo-it': {
@@ -37,6 +40,7 @@ export const MARKETS: Readonly<Record<MarketSlug, MarketDefinition>> = {
     packageId: 'com.lumivo.it',
     domain: 'lumivo-it.example',
     appStoreId: '1100000002',
+    storeLinks: true,
     locale: it,
   },
   'lumivo-fr': {
@@ -46,6 +50,7 @@ export const MARKETS: Readonly<Record<MarketSlug, MarketDefinition>> = {
     packageId: 'com.lumivo.fr',
     domain: 'lumivo-fr.example',
     appStoreId: '1100000003',
+    storeLinks: true,
     locale: fr,
   },
   'lumivo-de': {
@@ -55,6 +60,7 @@ export const MARKETS: Readonly<Record<MarketSlug, MarketDefinition>> = {
     packageId: 'com.lumivo.de',
     domain: 'lumivo-de.example',
     appStoreId: '1100000004',
+    storeLinks: false,
     locale: de,
   },
 };
@@ -88,6 +94,14 @@ const MODULE_VERSIONS: ReadonlyArray<[ModuleName, number]> = [
 
 export const buildModuleVersions = (): ModuleVersionRecord[] =>
   MODULE_VERSIONS.map(([moduleName, version], index) => ({ id: index + 1, moduleName, version }));
+
+/** The edition's store pages as the back end gives them. */
+const storeLinksOf = (definition: MarketDefinition) => ({
+  googlePlayLink: `https://play.google.com/store/apps/details?id=${definition.packageId}`,
+  samsungStoreLink: `https://galaxystore.samsung.com/detail/${definition.packageId}`,
+  huaweiAppGalleryUrl: `https://appgallery.huawei.com/app/C${definition.appStoreId}`,
+  appStoreLink: `https://apps.apple.com/app/id${definition.appStoreId}`,
+});
 
 export const buildMarketRecord = (ctx: MarketContext, helpRetailerId: string): MarketRecord => {
   const { definition, locale, seed, slug } = ctx;
@@ -124,9 +138,6 @@ export const buildMarketRecord = (ctx: MarketContext, helpRetailerId: string): M
         },
       ],
     },
-    googlePlayLink: `https://play.google.com/store/apps/details?id=${definition.packageId}`,
-    samsungStoreLink: `https://galaxystore.samsung.com/detail/${definition.packageId}`,
-    huaweiAppGalleryUrl: `https://appgallery.huawei.com/app/C${definition.appStoreId}`,
-    appStoreLink: `https://apps.apple.com/app/id${definition.appStoreId}`,
+    ...(definition.storeLinks ? storeLinksOf(definition) : {}),
   };
 };

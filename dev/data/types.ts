@@ -37,10 +37,11 @@ export interface MarketRecord {
   buyNowSetting: { buttonCopy: string; mainColor: string; arrowColor: string };
   startScreenMenu: StartScreenTileRecord[];
   legalDocs: { elements: LegalDocRecord[] };
-  googlePlayLink: string;
-  samsungStoreLink: string;
-  huaweiAppGalleryUrl: string;
-  appStoreLink: string;
+  /** Left out of some records (the German one here). */
+  googlePlayLink?: string;
+  samsungStoreLink?: string;
+  huaweiAppGalleryUrl?: string;
+  appStoreLink?: string;
 }
 
 export type ModuleName =

@@ -11,6 +11,7 @@ import { newspaperRoutes } from './newspapers';
 import { productRoutes } from './products';
 import { qxRoutes } from './qx';
 import { qxSettingsRoutes } from './qxSettings';
+import { ratingRoutes } from './rating';
 import { retailerLookupRoutes } from './retailerLookups';
 import { retailerRoutes } from './retailers';
 import { shellRoutes } from './shell';
@@ -37,6 +38,7 @@ export const allRoutes = (): Route[] => [
   ...loyaltyCardRoutes(),
   ...qxRoutes(),
   ...weblinkRoutes(),
+  ...ratingRoutes(),
   ...sliderRoutes(),
   // Last: its "/retailers/:id" would catch any other one-segment path below /retailers.
   ...retailerLookupRoutes(),

@@ -1,48 +1,20 @@
-/** The app-rating flow's calls from outside the rating block: the store prompt and the rate post. */
-import type { Dispatch } from 'react';
-import * as z from 'zod/mini';
-
-import { Config } from '@/config/Config';
-import { DeviceInfo } from '@/platform/deviceInfo';
+/** The app-rating flow's platform side: the store's review prompt. */
+import { isInAppStore, isInGooglePlay } from '@/config/device';
 import { inAppReview } from '@/platform/inAppReview';
-import { requestSimple } from '@/services/api/request';
-import { errorDetails } from '@/services/errors';
+import { messageOf } from '@/services/errors';
 import logger from '@/services/logger';
-import { DEEPLINK_RATE_ID } from '@/services/storage/keys';
-import { Storage } from '@/services/storage/Storage';
 
-/** The store's review prompt; false where it cannot be shown or fails. */
+/**
+ * The store's review prompt, asked for only in Google Play and App Store builds where the
+ * device offers it; true when the review flow ran to its end, false otherwise and on failure.
+ */
 export const showInAppReview = async (): Promise<boolean> => {
   try {
-    if (!inAppReview.isAvailable()) return false;
+    if (!inAppReview.isAvailable() || !(isInGooglePlay() || isInAppStore())) return false;
     return (await inAppReview.requestReview()) === true;
   } catch (error) {
-    logger.error('[showInAppReview] error', errorDetails(error));
+    const message = messageOf(error);
+    logger.error('[showInAppReview] error', { message, data: { error: message } });
     return false;
   }
 };
-
-/** Posts the rating of a rating deeplink to the rating service; not waited for. */
-export const sendUserRate = (): void => {
-  const { RATE_API_URL } = Config.getConfig();
-  const { countryCode } = Config.getVariantConfig();
-  requestSimple(
-    {
-      method: 'POST',
-      url: `${RATE_API_URL}/userAppRate/${encodeURIComponent(countryCode)}`,
-      data: {
-        rateId: Storage.getString(DEEPLINK_RATE_ID),
-        created_at: new Date().toISOString(),
-        phone: DeviceInfo.getModel(),
-      },
-    },
-    z.unknown(),
-  ).catch((error: unknown) => logger.error('[sendUserRate] error', errorDetails(error)));
-};
-
-/** The one change of the rating record made here (the rating context's dispatch takes it). */
-type EventConditionAction = { type: 'SET_CONFIG'; payload: { eventConditionFulfilled: true } };
-
-/** Marks the event condition of the rating block as met. */
-export const setEventConditionFulfilled = (dispatch: Dispatch<EventConditionAction>): void =>
-  dispatch({ type: 'SET_CONFIG', payload: { eventConditionFulfilled: true } });

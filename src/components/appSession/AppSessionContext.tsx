@@ -1,122 +1,100 @@
 /**
- * The session and rating records of the installation, kept in storage: the app version the
- * session counter counts for, and the state of the rating prompt. Each provider takes its stored
- * record when it mounts and writes every change back once interactions have settled.
+ * The session record of the installation: the app version it counts for, since when that
+ * version runs and how many times the app was started in it. Kept under APP_SESSION.
  */
-import React, { createContext, type Dispatch, type ReactNode, useEffect, useReducer } from 'react';
-import * as z from 'zod/mini';
+import React, { createContext, type Dispatch, type ReactNode, useReducer } from 'react';
 
-import { postponeExecution } from '@/helpers/timing';
 import { DeviceInfo } from '@/platform/deviceInfo';
-import { APP_RATING, APP_SESSION } from '@/services/storage/keys';
-import { Storage } from '@/services/storage/Storage';
+import { APP_SESSION } from '@/services/storage/keys';
+
+import { isCount, isInstant, isText, restoreRecord, usePersistedRecord } from './persistedRecord';
+
+export {
+  AppRatingContext,
+  AppRatingContextProvider,
+  appRatingInitialState,
+  EAppRatingBlockStep,
+  type AppRatingAction,
+  type AppRatingData,
+  type AppRatingValue,
+} from './AppRatingContext';
 
 export interface AppSessionData {
   currentVersion: string;
-  lastUpdate: Date | string;
+  /** First start of this version: ISO 8601 text in UTC with milliseconds. */
+  lastUpdate: string;
   versionSessionCounter: number;
 }
 
-export const STEP_INITIAL = 'STEP_INITIAL';
-
-export interface AppRatingData {
-  showRatingBlockOnSession: number;
-  ratingBlockInteractionCounter: number;
-  ratingBlockStep: string;
-  isAppRated: boolean;
-  isFeedbackSent: boolean;
-  eventConditionFulfilled: boolean;
-}
-
-export const appSessionInitialState: AppSessionData = {
+/** The installed version, first started now (at the process start), not counted yet. */
+export const appSessionInitialState: AppSessionData = Object.freeze({
   currentVersion: DeviceInfo.getVersion(),
-  lastUpdate: new Date(),
+  lastUpdate: new Date().toISOString(),
   versionSessionCounter: 0,
-};
-
-export const appRatingInitialState: AppRatingData = {
-  showRatingBlockOnSession: 3,
-  ratingBlockInteractionCounter: 0,
-  ratingBlockStep: STEP_INITIAL,
-  isAppRated: false,
-  isFeedbackSent: false,
-  eventConditionFulfilled: false,
-};
-
-export type AppSessionAction =
-  | { type: 'SET_CONFIG'; payload: Partial<AppSessionData> }
-  | { type: 'SET_VERSION_SESSION_COUNTER'; payload: number };
-export type AppRatingAction = { type: 'SET_CONFIG'; payload: Partial<AppRatingData> };
-
-const sessionReducer = (state: AppSessionData, action: AppSessionAction): AppSessionData =>
-  action.type === 'SET_CONFIG'
-    ? { ...state, ...action.payload }
-    : { ...state, versionSessionCounter: action.payload };
-
-const ratingReducer = (state: AppRatingData, action: AppRatingAction): AppRatingData => ({
-  ...state,
-  ...action.payload,
 });
 
-/** The stored record over the initial one, field by field where the stored type matches. */
-const restore = <T extends object>(key: string, initial: T): T => {
-  const stored = Storage.getItem(key, z.record(z.string(), z.unknown()));
-  if (!stored) return initial;
-  const result = { ...initial } as Record<string, unknown>;
-  for (const [field, value] of Object.entries(initial)) {
-    const candidate = stored[field];
-    if (candidate === undefined) continue;
-    const fits =
-      value instanceof Date ? typeof candidate === 'string' : typeof candidate === typeof value;
-    if (fits) result[field] = candidate;
+export enum EAction {
+  SET_CONFIG = 0,
+  SET_CURRENT_VERSION = 1,
+  SET_LAST_UPDATE = 2,
+  SET_VERSION_SESSION_COUNTER = 3,
+}
+
+export type AppSessionAction =
+  | { type: EAction.SET_CONFIG; payload: Partial<AppSessionData> }
+  | { type: EAction.SET_CURRENT_VERSION; payload: string }
+  | { type: EAction.SET_LAST_UPDATE; payload: string }
+  | { type: EAction.SET_VERSION_SESSION_COUNTER; payload: number };
+
+/** Each action gives a new record; an action of any other type leaves the record as it is. */
+export const appSessionReducer = (
+  state: AppSessionData,
+  action: AppSessionAction,
+): AppSessionData => {
+  switch (action.type) {
+    case EAction.SET_CONFIG:
+      return { ...state, ...action.payload };
+    case EAction.SET_CURRENT_VERSION:
+      return { ...state, currentVersion: action.payload };
+    case EAction.SET_LAST_UPDATE:
+      return { ...state, lastUpdate: action.payload };
+    case EAction.SET_VERSION_SESSION_COUNTER:
+      return { ...state, versionSessionCounter: action.payload };
+    default:
+      return state;
   }
-  return result as T;
 };
 
-const usePersisted = (key: string, value: unknown) => {
-  useEffect(() => {
-    postponeExecution(() => Storage.setItem(key, value));
-  }, [key, value]);
+const SESSION_FIELDS = {
+  currentVersion: isText,
+  lastUpdate: isInstant,
+  versionSessionCounter: isCount,
 };
+
+/** The stored session record over the initial one. */
+export const restoreAppSession = (): AppSessionData =>
+  restoreRecord(APP_SESSION, appSessionInitialState, SESSION_FIELDS);
 
 export interface AppSessionValue {
   appSessionData: AppSessionData;
   setAppSessionData: Dispatch<AppSessionAction>;
-}
-export interface AppRatingValue {
-  appRatingData: AppRatingData;
-  setAppRatingData: Dispatch<AppRatingAction>;
 }
 
 export const AppSessionContext = createContext<AppSessionValue>({
   appSessionData: appSessionInitialState,
   setAppSessionData: () => undefined,
 });
-export const AppRatingContext = createContext<AppRatingValue>({
-  appRatingData: appRatingInitialState,
-  setAppRatingData: () => undefined,
-});
 
 export const AppSessionContextProvider = ({ children }: { children?: ReactNode }) => {
-  const [appSessionData, setAppSessionData] = useReducer(sessionReducer, undefined, () =>
-    restore(APP_SESSION, appSessionInitialState),
+  const [appSessionData, setAppSessionData] = useReducer(
+    appSessionReducer,
+    undefined,
+    restoreAppSession,
   );
-  usePersisted(APP_SESSION, appSessionData);
+  usePersistedRecord(APP_SESSION, appSessionData);
   return (
     <AppSessionContext.Provider value={{ appSessionData, setAppSessionData }}>
       {children}
     </AppSessionContext.Provider>
-  );
-};
-
-export const AppRatingContextProvider = ({ children }: { children?: ReactNode }) => {
-  const [appRatingData, setAppRatingData] = useReducer(ratingReducer, undefined, () =>
-    restore(APP_RATING, appRatingInitialState),
-  );
-  usePersisted(APP_RATING, appRatingData);
-  return (
-    <AppRatingContext.Provider value={{ appRatingData, setAppRatingData }}>
-      {children}
-    </AppRatingContext.Provider>
   );
 };

@@ -2,6 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, cleanup, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { EAppRatingBlockStep } from '@/components/appSession/AppRatingContext';
+import { isRatingBlockVisible } from '@/components/rating/RatingBlock/rules';
 import { Newspaper } from '@/models/Newspaper';
 import { system, systemCalls } from '@/platform/system';
 import { listFollowingAddendumNewspapers } from '@/requests/newspapers';
@@ -9,7 +11,7 @@ import { Tracking } from '@/services/analytics/Tracking';
 import logger from '@/services/logger';
 import { useQXStore } from '@/stores/qx';
 
-import { showsRatingBlock, SimilarNewspapers } from './Addendum';
+import { SimilarNewspapers } from './Addendum';
 import { ageProfile, parseAge } from './AgeRestriction';
 import { counterMinWidth, headerRetailerName } from './ImageViewerHeader/ImageViewerHeader';
 import { shareNewspaper } from './ImageViewerShare';
@@ -286,7 +288,7 @@ describe('viewer chrome rules', () => {
   const rating = {
     showRatingBlockOnSession: 3,
     ratingBlockInteractionCounter: 0,
-    ratingBlockStep: 'STEP_INITIAL',
+    ratingBlockStep: EAppRatingBlockStep.STEP_INITIAL,
     isAppRated: false,
     isFeedbackSent: false,
     eventConditionFulfilled: true,
@@ -294,7 +296,7 @@ describe('viewer chrome rules', () => {
   const now = Date.UTC(2027, 0, 10);
   const session = (hoursAgo: number) => ({
     currentVersion: '1',
-    lastUpdate: new Date(now - hoursAgo * 3600_000),
+    lastUpdate: new Date(now - hoursAgo * 3600_000).toISOString(),
     versionSessionCounter: 3,
   });
   it.each([
@@ -304,9 +306,7 @@ describe('viewer chrome rules', () => {
     ['ordanel', 'ios', 49, true],
     ['ordanel', 'ios', 48, false],
   ])('rating block in %s on %s, %d hours after the update: %s', (slug, platform, hours, shows) =>
-    expect(
-      showsRatingBlock({ marketSlug: slug, platform, rating, session: session(hours), now }),
-    ).toBe(shows),
+    expect(isRatingBlockVisible(rating, session(hours), slug, platform, now)).toBe(shows),
   );
 });
 

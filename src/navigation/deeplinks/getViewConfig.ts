@@ -248,7 +248,10 @@ export const getViewConfig = async (url: string, fromPush = true): Promise<ViewC
 
   if (starts('back')) return { type: DeeplinkType.BACK };
   if (starts('rate_5')) {
-    markRateDeeplink(remove(path, 'rate_5/'));
+    // Anyone can send this link: an id that is not plain is dropped, and never logged.
+    if (!markRateDeeplink(remove(path, 'rate_5/'))) {
+      logger.warning('[rateDeeplink] error', { message: 'rate id is not a plain id' });
+    }
     return { type: DeeplinkType.ACTION };
   }
   if (starts('retailers')) return regular([Routes.TABS, Routes.STACK_SHOPS, Routes.SCREEN_SHOPS]);

@@ -3,8 +3,12 @@ import { useContext, useEffect, useRef } from 'react';
 import {
   AppRatingContext,
   appRatingInitialState,
+  EAction as RatingAction,
+} from '@/components/appSession/AppRatingContext';
+import {
   AppSessionContext,
   appSessionInitialState,
+  EAction as SessionAction,
 } from '@/components/appSession/AppSessionContext';
 import { Config } from '@/config/Config';
 import { isNewRateShowLogic } from '@/config/markets';
@@ -35,7 +39,7 @@ export const useRatingSessionAppData = (): void => {
       const { appSessionData: session, appRatingData: rating } = records;
       if (installed === session.currentVersion) {
         setAppSessionData({
-          type: 'SET_VERSION_SESSION_COUNTER',
+          type: SessionAction.SET_VERSION_SESSION_COUNTER,
           payload: session.versionSessionCounter + 1,
         });
       } else {
@@ -49,11 +53,15 @@ export const useRatingSessionAppData = (): void => {
           params: { application_version: installed },
         });
         setAppSessionData({
-          type: 'SET_CONFIG',
-          payload: { ...appSessionInitialState, currentVersion: installed, lastUpdate: new Date() },
+          type: SessionAction.SET_CONFIG,
+          payload: {
+            ...appSessionInitialState,
+            currentVersion: installed,
+            lastUpdate: new Date().toISOString(),
+          },
         });
         setAppRatingData({
-          type: 'SET_CONFIG',
+          type: RatingAction.SET_CONFIG,
           payload: {
             ...appRatingInitialState,
             isAppRated: rating.isAppRated,

@@ -5,10 +5,20 @@
 import { DEEPLINK_RATE_5, DEEPLINK_RATE_ID, RATE_AFTER_LEAFLET_EXIT } from './keys';
 import { Storage } from './Storage';
 
-/** The deeplink: a rating request with the link's rate id. */
-export const markRateDeeplink = (rateId: string): void => {
+/** Rate ids that may be stored and posted: letters, digits, "-" and "_", at most 64. */
+const PLAIN_RATE_ID = /^[A-Za-z0-9_-]{1,64}$/;
+export const isPlainRateId = (rateId: unknown): rateId is string =>
+  typeof rateId === 'string' && PLAIN_RATE_ID.test(rateId);
+
+/**
+ * The deeplink: a rating request with the link's rate id. A link can come from anyone, so an
+ * id that is not plain stores nothing (false).
+ */
+export const markRateDeeplink = (rateId: string): boolean => {
+  if (!isPlainRateId(rateId)) return false;
   Storage.setBoolean(DEEPLINK_RATE_5, true);
   Storage.setString(DEEPLINK_RATE_ID, rateId);
+  return true;
 };
 
 /** At start: a request from a deeplink waits for the next leaflet exit by back. */

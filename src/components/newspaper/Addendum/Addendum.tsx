@@ -11,7 +11,7 @@ import {
 
 import { AdSlot } from '@/components/ads/AdSlot';
 import { AppRatingContext, AppSessionContext } from '@/components/appSession/AppSessionContext';
-import { RatingBlock } from '@/components/rating/RatingBlock';
+import { isRatingBlockVisible, RatingBlock } from '@/components/rating/RatingBlock';
 import { ADMANAGER_AD_SIZE, HMSAdSizes, Placements } from '@/config/ads';
 import { Config } from '@/config/Config';
 import { getPlatformName, HAS_HMS } from '@/config/device';
@@ -30,7 +30,6 @@ import { useAppTheme } from '@/themes/useAppTheme';
 import { useLoadedFavoriteRetailers } from '../favoriteRetailers';
 import { useLeafletContext } from '../LeafletContext';
 import { AddRetailerToFavorite } from './AddRetailerToFavorite';
-import { showsRatingBlock } from './ratingRule';
 import { SimilarNewspapers } from './SimilarNewspapers';
 
 export const ADD_TO_FAVORITE_SUCCESS_TEST_ID = 'addToFavoriteSuccess';
@@ -83,12 +82,12 @@ export const Addendum = ({ newspaper, retailer }: AddendumProps) => {
   if (wasFavorite.current === null && favoritesKnown) wasFavorite.current = isFavorite;
   if (wasFavorite.current && !isFavorite) wasFavorite.current = false;
 
-  const showRating = showsRatingBlock({
-    marketSlug: MARKET_SLUG,
-    platform: getPlatformName(),
-    rating: appRatingData,
-    session: appSessionData,
-  });
+  const showRating = isRatingBlockVisible(
+    appRatingData,
+    appSessionData,
+    MARKET_SLUG,
+    getPlatformName(),
+  );
 
   // Where the page's scroll view stands over the similar leaflets, for their impressions.
   const [view, setView] = useState({ offset: 0, height: 0, gridTop: null as number | null });

@@ -2,17 +2,21 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
-import { AppRatingContext } from '@/components/appSession/AppSessionContext';
+import {
+  AppRatingContext,
+  setEventConditionFulfilled,
+} from '@/components/appSession/AppRatingContext';
 import { useIsScreenFocused } from '@/components/common/hooks/useIsScreenFocused';
 import { useOnAddToShoppingList } from '@/components/newspaper/pageItems';
 import { Config } from '@/config/Config';
 import { isNewRateShowLogic } from '@/config/markets';
-import { sendUserRate, setEventConditionFulfilled, showInAppReview } from '@/helpers/rating';
+import { showInAppReview } from '@/helpers/rating';
 import { postponeExecution } from '@/helpers/timing';
 import type { Newspaper } from '@/models/Newspaper';
 import type { ViewerImage } from '@/models/ViewerImage';
 import { Routes } from '@/navigation/routes';
 import { hardwareBack } from '@/platform/hardwareBack';
+import { sendUserRate } from '@/requests/rateApi';
 import { Events, LEAFLET_EXIT_SOURCES } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 import { clearRatingAfterExit, isRatingAfterExitPending } from '@/services/storage/rateFlags';
@@ -36,7 +40,7 @@ export const askForRatingAfterExit = async (): Promise<void> => {
   if (!isRatingAfterExitPending()) return;
   if (await showInAppReview()) {
     clearRatingAfterExit();
-    sendUserRate();
+    void sendUserRate();
   }
 };
 

@@ -2,7 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { AppRatingContext, appRatingInitialState } from '@/components/appSession/AppSessionContext';
+import {
+  AppRatingContext,
+  appRatingInitialState,
+  EAction,
+} from '@/components/appSession/AppRatingContext';
 import { Config } from '@/config/Config';
 import { MARKET_LUMIVO_DE, MARKET_LUMIVO_FR, MARKET_ORDANEL } from '@/config/markets';
 import { database, TableSchema } from '@/database';
@@ -98,8 +102,8 @@ describe("reading a page marks the rating block's event condition", () => {
       expect(setAppRatingData).not.toHaveBeenCalled();
       settle();
       expect(setAppRatingData).toHaveBeenCalledWith({
-        type: 'SET_CONFIG',
-        payload: { eventConditionFulfilled: true },
+        type: EAction.SET_EVENT_CONDITION_FULFILLED,
+        payload: true,
       });
     },
   );

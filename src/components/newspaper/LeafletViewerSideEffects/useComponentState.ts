@@ -12,12 +12,14 @@ import {
 import type { FlatList } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import { AppRatingContext } from '@/components/appSession/AppSessionContext';
+import {
+  AppRatingContext,
+  setEventConditionFulfilled,
+} from '@/components/appSession/AppRatingContext';
 import { Config } from '@/config/Config';
 import { isNewRateShowLogic } from '@/config/markets';
 import { database, TableSchema } from '@/database';
 import type { RetailerDB } from '@/database/records/RetailerDB';
-import { setEventConditionFulfilled } from '@/helpers/rating';
 import { postponeExecution } from '@/helpers/timing';
 import { useSnapshot } from '@/helpers/useSnapshot';
 import type { Newspaper } from '@/models/Newspaper';

@@ -1,5 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+export { isRatingBlockVisible } from './rules';
+
 export interface RatingBlockProps {
   /** Drawn on a leaflet's last page: its events then say so. */
   lastPage?: boolean;
