@@ -1,7 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 /** Which back-end service a route belongs to; each is served under its own prefix. */
-export type Service = 'api' | 'search' | 'qx' | 'events' | 'rate' | 'images' | 'trackers';
+export type Service =
+  'api' | 'search' | 'qx' | 'events' | 'rate' | 'images' | 'trackers' | 'storage';
 
 export const SERVICE_PREFIX: Record<Service, string> = {
   api: '/api',
@@ -12,6 +13,8 @@ export const SERVICE_PREFIX: Record<Service, string> = {
   images: '/images',
   /** Outside ad trackers, as a campaign's own host would serve them. */
   trackers: '/trackers',
+  /** The receipt-photo storage that presigned upload addresses point at. */
+  storage: '/storage',
 };
 
 export interface RouteRequest {

@@ -80,8 +80,10 @@ const CORS_HEADERS = {
   'access-control-allow-headers': '*',
   'access-control-max-age': '600',
 };
-/** Request bodies above this are refused with 413 (receipt photos stay well below). */
+/** Request bodies above this are refused with 413. */
 export const MAX_BODY_BYTES = 1024 * 1024;
+/** Receipt photos from a phone's camera are larger: the storage takes up to this. */
+export const MAX_UPLOAD_BYTES = 12 * 1024 * 1024;
 /** The request log keeps this many of the newest entries unless told otherwise. */
 const LOG_LIMIT = 5000;
 
@@ -209,9 +211,9 @@ const warmUp = (webRoot: string) => {
 const matchesETag = (header: string | undefined, etag: string): boolean =>
   !!header && (header.trim() === '*' || header.split(',').some(tag => tag.trim() === etag));
 
-const readBody = (req: IncomingMessage): Promise<Buffer> =>
+const readBody = (req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> =>
   new Promise((resolve, reject) => {
-    if (Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES) {
+    if (Number(req.headers['content-length'] ?? 0) > limit) {
       reject(new BodyTooLargeError());
       return;
     }
@@ -219,7 +221,7 @@ const readBody = (req: IncomingMessage): Promise<Buffer> =>
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
+      if (size > limit) {
         reject(new BodyTooLargeError());
         return;
       }
@@ -400,7 +402,10 @@ export const startBackend = async (options: BackendOptions = {}): Promise<Backen
         return;
       return sendJson(res, 404, { error: 'not found' });
     }
-    const raw = await readBody(req);
+    const raw = await readBody(
+      req,
+      target.service === 'storage' ? MAX_UPLOAD_BYTES : MAX_BODY_BYTES,
+    );
     const body = parseBody(raw, req.headers['content-type']);
     const entry: LoggedRequest = {
       service: target.service,
@@ -409,7 +414,8 @@ export const startBackend = async (options: BackendOptions = {}): Promise<Backen
       path: target.rest,
       query: Object.fromEntries(url.searchParams),
       headers: req.headers,
-      body,
+      // Uploaded files are logged by size: the log keeps requests, not photos.
+      body: target.service === 'storage' ? { size: raw.length } : body,
       status: 0,
       at: Date.now(),
     };

@@ -1,4 +1,5 @@
 import type { Route } from '../router';
+import { cashbackRoutes } from './cashback';
 import { catalogRoutes } from './catalog';
 import { discoveryRoutes } from './discovery';
 import { eventRoutes } from './events';
@@ -40,6 +41,7 @@ export const allRoutes = (): Route[] => [
   ...weblinkRoutes(),
   ...ratingRoutes(),
   ...sliderRoutes(),
+  ...cashbackRoutes(),
   // Last: its "/retailers/:id" would catch any other one-segment path below /retailers.
   ...retailerLookupRoutes(),
 ];

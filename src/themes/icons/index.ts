@@ -1,3 +1,4 @@
+import { cashbackIcons } from './cashbackIcons';
 import { contentIcons } from './contentIcons';
 import { headerIcons } from './headerIcons';
 import { navigationIcons } from './navigationIcons';
@@ -13,6 +14,7 @@ export const svgRegistry = Object.freeze({
   ...shoppingListIcons,
   ...contentIcons,
   ...navigationIcons,
+  ...cashbackIcons,
 }) satisfies Readonly<Record<string, IconVariants>>;
 
 export type IconName = keyof typeof svgRegistry;

@@ -304,7 +304,7 @@ describe('search', () => {
 
 describe('cashback', () => {
   const type = (flag: string) => `newspapers/CASHBACK_PRODUCTS${flag}`;
-  const products = [{ name: 'Kawa' }];
+  const products = [{ id: '1', name: 'Kawa' }];
   const campaign = { headerText: 'Zwrot' };
 
   it.each<[string, UnknownAction[], object]>([

@@ -1,0 +1,24 @@
+/** A local file made ready to be sent as a request body. */
+export interface UploadBody {
+  /** The file's local address, as the picker gave it. */
+  uri: string;
+  /** What the platform sends (a Blob in browsers). */
+  content: unknown;
+}
+
+export interface PutFileRequest {
+  url: string;
+  body: UploadBody;
+  /** Sent as given, in this order where the platform keeps an order. */
+  headers: ReadonlyArray<readonly [string, string]>;
+  /** Aborting it ends the request with a failure. */
+  signal: AbortSignal;
+}
+
+/** A plain upload of a local file to an address, with the caller's headers only. */
+export interface FileUploadApi {
+  /** Reads the file at a local address; rejects when it cannot be read. */
+  openFile(uri: string): Promise<UploadBody>;
+  /** PUTs the file; resolves with the answer's status, rejects when no answer came. */
+  putFile(request: PutFileRequest): Promise<number>;
+}

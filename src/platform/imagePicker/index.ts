@@ -1,0 +1,54 @@
+/**
+ * The picker's stand-in for tests and builds without a picker: it records what it was asked
+ * and answers with what the test set: an asset, a cancel or a failure (a cancel by default).
+ */
+import { createCallLog } from '../callLog';
+import type { ImagePickerApi, ImagePickerAsset, ImagePickerResponse } from './types';
+
+export type {
+  CameraOptions,
+  ImageLibraryOptions,
+  ImagePickerApi,
+  ImagePickerAsset,
+  ImagePickerResponse,
+} from './types';
+
+type PickerOp = 'launchImageLibrary' | 'launchCamera';
+
+export const imagePickerCalls = createCallLog<PickerOp>('imagePicker');
+
+export type PickerAnswer =
+  | { asset: ImagePickerAsset }
+  | { cancel: true }
+  | { error: string }
+  /** Ends when the test resolves it. */
+  | { pending: Promise<ImagePickerResponse> };
+
+let answer: PickerAnswer = { cancel: true };
+
+const respond = async (): Promise<ImagePickerResponse> => {
+  if ('asset' in answer) return { assets: [answer.asset] };
+  if ('error' in answer) return { errorCode: 'others', errorMessage: answer.error };
+  if ('pending' in answer) return answer.pending;
+  return { didCancel: true };
+};
+
+export const setImagePickerAnswer = (next: PickerAnswer): void => {
+  answer = next;
+};
+
+export const resetImagePicker = (): void => {
+  answer = { cancel: true };
+  imagePickerCalls.reset();
+};
+
+export const ImagePicker = {
+  launchImageLibrary: async options => {
+    imagePickerCalls.record('launchImageLibrary', [options]);
+    return respond();
+  },
+  launchCamera: async options => {
+    imagePickerCalls.record('launchCamera', [options]);
+    return respond();
+  },
+} satisfies ImagePickerApi;

@@ -1,0 +1,168 @@
+/**
+ * Cashback: the campaign's products (filed by the cashback slice), the presigned upload of a
+ * receipt photo and the claim that names the uploaded image.
+ */
+import { Config } from '@/config/Config';
+import { withVariables } from '@/helpers/query';
+import { fileUpload, type UploadBody } from '@/platform/fileUpload';
+import type { ImagePickerAsset } from '@/platform/imagePicker';
+import {
+  ENDPOINT_CASHBACK_PRESIGN,
+  ENDPOINT_CASHBACK_PRODUCTS,
+  ENDPOINT_CASHBACK_UPLOAD,
+} from '@/requests/endpoints';
+import { z } from '@/requests/schemaKit';
+import { request } from '@/services/api/request';
+import logger from '@/services/logger';
+import { CASHBACK_PRODUCTS } from '@/stores/requestState/slices/cashback';
+import type { AppDispatch } from '@/stores/requestState/store';
+import { storeRequest } from '@/stores/requestState/storeRequest';
+
+import { presignAnswer, type PresignFile } from './cashback.schema';
+
+export type { CashbackCampaign, CashbackProduct, PresignFile } from './cashback.schema';
+
+export const PRESIGN_ENDPOINT_TYPE_CASHBACK = 'cashback';
+/** How long a receipt upload may take before it counts as failed. */
+export const UPLOAD_TIMEOUT_MS = 30000;
+/** The failure of an upload that got no answer, a status but 200, or no usable address. */
+export const UPLOAD_FAILED_MESSAGE = 'Error sendToS3';
+
+/**
+ * Loads the campaign's products into the cashback slice. The thunk does not wait for the
+ * answer; a failure is dropped here because the slice has already filed it.
+ */
+export const fetchCashback = () => (dispatch: AppDispatch) => {
+  dispatch(
+    storeRequest({
+      method: 'GET',
+      apiVersion: 'v3.4',
+      path: ENDPOINT_CASHBACK_PRODUCTS,
+      params: {},
+      storeType: CASHBACK_PRODUCTS,
+    }),
+  ).catch(() => undefined);
+};
+
+/** Asks the back end for an address to upload one photo to; rejects with the `ApiError`. */
+export const presign = ({ type, name }: { type: string; name: string }) =>
+  request(
+    {
+      method: 'POST',
+      apiVersion: 'v1',
+      path: withVariables(ENDPOINT_CASHBACK_PRESIGN, { type }),
+      data: { file: { name } },
+    },
+    presignAnswer,
+  );
+
+export interface CashbackClaim {
+  imageId: string | number | undefined;
+  bankAccountNumber: string;
+  phoneNumber: string;
+}
+
+/** Sends the claim for an uploaded receipt; any 2xx is success and its body is not read. */
+export const uploadCashback = ({ imageId, bankAccountNumber, phoneNumber }: CashbackClaim) =>
+  request(
+    {
+      method: 'POST',
+      apiVersion: 'mobile-devices',
+      path: ENDPOINT_CASHBACK_UPLOAD,
+      data: { imageId, bankAccountNumber, phoneNumber },
+    },
+    z.unknown(),
+  );
+
+// ---- the upload --------------------------------------------------------------------------
+
+const isSafeInHeader = (character: string): boolean => {
+  const code = character.charCodeAt(0);
+  const control = code < 0x20 || (code >= 0x7f && code <= 0x9f);
+  return !control && character !== '"' && character !== '\\';
+};
+
+/** Quotes, backslashes and control characters (CR and LF among them) never reach a header. */
+export const headerFileName = (fileName: string | undefined): string =>
+  Array.from(fileName ?? '')
+    .filter(isSafeInHeader)
+    .join('');
+
+/** The headers of the PUT, in the order the storage expects them. */
+export const uploadHeaders = (asset: ImagePickerAsset): Array<[string, string]> => [
+  ['Access-Control-Allow-Origin', '*'],
+  ['Content-Disposition', `inline; filename="${headerFileName(asset.fileName)}"`],
+  ['Cache-Control', 'max-age=86400, public'],
+  ['Pragma', 'public'],
+  ['Content-Type', asset.type || 'image/jpeg'],
+];
+
+const HTTPS_ADDRESS = /^https:\/\/[^\s/?#@\\]+(?:[/?#]\S*)?$/i;
+const ORIGIN = /^https?:\/\/[^\s/?#@\\]+/i;
+
+/**
+ * Whether the photo may go to a presigned address: only over https, and in development builds
+ * also to the sample back end's own origin. The address comes from the back end, so anything
+ * else (another scheme, a local file, a page of the app) is refused.
+ */
+export const isUploadAddressAllowed = (url: unknown): url is string => {
+  if (typeof url !== 'string') return false;
+  if (HTTPS_ADDRESS.test(url)) return true;
+  const { APP_ENV, API_URL } = Config.getConfig();
+  if (APP_ENV !== 'development') return false;
+  const origin = ORIGIN.exec(API_URL)?.[0];
+  return !!origin && url.startsWith(`${origin}/`) && !/\s/.test(url);
+};
+
+const uploadFailed = () => new Error(UPLOAD_FAILED_MESSAGE);
+
+const codeOf = (error: unknown): unknown =>
+  error && typeof error === 'object' && 'code' in error ? error.code : undefined;
+
+/**
+ * PUTs the picked photo to its presigned address. Resolves on status 200 only; any other status,
+ * no answer within `UPLOAD_TIMEOUT_MS` or a refused address rejects with "Error sendToS3". The
+ * address carries the storage's credentials: it is never logged.
+ */
+export const sendToS3 = async ({
+  asset,
+  presignPayload,
+}: {
+  asset: ImagePickerAsset;
+  presignPayload: PresignFile;
+}): Promise<void> => {
+  const url = presignPayload.putUrl;
+  if (!isUploadAddressAllowed(url)) throw uploadFailed();
+  let body: UploadBody;
+  let headers: Array<[string, string]>;
+  try {
+    headers = uploadHeaders(asset);
+    body = await fileUpload.openFile(asset.uri);
+  } catch (error) {
+    logger.error('[sendToS3] error', {
+      message: error instanceof Error ? error.message : String(error),
+      code: codeOf(error),
+    });
+    throw error;
+  }
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(uploadFailed());
+    }, UPLOAD_TIMEOUT_MS);
+  });
+  let status: number;
+  try {
+    status = await Promise.race([
+      fileUpload.putFile({ url, body, headers, signal: controller.signal }),
+      timedOut,
+    ]);
+  } catch {
+    throw uploadFailed();
+  } finally {
+    clearTimeout(timer);
+  }
+  if (status !== 200) throw uploadFailed();
+};
