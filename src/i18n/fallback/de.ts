@@ -351,6 +351,7 @@ export const de: Readonly<TextMap> = {
   m_v3_SEARCHER_not_found_banner_first: 'Genau dieses Produkt haben wir nicht gefunden.',
   m_v3_SEARCHER_not_found_banner_second: 'Hier sind ähnliche Angebote',
   m_v3_SEARCHER_most_accurate: 'Relevanteste',
+  m_v3_SEARCHER_sortLabel: 'Sortieren',
   m_v3_SEARCHER_checkCheapest: 'Sieh nach, wo es am günstigsten ist',
   m_v3_COMPETITION_card_daysToEnd_singular: 'Tag bis zum Ende',
   m_v3_COMPETITION_card_daysToEnd_plural: 'Tage bis zum Ende',

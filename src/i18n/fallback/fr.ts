@@ -352,6 +352,7 @@ export const fr: Readonly<TextMap> = {
   m_v3_SEARCHER_not_found_banner_first: "Nous n'avons pas trouvé exactement ce produit.",
   m_v3_SEARCHER_not_found_banner_second: 'Voici des offres similaires',
   m_v3_SEARCHER_most_accurate: 'Les plus pertinents',
+  m_v3_SEARCHER_sortLabel: 'Trier',
   m_v3_SEARCHER_checkCheapest: "Voir où c'est le moins cher",
   m_v3_COMPETITION_card_daysToEnd_singular: 'jour restant',
   m_v3_COMPETITION_card_daysToEnd_plural: 'jours restants',

@@ -340,6 +340,7 @@ export const it: Readonly<TextMap> = {
   m_v3_SEARCHER_not_found_banner_first: 'Non abbiamo trovato esattamente questo prodotto.',
   m_v3_SEARCHER_not_found_banner_second: 'Guarda offerte simili',
   m_v3_SEARCHER_most_accurate: 'Più pertinenti',
+  m_v3_SEARCHER_sortLabel: 'Ordina',
   m_v3_SEARCHER_checkCheapest: 'Scopri dove costa meno',
   m_v3_COMPETITION_card_daysToEnd_singular: 'giorno alla fine',
   m_v3_COMPETITION_card_daysToEnd_plural: 'giorni alla fine',

@@ -349,6 +349,7 @@ export const pl: Readonly<TextMap> = {
   m_v3_SEARCHER_not_found_banner_first: 'Nie znaleźliśmy dokładnie tego produktu.',
   m_v3_SEARCHER_not_found_banner_second: 'Zobacz podobne oferty',
   m_v3_SEARCHER_most_accurate: 'Najtrafniejsze',
+  m_v3_SEARCHER_sortLabel: 'Sortuj',
   m_v3_SEARCHER_checkCheapest: 'Sprawdź, gdzie najtaniej',
   m_v3_COMPETITION_card_daysToEnd_singular: 'dzień do końca',
   m_v3_COMPETITION_card_daysToEnd_plural: 'dni do końca',

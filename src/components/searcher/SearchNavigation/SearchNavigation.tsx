@@ -1,0 +1,165 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { SvgXml } from 'react-native-svg';
+
+import { IconSVG } from '@/components/common/IconSVG';
+import { InputComponent } from '@/components/favorites/InputSearcher';
+import { TestID } from '@/components/testIds';
+import { t } from '@/i18n';
+import type { SearchCollection, SearchParams, SearchScope } from '@/requests/search';
+import { hitslop } from '@/themes/scaling';
+import { useAppTheme } from '@/themes/useAppTheme';
+
+import { useStyles } from './styles';
+import { useLogic } from './useLogic';
+
+/** One entry of the sort menu. */
+export interface SortMenuEntry {
+  id: string;
+  text: string;
+  isSelected: boolean;
+  onPress: () => void;
+}
+
+export interface SearchNavigationProps {
+  query?: string;
+  placeholder?: string;
+  autoFocus?: boolean;
+  /** Where the searcher was opened from: the back rule and the "search_query" source. */
+  referrer?: string;
+  /** The hint request; without it the bar fetches and commits nothing while typing. */
+  action?: (params: SearchParams) => Promise<SearchCollection>;
+  searchScopes?: SearchScope[];
+  retailerId?: string | number | null;
+  /** Shows the sort button while a query is typed. */
+  displayFilters?: boolean;
+  sortMenuData?: SortMenuEntry[];
+  onChange: (text: string) => void;
+  onFetchData?: (collection: SearchCollection) => void;
+  onResetQuery: () => void;
+  onSubmitEditing?: () => void;
+}
+
+const checkGlyph = (color: string) =>
+  `<svg viewBox="0 0 16 16"><path d="M3 8.5l3 3 7-7" fill="none" stroke="${color}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
+
+/** The searchers' bar: back arrow, input, clear icon and the optional sort button and menu. */
+const SearchNavigation = ({
+  placeholder,
+  autoFocus = false,
+  displayFilters,
+  sortMenuData,
+  ...logicProps
+}: SearchNavigationProps) => {
+  const styles = useStyles();
+  const theme = useAppTheme();
+  const {
+    query,
+    isSortMenuOpen,
+    hideSortMenu,
+    onArrowBackPress,
+    onChangeQuery,
+    onClearQuery,
+    onSubmitEditingHandler,
+    onToggleSortMenu,
+  } = useLogic(logicProps);
+
+  return (
+    <View style={styles.bar} testID={TestID.SEARCH_NAVIGATION}>
+      <IconSVG
+        icon="back"
+        size={18}
+        hitSlop={hitslop.great}
+        containerStyle={styles.back}
+        onPress={onArrowBackPress}
+        accessibilityRole="button"
+        accessibilityLabel={t('m_v3_NAVIGATION_backLabel')}
+        testID={null}
+      />
+      <View style={styles.input}>
+        <InputComponent
+          placeholder={placeholder ?? t('m_v3_SEARCHNAV_searchPlaceholder')}
+          value={query}
+          autoFocus={autoFocus}
+          testID={TestID.SEARCH_NAVIGATION_INPUT}
+          customStylesInput={styles.inputText}
+          onChangeText={onChangeQuery}
+          onSubmitEditing={onSubmitEditingHandler}
+        />
+      </View>
+      <View style={styles.icons}>
+        {query ? (
+          <IconSVG
+            icon="clear"
+            size={18}
+            hitSlop={hitslop.great}
+            containerStyle={styles.icon}
+            onPress={onClearQuery}
+            accessibilityRole="button"
+            accessibilityLabel={t('m_v3_DEALS_clear')}
+            testID={TestID.SEARCHER_CLEAR_QUERY}
+          />
+        ) : null}
+        {query && displayFilters ? (
+          <IconSVG
+            icon="sort"
+            size={18}
+            hitSlop={hitslop.great}
+            containerStyle={styles.icon}
+            onPress={onToggleSortMenu}
+            accessibilityRole="button"
+            accessibilityLabel={t('m_v3_SEARCHER_sortLabel')}
+            aria-expanded={isSortMenuOpen}
+            testID={TestID.SEARCHER_FILTERS_BUTTON}
+          />
+        ) : null}
+      </View>
+      {isSortMenuOpen && sortMenuData ? (
+        <View style={styles.layer}>
+          <Pressable
+            style={styles.layer}
+            onPress={hideSortMenu}
+            accessibilityRole="button"
+            accessibilityLabel={t('m_v3_COMMON_close')}
+          />
+          <Animated.View
+            entering={FadeIn}
+            exiting={FadeOut}
+            style={styles.menu}
+            role="radiogroup"
+            aria-label={t('m_v3_SEARCHER_sortLabel')}
+            testID={TestID.SEARCHER_FILTERS_MENU}>
+            {sortMenuData.map(entry => (
+              <Pressable
+                key={entry.id}
+                style={styles.option}
+                role="radio"
+                aria-checked={entry.isSelected}
+                aria-label={entry.text}
+                testID={`${TestID.SEARCHER_FILTERS_OPTION}-${entry.id}-${String(entry.isSelected)}`}
+                onPress={() => {
+                  entry.onPress();
+                  onToggleSortMenu();
+                }}>
+                <Text style={[styles.optionText, entry.isSelected && styles.optionTextSelected]}>
+                  {entry.text}
+                </Text>
+                {entry.isSelected ? (
+                  <SvgXml
+                    xml={checkGlyph(theme.colors.primaryText)}
+                    width={16}
+                    height={16}
+                    style={styles.check}
+                  />
+                ) : null}
+              </Pressable>
+            ))}
+          </Animated.View>
+        </View>
+      ) : null}
+    </View>
+  );
+};
+
+export default SearchNavigation;
