@@ -1,0 +1,6 @@
+export {
+  RetailersFilters,
+  toggledSelection,
+  type RelatedRetailerChip,
+  type RetailersFiltersProps,
+} from './RetailersFilters';
