@@ -1,9 +1,9 @@
 /**
- * The stacks of features that are not built yet, with plain screens under their route names:
- * each feature replaces its stack here when it lands.
+ * The stacks of features that are not built yet (or built in part), with plain screens under the
+ * route names still to come: each feature replaces its stack here when it lands.
  */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { type ComponentType } from 'react';
 
 import { NAVIGATOR_TREE, Routes, type RouteName } from '@/navigation/routes';
 import type {
@@ -12,6 +12,8 @@ import type {
   LoyaltyCardsStackParamList,
   OffersZoneStackParamList,
 } from '@/navigation/types';
+import { LoyaltyCardEditCardScreen } from '@/screens/LoyaltyCardEditCard';
+import { LoyaltyCardEnterNumberScreen } from '@/screens/LoyaltyCardEnterNumber';
 
 import { inertWhenBlurredLayout } from './inertScreens';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -51,13 +53,22 @@ export const OffersZoneStack = () => (
 );
 
 const Loyalty = createNativeStackNavigator<LoyaltyCardsStackParamList>();
-const loyaltyScreens = NAVIGATOR_TREE[Routes.STACK_LOYALTY_CARDS].routes.map(route => ({
-  route,
-  component:
-    route === Routes.SCREEN_LOYALTY_CARDS_HOME
-      ? withScreenBoundary(placeholderScreen(route))
-      : placeholder(route),
-}));
+/** The wallet's screens that are built; the other routes keep a plain screen for now. */
+const builtLoyaltyScreens: Partial<Record<RouteName, ComponentType>> = {
+  [Routes.SCREEN_LOYALTY_CARD_ENTER_NUMBER]: LoyaltyCardEnterNumberScreen,
+  [Routes.SCREEN_LOYALTY_CARD_EDIT_CARD]: LoyaltyCardEditCardScreen,
+};
+const loyaltyScreens = NAVIGATOR_TREE[Routes.STACK_LOYALTY_CARDS].routes.map(route => {
+  const built = builtLoyaltyScreens[route];
+  return {
+    route,
+    component: built
+      ? withScreenBoundary(built)
+      : route === Routes.SCREEN_LOYALTY_CARDS_HOME
+        ? withScreenBoundary(placeholderScreen(route))
+        : placeholder(route),
+  };
+});
 
 /** "StackLoyaltyCards": the loyalty-card screens. */
 export const LoyaltyCardsStack = () => (

@@ -28,6 +28,7 @@ export const LAST_FRAME: Record<VectorAnimationSource, number> = {
   tickDone: 225,
   tickToBuy: 225,
   spinner: 15,
+  cardAdded: 59,
 };
 
 const played: PlayedRange[] = [];
@@ -48,6 +49,30 @@ const clampFrame = (source: VectorAnimationSource, frame: number) =>
 
 /** The drawing of one frame on a 64 × 64 canvas. */
 const Frame = ({ source, frame }: { source: VectorAnimationSource; frame: number }) => {
+  if (source === 'cardAdded') {
+    // Confetti bursts from the middle and fades; nothing shows at the first and last frames.
+    const progress = frame / LAST_FRAME.cardAdded;
+    const opacity = progress > 0 && progress < 1 ? 1 - progress : 0;
+    const colours = [AMBER, GREEN, '#1A76E2', '#FF7325'];
+    return (
+      <>
+        {Array.from({ length: 12 }, (_, i) => {
+          const angle = (i / 12) * 2 * Math.PI;
+          const reach = 4 + progress * 26;
+          return (
+            <Circle
+              key={i}
+              cx={32 + Math.cos(angle) * reach}
+              cy={32 + Math.sin(angle) * reach}
+              r={1.6}
+              fill={colours[i % colours.length]}
+              opacity={opacity}
+            />
+          );
+        })}
+      </>
+    );
+  }
   if (source === 'spinner') {
     // A dot drops (lowest at frame 7) and rises while an arc turns once around it.
     const phase = frame / 16;

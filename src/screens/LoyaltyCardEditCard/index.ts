@@ -1,0 +1,1 @@
+export { LoyaltyCardEditCardScreen } from './LoyaltyCardEditCardScreen';

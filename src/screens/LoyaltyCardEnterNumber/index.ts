@@ -1,0 +1,1 @@
+export { LoyaltyCardEnterNumberScreen } from './LoyaltyCardEnterNumberScreen';
