@@ -4,6 +4,16 @@
  * Screen roots carry their route name instead, and header icons their icon name.
  */
 export const TestID = {
+  // Rating block
+  RATING_BLOCK: 'ratingBlock',
+  RATING_BLOCK_POSITIVE: 'ratingBlockPositive',
+  RATING_BLOCK_NEGATIVE: 'ratingBlockNegative',
+  RATING_ISSUE_CHIP: 'ratingIssueChip',
+  RATING_ISSUE_INPUT: 'ratingIssueInput',
+  RATING_ISSUES_SEND: 'ratingIssuesSend',
+  RATING_ISSUES_CANCEL: 'ratingIssuesCancel',
+  // Forced update
+  APP_UPDATE_BADGE: 'appUpdateBadge',
   // Onboarding
   ONBOARDING_FIRST_BUTTON: 'onboardingFirstButton',
   ONBOARDING_RETAILERS_SKIP_BUTTON: 'onboardingRetailersSkipButton',

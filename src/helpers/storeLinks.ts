@@ -1,6 +1,7 @@
 import { Config } from '@/config/Config';
 import { AppMarket } from '@/config/markets';
 import { t } from '@/i18n';
+import { isOpenableAddress, Linking } from '@/platform/linking';
 import type { Market } from '@/stores/market';
 
 /** The Android store the build is distributed through, read once. */
@@ -30,4 +31,18 @@ export const createRecommendMessage = (market?: Market | null): string => {
     '[storeLinks]',
     `\n\n${androidLine}${iosLine}\n\n`,
   );
+};
+
+/**
+ * Opens a store page, from the market description or the build's link table. Only web
+ * addresses and the app's own links are ever handed to the system; anything else, an address
+ * the system cannot open, or a failure to open it, does nothing.
+ */
+export const openStoreLink = async (url: string): Promise<void> => {
+  if (!isOpenableAddress(url)) return;
+  try {
+    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+  } catch {
+    // Nothing to tell the user: the press just does nothing.
+  }
 };

@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, describe, it } from 'node:test';
+
+import {
+  backendLog,
+  closeAndCheck,
+  eventually,
+  openApp,
+  resetBackend,
+  visible,
+  type AppSession,
+} from './harness';
+
+const ITALIAN_PLAY_PAGE = 'https://play.google.com/store/apps/details?id=com.lumivo.it';
+
+/** Runs in the page: store pages open in a new tab, which this records instead of opening. */
+const recordOpenedTabs = () => {
+  const page = globalThis as unknown as { open: (url: string) => null; __opened: string[] };
+  page.__opened = [];
+  page.open = (url: string) => {
+    page.__opened.push(url);
+    return null;
+  };
+};
+
+/** Runs in the page: records of a user past the block's threshold (the next start is the 5th). */
+const seedRatingRecords = () => {
+  const storage = (globalThis as unknown as { localStorage: Storage }).localStorage;
+  storage.setItem(
+    'mmkv.default\\APP_SESSION',
+    JSON.stringify({
+      currentVersion: '1.0.0',
+      lastUpdate: '2026-12-01T08:00:00.000Z',
+      versionSessionCounter: 4,
+    }),
+  );
+  storage.removeItem('mmkv.default\\APP_RATING');
+};
+
+const reviewPosts = async () =>
+  (await backendLog()).filter(
+    call => call.service === 'api' && call.path.endsWith('/mobile-app-reviews'),
+  );
+
+describe('app rating', () => {
+  let session: AppSession | undefined;
+
+  beforeEach(() => resetBackend());
+  afterEach(() => closeAndCheck(session));
+
+  it('shows the rating block past the threshold; yes, then rate, hides it for good', async () => {
+    // The Italian edition on Android: its rule lets the block show.
+    session = await openApp('?app=com.lumivo.it');
+    const { page } = session;
+    await visible(page, 'Favorites').waitFor();
+    // The first start counted 1: no block yet.
+    await visible(page, 'NewestFavoriteNewspapersItem-0').waitFor();
+    assert.equal(await page.getByTestId('ratingBlock').count(), 0);
+
+    // The start's own records are written before ours replace them.
+    await page.waitForFunction(() =>
+      (globalThis as unknown as { localStorage: Storage }).localStorage
+        .getItem('mmkv.default\\APP_SESSION')
+        ?.includes('"versionSessionCounter":1'),
+    );
+    await page.evaluate(seedRatingRecords);
+    await page.addInitScript(recordOpenedTabs);
+    await page.reload();
+    const block = page.getByTestId('ratingBlock');
+    await block.waitFor();
+    await block.getByRole('heading').filter({ hasText: 'Ti piace Lumivo?' }).waitFor();
+
+    await page.getByTestId('ratingBlockPositive').click();
+    await block.getByText('Vuoi darci una valutazione?').waitFor();
+    await page.getByTestId('ratingBlockPositive').click();
+    await block.waitFor({ state: 'detached' });
+
+    await eventually(async () => {
+      const posts = await reviewPosts();
+      assert.equal(posts.length, 1);
+      assert.deepEqual(Object.keys(posts[0].body as object).sort(), [
+        'mobileDeviceUniqueId',
+        'rating',
+      ]);
+      assert.equal((posts[0].body as { rating: number }).rating, 5);
+    });
+    assert.deepEqual(await page.evaluate('globalThis.__opened'), [ITALIAN_PLAY_PAGE]);
+
+    // The next start, for good.
+    await page.reload();
+    await visible(page, 'NewestFavoriteNewspapersItem-0').waitFor();
+    assert.equal(await page.getByTestId('ratingBlock').count(), 0);
+  });
+});

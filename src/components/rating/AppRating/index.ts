@@ -1,0 +1,1 @@
+export { AppRating, type AppRatingProps } from './AppRating';

@@ -1,0 +1,2 @@
+export { AppRatingIssues, type AppRatingIssuesProps } from './AppRatingIssues';
+export * from './issueButtons';

@@ -1,0 +1,2 @@
+export { RatingBlock, type RatingBlockProps } from './RatingBlock';
+export { isRatingBlockVisible, negativeFeedbackAction, rateLaterAction } from './rules';
