@@ -11,6 +11,13 @@ import {
   type AppSession,
 } from './harness';
 
+/** The page's local storage, as the functions run in the page see it. */
+interface PageStorage {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
 const ITALIAN_PLAY_PAGE = 'https://play.google.com/store/apps/details?id=com.lumivo.it';
 
 /** Runs in the page: store pages open in a new tab, which this records instead of opening. */
@@ -25,7 +32,7 @@ const recordOpenedTabs = () => {
 
 /** Runs in the page: records of a user past the block's threshold (the next start is the 5th). */
 const seedRatingRecords = () => {
-  const storage = (globalThis as unknown as { localStorage: Storage }).localStorage;
+  const storage = (globalThis as unknown as { localStorage: PageStorage }).localStorage;
   storage.setItem(
     'mmkv.default\\APP_SESSION',
     JSON.stringify({
@@ -59,7 +66,7 @@ describe('app rating', () => {
 
     // The start's own records are written before ours replace them.
     await page.waitForFunction(() =>
-      (globalThis as unknown as { localStorage: Storage }).localStorage
+      (globalThis as unknown as { localStorage: PageStorage }).localStorage
         .getItem('mmkv.default\\APP_SESSION')
         ?.includes('"versionSessionCounter":1'),
     );
