@@ -11,6 +11,7 @@
 // alternating runs. The last line is `start ratio: X`, the app's median over the floor's at 4x.
 //
 // `--quick` (or BENCH_QUICK=1, BENCH_SMALL=1): one run at 4x without the warm-up, to check that it runs.
+// `--list`: each start also prints the requests it made before it was ready, by start time.
 import { cpSync, existsSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -25,6 +26,7 @@ const QUICK =
   process.argv.includes('--quick') ||
   process.env.BENCH_QUICK === '1' ||
   process.env.BENCH_SMALL === '1';
+const LIST = process.argv.includes('--list');
 const RUNS = QUICK ? 1 : Number(process.env.BENCH_RUNS ?? 10);
 const RATES = QUICK ? [4] : [1, 4];
 const OUT_DIR = 'dist/bench';
@@ -80,7 +82,7 @@ function watchReady(selector) {
       const resources = performance
         .getEntriesByType('resource')
         .filter(entry => entry.startTime <= at)
-        .map(entry => entry.name);
+        .map(entry => ({ name: entry.name, start: entry.startTime }));
       resolve({ at, resources });
     };
     if (document.querySelector(selector)) return done();
@@ -125,7 +127,13 @@ const timeStart = async (name, rate) => {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.goto(`${origin}${pagePath}`, { waitUntil: 'commit', timeout: TIMEOUT_MS });
     const { at, resources } = await waitReady(page);
-    const scripts = resources.filter(url => /\.m?js(\?|$)/.test(url));
+    if (LIST) {
+      console.log(`${name} at ${rate}x, ready at ${at.toFixed(0)} ms, after:`);
+      for (const { name: url, start } of resources) {
+        console.log(`  ${start.toFixed(0).padStart(6)} ms  ${new URL(url).pathname}`);
+      }
+    }
+    const scripts = resources.map(entry => entry.name).filter(url => /\.m?js(\?|$)/.test(url));
     return {
       ms: at,
       requests: resources.length + 1,

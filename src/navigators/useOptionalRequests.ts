@@ -20,8 +20,8 @@ const logged = (name: string) => (error: unknown) =>
  * start screen's first leaflets and for the interactions to settle, then starts, without waiting for any: the
  * module-version synchronisation, the reload of the retailer catalogue and, unless onboarding
  * was due at the first render (a first run fetched it during configuration), the ads consent.
- * The remote fixed settings are fetched once the app is loaded and again whenever the
- * advertising identifier changes.
+ * The remote fixed settings are fetched once the app is loaded (after the first leaflets, like
+ * the rest) and again whenever the advertising identifier changes.
  */
 export const useOptionalRequests = (isLoaded: boolean): { optionalRequests: () => void } => {
   const onboardingDueAtStart = useRef(useCoreStore.getState().showOnboarding).current;
@@ -40,11 +40,14 @@ export const useOptionalRequests = (isLoaded: boolean): { optionalRequests: () =
     );
   }, [onboardingDueAtStart]);
 
+  // The stored settings serve the first screen; the fresh ones follow its first leaflets.
   useEffect(() => {
-    if (!isLoaded) return;
-    Promise.resolve(useQXStore.getState().fetchQXFixedSettings(idfa)).catch(
-      logged('fetchQXFixedSettings'),
-    );
+    if (!isLoaded) return undefined;
+    return afterFirstScreen(() => {
+      Promise.resolve(useQXStore.getState().fetchQXFixedSettings(idfa)).catch(
+        logged('fetchQXFixedSettings'),
+      );
+    });
   }, [isLoaded, idfa]);
 
   return { optionalRequests };

@@ -1,6 +1,7 @@
 /**
- * The start's work that the first screen does not need (the catalogue reload, the list sync,
- * analytics set-up) waits until the start screen has drawn its first leaflets, so it does not
+ * The start's work that the first screen does not need (the catalogue reload, the lists'
+ * exchange with the back end, analytics and its events, the remote ad settings, the start
+ * screen's handshake and search hints, the menu's pictures) waits until the start screen has drawn its first leaflets, so it does not
  * compete with them. The wait is bounded: a start on another screen, or one whose leaflets
  * never come, lets the work run after `FIRST_SCREEN_WAIT_MAX_MS`.
  */
@@ -31,6 +32,13 @@ export const afterFirstScreen = (task: () => void): (() => void) => {
   fallback ??= setTimeout(markFirstScreenDrawn, FIRST_SCREEN_WAIT_MAX_MS);
   return () => waiting.delete(task);
 };
+
+/** Whether the first screen has drawn (or will not any more). */
+export const isFirstScreenDrawn = (): boolean => drawn;
+
+/** Resolves once the first screen has drawn. */
+export const firstScreenDrawn = (): Promise<void> =>
+  drawn ? Promise.resolve() : new Promise(resolve => afterFirstScreen(resolve));
 
 /** Tests start a fresh process: nothing drawn yet. */
 export const resetFirstScreen = (): void => {

@@ -1,5 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
+import { setAppState } from '@/platform/appState';
 import { Storage, STORAGE_START_SCREEN_QUERIES } from '@/services/storage';
 
 import {
@@ -19,7 +20,10 @@ beforeEach(() => {
   Storage.removeItem(STORAGE_START_SCREEN_QUERIES);
   client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
 });
-afterEach(() => client.clear());
+afterEach(() => {
+  client.clear();
+  jest.restoreAllMocks();
+});
 
 const stored = (dataUpdatedAt: number) => ({
   version: 1,
@@ -82,6 +86,35 @@ describe('kept start-screen answers', () => {
       expect(setItem).toHaveBeenCalledTimes(1);
       stop();
     } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('writes what waits at once when the app goes to the background, and only then', async () => {
+    jest.useFakeTimers();
+    try {
+      const stop = persistQueries(client);
+      const setItem = jest.spyOn(Storage, 'setItem');
+      setAppState('background');
+      expect(setItem).not.toHaveBeenCalled();
+      await client.fetchQuery({ queryKey: KEY, queryFn: () => 3, meta: PERSIST_META });
+      setAppState('inactive');
+      expect(setItem).not.toHaveBeenCalled();
+      setAppState('background');
+      expect(setItem).toHaveBeenCalledTimes(1);
+      const next = new QueryClient();
+      restoreQueries(next);
+      expect(next.getQueryData(KEY)).toBe(3);
+      next.clear();
+      jest.advanceTimersByTime(PERSIST_WRITE_DELAY_MS);
+      expect(setItem).toHaveBeenCalledTimes(1);
+      stop();
+      setAppState('active');
+      await client.fetchQuery({ queryKey: ['c'], queryFn: () => 4, meta: PERSIST_META });
+      setAppState('background');
+      expect(setItem).toHaveBeenCalledTimes(1);
+    } finally {
+      setAppState('active');
       jest.useRealTimers();
     }
   });

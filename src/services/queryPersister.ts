@@ -7,6 +7,7 @@ import {
 } from '@tanstack/react-query';
 import * as z from 'zod/mini';
 
+import { AppState } from '@/platform/appState';
 import { Storage, STORAGE_START_SCREEN_QUERIES } from '@/services/storage';
 import { reportUnreadableValue } from '@/services/storage/report';
 
@@ -19,6 +20,12 @@ const PERSIST_VERSION = 1;
 
 /** A query keeps its last answer for the next start when its options say `meta: { persist: true }`. */
 export const PERSIST_META = { persist: true } as const;
+
+/** The page's own events, where there is a page. */
+interface PageEvents {
+  addEventListener?: (type: string, listener: () => void) => void;
+  removeEventListener?: (type: string, listener: () => void) => void;
+}
 
 const isKept = (query: Query): boolean =>
   query.meta?.persist === true && query.state.status === 'success';
@@ -93,16 +100,29 @@ export const saveQueries = (client: QueryClient): void => {
 export const persistQueries = (client: QueryClient): (() => void) => {
   restoreQueries(client);
   let timer: ReturnType<typeof setTimeout> | null = null;
+  const write = () => {
+    if (!timer) return;
+    clearTimeout(timer);
+    timer = null;
+    saveQueries(client);
+  };
   const unsubscribe = client.getQueryCache().subscribe(event => {
     if (event.type !== 'updated' || event.action.type !== 'success') return;
     if (event.query.meta?.persist !== true || timer) return;
-    timer = setTimeout(() => {
-      timer = null;
-      saveQueries(client);
-    }, PERSIST_WRITE_DELAY_MS);
+    timer = setTimeout(write, PERSIST_WRITE_DELAY_MS);
   });
+  // An app sent to the background, or a page closed or reloaded, writes what is waiting at once:
+  // the next start would otherwise miss the answers of the last second.
+  const backgrounded = AppState.addEventListener('change', state => {
+    if (state === 'background') write();
+  });
+  const page = globalThis as PageEvents;
+  page.addEventListener?.('pagehide', write);
   return () => {
     if (timer) clearTimeout(timer);
+    timer = null;
     unsubscribe();
+    backgrounded.remove();
+    page.removeEventListener?.('pagehide', write);
   };
 };

@@ -1,5 +1,6 @@
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import * as z from 'zod/mini';
 
 import {
   AppRatingContext,
@@ -22,15 +23,22 @@ import {
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 import { emitOnAddToShoppingList, emitOnRemoveFromShoppingList } from '@/services/appEvents';
+import { markFirstScreenDrawn, resetFirstScreen } from '@/services/firstScreen';
 import logger from '@/services/logger';
-import { APP_RATING, APP_SESSION } from '@/services/storage/keys';
+import {
+  APP_RATING,
+  APP_SESSION,
+  STORAGE_SHOPPING_LIST_API_VERSION,
+} from '@/services/storage/keys';
 import { Storage } from '@/services/storage/Storage';
 import { useQXStore } from '@/stores/qx';
+import { ELEMENT_MARKUP } from '@/stores/requestState/records';
 
 import { TIMEOUT_LONG, useAppStateChange } from './useAppStateChange';
 import { useDeviceEventEmitters } from './useDeviceEventEmitters';
 import { runInAppUpdates } from './useInAppUpdates';
 import { useRatingSessionAppData } from './useRatingSessionAppData';
+import { resetShoppingListStart, useShoppingList } from './useShoppingList';
 
 // A plain object, so single operations can be spied on.
 jest.mock('@/helpers/shoppingLists', () => ({
@@ -73,6 +81,34 @@ describe('useAppStateChange', () => {
     unmount();
     act(() => jest.advanceTimersByTime(TIMEOUT_LONG));
     expect(sync).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('useShoppingList', () => {
+  it('asks the back end for nothing until the first leaflets have drawn, then runs its steps in order', async () => {
+    resetShoppingListStart();
+    resetFirstScreen();
+    const steps: string[] = [];
+    jest.spyOn(shoppingLists, 'getShoppingListVersion').mockImplementation(async () => {
+      steps.push('version');
+      return { ...ELEMENT_MARKUP, isLoaded: true, data: { version: 7 } };
+    });
+    jest.spyOn(shoppingLists, 'prepareShoppingLists').mockImplementation(async known => {
+      steps.push(`prepare ${known}`);
+    });
+    jest.spyOn(shoppingLists, 'synchronizeShoppingList').mockImplementation(async () => {
+      steps.push('sync');
+    });
+    try {
+      renderHook(() => useShoppingList(true));
+      await act(async () => undefined);
+      expect(steps).toEqual([]);
+      markFirstScreenDrawn();
+      await waitFor(() => expect(steps).toEqual(['version', 'prepare true', 'sync']));
+      expect(Storage.getItem(STORAGE_SHOPPING_LIST_API_VERSION, z.number())).toBe(7);
+    } finally {
+      markFirstScreenDrawn();
+    }
   });
 });
 

@@ -11,7 +11,7 @@ import {
 } from '@/helpers/shoppingLists';
 import { t } from '@/i18n';
 import { errorDetails } from '@/services/errors';
-import { afterFirstScreen } from '@/services/firstScreen';
+import { firstScreenDrawn } from '@/services/firstScreen';
 import logger from '@/services/logger';
 import { STORAGE_SHOPPING_LIST_API_VERSION } from '@/services/storage/keys';
 import { Storage } from '@/services/storage/Storage';
@@ -22,19 +22,19 @@ let started = false;
 const startShoppingLists = async (): Promise<void> => {
   // Before anything writes a list: whether this database was created afresh.
   await isRestoringLists();
+  // The lists' start asks the back end first: it waits for the start screen's first leaflets.
+  await firstScreenDrawn();
   const { data } = await getShoppingListVersion();
   const version = typeof data?.version === 'number' ? data.version : 0;
   Storage.setItem(STORAGE_SHOPPING_LIST_API_VERSION, version);
   await prepareShoppingLists(!!data);
-  // The lists are there at once; their exchange with the back end waits for the first screen.
-  await new Promise<void>(resolve => afterFirstScreen(resolve));
   await synchronizeShoppingList();
 };
 
 /**
- * Start-up step: shopping lists. The first time configuration is ready, it records the server's
- * list version of this device, prepares the local lists and, once the start screen has drawn
- * its first leaflets, synchronises them. Lists taken back from the server after the database
+ * Start-up step: shopping lists. The first time configuration is ready and the start screen
+ * has drawn its first leaflets, it records the server's list version of this device, prepares
+ * the local lists and synchronises them. Lists taken back from the server after the database
  * had to be set up again are announced with a toast.
  */
 export const useShoppingList = (isConfigReady: boolean): void => {

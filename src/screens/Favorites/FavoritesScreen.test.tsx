@@ -9,6 +9,7 @@ import * as timing from '@/helpers/timing';
 import { loadRetailersAndRetailerCategories } from '@/requests/catalogue';
 import { IDFAService } from '@/services/ads/IDFAService';
 import { Tracking } from '@/services/analytics/Tracking';
+import { markFirstScreenDrawn, resetFirstScreen } from '@/services/firstScreen';
 import { useCoreStore } from '@/stores/core';
 import { useQXStore } from '@/stores/qx';
 import { rootStore } from '@/stores/requestState/store';
@@ -109,6 +110,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  markFirstScreenDrawn();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -161,20 +163,21 @@ describe('the start screen', () => {
     expect(rowValue('favoritesTopBannerAd')).not.toBeNull();
   });
 
-  it('runs its start-up work once, in order', async () => {
+  it('runs its start-up work once, in order; the handshake and what follows wait for the first leaflets', async () => {
+    resetFirstScreen();
     show();
     await loaded();
-    expect(mockOrder).toEqual([
+    const first = [
       'push opt-in',
       'stop init_app',
       'stop onboarding_main_transition',
       'start slider_load',
       'start favorite_retailers_load',
       'start newest_newspapers_load',
-      'handshake',
-      'advertising id',
-      'searcher favorites',
-    ]);
+    ];
+    expect(mockOrder).toEqual(first);
+    act(() => markFirstScreenDrawn());
+    expect(mockOrder).toEqual([...first, 'handshake', 'advertising id', 'searcher favorites']);
   });
 
   it('a pull remounts the feed after 400 ms and starts one check and one reload', async () => {

@@ -10,7 +10,7 @@ import { getSearcher, SearcherScopes } from '@/requests/search';
 import { IDFAService } from '@/services/ads/IDFAService';
 import { PerformanceEvents } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
-import { markFirstScreenDrawn } from '@/services/firstScreen';
+import { afterFirstScreen, markFirstScreenDrawn } from '@/services/firstScreen';
 import { coreStoreSelectors } from '@/stores/core';
 import { useQXStore } from '@/stores/qx';
 import { useAppDispatch } from '@/stores/requestState/store';
@@ -45,6 +45,10 @@ export const SideEffects = ({ setShowAdBanner, setIsLoading, isRefreshing }: Sid
       void Tracking.startTrackPerformance(PerformanceEvents.FAVORITE_RETAILERS_LOAD);
       void Tracking.startTrackPerformance(PerformanceEvents.NEWEST_NEWSPAPERS_LOAD);
     }
+  });
+  // The handshake, the advertising identifier and the search hints (in this order) follow the
+  // first leaflets, which need none of them.
+  const afterFirstLeaflets = useEffectEvent(() => {
     void generateOfferZoneRecommendation();
     IDFAService.askAndSaveIDFA().catch(noop);
     dispatch(getSearcher(SearcherScopes.Favorites));
@@ -52,6 +56,8 @@ export const SideEffects = ({ setShowAdBanner, setIsLoading, isRefreshing }: Sid
   const loaded = useEffectEvent(() => setIsLoading(false));
   useEffect(() => {
     start();
+    // Not cancelled: a screen that goes before its leaflets came still sends them once.
+    afterFirstScreen(() => afterFirstLeaflets());
     return postponeExecution(() => loaded());
   }, []);
 

@@ -10,6 +10,7 @@ import {
   firebasePerformanceCalls,
   resetFirebase,
 } from '@/platform/firebase';
+import { markFirstScreenDrawn, resetFirstScreen } from '@/services/firstScreen';
 import logger from '@/services/logger';
 import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
 import { trackingStoreSelectors } from '@/stores/tracking';
@@ -279,6 +280,23 @@ describe('events service record', () => {
       ],
     });
     expect(events[0].time).toBeGreaterThanOrEqual(before);
+  });
+
+  it('holds the records made before the first screen has drawn, then posts them with the times they were made', async () => {
+    resetFirstScreen();
+    try {
+      const made = Date.now();
+      const sent = [send({ name: 'early_one' }), send({ name: 'early_two' })];
+      await new Promise(resolve => setTimeout(resolve, 20));
+      expect(postsOf('early_one', 'early_two')).toEqual([]);
+      markFirstScreenDrawn();
+      await Promise.all(sent);
+      const records = eventsServiceRecords('early_one', 'early_two');
+      expect(records.map(record => record.eventName).sort()).toEqual(['early_one', 'early_two']);
+      for (const record of records) expect(record.time).toBeLessThan(made + 20);
+    } finally {
+      markFirstScreenDrawn();
+    }
   });
 
   it.each<[string, unknown]>([

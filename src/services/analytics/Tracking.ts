@@ -14,6 +14,7 @@ import { facebookAppEvents } from '@/platform/facebook';
 import { firebaseAnalytics, firebasePerformance, type PerformanceTrace } from '@/platform/firebase';
 import { getDeviceCountryCode } from '@/platform/locale';
 import { errorDetails, messageOf } from '@/services/errors';
+import { firstScreenDrawn } from '@/services/firstScreen';
 import logger, { scrubPersonalQuery } from '@/services/logger';
 import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
 import { trackingStoreSelectors } from '@/stores/tracking';
@@ -127,6 +128,8 @@ export class Tracking {
           params: event.params,
         }),
       );
+      // Stamped now, posted once the start's first screen has drawn (in the order they came).
+      await firstScreenDrawn();
       await trackEvents([record]);
     } catch (error) {
       const message = messageOf(error);

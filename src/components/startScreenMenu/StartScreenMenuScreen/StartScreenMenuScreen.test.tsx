@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Image } from 'react-native';
 
 import { TestID } from '@/components/testIds';
 import { Linking } from '@/platform/linking';
+import { markFirstScreenDrawn, resetFirstScreen } from '@/services/firstScreen';
 import { useMarketStore, type StartScreenMenuTile } from '@/stores/market';
 
 import { getSource, StartScreenMenuScreen, tileAddress } from '.';
@@ -92,6 +94,21 @@ describe('the start menu', () => {
       expect(Linking.opened).toEqual([]);
     },
   );
+
+  it('loads its pictures once the first leaflets have drawn', () => {
+    resetFirstScreen();
+    try {
+      setTiles([tile('a'), tile('b')]);
+      render(<StartScreenMenuScreen />);
+      const pictures = () => screen.UNSAFE_queryAllByType(Image).map(image => image.props.source);
+      expect(screen.getAllByRole('link')).toHaveLength(2);
+      expect(pictures()).toEqual([]);
+      act(() => markFirstScreenDrawn());
+      expect(pictures()).toEqual([{ uri: tile('a').imageUrl }, { uri: tile('b').imageUrl }]);
+    } finally {
+      markFirstScreenDrawn();
+    }
+  });
 
   it('drops tiles it cannot read', () => {
     setTiles([{ id: 'x', name: 'No link' }, tile('a'), null]);

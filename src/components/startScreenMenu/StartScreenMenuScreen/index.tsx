@@ -3,6 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { IconSVG } from '@/components/common/IconSVG';
 import { TestID } from '@/components/testIds';
+import { useFirstScreenDrawn } from '@/helpers/useFirstScreenDrawn';
 import { useCoreStore } from '@/stores/core';
 import { ThemeModeType } from '@/stores/core';
 
@@ -16,6 +17,8 @@ export const StartScreenMenuScreen = () => {
   const styles = useStyles();
   const isDark = useCoreStore(state => state.theme) === ThemeModeType.DARK;
   const { tiles, openTile } = useLogic();
+  // The tiles' pictures load after the start's first leaflets; their boxes keep the place.
+  const picturesDue = useFirstScreenDrawn();
   if (!tiles) return null;
   return (
     <View style={styles.block} testID={TestID.START_SCREEN_MENUS}>
@@ -28,7 +31,7 @@ export const StartScreenMenuScreen = () => {
           onPress={() => openTile(tiles, tile)}
           style={[styles.tile, !isDark && styles.shadow]}>
           <View style={styles.imageBox}>
-            {tile.imageUrl ? (
+            {picturesDue && tile.imageUrl ? (
               <Image source={{ uri: tile.imageUrl }} style={styles.image} resizeMode="contain" />
             ) : null}
           </View>
