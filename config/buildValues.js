@@ -29,6 +29,31 @@ const DEVELOPMENT_QX_APP_KEYS = {
   },
 };
 
+// The store pages the forced-update screen opens, by store and market slug. Placeholders:
+// package identifiers and App Store ids are the editions', the slugs, short names and short
+// codes stand in for the ones each store issues; release builds set their own STORE_LINKS.
+const GOOGLE_PLAY_CAMPAIGN =
+  'pcampaignid=pcampaignidMKT-Other-global-all-co-prtnr-py-PartBadge-Mar2515-1';
+const EDITIONS = {
+  ordanel: { packageId: 'com.lumivo', country: 'pl', appStoreId: '0000000001', code: 'Pl' },
+  'lumivo-de': { packageId: 'com.lumivo.de', country: 'de', appStoreId: '0000000004', code: 'De' },
+  'lumivo-fr': { packageId: 'com.lumivo.fr', country: 'fr', appStoreId: '0000000003', code: 'Fr' },
+  'lumivo-it': { packageId: 'com.lumivo.it', country: 'it', appStoreId: '0000000002', code: 'It' },
+};
+const byEdition = link =>
+  Object.fromEntries(Object.entries(EDITIONS).map(([slug, edition]) => [slug, link(edition)]));
+const DEVELOPMENT_STORE_LINKS = {
+  'Google Play': byEdition(
+    e => `https://play.google.com/store/apps/details?id=${e.packageId}&${GOOGLE_PLAY_CAMPAIGN}`,
+  ),
+  'App Store': byEdition(
+    e =>
+      `https://apps.apple.com/${e.country}/app/lumivo/id${e.appStoreId}?itsct=apps_box_link&itscg=30200`,
+  ),
+  'Galaxy Store': byEdition(e => `https://galaxy.store/Lumivo${e.code}`),
+  'App Gallery': byEdition(e => `https://url.cloud.huawei.com/Lumivo${e.code}?shareTo=qrcode`),
+};
+
 /** Every build value with its development default; secrets are empty unless set. */
 function defaults(env) {
   const origin = env.BACKEND_ORIGIN || `http://127.0.0.1:${env.PORT || 8080}`;
@@ -52,6 +77,8 @@ function defaults(env) {
     // by platform and market slug). Development placeholders; release builds set their own.
     APPSFLYER_DEV_KEY: 'PLACEHOLDERDEVKEY00000',
     QX_APP_KEYS: JSON.stringify(DEVELOPMENT_QX_APP_KEYS),
+    // The forced-update screen's store pages (JSON, by store name and market slug).
+    STORE_LINKS: JSON.stringify(DEVELOPMENT_STORE_LINKS),
     // Not part of the app's configuration record: service addresses of the maker's
     // services and the package identifier the web build reports.
     QX_API_URL: `${origin}/qx`,

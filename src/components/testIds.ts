@@ -12,8 +12,6 @@ export const TestID = {
   RATING_ISSUE_INPUT: 'ratingIssueInput',
   RATING_ISSUES_SEND: 'ratingIssuesSend',
   RATING_ISSUES_CANCEL: 'ratingIssuesCancel',
-  // Forced update
-  APP_UPDATE_BADGE: 'appUpdateBadge',
   // Onboarding
   ONBOARDING_FIRST_BUTTON: 'onboardingFirstButton',
   ONBOARDING_RETAILERS_SKIP_BUTTON: 'onboardingRetailersSkipButton',

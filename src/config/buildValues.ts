@@ -20,6 +20,7 @@ export const buildValues = {
   ADS_ENABLED: process.env.ADS_ENABLED ?? '',
   APPSFLYER_DEV_KEY: process.env.APPSFLYER_DEV_KEY ?? '',
   QX_APP_KEYS: process.env.QX_APP_KEYS ?? '',
+  STORE_LINKS: process.env.STORE_LINKS ?? '',
   QX_API_URL: process.env.QX_API_URL ?? '',
   EVENTS_API_URL: process.env.EVENTS_API_URL ?? '',
   IMAGES_URL: process.env.IMAGES_URL ?? '',

@@ -1,6 +1,6 @@
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
-import { useNavigationState, useRoute } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MaintenanceModal, NoInternetBottomModal } from '@/components/availability';
@@ -65,12 +65,29 @@ const Cashback = withScreenBoundary(CashbackStack);
 const Holiday = withScreenBoundary(
   lazyScreen(() => import('@/screens/Holiday').then(m => m.HolidayScreen)),
 );
-const AppUpdate = withScreenBoundary(
-  placeholderScreen(Routes.SCREEN_APP_UPDATE, {
-    withHeader: true,
-    onBack: () => Tracking.trackEvent({ name: Events.UNSUPPORTED_DEEPLINK_CLOSE }),
-  }),
+const AppUpdateScreen = lazyScreen(() =>
+  import('@/screens/AppUpdate').then(m => m.AppUpdateScreen),
 );
+/** The forced-update screen under a header of its own: its back arrow says so, then goes back. */
+const AppUpdateWithHeader = () => {
+  const navigation = useNavigation();
+  const onBack = useCallback(() => {
+    Tracking.trackEvent({ name: Events.UNSUPPORTED_DEEPLINK_CLOSE });
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  return (
+    <View style={styles.screen}>
+      <BaseNavigationHeader
+        title=""
+        withBottomBorder={false}
+        onBack={onBack}
+        skipIsAvailableCheck
+      />
+      <AppUpdateScreen />
+    </View>
+  );
+};
+const AppUpdate = withScreenBoundary(AppUpdateWithHeader);
 const Personalization = withScreenBoundary(
   placeholderScreen(Routes.SCREEN_PERSONALIZATION, header('m_v3_SIDEBAR_personalization')),
 );

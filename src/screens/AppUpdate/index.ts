@@ -1,0 +1,2 @@
+export { AppUpdateScreen } from './AppUpdateScreen';
+export { useLogic } from './useLogic';
