@@ -76,7 +76,7 @@ describe('empty state', () => {
       .map(call => [call.path, call.body]);
 
   it.each([
-    ['without favourites, asks for neither with favourites', [], undefined],
+    ['without favourites, asks for neither with favourites', [] as string[], undefined],
     ['with favourites, asks for both with their ids', ['r2'], ['r2']],
   ])('%s: newest leaflets first, then products', async (_, favourites, sent) => {
     await seedRetailers([

@@ -41,7 +41,7 @@ export const contentIcons = {
     svgDocument(
       24,
       24,
-      `<path d="M12 20s-7.5-4.6-9.2-9.3C1.6 7.4 3.8 4 7.2 4c2 0 3.5 1.1 4.8 2.8C13.3 5.1 14.8 4 16.8 4c3.4 0 5.6 3.4 4.4 6.7C19.5 15.4 12 20 12 20Z" fill="${palette.primary1}" ${stroke(palette.primary1)}/>`,
+      `<path d="M12 20s-7.5-4.6-9.2-9.3C1.6 7.4 3.8 4 7.2 4c2 0 3.5 1.1 4.8 2.8C13.3 5.1 14.8 4 16.8 4c3.4 0 5.6 3.4 4.4 6.7C19.5 15.4 12 20 12 20Z" fill="${palette.primary1}" ${stroke(palette.secondary1)}/>`,
     ),
   ),
   rightIconYellow: same(
@@ -66,6 +66,14 @@ export const contentIcons = {
           )
           .join('') +
         `<path d="M26 24h12M26 29h12M26 34h8" ${stroke(palette.primary1, 1.5)}/>`,
+    ),
+  ),
+  // The grey leaflet beside a retailer's leaflet counter.
+  openLeaflet: same(
+    svgDocument(
+      16,
+      16,
+      `<path d="M2 3.5 8 5v9L2 12.5zM14 3.5 8 5v9l6-1.5z" ${stroke(palette.secondary2, 1.2)}/>`,
     ),
   ),
   newspapersUnseen: inked(ink =>

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconSVG } from '@/components/common/IconSVG';
 import { TestID } from '@/components/testIds';
@@ -14,48 +14,51 @@ import { errorDetails } from '@/services/errors';
 import logger from '@/services/logger';
 import { useMarketStore } from '@/stores/market';
 
+/** Any retailer record a screen shows: the search or back-end model, a leaflet's retailer. */
+export interface HeartRetailer {
+  id?: string | number | null;
+  name?: string;
+  retailerCategory?: { name?: string } | null;
+}
+
 export interface AddToFavoritesButtonProps {
-  retailer?: { id?: string | number | null; name?: string } | null;
+  retailer?: HeartRetailer | null;
+  /** The category tracked when the retailer record carries none. */
   retailerCategory?: string;
   /** The screen the heart sits on; its events carry the source "heart-" + screen. */
   screen: string;
   customStyles?: StyleProp<ViewStyle>;
-  /** Leaves the local record unwatched (the heart then stays hidden). */
+  /** Leaves the local record unwatched: the heart then draws nothing. */
   disableObservable?: boolean;
   size?: number;
 }
 
-const observeNothing = () => ({
-  subscribe: ({ next }: { next: (value: RetailerDB | null) => void }) => {
-    next(null);
-    return { unsubscribe: () => undefined };
-  },
+export interface AddToFavoritesButtonViewProps extends AddToFavoritesButtonProps {
+  /** The retailer's live local record; none draws nothing. */
+  record: RetailerDB | null;
+}
+
+const styles = StyleSheet.create({
+  area: { width: 18, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
-/**
- * The retailer's favourite heart, over its live local record: hidden without a record, for a
- * merged retailer and for the help retailer; a press toggles the favourite and reports it.
- */
-export const AddToFavoritesButton = ({
+/** The heart over a given local record: the favourite flag it shows and flips. */
+export const AddToFavoritesButtonView = ({
+  record,
   retailer,
   retailerCategory,
   screen,
   customStyles,
-  disableObservable = false,
   size = 21,
-}: AddToFavoritesButtonProps) => {
-  const retailerId = retailer?.id ? String(retailer.id) : null;
+}: AddToFavoritesButtonViewProps) => {
   const helpRetailerId = useMarketStore(state => state.market?.helpRetailerId);
-  const record = useObservation<RetailerDB | null>(
-    disableObservable ? null : retailerId,
-    () => (retailerId ? retailersDBService.observeRetailerById({ retailerId }) : observeNothing()),
-    null,
-  );
+
+  // Every press runs one toggle: no lock, no debounce, nothing retried.
   const onPress = useCallback(() => {
     if (!record) return;
     const params = {
-      retailer_name: record.name,
-      retailer_category_name: retailerCategory ?? '',
+      retailer_name: retailer?.name,
+      retailer_category_name: retailer?.retailerCategory?.name || retailerCategory || '',
       source: `heart-${screen}`,
     };
     toggleFavoriteRetailer(
@@ -71,9 +74,12 @@ export const AddToFavoritesButton = ({
     ).catch((error: unknown) =>
       logger.error('[toggleFavoriteRetailer] error', errorDetails(error)),
     );
-  }, [record, retailerCategory, screen]);
+  }, [record, retailer, retailerCategory, screen]);
 
-  if (!record || record.mergeTo || String(record.id) === String(helpRetailerId ?? '')) return null;
+  const retailerId = retailer?.id === undefined || retailer.id === null ? '' : String(retailer.id);
+  if (!record || record.mergeTo || (helpRetailerId && retailerId === String(helpRetailerId))) {
+    return null;
+  }
   const selected = record.isFavorite;
   return (
     <IconSVG
@@ -81,11 +87,26 @@ export const AddToFavoritesButton = ({
       size={size}
       testID={`${TestID.TOGGLE_FAVORITES_BUTTON}${selected ? '-selected' : ''}`}
       accessibilityRole="button"
-      accessibilityLabel={t(
-        selected ? 'm_v3_FAVORITES_removeFromFavorites' : 'm_v3_FAVORITES_addedToFavorites',
-      )}
+      accessibilityLabel={`${t('m_v3_FAVORITES_headline')}: ${record.name}`}
+      aria-pressed={selected}
       onPress={onPress}
-      containerStyle={customStyles}
+      containerStyle={[styles.area, customStyles]}
     />
   );
+};
+
+/**
+ * The retailer's favourite heart over its live local record: nothing without a record, for a
+ * merged retailer and for the help retailer; a press toggles the favourite (the shell shows the
+ * toast with its undo) and tracks it.
+ */
+export const AddToFavoritesButton = (props: AddToFavoritesButtonProps) => {
+  const { retailer, disableObservable = false } = props;
+  const retailerId = retailer?.id ? String(retailer.id) : null;
+  const record = useObservation<RetailerDB | null>(
+    disableObservable ? null : retailerId,
+    () => retailersDBService.observeRetailerById({ retailerId: retailerId ?? '' }),
+    null,
+  );
+  return <AddToFavoritesButtonView {...props} record={disableObservable ? null : record} />;
 };

@@ -1,0 +1,71 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { createNavigation, renderOnScreen, seedRetailers } from '@/components/favorites/testing';
+
+import { RetailerCardHorizontal, type RetailerCardHorizontalProps } from '.';
+
+const retailer = { id: 'r1', name: 'Lidl', newspapersCount: 4 };
+
+const show = (props: Partial<RetailerCardHorizontalProps> = {}) => {
+  const navigation = createNavigation();
+  renderOnScreen(
+    <RetailerCardHorizontal
+      retailer={retailer}
+      source="Searcher"
+      testID="retailerSearchResult-0"
+      {...props}
+    />,
+    navigation,
+    'RetailersSearcher',
+  );
+  return navigation;
+};
+
+const pushedRetailers = (navigation: ReturnType<typeof createNavigation>) =>
+  navigation.dispatch.mock.calls.map(([action]) => {
+    expect(action).toMatchObject({ type: 'PUSH', payload: { name: 'Drawer' } });
+    const shops = action.payload.params.params;
+    expect(shops.screen).toBe('StackShops');
+    expect(shops.params.screen).toBe('Retailer');
+    return shops.params.params;
+  });
+
+describe('horizontal retailer card', () => {
+  it('pushes one more retailer screen with each tap', () => {
+    const navigation = show({ source: 'search' });
+    fireEvent.press(screen.getByTestId('retailerSearchResult-0-open'));
+    fireEvent.press(screen.getByTestId('retailerSearchResult-0-open'));
+    expect(pushedRetailers(navigation)).toEqual([
+      { id: 'r1', referrer: 'search' },
+      { id: 'r1', referrer: 'search' },
+    ]);
+  });
+
+  it.each([
+    ['a name of 30 characters whole', 'A'.repeat(30), 'A'.repeat(30)],
+    ['a longer one cut to 30 with dots', 'B'.repeat(31), `${'B'.repeat(30)}...`],
+  ])('shows %s', (_, name, shown) => {
+    show({ retailer: { ...retailer, name } });
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it.each([
+    ['a missing count', undefined],
+    ['a count of 0', 0],
+  ])('shows 0 leaflets for %s', (_, newspapersCount) => {
+    show({ retailer: { ...retailer, newspapersCount } });
+    expect(screen.getByText('0')).toBeTruthy();
+  });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('with disableFavorite %s: %s heart', async (disableFavorite, hearts) => {
+    await seedRetailers([{ id: 'r1', name: 'Lidl' }]);
+    show({ disableFavorite });
+    // The heart shows once its local record has been read.
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(screen.queryAllByTestId('toggleFavoritesButton')).toHaveLength(hearts);
+  });
+});
