@@ -57,6 +57,10 @@ const tabsScreens = {
   },
 };
 
+/** A cashback product's id, for the address of its screen. */
+const cashbackItemId = (item: unknown): string =>
+  item && typeof item === 'object' && 'id' in item ? String(item.id) : '';
+
 const drawerScreens = {
   [Routes.TABS]: { screens: tabsScreens },
   [Routes.STACK_MAIN]: {
@@ -74,7 +78,14 @@ const drawerScreens = {
   [Routes.SCREEN_SHOPPING_LIST_CATEGORIES]: 'shopping-list/categories',
   [Routes.STACK_CASHBACK]: {
     path: 'cashback',
-    screens: { [Routes.SCREEN_CASHBACK]: '', [Routes.SCREEN_CASHBACK_ITEM]: 'offer' },
+    screens: {
+      [Routes.SCREEN_CASHBACK]: '',
+      // The product travels as a record: the address names it by its id only.
+      [Routes.SCREEN_CASHBACK_ITEM]: {
+        path: 'offer',
+        stringify: { cashbackItem: cashbackItemId },
+      },
+    },
   },
   [Routes.SCREEN_HOLIDAY]: 'holiday',
   [Routes.SCREEN_APP_UPDATE]: 'update',

@@ -66,9 +66,23 @@ export type LoyaltyCardsStackParamList = {
   [Routes.SCREEN_LOYALTY_CARD_EDIT_CARD]: AnyParams;
 };
 
+/** Parameters of the cashback list: the deeplink's query values, when it had them. */
+export interface CashbackParams {
+  referrer?: unknown;
+  deeplink?: unknown;
+  [key: string]: unknown;
+}
+
+/** Parameters of the cashback product screen: the product record as the list had it. */
+export interface CashbackItemParams {
+  cashbackItem?: unknown;
+  referrer?: unknown;
+  [key: string]: unknown;
+}
+
 export type CashbackStackParamList = {
-  [Routes.SCREEN_CASHBACK]: AnyParams;
-  [Routes.SCREEN_CASHBACK_ITEM]: AnyParams;
+  [Routes.SCREEN_CASHBACK]: CashbackParams | undefined;
+  [Routes.SCREEN_CASHBACK_ITEM]: CashbackItemParams | undefined;
 };
 
 export type TabsParamList = {

@@ -16,6 +16,7 @@ import { LoyaltyCardEditCardScreen } from '@/screens/LoyaltyCardEditCard';
 import { LoyaltyCardEnterNumberScreen } from '@/screens/LoyaltyCardEnterNumber';
 
 import { inertWhenBlurredLayout } from './inertScreens';
+import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import { withScreenBoundary } from './screenBoundary';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
@@ -83,10 +84,12 @@ export const LoyaltyCardsStack = () => (
 );
 
 const Cashback = createNativeStackNavigator<CashbackStackParamList>();
-const CashbackScreen = placeholder(Routes.SCREEN_CASHBACK, 'm_v3_NAVIGATION_HEADER_screenCashback');
-const CashbackItem = placeholder(
-  Routes.SCREEN_CASHBACK_ITEM,
-  'm_v3_NAVIGATION_HEADER_screenCashbackItem',
+// The cashback screens load their code when first shown.
+const CashbackScreen = withScreenBoundary(
+  lazyScreen(() => import('@/screens/Cashback').then(m => m.CashbackScreen)),
+);
+const CashbackItem = withScreenBoundary(
+  lazyScreen(() => import('@/screens/CashbackItem').then(m => m.CashbackItemScreen)),
 );
 
 /** "StackCashback": the cashback screens, which draw their own headers. */

@@ -35,6 +35,8 @@ export interface ButtonComponentProps {
   customTextColor?: StyleProp<TextStyle>;
   testID?: string;
   noShadow?: boolean;
+  /** The name read out in place of the label, for a label that may be empty. */
+  accessibilityLabel?: string;
 }
 
 /** The app's one button: five looks, two reduced sizes, optional icons, a disabled state. */
@@ -51,6 +53,7 @@ export const ButtonComponent = ({
   customTextColor,
   testID,
   noShadow,
+  accessibilityLabel,
 }: ButtonComponentProps) => {
   const styles = useStyles();
   const { pressed, onPressIn, onPressOut, handlePress } = useLogic(disabled, onPress);
@@ -60,6 +63,7 @@ export const ButtonComponent = ({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={handlePress}

@@ -1,0 +1,171 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  backendLog,
+  closeAndCheck,
+  eventually,
+  openApp,
+  paramsOf,
+  resetBackend,
+  sentEvents,
+  setFault,
+  type AppSession,
+} from './harness';
+
+const PRODUCTS_PATH = '/v3.4/cashback-products';
+const PRESIGN_PATH = '/v1/upload/cashback';
+const CLAIM_PATH = '/mobile-devices/cashback';
+const SUCCESS_TOAST = 'Paragon został wysłany pomyślnie!';
+// A small picture is enough: the storage keeps whatever it is sent.
+const RECEIPT = {
+  name: 'paragon.jpg',
+  mimeType: 'image/jpeg',
+  buffer: Buffer.from('/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAP//////////////////////////', 'base64'),
+};
+
+/** Hands an app link to the running page, the way the system hands a tapped link. */
+const openDeeplink = (page: Page, url: string) =>
+  page.evaluate(link => {
+    (globalThis as unknown as { __lumivo: { openUrl(u: string): void } }).__lumivo.openUrl(link);
+  }, url);
+
+/** The start screen of a returning user in the Polish edition, then the cashback list. */
+const openCashback = async (referrer?: string, failingPath?: string): Promise<AppSession> => {
+  const session = await openApp();
+  if (failingPath) session.allowStatus(failingPath);
+  await session.page.getByTestId('Favorites').waitFor();
+  await openDeeplink(
+    session.page,
+    referrer ? `lumivo://cashback?referrer=${referrer}` : 'lumivo://cashback',
+  );
+  await session.page.getByTestId('Cashback').waitFor();
+  return session;
+};
+
+const eventsNamed = async (name: string) =>
+  (await sentEvents()).filter(event => event.eventName === name).map(paramsOf);
+
+describe('cashback', () => {
+  let session: AppSession | undefined;
+
+  beforeEach(async () => {
+    await resetBackend();
+  });
+
+  afterEach(async () => {
+    const ending = session;
+    session = undefined;
+    await closeAndCheck(ending);
+  });
+
+  it('sends a claim with an uploaded receipt from a product screen', async () => {
+    session = await openCashback('push_campaign');
+    const { page } = session;
+
+    // Two products of one name both show.
+    for (const id of ['cb-1', 'cb-2', 'cb-3', 'cb-4']) {
+      await page.getByTestId(`cashbackCard-${id}`).waitFor();
+    }
+    await page.getByTestId('cashbackCard-cb-1').click();
+    await page.getByTestId('CashbackItem').waitFor();
+    // The address names the product by its id only.
+    assert.match(new URL(page.url()).search, /^\?cashbackItem=cb-1(&|$)/);
+    assert.equal(await page.getByTestId('cashbackItemPrice').textContent(), '10,00 PLN');
+    await page.getByTestId('step-3').waitFor();
+
+    await page.getByTestId('cashbackItemClaimButton').click();
+    const sheet = page.getByTestId('cashbackDrawer');
+    await sheet.waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('cashbackPickPhoto').click();
+    await (await chooser).setFiles(RECEIPT);
+    await page.getByTestId('cashbackReceiptAdded').waitFor();
+
+    await page.getByTestId('cashbackPhoneInput').fill('600 700 800');
+    await page.getByTestId('cashbackPhoneInput').blur();
+    await page.getByTestId('cashbackPhoneStatus-valid').waitFor();
+    assert.equal(await page.getByTestId('cashbackPhoneInput').inputValue(), '600700800');
+    await page.getByTestId('cashbackPolicyCheckbox').click();
+    await page.locator('[data-testid="cashbackSend"]:not([aria-disabled="true"])').click();
+    // The success toast shows in the sheet's own toast area, above it.
+    await sheet.getByText(SUCCESS_TOAST).waitFor();
+
+    await page.getByTestId('cashbackItemClaimButton').click();
+    await page.getByTestId('cashbackPickPhoto').waitFor();
+    assert.equal(await page.getByTestId('cashbackPhoneInput').inputValue(), '');
+    assert.equal(
+      await page.getByTestId('cashbackPolicyCheckbox').getAttribute('aria-checked'),
+      'false',
+    );
+
+    const log = await backendLog();
+    const presigns = log.filter(call => call.service === 'api' && call.path === PRESIGN_PATH);
+    assert.deepEqual(
+      presigns.map(call => [call.method, call.body]),
+      [['POST', { file: { name: 'paragon.jpg' } }]],
+    );
+    const uploads = log.filter(call => call.service === 'storage');
+    assert.equal(uploads.length, 1);
+    const [upload] = uploads;
+    assert.equal(upload.method, 'PUT');
+    assert.deepEqual(
+      {
+        'access-control-allow-origin': upload.headers['access-control-allow-origin'],
+        'content-disposition': upload.headers['content-disposition'],
+        'cache-control': upload.headers['cache-control'],
+        pragma: upload.headers.pragma,
+        'content-type': upload.headers['content-type'],
+      },
+      {
+        'access-control-allow-origin': '*',
+        'content-disposition': 'inline; filename="paragon.jpg"',
+        'cache-control': 'max-age=86400, public',
+        pragma: 'public',
+        'content-type': 'image/jpeg',
+      },
+    );
+    const imageId = upload.path.split('/').pop();
+    const claims = log.filter(call => call.service === 'api' && call.path === CLAIM_PATH);
+    assert.deepEqual(
+      claims.map(call => call.body),
+      [{ imageId, bankAccountNumber: '', phoneNumber: '600700800' }],
+    );
+
+    await eventually(async () => {
+      assert.deepEqual(await eventsNamed('cashback_list_enter'), [{ source: 'push_campaign' }]);
+      assert.deepEqual(await eventsNamed('cashback_item_click'), [
+        { item_id: 'cb-1', item_name: 'Kawa ziarnista 1 kg' },
+      ]);
+      assert.deepEqual(await eventsNamed('cashback_item_enter'), [{ source: 'organic' }]);
+    });
+    // The product screen's claim button sends no event of its own.
+    assert.deepEqual(await eventsNamed('cashback_upload_click'), []);
+  });
+
+  it('shows the campaign without cards for an empty list', async () => {
+    await setFault({
+      path: PRODUCTS_PATH,
+      body: { products: [], campaign: { headerText: 'Zwrot', buttonText: 'Wyślij paragon' } },
+    });
+    session = await openCashback();
+    const { page } = session;
+    await page.getByTestId('cashbackClaimButton').waitFor();
+    assert.equal(await page.getByTestId('cashbackHeaderText').textContent(), 'Zwrot');
+    await page.getByText('Produkty Cashback').waitFor();
+    assert.equal(await page.locator('[data-testid^="cashbackCard-"]').count(), 0);
+    assert.equal(await page.getByTestId('cashbackEmpty').count(), 0);
+    await eventually(async () =>
+      assert.deepEqual(await eventsNamed('cashback_list_enter'), [{ source: 'organic' }]),
+    );
+  });
+
+  it('shows the empty state after a failed load', async () => {
+    await setFault({ path: PRODUCTS_PATH, status: 500 });
+    session = await openCashback(undefined, PRODUCTS_PATH);
+    await session.page.getByTestId('cashbackEmpty').waitFor();
+    await session.page.getByText('Obecnie brak aktywnych ofert cashback').waitFor();
+  });
+});

@@ -1,0 +1,200 @@
+import { DatabaseProvider } from '@nozbe/watermelondb/react';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { database } from '@/database';
+import { t } from '@/i18n';
+import { fetchCashback } from '@/requests/cashback';
+import { CashbackItemScreen, readSteps } from '@/screens/CashbackItem';
+import { Tracking } from '@/services/analytics/Tracking';
+import { useMarketStore } from '@/stores/market';
+import { CASHBACK_PRODUCTS } from '@/stores/requestState/slices/cashback';
+import { createRootStore } from '@/stores/requestState/store';
+
+import { CashbackID, CashbackScreen } from '.';
+
+jest.mock('@/requests/cashback', () => ({
+  ...jest.requireActual('@/requests/cashback'),
+  fetchCashback: jest.fn(() => () => undefined),
+}));
+jest.mock('@/components/ads/AdSlot', () => ({
+  AdSlot: ({ ad }: { ad: { placement: string; size: string } }) =>
+    require('react').createElement(require('react-native').View, {
+      testID: `ad-${ad.placement}-${ad.size}`,
+    }),
+}));
+
+const product = (id: string, name: string, price: string | number = '10,00') => ({
+  id,
+  name,
+  price,
+  imageUrl: `https://img.example/${id}.png`,
+  limitations: 'Jeden zwrot na osobę',
+  description: 'Opis',
+});
+const campaign = { headerText: 'Odbierz zwrot', buttonText: 'Wyślij paragon', steps: ['a', 'b'] };
+
+const navigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  isFocused: () => true,
+  addListener: () => () => undefined,
+  getParent: () => undefined,
+  dispatch: jest.fn(),
+  canGoBack: () => true,
+};
+
+type Store = ReturnType<typeof createRootStore>;
+let store: Store;
+let track: jest.SpyInstance;
+
+beforeEach(() => {
+  store = createRootStore();
+  jest.clearAllMocks();
+  track = jest.spyOn(Tracking, 'trackEvent').mockImplementation(() => undefined);
+  useMarketStore.setState({ market: { currency: { code: 'PLN' } } as never });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  useMarketStore.setState({ market: null });
+});
+
+const answer = (payload: unknown) =>
+  store.dispatch({ type: `${CASHBACK_PRODUCTS}_SUCCESS`, payload });
+
+const ui = (name: string, params: Record<string, unknown> | undefined, child: React.ReactNode) => (
+  <Provider store={store}>
+    <DatabaseProvider database={database}>
+      <NavigationContext.Provider value={navigation as never}>
+        <NavigationRouteContext.Provider value={{ key: `${name}-1`, name, params }}>
+          {child}
+        </NavigationRouteContext.Provider>
+      </NavigationContext.Provider>
+    </DatabaseProvider>
+  </Provider>
+);
+const list = (params?: Record<string, unknown>) => ui('Cashback', params, <CashbackScreen />);
+const item = (params?: Record<string, unknown>) =>
+  ui('CashbackItem', params, <CashbackItemScreen />);
+
+const events = (name: string) =>
+  track.mock.calls.filter(([event]) => event.name === name).map(([event]) => event.params);
+const cards = () => screen.queryAllByTestId(/^cashbackCard-/).map(card => card.props.testID);
+
+describe('CashbackScreen', () => {
+  it.each`
+    case                        | prepare                                                                     | view
+    ${'before the load'}        | ${() => undefined}                                                          | ${'empty'}
+    ${'while loading'}          | ${() => store.dispatch({ type: `${CASHBACK_PRODUCTS}_INIT` })}              | ${'loader'}
+    ${'a failure'}              | ${() => store.dispatch({ type: `${CASHBACK_PRODUCTS}_FAIL`, payload: {} })} | ${'empty'}
+    ${'an answer without list'} | ${() => answer({ campaign })}                                               | ${'empty'}
+    ${'an empty list'}          | ${() => answer({ products: [], campaign })}                                 | ${'content'}
+  `('draws $view for $case', ({ prepare, view }) => {
+    prepare();
+    render(list());
+    expect(Boolean(screen.queryByTestId(CashbackID.EMPTY))).toBe(view === 'empty');
+    expect(Boolean(screen.queryByTestId(CashbackID.LOADER))).toBe(view === 'loader');
+    expect(Boolean(screen.queryByTestId(CashbackID.CLAIM_BAR))).toBe(view === 'content');
+    if (view === 'content') {
+      expect(screen.getByTestId(CashbackID.HEADER_TEXT)).toHaveTextContent('Odbierz zwrot');
+      expect(screen.getByText(t('m_v3_CASHBACK_headerList'))).toBeTruthy();
+      expect(cards()).toEqual([]);
+    }
+  });
+
+  it.each`
+    record                               | prepare                                                        | loads
+    ${'neither loaded nor loading'}      | ${() => undefined}                                             | ${true}
+    ${'loading'}                         | ${() => store.dispatch({ type: `${CASHBACK_PRODUCTS}_INIT` })} | ${false}
+    ${'failed (no retry while running)'} | ${() => store.dispatch({ type: `${CASHBACK_PRODUCTS}_FAIL` })} | ${false}
+    ${'loaded'}                          | ${() => answer({ products: [], campaign })}                    | ${false}
+    ${'answered without products'}       | ${() => answer({})}                                            | ${true}
+  `('a mount with a record $record loads: $loads', ({ prepare, loads }) => {
+    prepare();
+    const view = render(list());
+    view.rerender(list());
+    expect(jest.mocked(fetchCashback)).toHaveBeenCalledTimes(loads ? 1 : 0);
+  });
+
+  it.each`
+    params                         | source
+    ${{ referrer: 'push_summer' }} | ${'push_summer'}
+    ${{ deeplink: 'lumivo://x' }}  | ${'organic'}
+    ${undefined}                   | ${'organic'}
+  `('reports the entry from $params as $source', ({ params, source }) => {
+    render(list(params));
+    expect(events('cashback_list_enter')).toEqual([{ source }]);
+  });
+
+  it('shows products of one name apart, opens one and then reports the press', () => {
+    answer({ products: [product('1', 'Czekolada'), product('2', 'Czekolada', 4)], campaign });
+    render(list());
+    expect(cards()).toEqual(['cashbackCard-1', 'cashbackCard-2']);
+    expect(screen.getByText('4 PLN')).toBeTruthy();
+    navigation.navigate.mockImplementation(() => expect(events('cashback_item_click')).toEqual([]));
+    fireEvent.press(screen.getByTestId('cashbackCard-2'));
+    expect(navigation.navigate).toHaveBeenCalledWith('CashbackItem', {
+      cashbackItem: expect.objectContaining({ id: '2', name: 'Czekolada' }),
+    });
+    expect(events('cashback_item_click')).toEqual([{ item_id: '2', item_name: 'Czekolada' }]);
+  });
+
+  it('shows the bare price without a stored market', () => {
+    useMarketStore.setState({ market: null });
+    answer({ products: [product('1', 'Kawa')], campaign });
+    render(list());
+    expect(screen.getByText('10,00')).toBeTruthy();
+  });
+
+  it('opens the claim sheet from the bar, then reports it; a campaign-less list draws', () => {
+    answer({ products: [product('1', 'Kawa')] });
+    render(list());
+    expect(screen.getByTestId(CashbackID.HEADER_TEXT)).toHaveTextContent('');
+    fireEvent.press(screen.getByTestId(CashbackID.CLAIM_BUTTON));
+    expect(events('cashback_upload_click')).toEqual([undefined]);
+  });
+});
+
+describe('CashbackItemScreen', () => {
+  it('draws nothing without a product, and still reports the entry', () => {
+    render(item(undefined));
+    expect(screen.queryByTestId(CashbackID.ITEM_PRICE)).toBeNull();
+    render(item({ cashbackItem: 'cb-1' }));
+    expect(screen.queryByTestId(CashbackID.ITEM_PRICE)).toBeNull();
+    expect(events('cashback_item_enter')).toEqual([{ source: 'organic' }, { source: 'organic' }]);
+  });
+
+  it('shows the product with the campaign, its ad slot and its steps', () => {
+    answer({ products: [product('1', 'Kawa')], campaign });
+    render(item({ cashbackItem: product('1', 'Kawa'), referrer: 'home' }));
+    expect(screen.getByTestId(CashbackID.ITEM_PRICE)).toHaveTextContent('10,00 PLN');
+    expect(screen.getByTestId(CashbackID.ITEM_CLAIM_BUTTON)).toHaveTextContent('Wyślij paragon');
+    expect(screen.getByTestId('ad-cashback-banner-banner')).toBeTruthy();
+    expect(screen.getByTestId('step-2')).toHaveTextContent('2b');
+    expect(events('cashback_item_enter')).toEqual([{ source: 'home' }]);
+  });
+
+  it('shows the price followed by a blank, and no steps, without market or campaign', () => {
+    useMarketStore.setState({ market: null });
+    render(item({ cashbackItem: product('1', 'Kawa') }));
+    expect(screen.getByTestId(CashbackID.ITEM_PRICE).props.children).toBe('10,00 ');
+    expect(screen.queryByTestId(CashbackID.STEPS)).toBeNull();
+  });
+});
+
+describe('readSteps', () => {
+  it.each`
+    steps              | rows
+    ${['a', 'b', 'c']} | ${['a', 'b', 'c']}
+    ${'["a","b","c"]'} | ${['a', 'b', 'c']}
+    ${'not json'}      | ${[]}
+    ${'{"a":1}'}       | ${[]}
+    ${[]}              | ${[]}
+    ${undefined}       | ${[]}
+    ${['a', 3, 'b']}   | ${['a', 'b']}
+  `('reads $steps as $rows', ({ steps, rows }) => {
+    expect(readSteps(steps)).toEqual(rows);
+  });
+});

@@ -1,0 +1,2 @@
+export { CashbackScreen } from './CashbackScreen';
+export { CashbackID } from './ids';

@@ -1,0 +1,2 @@
+export { CashbackItemScreen } from './CashbackItemScreen';
+export { HowItWorks, readSteps } from './HowItWorks';

@@ -1,0 +1,53 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useState } from 'react';
+
+import { useClaimSheet } from '@/components/ShoppingLists/CashbackDrawer';
+import { ADMANAGER_AD_SIZE, HMSAdSizes, Placements } from '@/config/ads';
+import { HAS_HMS } from '@/config/device';
+import { Ad } from '@/models/Ad';
+import { REFERRER_ORGANIC, type Routes } from '@/navigation/routes';
+import type { CashbackStackParamList } from '@/navigation/types';
+import { cashbackProductRecord } from '@/requests/cashback.schema';
+import { Events } from '@/services/analytics/events';
+import { Tracking } from '@/services/analytics/Tracking';
+import { useMarketStore } from '@/stores/market';
+import { cashbackSelector } from '@/stores/requestState/slices/cashback';
+import { useAppSelector } from '@/stores/requestState/store';
+
+const textParam = (value: unknown): string | undefined =>
+  typeof value === 'string' && value ? value : undefined;
+
+/** The product screen: the product from the route, the campaign from the slice, its ad slot. */
+export const useLogic = () => {
+  const route = useRoute<RouteProp<CashbackStackParamList, typeof Routes.SCREEN_CASHBACK_ITEM>>();
+  // The route may come from an address too: only a readable product record is drawn.
+  const parsed = cashbackProductRecord.safeParse(route.params?.cashbackItem);
+  const product = parsed.success ? parsed.data : undefined;
+  const record = useAppSelector(cashbackSelector);
+  const currency = useMarketStore(state => state.market?.currency?.code) ?? '';
+  const { open, sheetProps } = useClaimSheet();
+  const [ad] = useState(
+    () =>
+      new Ad({
+        placement: Placements.CashbackBanner,
+        size: HAS_HMS ? HMSAdSizes.BANNER : ADMANAGER_AD_SIZE.BANNER,
+      }),
+  );
+
+  const onMount = useEffectEvent(() => {
+    Tracking.trackEvent({
+      name: Events.CASHBACK_ITEM_ENTER,
+      params: { source: textParam(route.params?.referrer) ?? REFERRER_ORGANIC },
+    });
+  });
+  useEffect(() => onMount(), []);
+
+  return {
+    product,
+    campaign: record.data?.campaign,
+    currency,
+    ad,
+    onClaimPress: open,
+    sheetProps,
+  };
+};
