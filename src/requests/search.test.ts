@@ -210,6 +210,23 @@ describe('getSearchResults', () => {
     });
   });
 
+  it('narrows the products to the chosen chips, which keep naming every retailer of the phrase', async () => {
+    const scopes = [SearchScopes.Items, SearchScopes.RelatedRetailers];
+    const all = await getSearchResults({ search: 'a', searchScopes: scopes, ppItems: 100 });
+    const chip = all.relatedRetailers[all.relatedRetailers.length - 1];
+    const narrowed = await getSearchResults({
+      search: 'a',
+      searchScopes: scopes,
+      retailerIds: [chip.id],
+      ppItems: 100,
+    });
+    expect(new Set(narrowed.newspaperProducts.elements.map(product => product.retailerId))).toEqual(
+      new Set([chip.id]),
+    );
+    expect(narrowed.newspaperProducts.elements).toHaveLength(chip.counter);
+    expect(narrowed.relatedRetailers).toEqual(all.relatedRetailers);
+  });
+
   it('gives no related retailers for a body without them, the other lists as sent', async () => {
     backend.setFault({
       service: 'search',
