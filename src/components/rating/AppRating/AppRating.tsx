@@ -47,7 +47,7 @@ const useStyles = makeStyles(theme => ({
     marginTop: spacing.vertical.extraLarge,
     columnGap: spacing.horizontal.medium,
   },
-  positive: { flex: 1 },
+  positive: { flex: 1, maxWidth: '100%' },
 }));
 
 /** The rating card: a header between two stars, the reasons when asked for, and the answers. */

@@ -30,7 +30,7 @@ const useStyles = makeStyles(() => ({
     marginVertical: spacing.vertical.large,
   },
   comment: { marginBottom: spacing.vertical.medium },
-  button: { width: '100%', marginTop: spacing.vertical.medium },
+  button: { width: '100%', maxWidth: '100%', marginTop: spacing.vertical.medium },
 }));
 
 const DISLIKE = 'dislike';

@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import React, { useContext } from 'react';
 import * as z from 'zod/mini';
 
 import {
+  AppRatingContext,
   AppRatingContextProvider,
   type AppRatingData,
   appRatingInitialState,
   EAppRatingBlockStep,
+  setEventConditionFulfilled,
 } from '@/components/appSession/AppRatingContext';
 import {
   AppSessionContextProvider,
@@ -164,6 +166,36 @@ describe('the rating block', () => {
         ratingBlockStep: EAppRatingBlockStep.STEP_INITIAL,
       }),
     );
+  });
+
+  it('comes in, and says so, when a leaflet marks the event under the event rule', () => {
+    setDeviceInfo({ bundleId: 'com.lumivo.fr', platform: 'ios' });
+    const threeDaysAgo = new Date(Date.now() - 72 * 3600_000).toISOString();
+    Storage.setItem(APP_SESSION, {
+      ...appSessionInitialState,
+      lastUpdate: threeDaysAgo,
+      versionSessionCounter: 3,
+    });
+    Storage.setItem(APP_RATING, appRatingInitialState);
+    let mark: (() => void) | undefined;
+    const Leaflet = () => {
+      const { setAppRatingData } = useContext(AppRatingContext);
+      mark = () => setEventConditionFulfilled(setAppRatingData);
+      return null;
+    };
+    render(
+      <AppSessionContextProvider>
+        <AppRatingContextProvider>
+          <RatingBlock />
+          <Leaflet />
+        </AppRatingContextProvider>
+      </AppSessionContextProvider>,
+    );
+    expect(screen.queryByTestId(TestID.RATING_BLOCK)).toBeNull();
+    expect(eventsNamed(Events.RATING_BLOCK_SHOWN)).toEqual([]);
+    act(() => mark!());
+    expect(screen.getByTestId(TestID.RATING_BLOCK)).toBeTruthy();
+    expect(eventsNamed(Events.RATING_BLOCK_SHOWN)).toHaveLength(1);
   });
 
   it('keeps the stored step across a restart', () => {
