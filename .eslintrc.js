@@ -1,3 +1,44 @@
+// The top folders of src from the app frame down: a folder imports only the folders below it.
+const LAYERS = [
+  'navigators',
+  'screens',
+  'components',
+  'navigation',
+  'helpers',
+  'i18n',
+  'requests',
+  'stores',
+  'database',
+  'models',
+  'services',
+  'lib',
+  'config',
+  'themes',
+  'platform',
+];
+
+// The arrows that still run up, each with its reason.
+const UPWARD = {
+  // The request-state slices read answers through the schemas beside the requests, and the
+  // slider store fetches its carousel.
+  stores: ['requests'],
+  // `useAppTheme` draws the theme mode kept in the core store.
+  themes: ['stores'],
+};
+
+// What each layer's rule guards, said first when an import breaks it.
+const LAYER_NOTES = {
+  components: 'Components never import screens or navigators: pass what they need in.',
+  screens: 'The navigators register the screens, never the other way round.',
+  navigation:
+    'src/navigation holds what components use (routes, ref, types, deeplinks); it imports no views.',
+  helpers: 'Helpers never import components, screens or navigation.',
+  models: 'Models never import stores: the caller passes the value in.',
+  database:
+    'The database never fetches or imports views or stores: the request side fetches and hands the rows to a write operator.',
+  services: 'The request layer reads the app state through the request context the app installs.',
+};
+
 module.exports = {
   root: true,
   extends: ['@react-native', 'plugin:import/typescript'],
@@ -85,52 +126,14 @@ module.exports = {
           'error',
           {
             basePath: __dirname,
-            zones: [
-              {
-                target: 'src/components',
-                from: ['src/screens', 'src/navigators'],
-                message: 'Components never import screens or navigators: pass what they need in.',
-              },
-              {
-                target: 'src/screens',
-                from: 'src/navigators',
-                message: 'The navigators register the screens, never the other way round.',
-              },
-              {
-                target: 'src/navigation',
-                from: ['src/navigators', 'src/screens', 'src/components'],
-                message:
-                  'src/navigation holds what components use (routes, ref, types, deeplinks); it imports no views.',
-              },
-              {
-                target: 'src/helpers',
-                from: ['src/components', 'src/screens', 'src/navigators'],
-                message: 'Helpers never import components.',
-              },
-              {
-                target: 'src/models',
-                from: ['src/stores', 'src/components', 'src/screens', 'src/navigators'],
-                message: 'Models never import stores: the caller passes the value in.',
-              },
-              {
-                target: 'src/services/api',
-                from: 'src/stores',
-                message:
-                  'The request layer reads the app state through the request context the app installs.',
-              },
-              {
-                target: 'src/database',
-                from: [
-                  'src/components',
-                  'src/screens',
-                  'src/navigators',
-                  'src/stores',
-                  'src/requests',
-                ],
-                message:
-                  'The database never fetches or imports views or stores: the request side fetches and hands the rows to a write operator.',
-              },
-            ],
+            zones: LAYERS.map((layer, index) => ({
+              target: `src/${layer}`,
+              from: LAYERS.slice(0, index)
+                .filter(above => !(UPWARD[layer] ?? []).includes(above))
+                .map(above => `src/${above}`),
+              message:
+                `${LAYER_NOTES[layer] ?? ''} Imports between the top folders of src run one way: ${LAYERS.join(' > ')}.`.trim(),
+            })).filter(zone => zone.from.length > 0),
           },
         ],
       },

@@ -76,6 +76,32 @@ const probes: Probe[] = [
     rule: 'import/no-restricted-paths',
   },
   {
+    name: 'a shared utility importing a helper',
+    folder: 'lib',
+    source:
+      "import { setFavoriteRetailer } from '@/helpers/retailers/favorites';\n\nexport const probe = setFavoriteRetailer;\n",
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    name: 'a service reading a store',
+    folder: 'services/analytics',
+    source: "import { useCoreStore } from '@/stores/core';\n\nexport const probe = useCoreStore;\n",
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    name: 'a request importing a helper',
+    folder: 'requests',
+    source:
+      "import { setFavoriteRetailer } from '@/helpers/retailers/favorites';\n\nexport const probe = setFavoriteRetailer;\n",
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    name: 'a native stand-in reading the configuration',
+    folder: 'platform',
+    source: "import { Config } from '@/config/Config';\n\nexport const probe = Config;\n",
+    rule: 'import/no-restricted-paths',
+  },
+  {
     name: 'a floating promise',
     folder: 'helpers',
     source:
@@ -166,7 +192,7 @@ describe('npm run lint', () => {
     mkdirSync(path.dirname(file), { recursive: true });
     writeFileSync(
       file,
-      "import { Routes } from '@/navigation/routes';\n\nexport const probe = Routes;\n",
+      "import { Config } from '@/config/Config';\n\nexport const probe = Config;\n",
     );
     try {
       const [result] = await eslint.lintFiles([file]);

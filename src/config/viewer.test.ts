@@ -1,6 +1,8 @@
 import { AddedItemType, CutedItemManageMode } from './viewer';
 
-type ViewerModule = typeof import('./viewer');
+type ViewerModule = typeof import('./viewer') & {
+  addendum: (typeof import('@/models/ViewerImage'))['addendum'];
+};
 
 /** The constants as a device of this window height and status bar computes them at load. */
 const loadOn = (windowHeight: number, statusBar: number | undefined): ViewerModule => {
@@ -13,7 +15,7 @@ const loadOn = (windowHeight: number, statusBar: number | undefined): ViewerModu
     }));
     const { StatusBar } = require('react-native');
     StatusBar.currentHeight = statusBar;
-    loaded = require('./viewer');
+    loaded = { ...require('./viewer'), addendum: require('@/models/ViewerImage').addendum };
   });
   jest.dontMock('@/themes/scaling');
   return loaded!;

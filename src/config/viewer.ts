@@ -4,8 +4,7 @@
  */
 import { Dimensions, Platform, StatusBar } from 'react-native';
 
-import type { ViewerImage } from '@/models/ViewerImage';
-import { SCREEN_WIDTH, WINDOW_HEIGHT, scaleVertical } from '@/themes/scaling';
+import { WINDOW_HEIGHT, scaleVertical } from '@/themes/scaling';
 
 /** The viewer's own header (not the navigation header). */
 export const HEADER_HEIGHT = scaleVertical(50);
@@ -28,33 +27,6 @@ export const IMAGE_VIEWER_AD_CONTENT_HEIGHT = getAdContentHeight(
 );
 export const VIDEO_VIEWER_AD_CONTENT_HEIGHT =
   IMAGE_VIEWER_AD_CONTENT_HEIGHT - BUTTON_AD_VIDEO_HEIGHT;
-
-/** The last pseudo page of the viewer, on which further leaflets are offered. */
-export const addendum: Readonly<ViewerImage> = Object.freeze({
-  id: 'addendum',
-  imageUrl: '',
-  url: '',
-  externalUrl: '',
-  isAddendum: true,
-  isAd: false,
-  props: Object.freeze({ isAd: false, isAddendum: true }),
-  width: SCREEN_WIDTH,
-  height: IMAGE_VIEWER_AD_CONTENT_HEIGHT,
-});
-
-/**
- * The page list with the addendum page appended, except for the leaflets of the market's
- * help retailer, which end on their last page.
- */
-export const withAddendum = (
-  pages: readonly ViewerImage[],
-  retailerId: string | null | undefined,
-  helpRetailerId: string | null | undefined,
-): ViewerImage[] => {
-  const isHelpRetailer =
-    retailerId != null && helpRetailerId != null && String(retailerId) === String(helpRetailerId);
-  return isHelpRetailer ? [...pages] : [...pages, addendum];
-};
 
 /** Mode of the editor of a marked or cut-out item and of the shopping-list sheets. */
 export enum CutedItemManageMode {

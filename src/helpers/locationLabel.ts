@@ -1,6 +1,6 @@
 import { MARKET_ORDANEL } from '@/config/markets';
 import { t } from '@/i18n';
-import { convertToPolishPostalCode } from '@/models/location';
+import { convertToPolishPostalCode } from '@/lib/postalCodes';
 
 /** The side menu's location label: postal code in the market's form and city. */
 export const getLocationText = (

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
-import { isRecord } from '@/helpers/records';
+import { isRecord } from '@/lib/records';
 
 interface InertNode {
   setAttribute(name: string, value: string): void;

@@ -7,7 +7,7 @@ import i18next, { type InitOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { Config } from '@/config/Config';
-import { ENDPOINT_TRANSLATIONS } from '@/requests/endpoints';
+import { ENDPOINT_TRANSLATIONS } from '@/config/endpoints';
 import { num, z } from '@/requests/schemaKit';
 import { request } from '@/services/api/request';
 import { errorDetails } from '@/services/errors';

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
+import { createPersistedStore } from '@/services/storage/createPersistedStore';
 import { PERSISTED_STORE_NAMES } from '@/services/storage/keys';
-import { createPersistedStore } from '@/stores/persisted/createPersistedStore';
 
 import type { TextMap } from './types';
 

@@ -1,4 +1,4 @@
-import { capitalizeFirstLetter } from '@/helpers/strings';
+import { capitalizeFirstLetter } from '@/lib/strings';
 
 export interface CityRecord {
   id: string;

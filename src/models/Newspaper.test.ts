@@ -1,4 +1,4 @@
-import { withAddendum } from '@/config/viewer';
+import { withAddendum } from '@/models/ViewerImage';
 import logger from '@/services/logger';
 
 import {

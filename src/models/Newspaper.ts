@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { getListEndAt, getListStartAt } from '@/helpers/dates';
-import { isRecord } from '@/helpers/records';
+import { getListEndAt, getListStartAt } from '@/lib/dates';
+import { isRecord } from '@/lib/records';
 import { messageOf } from '@/services/errors';
 import logger from '@/services/logger';
 

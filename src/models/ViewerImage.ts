@@ -1,3 +1,6 @@
+import { IMAGE_VIEWER_AD_CONTENT_HEIGHT } from '@/config/viewer';
+import { SCREEN_WIDTH } from '@/themes/scaling';
+
 /** Flags every entry of the viewer's page list carries; `index` is the page it belongs to. */
 export interface ViewerImageProps {
   isAd: boolean;
@@ -25,3 +28,30 @@ export interface ViewerImage {
   width?: number;
   height?: number;
 }
+
+/** The last pseudo page of the viewer, on which further leaflets are offered. */
+export const addendum: Readonly<ViewerImage> = Object.freeze({
+  id: 'addendum',
+  imageUrl: '',
+  url: '',
+  externalUrl: '',
+  isAddendum: true,
+  isAd: false,
+  props: Object.freeze({ isAd: false, isAddendum: true }),
+  width: SCREEN_WIDTH,
+  height: IMAGE_VIEWER_AD_CONTENT_HEIGHT,
+});
+
+/**
+ * The page list with the addendum page appended, except for the leaflets of the market's
+ * help retailer, which end on their last page.
+ */
+export const withAddendum = (
+  pages: readonly ViewerImage[],
+  retailerId: string | null | undefined,
+  helpRetailerId: string | null | undefined,
+): ViewerImage[] => {
+  const isHelpRetailer =
+    retailerId != null && helpRetailerId != null && String(retailerId) === String(helpRetailerId);
+  return isHelpRetailer ? [...pages] : [...pages, addendum];
+};

@@ -4,15 +4,17 @@ import {
   MARKET_LUMIVO_IT,
   MARKET_ORDANEL,
 } from '@/config/markets';
+import {
+  convertToApiPostalCode,
+  convertToAppPostalCode,
+  convertToGeocodePostalCode,
+} from '@/lib/postalCodes';
 import { LOCATION_DATA, REGIONS_DISABLED } from '@/services/storage/keys';
 import { Storage } from '@/services/storage/Storage';
 
 import {
   convertCountryCodeToISO,
   convertLangCodeToISO,
-  convertToApiPostalCode,
-  convertToAppPostalCode,
-  convertToGeocodePostalCode,
   getInitialLocationData,
   getPredefinedLocationData,
   locationInitialState,

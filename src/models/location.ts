@@ -6,7 +6,7 @@ import {
   MARKET_LUMIVO_IT,
   MARKET_ORDANEL,
 } from '@/config/markets';
-import { isRecord } from '@/helpers/records';
+import { isRecord } from '@/lib/records';
 import { LOCATION_DATA, REGIONS_DISABLED } from '@/services/storage/keys';
 import { Storage } from '@/services/storage/Storage';
 
@@ -43,34 +43,6 @@ const PREDEFINED_LOCATIONS: Readonly<Record<string, Pick<LocationData, 'city' | 
   [MARKET_LUMIVO_IT]: { city: 'Rome', postalCode: '00010' },
   [MARKET_LUMIVO_DE]: { city: 'Berlin', postalCode: '10115' },
 };
-
-/** NN-NNN: "-" after the first two characters, unless the code already has one. */
-export const convertToPolishPostalCode = (postalCode?: string | null): string => {
-  if (!postalCode) return '';
-  if (postalCode.includes('-')) return postalCode;
-  return `${postalCode.slice(0, 2)}-${postalCode.slice(2)}`;
-};
-
-/** The form the back end, the search service and ad targeting take. */
-export const convertToApiPostalCode = ({
-  postalCode,
-  market,
-}: {
-  postalCode?: string | null;
-  market: string;
-}): string =>
-  market === MARKET_ORDANEL ? convertToPolishPostalCode(postalCode) : (postalCode ?? '');
-
-/** The app form: digits only. */
-export const convertToAppPostalCode = (postalCode?: string | null): string =>
-  (postalCode ?? '').replace(/\D/g, '');
-
-/** The form the geocoding services take (the same as the back-end form). */
-export const convertToGeocodePostalCode = (
-  postalCode: string | null | undefined,
-  market: string,
-): string =>
-  market === MARKET_ORDANEL ? convertToPolishPostalCode(postalCode) : (postalCode ?? '');
 
 /** "pl_PL" gives "pl". */
 export const convertLangCodeToISO = (langCode: string): string => langCode.slice(0, 2);

@@ -1,6 +1,6 @@
 /** Addresses of retailer logos and category icons on the image service. */
 import { Config } from '@/config/Config';
-import { ENDPOINT_IMAGES_RESIZE } from '@/requests/endpoints';
+import { ENDPOINT_IMAGES_RESIZE } from '@/config/endpoints';
 
 const APP_ENV = Config.getConfig().APP_ENV;
 const MARKET_SLUG = Config.getVariantConfig().marketSlug;

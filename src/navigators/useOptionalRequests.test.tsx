@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import * as timing from '@/helpers/timing';
+import * as timing from '@/lib/timing';
 import * as catalogue from '@/requests/catalogue';
+import { useTrackingStore } from '@/services/analytics/trackingStore';
 import { useConsentStore } from '@/stores/consent';
 import { useCoreStore } from '@/stores/core';
 import { useQXStore } from '@/stores/qx';
-import { useTrackingStore } from '@/stores/tracking';
 
 import * as moduleVersions from './startup/moduleVersions';
 import { useOptionalRequests } from './useOptionalRequests';

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { postponeExecution } from '@/helpers/timing';
+import { postponeExecution } from '@/lib/timing';
 import { loadRetailersAndRetailerCategories } from '@/requests/catalogue';
+import { useTrackingStore } from '@/services/analytics/trackingStore';
 import { errorDetails } from '@/services/errors';
 import { afterFirstScreen } from '@/services/firstScreen';
 import logger from '@/services/logger';
 import { useConsentStore } from '@/stores/consent';
 import { useCoreStore } from '@/stores/core';
 import { useQXStore } from '@/stores/qx';
-import { useTrackingStore } from '@/stores/tracking';
 
 import { syncModuleVersions } from './startup/moduleVersions';
 

@@ -3,7 +3,7 @@ import {
   API_RESOURCE_CASHBACK_CAMPAIGN,
   API_RESOURCE_CASHBACK_PRESIGN,
   API_RESOURCE_CASHBACK_PRODUCTS,
-} from '@/requests/endpoints';
+} from '@/config/endpoints';
 import {
   entries,
   idText,

@@ -3,15 +3,15 @@
  * receipt photo and the claim that names the uploaded image.
  */
 import { Config } from '@/config/Config';
-import { withVariables } from '@/helpers/query';
-import { fileUpload, type UploadBody } from '@/platform/fileUpload';
-import type { ImagePickerAsset } from '@/platform/imagePicker';
 import {
   ENDPOINT_CASHBACK_PRESIGN,
   ENDPOINT_CASHBACK_PRODUCTS,
   ENDPOINT_CASHBACK_UPLOAD,
-} from '@/requests/endpoints';
+} from '@/config/endpoints';
+import { fileUpload, type UploadBody } from '@/platform/fileUpload';
+import type { ImagePickerAsset } from '@/platform/imagePicker';
 import { z } from '@/requests/schemaKit';
+import { withVariables } from '@/services/api/query';
 import { request } from '@/services/api/request';
 import logger from '@/services/logger';
 import { CASHBACK_PRODUCTS } from '@/stores/requestState/slices/cashback';

@@ -1,5 +1,5 @@
 /** The answer of the competitions request. */
-import { API_RESOURCE_COMPETITIONS } from '@/requests/endpoints';
+import { API_RESOURCE_COMPETITIONS } from '@/config/endpoints';
 import {
   idText,
   optional,

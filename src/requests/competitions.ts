@@ -1,6 +1,6 @@
 /** Competitions run by suppliers, page by page. */
-import { errorDetails } from '@/helpers/retailers/listRecords';
-import { API_RESOURCE_COMPETITIONS, ENDPOINT_COMPETITIONS } from '@/requests/endpoints';
+import { API_RESOURCE_COMPETITIONS, ENDPOINT_COMPETITIONS } from '@/config/endpoints';
+import { errorDetails } from '@/requests/listRecords';
 import { request } from '@/services/api/request';
 import logger from '@/services/logger';
 

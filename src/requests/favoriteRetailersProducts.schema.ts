@@ -1,5 +1,5 @@
 /** The answer of the favourite retailers' products. */
-import { API_RESOURCE_NEWSPAPER_PRODUCTS } from '@/requests/endpoints';
+import { API_RESOURCE_NEWSPAPER_PRODUCTS } from '@/config/endpoints';
 import { apiProductEntry } from '@/requests/products.schema';
 import { entries, flag, idText, pagingMeta, z } from '@/requests/schemaKit';
 

@@ -1,5 +1,5 @@
 /** Products from the current leaflets of the favourite retailers (or chosen for the user). */
-import { API_RESOURCE_NEWSPAPER_PRODUCTS } from '@/requests/endpoints';
+import { API_RESOURCE_NEWSPAPER_PRODUCTS } from '@/config/endpoints';
 import { list } from '@/requests/products';
 
 import { favoriteRetailersProductsAnswer } from './favoriteRetailersProducts.schema';

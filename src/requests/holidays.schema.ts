@@ -3,7 +3,7 @@ import {
   API_RESOURCE_HOLIDAY,
   API_RESOURCE_NEWSPAPER_PRODUCTS,
   API_RESOURCE_NEWSPAPERS,
-} from '@/requests/endpoints';
+} from '@/config/endpoints';
 import { newspaperListingEntry } from '@/requests/newspapers.schema';
 import { apiProductEntry } from '@/requests/products.schema';
 import { idText, optional, pagingMeta, someReadable, text, z } from '@/requests/schemaKit';

@@ -1,5 +1,4 @@
 /** Holidays: seasonal campaigns with their own products and leaflets. */
-import { withVariables } from '@/helpers/query';
 import {
   API_RESOURCE_NEWSPAPER_PRODUCTS,
   API_RESOURCE_NEWSPAPERS,
@@ -7,8 +6,9 @@ import {
   ENDPOINT_HOLIDAYS_HOLIDAY_NEWSPAPERS,
   ENDPOINT_HOLIDAYS_HOLIDAY_PRODUCTS,
   ENDPOINT_HOLIDAYS_SINGLE,
-} from '@/requests/endpoints';
+} from '@/config/endpoints';
 import { runListRequest } from '@/requests/listRequest';
+import { withVariables } from '@/services/api/query';
 import { request, type Answer, type AnswerSchema } from '@/services/api/request';
 import type { RequestParams } from '@/stores/requestState/records';
 

@@ -1,4 +1,4 @@
-import { errorListRecord } from '@/helpers/retailers/listRecords';
+import { errorListRecord } from '@/requests/listRecords';
 import {
   request,
   type Answer,

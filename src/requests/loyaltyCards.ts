@@ -3,23 +3,23 @@
  * tables' writers. None of them rejects: a failure is logged once and read as null, false or a
  * failed list record, and the tables keep what they hold.
  */
-import { loyaltyCardsDBService } from '@/database/services/loyaltyCardsDBService';
-import { loyaltyCardTypesDBService } from '@/database/services/loyaltyCardTypesDBService';
-import { withVariables } from '@/helpers/query';
-import { errorListRecord, listRecord } from '@/helpers/retailers/listRecords';
-import type {
-  EditedLoyaltyCardBody,
-  LoyaltyCardRecord,
-  LoyaltyCardTypeRecord,
-  NewLoyaltyCardBody,
-} from '@/models/loyaltyCards';
 import {
   API_RESOURCE_LOYALTY_CARD_TYPES,
   API_RESOURCE_LOYALTY_CARDS,
   ENDPOINT_LOYALTY_CARD,
   ENDPOINT_LOYALTY_CARDS,
   ENDPOINT_LOYALTY_CARDS_TYPES,
-} from '@/requests/endpoints';
+} from '@/config/endpoints';
+import { loyaltyCardsDBService } from '@/database/services/loyaltyCardsDBService';
+import { loyaltyCardTypesDBService } from '@/database/services/loyaltyCardTypesDBService';
+import type {
+  EditedLoyaltyCardBody,
+  LoyaltyCardRecord,
+  LoyaltyCardTypeRecord,
+  NewLoyaltyCardBody,
+} from '@/models/loyaltyCards';
+import { errorListRecord, listRecord } from '@/requests/listRecords';
+import { withVariables } from '@/services/api/query';
 import { request } from '@/services/api/request';
 import { errorDetails, messageOf } from '@/services/errors';
 import logger from '@/services/logger';

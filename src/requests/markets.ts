@@ -1,5 +1,5 @@
+import { ENDPOINT_MARKET_ACTUAL } from '@/config/endpoints';
 import { DeviceInfo } from '@/platform/deviceInfo';
-import { ENDPOINT_MARKET_ACTUAL } from '@/requests/endpoints';
 import { marketAnswer } from '@/requests/markets.schema';
 import type { z } from '@/requests/schemaKit';
 import { request } from '@/services/api/request';

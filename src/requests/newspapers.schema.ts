@@ -1,10 +1,10 @@
 /** Answers of the leaflet requests, read before any model is built. */
-import type { NewspaperListingRecord } from '@/models/NewspaperListing';
 import {
   API_RESOURCE_NEWSPAPER,
   API_RESOURCE_NEWSPAPERS,
   API_RESOURCE_NEWSPAPERS_WITHOUT_SUBCATEGORY,
-} from '@/requests/endpoints';
+} from '@/config/endpoints';
+import type { NewspaperListingRecord } from '@/models/NewspaperListing';
 import { retailerEntry } from '@/requests/retailers.schema';
 import {
   anyId,

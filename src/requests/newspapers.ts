@@ -1,12 +1,6 @@
 /** Back-end requests for leaflet lists, and the report of page images that caught interest. */
 import { Placements } from '@/config/ads';
 import { Config } from '@/config/Config';
-import { MARKET_ORDANEL } from '@/config/markets';
-import { withVariables } from '@/helpers/query';
-import { listRecord } from '@/helpers/retailers/listRecords';
-import { replaceSpaceWithUnderscore } from '@/helpers/strings';
-import type { FeedWithAds } from '@/models/Ad';
-import { NewspaperListing } from '@/models/NewspaperListing';
 import {
   API_RESOURCE_NEWSPAPER,
   API_RESOURCE_NEWSPAPERS,
@@ -19,7 +13,12 @@ import {
   ENDPOINT_NEWSPAPERS_LIST_WITHOUT_SUBCATEGORY,
   ENDPOINT_NEWSPAPERS_NEWEST,
   ENDPOINT_NEXT_NEWSPAPER,
-} from '@/requests/endpoints';
+} from '@/config/endpoints';
+import { MARKET_ORDANEL } from '@/config/markets';
+import { replaceSpaceWithUnderscore } from '@/lib/strings';
+import type { FeedWithAds } from '@/models/Ad';
+import { NewspaperListing } from '@/models/NewspaperListing';
+import { listRecord } from '@/requests/listRecords';
 import { listRequest, runListRequest } from '@/requests/listRequest';
 import {
   newspapersAnswer,
@@ -28,6 +27,7 @@ import {
   nextNewspaperAnswer,
 } from '@/requests/newspapers.schema';
 import { readAnswer, z } from '@/requests/schemaKit';
+import { withVariables } from '@/services/api/query';
 import { request, type ApiResult } from '@/services/api/request';
 import { errorDetails } from '@/services/errors';
 import logger from '@/services/logger';

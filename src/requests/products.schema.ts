@@ -1,12 +1,12 @@
 /** Answers of the product requests (back end and search service), read before any model. */
-import type { NewspaperProductByNewspaperImageRecord } from '@/models/NewspaperProductByNewspaperImage';
-import type { ApiProductRecord, ElasticProductRecord } from '@/models/NewspaperProductListing';
 import {
   API_RESOURCE_COMPARABLE_PRODUCTS,
   API_RESOURCE_NEWSPAPER_PRODUCT,
   API_RESOURCE_NEWSPAPER_PRODUCTS,
   API_RESOURCE_OFFER_ZONES,
-} from '@/requests/endpoints';
+} from '@/config/endpoints';
+import type { NewspaperProductByNewspaperImageRecord } from '@/models/NewspaperProductByNewspaperImage';
+import type { ApiProductRecord, ElasticProductRecord } from '@/models/NewspaperProductListing';
 import {
   anyId,
   entries,

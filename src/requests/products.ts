@@ -1,7 +1,4 @@
 /** Products: back-end lists, single products, page products, the offers zone and search results. */
-import { withVariables } from '@/helpers/query';
-import { errorListRecord, listRecord } from '@/helpers/retailers/listRecords';
-import { NewspaperProductListing } from '@/models/NewspaperProductListing';
 import {
   API_RESOURCE_COMPARABLE_PRODUCTS,
   API_RESOURCE_NEWSPAPER_PRODUCTS,
@@ -15,7 +12,9 @@ import {
   ENDPOINT_OFFER_ZONE,
   ENDPOINT_OFFER_ZONES,
   ENDPOINT_OFFER_ZONES_HANDSHAKE_RECOMMENDATIONS,
-} from '@/requests/endpoints';
+} from '@/config/endpoints';
+import { NewspaperProductListing } from '@/models/NewspaperProductListing';
+import { errorListRecord, listRecord } from '@/requests/listRecords';
 import { listRequest, runListRequest } from '@/requests/listRequest';
 import {
   comparableProductsAnswer,
@@ -26,6 +25,7 @@ import {
   singleProductAnswer,
 } from '@/requests/products.schema';
 import { z } from '@/requests/schemaKit';
+import { withVariables } from '@/services/api/query';
 import { elasticSearchRequest, request, type AnswerSchema } from '@/services/api/request';
 import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
 import type { ListRecord, PageMeta, RequestParams } from '@/stores/requestState/records';

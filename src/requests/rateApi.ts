@@ -2,14 +2,13 @@
 import * as z from 'zod/mini';
 
 import { Config } from '@/config/Config';
+import { ENDPOINT_MOBILE_APP_REVIEWS } from '@/config/endpoints';
 import { DeviceInfo } from '@/platform/deviceInfo';
 import { request, requestSimple, type ApiResult } from '@/services/api/request';
 import { errorDetails } from '@/services/errors';
 import logger from '@/services/logger';
 import { DEEPLINK_RATE_ID, Storage } from '@/services/storage';
 import { isPlainRateId } from '@/services/storage/rateFlags';
-
-import { ENDPOINT_MOBILE_APP_REVIEWS } from './endpoints';
 
 export interface AppReviewReason {
   reason: string;

@@ -1,6 +1,6 @@
 /** The answer of the retailer-category catalogue request. */
+import { API_RESOURCE_RETAILER_CATEGORIES } from '@/config/endpoints';
 import type { CatalogueRetailerCategoryRecord } from '@/models/catalogue';
-import { API_RESOURCE_RETAILER_CATEGORIES } from '@/requests/endpoints';
 import { idValue, listField, optional, z } from '@/requests/schemaKit';
 
 export const catalogueRetailerCategoryEntry = z.looseObject({

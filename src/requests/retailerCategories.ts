@@ -1,9 +1,9 @@
-import { listRecord } from '@/helpers/retailers/listRecords';
-import type { CatalogueRetailerCategoryRecord } from '@/models/catalogue';
 import {
   API_RESOURCE_RETAILER_CATEGORIES,
   ENDPOINT_V34_RETAILER_CATEGORIES_ALL,
-} from '@/requests/endpoints';
+} from '@/config/endpoints';
+import type { CatalogueRetailerCategoryRecord } from '@/models/catalogue';
+import { listRecord } from '@/requests/listRecords';
 import { listRequest } from '@/requests/listRequest';
 import { retailerCategoriesAnswer } from '@/requests/retailerCategories.schema';
 import type { ListRecord } from '@/stores/requestState/records';

@@ -1,11 +1,11 @@
 /** Answers of the retailer requests, read before any model is built. */
-import type { CatalogueRetailerRecord } from '@/models/catalogue';
-import type { RetailerRecord } from '@/models/Retailer';
 import {
   API_RESOURCE_RETAILER,
   API_RESOURCE_RETAILERS,
   API_RESOURCE_RETAILERS_GROUPS_SIBLINGS,
-} from '@/requests/endpoints';
+} from '@/config/endpoints';
+import type { CatalogueRetailerRecord } from '@/models/catalogue';
+import type { RetailerRecord } from '@/models/Retailer';
 import {
   anyId,
   idList,

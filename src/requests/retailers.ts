@@ -1,8 +1,4 @@
 /** Back-end requests about retailers (the favourite requests live with the favourite toggle). */
-import { withVariables } from '@/helpers/query';
-import { errorListRecord, listRecord } from '@/helpers/retailers/listRecords';
-import type { CatalogueRetailerRecord } from '@/models/catalogue';
-import { Retailer, type RetailerRecord } from '@/models/Retailer';
 import {
   API_RESOURCE_RETAILER,
   API_RESOURCE_RETAILERS,
@@ -21,7 +17,10 @@ import {
   ENDPOINT_V32_RETAILERS_UNAVAILABLE,
   ENDPOINT_V34_RETAILERS_BY_CATEGORY,
   ENDPOINT_V35_RETAILERS_INDEX_WITH_OFFERS,
-} from '@/requests/endpoints';
+} from '@/config/endpoints';
+import type { CatalogueRetailerRecord } from '@/models/catalogue';
+import { Retailer, type RetailerRecord } from '@/models/Retailer';
+import { errorListRecord, listRecord } from '@/requests/listRecords';
 import { listRequest, runListRequest } from '@/requests/listRequest';
 import {
   catalogueRetailersAnswer,
@@ -33,6 +32,7 @@ import {
   unavailableRetailersAnswer,
 } from '@/requests/retailers.schema';
 import { z } from '@/requests/schemaKit';
+import { withVariables } from '@/services/api/query';
 import { request, type ApiResult, type RequestOptions } from '@/services/api/request';
 import { errorDetails } from '@/services/errors';
 import logger from '@/services/logger';
@@ -258,8 +258,3 @@ export const sortRetailersBySelection = <T extends { id: string | number }>(
 /** Whether a value is a retailer record (it names its category). */
 export const isRetailer = (value: unknown): boolean =>
   typeof value === 'object' && value !== null && 'retailerCategoryId' in value;
-
-export {
-  createRelatedRetailersFromNewspaperProducts,
-  type RelatedRetailer,
-} from '@/helpers/retailers/relatedRetailers';

@@ -1,6 +1,6 @@
 /** Answers of the search service and of the searcher configuration and tags requests. */
+import { API_RESOURCE_NEWSPAPER_TAGS, API_RESOURCE_SEARCHER } from '@/config/endpoints';
 import type { ElasticNewspaperListingRecord } from '@/models/ElasticNewspaperListing';
-import { API_RESOURCE_NEWSPAPER_TAGS, API_RESOURCE_SEARCHER } from '@/requests/endpoints';
 import { elasticProductEntry } from '@/requests/products.schema';
 import { retailerEntry } from '@/requests/retailers.schema';
 import {

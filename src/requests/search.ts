@@ -2,19 +2,19 @@
  * The search service (hints and results for a phrase), the popular searcher tags and the
  * searcher configuration of a search header.
  */
-import { withVariables } from '@/helpers/query';
-import { noop } from '@/helpers/timing';
-import { ElasticNewspaperListing } from '@/models/ElasticNewspaperListing';
-import { NewspaperProductListing } from '@/models/NewspaperProductListing';
-import { NewspaperTag } from '@/models/NewspaperTag';
-import { Retailer } from '@/models/Retailer';
 import {
   API_RESOURCE_NEWSPAPER_TAGS,
   ENDPOINT_ELASTIC_SEARCH,
   ENDPOINT_ELASTIC_SEARCH_RESULTS,
   ENDPOINT_NEWSPAPER_SEARCHER_TAGS,
   ENDPOINT_SEARCHER,
-} from '@/requests/endpoints';
+} from '@/config/endpoints';
+import { noop } from '@/lib/timing';
+import { ElasticNewspaperListing } from '@/models/ElasticNewspaperListing';
+import { NewspaperProductListing } from '@/models/NewspaperProductListing';
+import { NewspaperTag } from '@/models/NewspaperTag';
+import { Retailer } from '@/models/Retailer';
+import { withVariables } from '@/services/api/query';
 import { elasticSearchRequest, request } from '@/services/api/request';
 import { ERROR_CODE_BAD_REQUEST, ERROR_CODE_SERVER, errorDetails } from '@/services/errors';
 import logger from '@/services/logger';

@@ -1,11 +1,11 @@
 /** The shopping-list requests: the server's version, a page of lists, the whole-state push. */
-import { errorDetails } from '@/helpers/retailers/listRecords';
 import {
   ENDPOINT_ELASTIC_OFFERS_COUNT,
   ENDPOINT_SHOPPING_LIST_VERSIONS_BY_UNIQUE_ID,
   ENDPOINT_SHOPPING_LISTS,
   ENDPOINT_SHOPPING_LISTS_SYNC,
-} from '@/requests/endpoints';
+} from '@/config/endpoints';
+import { errorDetails } from '@/requests/listRecords';
 import { z } from '@/requests/schemaKit';
 import { elasticSearchRequest, request } from '@/services/api/request';
 import { ERROR_CODE_NOT_FOUND } from '@/services/errors';

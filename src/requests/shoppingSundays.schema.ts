@@ -1,5 +1,5 @@
 /** The answer of the trading-Sundays request. */
-import { API_RESOURCE_SHOPPING_SUNDAYS } from '@/requests/endpoints';
+import { API_RESOURCE_SHOPPING_SUNDAYS } from '@/config/endpoints';
 import { z } from '@/requests/schemaKit';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;

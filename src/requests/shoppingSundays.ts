@@ -1,6 +1,6 @@
 /** Trading Sundays: the dates on which shops trade, as the back end lists them. */
-import { listRecord } from '@/helpers/retailers/listRecords';
-import { API_RESOURCE_SHOPPING_SUNDAYS, ENDPOINT_SUNDAYS } from '@/requests/endpoints';
+import { API_RESOURCE_SHOPPING_SUNDAYS, ENDPOINT_SUNDAYS } from '@/config/endpoints';
+import { listRecord } from '@/requests/listRecords';
 import { listRequest } from '@/requests/listRequest';
 import type { ListRecord } from '@/stores/requestState/records';
 

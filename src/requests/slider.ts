@@ -1,5 +1,5 @@
 /** The start screen's advertising carousel and the report of its counters. */
-import { ENDPOINT_SLIDER, ENDPOINT_SLIDER_INCREMENT_COUNTERS } from '@/requests/endpoints';
+import { ENDPOINT_SLIDER, ENDPOINT_SLIDER_INCREMENT_COUNTERS } from '@/config/endpoints';
 import { z } from '@/requests/schemaKit';
 import { sliderAnswer } from '@/requests/slider.schema';
 import { request } from '@/services/api/request';

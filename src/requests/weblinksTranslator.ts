@@ -1,9 +1,8 @@
+import { ENDPOINT_WEBLINKS_TRANSLATOR } from '@/config/endpoints';
 import { text, z } from '@/requests/schemaKit';
 import { requestSimple } from '@/services/api/request';
 import { errorDetails } from '@/services/errors';
 import logger from '@/services/logger';
-
-import { ENDPOINT_WEBLINKS_TRANSLATOR } from './endpoints';
 
 const LOG_PATH = 'src/requests/weblinksTranslator';
 

@@ -1,5 +1,5 @@
 /** Route parameters of the wallet's screens, read as they may come: from a screen or an address. */
-import { isRecord } from '@/helpers/records';
+import { isRecord } from '@/lib/records';
 
 /** A text parameter; anything else (missing, a number, an object) reads as "". */
 export const textParam = (params: unknown, name: string): string => {

@@ -5,7 +5,7 @@
  */
 import { getPlatformName } from '@/config/device';
 import { PLATFORM_ANDROID } from '@/config/markets';
-import { noop } from '@/helpers/timing';
+import { noop } from '@/lib/timing';
 import { InAppBrowser } from '@/platform/browser';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';

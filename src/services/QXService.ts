@@ -7,9 +7,9 @@ import axios from 'axios';
 
 import { Config } from '@/config/Config';
 import { getPlatformName } from '@/config/device';
+import { ENDPOINT_OPX_USER_PROFILE } from '@/config/endpoints';
 import { PLATFORM_IOS } from '@/config/markets';
-import type { MaintenanceBreakEvent } from '@/helpers/dates';
-import { ENDPOINT_OPX_USER_PROFILE } from '@/requests/endpoints';
+import type { MaintenanceBreakEvent } from '@/lib/dates';
 import { REQUEST_TIMEOUT } from '@/services/errors';
 import {
   getFixedSettings,

@@ -56,7 +56,9 @@ const startApp = (): App => {
           },
         }),
       );
-      require('@/stores/tracking').trackingStoreSelectors.setIdfa(PRIVATE.advertisingId);
+      require('@/services/analytics/trackingStore').trackingStoreSelectors.setIdfa(
+        PRIVATE.advertisingId,
+      );
       require('@/stores/core').coreStoreSelectors.setValue('notificationsToken', PRIVATE.pushToken);
       app = {
         reports: reporter.getRecordedReports(),

@@ -1,9 +1,8 @@
 import * as z from 'zod/mini';
 
-import { isRecord } from '@/helpers/records';
+import { isRecord } from '@/lib/records';
+import { createPersistedStore } from '@/services/storage/createPersistedStore';
 import { PERSISTED_STORE_NAMES } from '@/services/storage/keys';
-
-import { createPersistedStore } from './persisted/createPersistedStore';
 
 /** Daily impressions of one capped native placement. */
 export interface ImpressionRecord {

@@ -7,9 +7,8 @@ import {
   type AdsConsentInfo,
   type AdsConsentUserChoices,
 } from '@/services/ads/consent';
+import { createPersistedStore } from '@/services/storage/createPersistedStore';
 import { PERSISTED_STORE_NAMES } from '@/services/storage/keys';
-
-import { createPersistedStore } from './persisted/createPersistedStore';
 
 export { AdsConsentStatus } from '@/services/ads/consent';
 

@@ -1,10 +1,9 @@
 import * as z from 'zod/mini';
 
 import { optional } from '@/requests/schemaKit';
+import { createPersistedStore } from '@/services/storage/createPersistedStore';
 import { CONFIG, PERSISTED_STORE_NAMES } from '@/services/storage/keys';
 import { Storage } from '@/services/storage/Storage';
-
-import { createPersistedStore } from './persisted/createPersistedStore';
 
 export const ThemeModeType = {
   LIGHT: 'light',

@@ -1,9 +1,8 @@
 import * as z from 'zod/mini';
 
 import { marketRecord, type Market } from '@/requests/markets.schema';
+import { createPersistedStore } from '@/services/storage/createPersistedStore';
 import { PERSISTED_STORE_NAMES } from '@/services/storage/keys';
-
-import { createPersistedStore } from './persisted/createPersistedStore';
 
 export type LegalDocResourceType = 'privacyPolicy' | 'regulations' | 'cookiesPolicy';
 

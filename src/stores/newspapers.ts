@@ -6,9 +6,8 @@ import * as z from 'zod/mini';
 
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
+import { createPersistedStore } from '@/services/storage/createPersistedStore';
 import { PERSISTED_STORE_NAMES } from '@/services/storage/keys';
-
-import { createPersistedStore } from './persisted/createPersistedStore';
 
 export const NEWSPAPERS_STORAGE = PERSISTED_STORE_NAMES.newspapers;
 

@@ -1,8 +1,7 @@
 import * as z from 'zod/mini';
 
+import { createPersistedStore } from '@/services/storage/createPersistedStore';
 import { PERSISTED_STORE_NAMES } from '@/services/storage/keys';
-
-import { createPersistedStore } from './persisted/createPersistedStore';
 
 /** What the offers zone keeps between runs; it stores the day on which it last loaded. */
 export interface OffersZoneStore {

@@ -6,7 +6,7 @@ type Stores = {
   Storage: typeof import('@/services/storage/Storage').Storage;
   core: typeof import('./core');
   market: typeof import('./market');
-  tracking: typeof import('./tracking');
+  tracking: typeof import('@/services/analytics/trackingStore');
   qx: typeof import('./qx');
   report: jest.Mock;
 };
@@ -29,7 +29,7 @@ const startApp = (texts: Record<string, string> = {}): Stores => {
       Storage,
       core: require('./core'),
       market: require('./market'),
-      tracking: require('./tracking'),
+      tracking: require('@/services/analytics/trackingStore'),
       qx: require('./qx'),
       report,
     };

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { isRecord } from '@/helpers/records';
+import { isRecord } from '@/lib/records';
 import { QXService } from '@/services/QXService';
 import {
   DEFAULT_APP_VERSION_UPDATES,
@@ -10,10 +10,10 @@ import {
   type AppVersionUpdates,
   type QXElement,
 } from '@/services/remoteSettings/settings';
+import { createPersistedStore } from '@/services/storage/createPersistedStore';
 import { PERSISTED_STORE_NAMES } from '@/services/storage/keys';
 
 import { useAdImpressionStore } from './adImpression';
-import { createPersistedStore } from './persisted/createPersistedStore';
 
 /** Pages after which ads are inserted, counted from 1, as the remote settings send them. */
 export interface AdInsertFrequency {

@@ -4,7 +4,7 @@
  */
 import * as z from 'zod/mini';
 
-import { isRecord } from '@/helpers/records';
+import { isRecord } from '@/lib/records';
 import { SEARCHED_ITEMS } from '@/services/storage/keys';
 import { Storage } from '@/services/storage/Storage';
 import {

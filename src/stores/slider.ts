@@ -7,10 +7,10 @@ import * as z from 'zod/mini';
 import { getCurrentSlider, updateGlobalSliderCountersRequest } from '@/requests/slider';
 import { errorDetails } from '@/services/errors';
 import logger from '@/services/logger';
+import { createPersistedStore } from '@/services/storage/createPersistedStore';
 import { PERSISTED_STORE_NAMES } from '@/services/storage/keys';
 import { ELEMENT_MARKUP, type ElementRecord } from '@/stores/requestState/records';
 
-import { createPersistedStore } from './persisted/createPersistedStore';
 import {
   SLIDER_COUNTER,
   createSliderCounter,

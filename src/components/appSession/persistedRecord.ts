@@ -5,7 +5,7 @@
 import { useEffect, useRef } from 'react';
 import * as z from 'zod/mini';
 
-import { postponeExecution } from '@/helpers/timing';
+import { postponeExecution } from '@/lib/timing';
 import { Storage } from '@/services/storage/Storage';
 
 /** Whether a stored value may stand in a field. */

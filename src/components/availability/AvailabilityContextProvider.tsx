@@ -1,9 +1,9 @@
 import React, { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 
-import { noop } from '@/helpers/timing';
+import { noop } from '@/lib/timing';
 import { NetInfo } from '@/platform/netInfo';
+import { useTrackingStore } from '@/services/analytics/trackingStore';
 import { QXService } from '@/services/QXService';
-import { useTrackingStore } from '@/stores/tracking';
 
 import { AvailabilityContext, type AvailabilityValue } from './AvailabilityContext';
 

@@ -3,8 +3,8 @@ import React, { useRef } from 'react';
 import { Text, type TextInput, View } from 'react-native';
 
 import { TestID } from '@/components/testIds';
-import { formatCardNumber } from '@/helpers/strings';
 import { t } from '@/i18n';
+import { formatCardNumber } from '@/lib/strings';
 import { scaleFontToDevice, spacing } from '@/themes/scaling';
 import { makeStyles } from '@/themes/useAppTheme';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { API_RESOURCE_NEWSPAPERS } from '@/config/endpoints';
 import { NewspaperListing } from '@/models/NewspaperListing';
-import { API_RESOURCE_NEWSPAPERS } from '@/requests/endpoints';
 import { listFollowingAddendumNewspapers } from '@/requests/newspapers';
 import logger from '@/services/logger';
 import { useNewspapersStore } from '@/stores/newspapers';

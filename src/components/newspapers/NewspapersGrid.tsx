@@ -1,13 +1,13 @@
 import React, { type ReactNode } from 'react';
 import { FlatList, type LayoutChangeEvent, type ListRenderItem, View } from 'react-native';
 
+import { useViewableImpression } from '@/components/ads/useViewableImpression';
 import { ButtonComponent } from '@/components/common/ButtonComponent';
 import { ITEM_CARD_MARGIN } from '@/components/common/cardSizes';
 import { Heading } from '@/components/common/Heading';
 import { LeafletCard } from '@/components/newspapers/LeafletCard';
 import { t } from '@/i18n';
 import type { NewspaperListing } from '@/models/NewspaperListing';
-import { useViewableImpression } from '@/services/ads/useViewableImpression';
 import {
   getNumberOfColumnsBasedOnDeviceType,
   getPerPageBasedOnDeviceType,

@@ -1,5 +1,5 @@
 /** Rules shared by the two loyalty-card tables. */
-import { removeDiacritics } from '@/helpers/strings';
+import { removeDiacritics } from '@/lib/strings';
 
 /** The name in lower case, folded to plain letters. */
 export const searchNameOf = (name: string): string => removeDiacritics(name.toLowerCase());

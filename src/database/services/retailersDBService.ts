@@ -8,7 +8,7 @@ import { map, of, switchMap, type Observable } from '@nozbe/watermelondb/utils/r
 import { database } from '@/database';
 import type { RetailerDB } from '@/database/records/RetailerDB';
 import { TableSchema } from '@/database/schema';
-import { isRecord } from '@/helpers/records';
+import { isRecord } from '@/lib/records';
 import type { CatalogueRetailerRecord } from '@/models/catalogue';
 import { messageOf } from '@/services/errors';
 

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 
 import { NewspaperStatusIcon, type NewspaperStatusIconType } from '@/config/newspapers';
-import { areDatesInSameDay } from '@/helpers/dates';
-import { capitalizeFirstLetter } from '@/helpers/strings';
 import { t } from '@/i18n';
+import { areDatesInSameDay } from '@/lib/dates';
+import { capitalizeFirstLetter } from '@/lib/strings';
 
 const HOURS_A_DAY = 24;
 const NEAR_END_HOURS = 72;

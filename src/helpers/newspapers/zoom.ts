@@ -1,5 +1,5 @@
 import { INTERACTION_TYPE_ZOOM } from '@/config/newspapers';
-import { postponeExecution } from '@/helpers/timing';
+import { postponeExecution } from '@/lib/timing';
 import { addIntrestingNewspaperImage } from '@/requests/newspapers';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';

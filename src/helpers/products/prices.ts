@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { areDatesInSameDay, isFarDate } from '@/helpers/dates';
+import { areDatesInSameDay, isFarDate } from '@/lib/dates';
 
 /** A price as the back end sent it: a text unchanged, a number in its shortest form. */
 type PriceValue = number | string | null | undefined;

@@ -9,16 +9,16 @@ import type { RetailerDB } from '@/database/records/RetailerDB';
 import { retailersDBService } from '@/database/services/retailersDBService';
 import { setUpTempDatabase } from '@/database/testing/tempDatabase';
 import { setUpTestBackend } from '@/database/testing/testBackend';
-import { cleverTapCalls } from '@/platform/clevertap';
-import { loadRetailersAndRetailerCategories } from '@/requests/catalogue';
 import {
   addAppEventListener,
   ON_ADD_RETAILER_TO_FAVORITES,
   ON_REMOVE_RETAILER_FROM_FAVORITES,
-} from '@/services/appEvents';
+} from '@/helpers/appEvents';
+import { cleverTapCalls } from '@/platform/clevertap';
+import { loadRetailersAndRetailerCategories } from '@/requests/catalogue';
+import { trackingStoreSelectors } from '@/services/analytics/trackingStore';
 import { QXService } from '@/services/QXService';
 import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
-import { trackingStoreSelectors } from '@/stores/tracking';
 
 import { setFavoriteRetailer, toggleFavoriteRetailer } from './favorites';
 import type { LoggedRequest } from '../../../dev/server';

@@ -6,22 +6,22 @@
 import * as z from 'zod/mini';
 
 import { Config } from '@/config/Config';
-import type { RetailerDB } from '@/database/records/RetailerDB';
-import { retailersDBService } from '@/database/services/retailersDBService';
-import { withVariables } from '@/helpers/query';
-import { CleverTap } from '@/platform/clevertap';
 import {
   ENDPOINT_RETAILERS_ADD_TO_FAVORITES,
   ENDPOINT_RETAILERS_REMOVE_FROM_FAVORITES,
-} from '@/requests/endpoints';
-import { request, type ApiResult } from '@/services/api/request';
+} from '@/config/endpoints';
+import type { RetailerDB } from '@/database/records/RetailerDB';
+import { retailersDBService } from '@/database/services/retailersDBService';
 import {
   emitOnAddRetailerToFavorites,
   emitOnRemoveRetailerFromFavorites,
-} from '@/services/appEvents';
+} from '@/helpers/appEvents';
+import { CleverTap } from '@/platform/clevertap';
+import { trackingStoreSelectors } from '@/services/analytics/trackingStore';
+import { withVariables } from '@/services/api/query';
+import { request, type ApiResult } from '@/services/api/request';
 import { QXService } from '@/services/QXService';
 import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
-import { trackingStoreSelectors } from '@/stores/tracking';
 
 /**
  * Brings the engagement profile (property "Favourites") and the user profile up to date

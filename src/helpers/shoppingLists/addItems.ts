@@ -9,7 +9,7 @@ import {
   type ShoppingListDB,
   type ShoppingListItemDB,
 } from '@/database';
-import { unaccentAndLowercase } from '@/helpers/strings';
+import { unaccentAndLowercase } from '@/lib/strings';
 import { ShoppingListItem, type ShoppingListItemData } from '@/models/ShoppingListItem';
 import { Events } from '@/services/analytics/events';
 import { Tracking, type TrackingParams } from '@/services/analytics/Tracking';

@@ -9,7 +9,7 @@ import * as z from 'zod/mini';
 
 import { database, TableSchema, type RetailerDB, type ShoppingListDB } from '@/database';
 import { setUpTempDatabase } from '@/database/testing/tempDatabase';
-import { unaccentAndLowercase } from '@/helpers/strings';
+import { unaccentAndLowercase } from '@/lib/strings';
 import { Tracking } from '@/services/analytics/Tracking';
 import logger from '@/services/logger';
 import {

@@ -1,5 +1,5 @@
 /** Start-up preparation: categories, predefined tags, the one-time legacy import, a first list. */
-import { isRecord } from '@/helpers/records';
+import { isRecord } from '@/lib/records';
 import { z } from '@/requests/schemaKit';
 import type { PulledShoppingList, PulledShoppingListItem } from '@/requests/shoppingLists';
 import { pulledItemSchema } from '@/requests/shoppingLists.schema';

@@ -2,7 +2,7 @@
  * The predefined tags of each market: thirty popular names shown before anything is typed,
  * and the full vocabulary that typing searches (every popular name is in it too).
  */
-import { unaccentAndLowercase } from '@/helpers/strings';
+import { unaccentAndLowercase } from '@/lib/strings';
 
 import { MORE_ROWS, POPULAR_ROWS, type Row } from './tagRows';
 

@@ -10,7 +10,7 @@ import {
   MARKET_ORDANEL,
 } from '@/config/markets';
 import { database, TableSchema, type TagDB } from '@/database';
-import { unaccentAndLowercase } from '@/helpers/strings';
+import { unaccentAndLowercase } from '@/lib/strings';
 import { SHOPPING_LIST_TAGS_VERSION, Storage } from '@/services/storage';
 
 import { batchOrRelease } from './batch';

@@ -3,18 +3,18 @@
  * does. Rows are tested in order against the path; the first that matches decides.
  */
 import { Config } from '@/config/Config';
+import { API_RESOURCE_RETAILER } from '@/config/endpoints';
 import { retailersDBService } from '@/database/services/retailersDBService';
+import { emitOnAddToShoppingList } from '@/helpers/appEvents';
 import { toggleFavoriteRetailer } from '@/helpers/retailers/favorites';
 import { NewspaperProductListing } from '@/models/NewspaperProductListing';
 import { Retailer } from '@/models/Retailer';
 import type { ShoppingListItem } from '@/models/ShoppingListItem';
 import { Routes } from '@/navigation/routes';
-import { API_RESOURCE_RETAILER } from '@/requests/endpoints';
 import { listByIds } from '@/requests/products';
 import { single as singleRetailer } from '@/requests/retailers';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
-import { emitOnAddToShoppingList } from '@/services/appEvents';
 import logger from '@/services/logger';
 import { markRateDeeplink } from '@/services/storage';
 

@@ -3,7 +3,7 @@
  * the app's own links) and translated web links. Module-level state: the one pending timer
  * and the push-click flag exist once for the app.
  */
-import { ensureMinTime } from '@/helpers/timing';
+import { ensureMinTime } from '@/lib/timing';
 import {
   DEEPLINK_PARAMS,
   REFERRER_ADINSERT,

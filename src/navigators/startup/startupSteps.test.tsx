@@ -12,6 +12,7 @@ import {
 } from '@/components/appSession/AppSessionContext';
 import { toastRegular } from '@/components/common/Toast';
 import { database } from '@/database';
+import { emitOnAddToShoppingList, emitOnRemoveFromShoppingList } from '@/helpers/appEvents';
 import * as shoppingLists from '@/helpers/shoppingLists';
 import { ShoppingListItem } from '@/models/ShoppingListItem';
 import { setAppState } from '@/platform/appState';
@@ -22,7 +23,6 @@ import {
 } from '@/platform/inAppUpdates';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
-import { emitOnAddToShoppingList, emitOnRemoveFromShoppingList } from '@/services/appEvents';
 import { markFirstScreenDrawn, resetFirstScreen } from '@/services/firstScreen';
 import logger from '@/services/logger';
 import {

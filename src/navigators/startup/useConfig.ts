@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { wait } from '@/helpers/timing';
 import { initTranslations, translationStoreSelectors } from '@/i18n';
+import { wait } from '@/lib/timing';
 import { errorDetails } from '@/services/errors';
 import logger from '@/services/logger';
 import { useConsentStore } from '@/stores/consent';

@@ -5,6 +5,15 @@ import { TestID } from '@/components/testIds';
 import { database } from '@/database';
 import type { ShoppingListDB } from '@/database/records/ShoppingListDB';
 import { TableSchema } from '@/database/schema';
+import {
+  addAppEventListener,
+  ON_ADD_RETAILER_TO_FAVORITES,
+  ON_ADD_TO_SHOPPING_LIST,
+  ON_REMOVE_FROM_SHOPPING_LIST,
+  ON_REMOVE_RETAILER_FROM_FAVORITES,
+  type RetailerEventPayload,
+  type ShoppingListEventPayload,
+} from '@/helpers/appEvents';
 import { toggleFavoriteRetailer } from '@/helpers/retailers/favorites';
 import {
   addOrUpdateItem,
@@ -14,15 +23,6 @@ import {
 import { t } from '@/i18n';
 import { navigateWithRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/routes';
-import {
-  addAppEventListener,
-  ON_ADD_RETAILER_TO_FAVORITES,
-  ON_ADD_TO_SHOPPING_LIST,
-  ON_REMOVE_FROM_SHOPPING_LIST,
-  ON_REMOVE_RETAILER_FROM_FAVORITES,
-  type RetailerEventPayload,
-  type ShoppingListEventPayload,
-} from '@/services/appEvents';
 import { errorDetails } from '@/services/errors';
 import logger from '@/services/logger';
 

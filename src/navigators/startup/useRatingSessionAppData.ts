@@ -17,10 +17,10 @@ import { DeviceInfo } from '@/platform/deviceInfo';
 import { facebookSettings } from '@/platform/facebook';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
+import { trackingStoreSelectors } from '@/services/analytics/trackingStore';
 import { errorDetails } from '@/services/errors';
 import logger from '@/services/logger';
 import { carryRateDeeplinkToNextExit } from '@/services/storage/rateFlags';
-import { trackingStoreSelectors } from '@/stores/tracking';
 
 /**
  * Start-up step: rating session, once per start, on the stored session and rating records

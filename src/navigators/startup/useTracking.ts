@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { ENDPOINT_LIST_CLEVERTAP_SEGMENTS } from '@/requests/endpoints';
+import { ENDPOINT_LIST_CLEVERTAP_SEGMENTS } from '@/config/endpoints';
 import { entries, z } from '@/requests/schemaKit';
 import { Tracking } from '@/services/analytics/Tracking';
 import { request } from '@/services/api/request';

@@ -1,7 +1,5 @@
 import { v4 as uuidv4 } from 'uuid';
 
-import { buildValues } from '@/config/buildValues';
-
 import type { DeviceInfoApi, DeviceInfoOverrides, PlatformName } from './types';
 
 export type { DeviceInfoApi, DeviceInfoOverrides, PlatformName } from './types';
@@ -29,8 +27,9 @@ const localStore = (): TextStore | null => {
 
 const defaults = (): Required<DeviceInfoOverrides> => ({
   uniqueId: '',
-  // On the web the edition can be picked per page: ?app=com.lumivo.fr
-  bundleId: readPageQuery('app') || buildValues.APP_PACKAGE_ID || 'com.lumivo',
+  // On the web the edition can be picked per page: ?app=com.lumivo.fr. Else the build's package
+  // id, read by its full static name for the build to replace (as in config/buildValues).
+  bundleId: readPageQuery('app') || process.env.APP_PACKAGE_ID || 'com.lumivo',
   version: '1.0.0',
   buildNumber: '1',
   platform: (readPageQuery('platform') as PlatformName | null) ?? 'android',

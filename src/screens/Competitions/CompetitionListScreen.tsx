@@ -3,8 +3,8 @@ import { FlatList, RefreshControl, View } from 'react-native';
 
 import { EmptyStateView } from '@/components/common/EmptyState';
 import { Spinner } from '@/components/common/Spinner';
+import { ENDPOINT_COMPETITIONS } from '@/config/endpoints';
 import type { Competition } from '@/requests/competitions';
-import { ENDPOINT_COMPETITIONS } from '@/requests/endpoints';
 import { Error404 } from '@/screens/Error404';
 
 import { CompetitionListItem } from './CompetitionListItem';

@@ -1,5 +1,5 @@
 /** What a press on a competition opens, and the click it reports. */
-import { noop } from '@/helpers/timing';
+import { noop } from '@/lib/timing';
 import { DEEPLINK_PARAMS } from '@/navigation/routes';
 import { Linking } from '@/platform/linking';
 import type { Competition } from '@/requests/competitions';

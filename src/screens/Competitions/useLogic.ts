@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { useIsScreenFocused } from '@/components/common/hooks/useIsScreenFocused';
-import { noop } from '@/helpers/timing';
+import { noop } from '@/lib/timing';
 import { REFERRER_DEEPLINK, REFERRER_PUSH } from '@/navigation/routes';
 import type { Competition } from '@/requests/competitions';
 import { Events } from '@/services/analytics/events';

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ENDPOINT_NEWSPAPER } from '@/requests/endpoints';
+import { ENDPOINT_NEWSPAPER } from '@/config/endpoints';
 import { Tracking } from '@/services/analytics/Tracking';
 
 import { Error404 } from '.';

@@ -20,8 +20,8 @@ jest.mock('@/requests/newspapers', () => ({
   ...jest.requireActual('@/requests/newspapers'),
   getNewspapersByIds: jest.fn(),
 }));
-jest.mock('@/helpers/timing', () => ({
-  ...jest.requireActual('@/helpers/timing'),
+jest.mock('@/lib/timing', () => ({
+  ...jest.requireActual('@/lib/timing'),
   postponeExecution: (task: () => void) => {
     const timer = setTimeout(task, 0);
     return () => clearTimeout(timer);

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { AvailabilityContext, DEFAULT_AVAILABILITY } from '@/components/availability';
 import { TestID } from '@/components/testIds';
-import * as timing from '@/helpers/timing';
+import * as timing from '@/lib/timing';
 import { loadRetailersAndRetailerCategories } from '@/requests/catalogue';
 import { IDFAService } from '@/services/ads/IDFAService';
 import { Tracking } from '@/services/analytics/Tracking';

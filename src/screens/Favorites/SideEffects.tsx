@@ -3,18 +3,18 @@ import { useContext, useEffect, useEffectEvent, useRef } from 'react';
 
 import { useAvailability } from '@/components/availability';
 import { useNotifications } from '@/helpers/notifications';
-import { noop, postponeExecution } from '@/helpers/timing';
+import { noop, postponeExecution } from '@/lib/timing';
 import { loadRetailersAndRetailerCategories } from '@/requests/catalogue';
 import { generateOfferZoneRecommendation } from '@/requests/products';
 import { getSearcher, SearcherScopes } from '@/requests/search';
 import { IDFAService } from '@/services/ads/IDFAService';
 import { PerformanceEvents } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
+import { trackingStoreSelectors } from '@/services/analytics/trackingStore';
 import { afterFirstScreen, markFirstScreenDrawn } from '@/services/firstScreen';
 import { coreStoreSelectors } from '@/stores/core';
 import { useQXStore } from '@/stores/qx';
 import { useAppDispatch } from '@/stores/requestState/store';
-import { trackingStoreSelectors } from '@/stores/tracking';
 
 interface SideEffectsProps {
   setShowAdBanner: (show: boolean) => void;

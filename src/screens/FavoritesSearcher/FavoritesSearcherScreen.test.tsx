@@ -9,14 +9,14 @@ import {
 } from '@/components/favorites/testing';
 import { TestID } from '@/components/testIds';
 import { retailersDBService } from '@/database/services/retailersDBService';
-import { Retailer } from '@/models/Retailer';
-import { searchHintsElastic, type SearchCollection } from '@/requests/search';
-import { Tracking } from '@/services/analytics/Tracking';
 import {
   addAppEventListener,
   ON_ADD_RETAILER_TO_FAVORITES,
   ON_REMOVE_RETAILER_FROM_FAVORITES,
-} from '@/services/appEvents';
+} from '@/helpers/appEvents';
+import { Retailer } from '@/models/Retailer';
+import { searchHintsElastic, type SearchCollection } from '@/requests/search';
+import { Tracking } from '@/services/analytics/Tracking';
 
 import { FavoritesSearcherScreen, SEARCH_DEBOUNCE_MS } from '.';
 

@@ -4,6 +4,7 @@ import React from 'react';
 
 import { ITEM_CARD_PARTS } from '@/components/products/ItemCard';
 import { WithAppStores } from '@/components/testing/discovery';
+import { addAppEventListener, ON_ADD_TO_SHOPPING_LIST } from '@/helpers/appEvents';
 import {
   getCurrentHoliday,
   getSingleHoliday,
@@ -11,7 +12,6 @@ import {
   listHolidayProducts,
 } from '@/requests/holidays';
 import { Tracking } from '@/services/analytics/Tracking';
-import { addAppEventListener, ON_ADD_TO_SHOPPING_LIST } from '@/services/appEvents';
 
 import { HolidayScreen } from '.';
 

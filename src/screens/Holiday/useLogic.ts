@@ -8,8 +8,8 @@ import {
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import { useIsScreenFocused } from '@/components/common/hooks/useIsScreenFocused';
+import { ENDPOINT_HOLIDAYS_CURRENT, ENDPOINT_HOLIDAYS_SINGLE } from '@/config/endpoints';
 import { Routes } from '@/navigation/routes';
-import { ENDPOINT_HOLIDAYS_CURRENT, ENDPOINT_HOLIDAYS_SINGLE } from '@/requests/endpoints';
 import { getCurrentHoliday, getSingleHoliday } from '@/requests/holidays';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';

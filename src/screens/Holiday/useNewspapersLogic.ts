@@ -1,5 +1,5 @@
+import { API_RESOURCE_NEWSPAPERS } from '@/config/endpoints';
 import { NewspaperListing } from '@/models/NewspaperListing';
-import { API_RESOURCE_NEWSPAPERS } from '@/requests/endpoints';
 import { listHolidayNewspapers } from '@/requests/holidays';
 
 import { useHolidayPages, type HolidayPageParams } from './useHolidayPages';

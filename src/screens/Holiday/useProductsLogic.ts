@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
+import { API_RESOURCE_NEWSPAPER_PRODUCTS } from '@/config/endpoints';
 import { NewspaperProductListing } from '@/models/NewspaperProductListing';
-import { API_RESOURCE_NEWSPAPER_PRODUCTS } from '@/requests/endpoints';
 import { listHolidayProducts } from '@/requests/holidays';
 
 import { useHolidayPages, type HolidayPageParams } from './useHolidayPages';

@@ -2,8 +2,8 @@
 import React from 'react';
 
 import { LoyaltyCardFormScreen } from '@/components/loyaltyCards/LoyaltyCardFormScreen';
-import { noop } from '@/helpers/timing';
 import { t } from '@/i18n';
+import { noop } from '@/lib/timing';
 import { Routes } from '@/navigation/routes';
 
 import { useLogic } from './useLogic';

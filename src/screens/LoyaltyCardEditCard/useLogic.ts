@@ -6,7 +6,7 @@ import {
   loyaltyCardsDBService,
   updateLoyaltyCard,
 } from '@/database/services/loyaltyCardsDBService';
-import { formatCardNumber } from '@/helpers/strings';
+import { formatCardNumber } from '@/lib/strings';
 import { loadLoyaltyCards, putLoyaltyCard } from '@/requests/loyaltyCards';
 
 import { textParam } from '../loyaltyParams';

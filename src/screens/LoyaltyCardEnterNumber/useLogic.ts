@@ -10,7 +10,7 @@ import { useRef, useState } from 'react';
 
 import { addLoyaltyCard } from '@/database/services/loyaltyCardsDBService';
 import { loyaltyCardTypesDBService } from '@/database/services/loyaltyCardTypesDBService';
-import { formatCardNumber } from '@/helpers/strings';
+import { formatCardNumber } from '@/lib/strings';
 import { getRandomLoyaltyCardBackgroundColor, ScannerCodeType } from '@/models/loyaltyCards';
 import { Routes } from '@/navigation/routes';
 import { loadLoyaltyCards, postLoyaltyCard } from '@/requests/loyaltyCards';

@@ -4,9 +4,9 @@ import { Image, View } from 'react-native';
 
 import { Spinner } from '@/components/common/Spinner';
 import LeafletViewer from '@/components/newspaper/LeafletViewer';
+import { ENDPOINT_NEWSPAPER } from '@/config/endpoints';
 import { openingCoverOf } from '@/helpers/newspapers/openingCovers';
 import { Routes } from '@/navigation/routes';
-import { ENDPOINT_NEWSPAPER } from '@/requests/endpoints';
 import { Error404 } from '@/screens/Error404';
 import { useAppTheme } from '@/themes/useAppTheme';
 

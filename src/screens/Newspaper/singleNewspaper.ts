@@ -1,5 +1,5 @@
-import { withVariables } from '@/helpers/query';
-import { ENDPOINT_NEWSPAPER } from '@/requests/endpoints';
+import { ENDPOINT_NEWSPAPER } from '@/config/endpoints';
+import { withVariables } from '@/services/api/query';
 import { SINGLE } from '@/stores/requestState/slices/newspapers';
 import { storeRequest } from '@/stores/requestState/storeRequest';
 

@@ -2,8 +2,8 @@ import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { startTrace, stopTrace } from '@/components/newspaper/traces';
-import { isRecord } from '@/helpers/records';
-import { postponeExecution } from '@/helpers/timing';
+import { isRecord } from '@/lib/records';
+import { postponeExecution } from '@/lib/timing';
 import { Routes } from '@/navigation/routes';
 import type { MainStackParamList } from '@/navigation/types';
 import { Events, PerformanceEvents } from '@/services/analytics/events';

@@ -10,8 +10,8 @@ import {
   itemFromRow,
   SHOPPING_LIST_SOURCE_TYPE_SHOPPING_LIST_ITEMS_LIST,
 } from '@/helpers/shoppingLists';
-import { prepareToMatch } from '@/helpers/strings';
 import { t } from '@/i18n';
+import { prepareToMatch } from '@/lib/strings';
 import { ShoppingListItem } from '@/models/ShoppingListItem';
 import logger from '@/services/logger';
 import { SCREEN_WIDTH } from '@/themes/scaling';

@@ -8,8 +8,8 @@ import { TestID, withTestIDSuffix } from '@/components/testIds';
 import type { ShoppingListItemDB } from '@/database/records/ShoppingListItemDB';
 import type { TagDB } from '@/database/records/TagDB';
 import { getTagsFilteredWithQuery, queryTags, shoppingItems } from '@/helpers/shoppingLists';
-import { unaccentAndLowercase } from '@/helpers/strings';
 import { useObservation } from '@/helpers/useObservation';
+import { unaccentAndLowercase } from '@/lib/strings';
 
 import { Item, type SuggestionTag } from './Item';
 import { CELL_HEIGHT } from './styles';

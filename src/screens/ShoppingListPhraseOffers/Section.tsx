@@ -9,12 +9,12 @@ import ItemCard from '@/components/products/ItemCard';
 import CutedItemEditor, { CutedItemManageMode } from '@/components/ShoppingLists/CutedItemEditor';
 import type { RetailerDB } from '@/database/records/RetailerDB';
 import { retailersDBService } from '@/database/services/retailersDBService';
+import { emitOnAddToShoppingList } from '@/helpers/appEvents';
 import { useObservation } from '@/helpers/useObservation';
 import { usePageRequest } from '@/helpers/usePageRequest';
 import type { NewspaperProductListing } from '@/models/NewspaperProductListing';
 import type { ShoppingListItem } from '@/models/ShoppingListItem';
 import { getProductsElastic } from '@/requests/products';
-import { emitOnAddToShoppingList } from '@/services/appEvents';
 import { LIST_MARKUP, type ListRecord } from '@/stores/requestState/records';
 
 /** The query of a page: the phrase, the retailer filter when there is one, the page after the first. */

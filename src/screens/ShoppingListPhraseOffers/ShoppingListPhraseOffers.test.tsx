@@ -7,12 +7,12 @@ import { TestID } from '@/components/testIds';
 import { database } from '@/database';
 import type { RetailerDB } from '@/database/records/RetailerDB';
 import { TableSchema } from '@/database/schema';
-import { listRecord, errorListRecord } from '@/helpers/retailers/listRecords';
+import { ON_ADD_TO_SHOPPING_LIST, addAppEventListener } from '@/helpers/appEvents';
 import * as lists from '@/helpers/shoppingLists';
 import { NewspaperProductListing } from '@/models/NewspaperProductListing';
+import { listRecord, errorListRecord } from '@/requests/listRecords';
 import { getProductsElastic } from '@/requests/products';
 import { Tracking } from '@/services/analytics/Tracking';
-import { ON_ADD_TO_SHOPPING_LIST, addAppEventListener } from '@/services/appEvents';
 
 import { phraseQuery, ShoppingListPhraseOffers } from '.';
 

@@ -5,8 +5,8 @@ import { View } from 'react-native';
 
 import { BaseNavigationHeader } from '@/components/common/BaseNavigationHeader';
 import { TabView, type TabRoute } from '@/components/common/TabView';
-import { capitalizeFirstLetter } from '@/helpers/strings';
 import { t } from '@/i18n';
+import { capitalizeFirstLetter } from '@/lib/strings';
 import { Routes } from '@/navigation/routes';
 import { makeStyles } from '@/themes/useAppTheme';
 

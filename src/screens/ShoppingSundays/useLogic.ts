@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import { useIsScreenFocused } from '@/components/common/hooks/useIsScreenFocused';
-import { noop } from '@/helpers/timing';
+import { noop } from '@/lib/timing';
 import { Routes } from '@/navigation/routes';
 import { getSundays } from '@/requests/shoppingSundays';
 import { LIST_MARKUP_WITH_DEFAULT_LOADING, type ListRecord } from '@/stores/requestState/records';

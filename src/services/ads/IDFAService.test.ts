@@ -4,8 +4,8 @@ import {
   resetAdvertisingId,
   setAdvertisingInfo,
 } from '@/platform/advertisingId';
+import { trackingStoreSelectors, useTrackingStore } from '@/services/analytics/trackingStore';
 import logger from '@/services/logger';
-import { trackingStoreSelectors, useTrackingStore } from '@/stores/tracking';
 
 import { IDFAService } from './IDFAService';
 

@@ -1,9 +1,9 @@
 import { Config } from '@/config/Config';
 import { AppMarket } from '@/config/markets';
 import { AdvertisingId } from '@/platform/advertisingId';
+import { trackingStoreSelectors } from '@/services/analytics/trackingStore';
 import { messageOf } from '@/services/errors';
 import logger from '@/services/logger';
-import { trackingStoreSelectors } from '@/stores/tracking';
 
 // The store the build is made for, fixed for the life of the process.
 const MARKET_REDIRECT = Config.getConfig().ANDROID_MARKET_REDIRECT;

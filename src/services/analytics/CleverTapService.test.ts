@@ -32,7 +32,7 @@ describe('CleverTapService', () => {
         setLocationData({ data: { city: 'Kraków', postalCode: '30-001', predefined } }),
       );
     }
-    CleverTapService.profileSetLocation();
+    CleverTapService.profileSetLocation(store.getState().location);
     expect(cleverTapCalls.callsOf('profileSet')).toEqual(calls);
   });
 });

@@ -1,6 +1,5 @@
 import { Config } from '@/config/Config';
 import { CleverTap } from '@/platform/clevertap';
-import { store } from '@/stores/requestState/store';
 
 const variant = Config.getVariantConfig();
 
@@ -19,10 +18,11 @@ export class CleverTapService {
     });
   }
 
-  /** Writes the city of a location the user chose into the engagement profile. */
-  static profileSetLocation(): void {
+  /** Writes the city of a location the user chose (the location slice's) into the engagement profile. */
+  static profileSetLocation(
+    location: { city: string; predefined: boolean | null } | undefined,
+  ): void {
     if (!variant.clevertapEnabled) return;
-    const { location } = store.getState();
     if (location?.predefined !== false) return;
     CleverTap.profileSet({ Location: location.city });
   }

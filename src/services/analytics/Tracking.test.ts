@@ -10,10 +10,10 @@ import {
   firebasePerformanceCalls,
   resetFirebase,
 } from '@/platform/firebase';
+import { trackingStoreSelectors } from '@/services/analytics/trackingStore';
 import { markFirstScreenDrawn, resetFirstScreen } from '@/services/firstScreen';
 import logger from '@/services/logger';
 import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
-import { trackingStoreSelectors } from '@/stores/tracking';
 
 import { ANALYTICS_INSTANCE, Events } from './events';
 import { pushSegments, type SegmentCondition } from './eventsService';

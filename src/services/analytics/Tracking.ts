@@ -6,18 +6,18 @@
 import { Config } from '@/config/Config';
 import { getAppSize, getFreeDiskStorage, getPlatformName } from '@/config/device';
 import { PLATFORM_ANDROID, PLATFORM_IOS } from '@/config/markets';
-import { noop, postponeExecution } from '@/helpers/timing';
+import { noop, postponeExecution } from '@/lib/timing';
 import { appsFlyer, type ConversionData } from '@/platform/appsflyer';
 import { CleverTap } from '@/platform/clevertap';
 import { DeviceInfo } from '@/platform/deviceInfo';
 import { facebookAppEvents } from '@/platform/facebook';
 import { firebaseAnalytics, firebasePerformance, type PerformanceTrace } from '@/platform/firebase';
 import { getDeviceCountryCode } from '@/platform/locale';
+import { trackingStoreSelectors } from '@/services/analytics/trackingStore';
 import { errorDetails, messageOf } from '@/services/errors';
 import { firstScreenDrawn } from '@/services/firstScreen';
 import logger, { scrubPersonalQuery } from '@/services/logger';
 import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
-import { trackingStoreSelectors } from '@/stores/tracking';
 import { fontScale } from '@/themes/scaling';
 
 import { CleverTapService } from './CleverTapService';

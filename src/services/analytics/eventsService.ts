@@ -7,8 +7,8 @@ import axios from 'axios';
 import * as z from 'zod/mini';
 
 import { Config } from '@/config/Config';
-import { isRecord } from '@/helpers/records';
-import { ENDPOINT_SEGMENTS } from '@/requests/endpoints';
+import { ENDPOINT_SEGMENTS } from '@/config/endpoints';
+import { isRecord } from '@/lib/records';
 import { request } from '@/services/api/request';
 import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
 

@@ -2,13 +2,13 @@ import * as z from 'zod/mini';
 
 import { resetDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo';
 import { setNetInfoState, resetNetInfo } from '@/platform/netInfo';
+import { trackingStoreSelectors } from '@/services/analytics/trackingStore';
 import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
 import { installStoreRequestContext } from '@/stores/requestContext';
 import { resetLocationData, setLocationData } from '@/stores/requestState/slices/location';
 import { SINGLE } from '@/stores/requestState/slices/newspapers';
 import { rootStore } from '@/stores/requestState/store';
 import { storeRequest } from '@/stores/requestState/storeRequest';
-import { trackingStoreSelectors } from '@/stores/tracking';
 
 import {
   checkInternetConnection,

@@ -21,12 +21,12 @@ import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 import { Config } from '@/config/Config';
 import { getMsid, getPlatformName } from '@/config/device';
-import { parseToQueryString } from '@/helpers/query';
-import { isRecord } from '@/helpers/records';
-import { convertToApiPostalCode, type LocationData } from '@/models/location';
+import { convertToApiPostalCode } from '@/lib/postalCodes';
+import { isRecord } from '@/lib/records';
 import { NetInfo } from '@/platform/netInfo';
+import { parseToQueryString } from '@/services/api/query';
 import { readAnswer, type Answer, type AnswerSchema } from '@/services/api/readAnswer';
-import { requestContext } from '@/services/api/requestContext';
+import { requestContext, type RequestLocation } from '@/services/api/requestContext';
 import {
   REQUEST_TIMEOUT,
   mapErrors,
@@ -119,9 +119,9 @@ const mergeHeaders = (base: RequestHeaders, over: RequestHeaders): RequestHeader
   return { ...Object.fromEntries(kept), ...over };
 };
 
-const readLocation = (): LocationData | undefined => requestContext().location();
+const readLocation = (): RequestLocation | undefined => requestContext().location();
 
-const apiPostalCode = (location: LocationData | undefined): string =>
+const apiPostalCode = (location: RequestLocation | undefined): string =>
   convertToApiPostalCode({
     postalCode: location?.postalCode,
     market: variantConfig.marketSlug,
@@ -130,7 +130,7 @@ const apiPostalCode = (location: LocationData | undefined): string =>
 /** The caller's headers with the app's four (and "POST-CODE2" when localisation is on). */
 const appHeaders = (
   headers: RequestHeaders | undefined,
-  location?: LocationData,
+  location?: RequestLocation,
 ): RequestHeaders => {
   const own: RequestHeaders = {
     'DATA-MODE': 'mobile',
@@ -161,7 +161,7 @@ const toFormData = (body: unknown): FormData => {
  */
 export const transformOptions = (
   options: RequestOptions,
-  location: LocationData | undefined,
+  location: RequestLocation | undefined,
 ): PreparedRequest => {
   const { API_URL, API_VERSION } = Config.getConfig();
   const method = (options.method ?? '').toUpperCase();
@@ -229,7 +229,7 @@ const send = async (config: AxiosRequestConfig, client = httpClient): Promise<Ax
 /** Options that cannot even be prepared make a request that never leaves the device. */
 const prepareOrFail = (
   options: RequestOptions,
-  location: LocationData | undefined,
+  location: RequestLocation | undefined,
 ): PreparedRequest | ApiError => {
   try {
     return transformOptions(options, location);

@@ -4,10 +4,17 @@
  * reports. The app installs the stores' reader at start (`installStoreRequestContext`); until
  * then requests go out without a postal code.
  */
-import type { LocationData } from '@/models/location';
+/**
+ * What the request layer takes of the location: the postal code (app form) for its header, and
+ * the coordinates the logger scrubs.
+ */
+export interface RequestLocation {
+  postalCode?: string | null;
+  coords?: { lat: number; lng: number } | null;
+}
 
 export interface RequestContext {
-  location: () => LocationData | undefined;
+  location: () => RequestLocation | undefined;
   advertisingId: () => string | null | undefined;
   notificationsToken: () => string | null | undefined;
 }

@@ -8,9 +8,9 @@
 import axios from 'axios';
 
 import { getPlatformName } from '@/config/device';
+import { ENDPOINT_OPX_DYNAMIC_SETTINGS, ENDPOINT_OPX_FIXED_SETTINGS } from '@/config/endpoints';
 import { PLATFORM_IOS } from '@/config/markets';
-import { getFirstMaintenanceBreakEvent, type MaintenanceBreakEvent } from '@/helpers/dates';
-import { ENDPOINT_OPX_DYNAMIC_SETTINGS, ENDPOINT_OPX_FIXED_SETTINGS } from '@/requests/endpoints';
+import { getFirstMaintenanceBreakEvent, type MaintenanceBreakEvent } from '@/lib/dates';
 import { REQUEST_TIMEOUT, mapErrors, unusableAnswer, type ApiError } from '@/services/errors';
 
 import { getQXAppKey } from './appKeys';

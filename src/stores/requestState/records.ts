@@ -7,7 +7,7 @@
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { isRecord } from '@/helpers/records';
+import { isRecord } from '@/lib/records';
 
 export const INIT_FLAG = '_INIT';
 export const SUCCESS_FLAG = '_SUCCESS';

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Pressable } from 'react-native';
 
+import { ENDPOINT_CASHBACK_POLICY } from '@/config/endpoints';
 import { t } from '@/i18n';
 import { inAppBrowserCalls, resetInAppBrowser } from '@/platform/browser';
 import { resetFileUpload, setUploadAnswer, uploadRequests } from '@/platform/fileUpload';
 import { imagePickerCalls, resetImagePicker, setImagePickerAnswer } from '@/platform/imagePicker';
 import { UPLOAD_TIMEOUT_MS } from '@/requests/cashback';
-import { ENDPOINT_CASHBACK_POLICY } from '@/requests/endpoints';
 import { Tracking } from '@/services/analytics/Tracking';
 import logger from '@/services/logger';
 import { installStoreRequestContext } from '@/stores/requestContext';

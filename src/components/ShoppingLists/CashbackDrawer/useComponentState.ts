@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import { toastSimple } from '@/components/common/Toast';
+import { ENDPOINT_CASHBACK_POLICY } from '@/config/endpoints';
 import { t } from '@/i18n';
 import { ImagePicker, type ImagePickerResponse } from '@/platform/imagePicker';
 import {
@@ -9,7 +10,6 @@ import {
   sendToS3,
   uploadCashback,
 } from '@/requests/cashback';
-import { ENDPOINT_CASHBACK_POLICY } from '@/requests/endpoints';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 import { Browser } from '@/services/Browser';

@@ -20,9 +20,9 @@ import {
   queryShoppingItemById,
   updateItemName,
 } from '@/helpers/shoppingLists';
-import { postponeExecution } from '@/helpers/timing';
 import { useObservation } from '@/helpers/useObservation';
 import { t } from '@/i18n';
+import { postponeExecution } from '@/lib/timing';
 import type { Newspaper } from '@/models/Newspaper';
 import type { ShoppingListItem } from '@/models/ShoppingListItem';
 import logger from '@/services/logger';

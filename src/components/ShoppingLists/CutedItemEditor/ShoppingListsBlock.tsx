@@ -16,9 +16,9 @@ import {
   shoppingItems,
   shoppingListIconOf,
 } from '@/helpers/shoppingLists';
-import { postponeExecution } from '@/helpers/timing';
 import { useObservation } from '@/helpers/useObservation';
 import { t } from '@/i18n';
+import { postponeExecution } from '@/lib/timing';
 import { ShoppingListItem, type ShoppingListItemData } from '@/models/ShoppingListItem';
 import { Routes } from '@/navigation/routes';
 import logger from '@/services/logger';

@@ -1,6 +1,6 @@
 /** The offer counters of a list's rows: the map of the latest answer by normalised phrase. */
 import { listOffersCount, type ShoppingListOffersCounter } from '@/helpers/shoppingLists';
-import { slugify } from '@/helpers/strings';
+import { slugify } from '@/lib/strings';
 
 export type OffersMap = Record<string, ShoppingListOffersCounter>;
 

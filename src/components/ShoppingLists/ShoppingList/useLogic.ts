@@ -8,7 +8,7 @@ import {
   type ItemSection,
   type SelectedSort,
 } from '@/helpers/shoppingLists';
-import { postponeExecution } from '@/helpers/timing';
+import { postponeExecution } from '@/lib/timing';
 import logger from '@/services/logger';
 
 import { createOffersRequester, type OffersMap } from './offersCounters';

@@ -1,11 +1,12 @@
 import React, { useCallback, useMemo, useRef, useState, type MutableRefObject } from 'react';
 import { Text, View } from 'react-native';
 
+import { isNativeAd, isTemplateAd, shouldDisableAds } from '@/components/ads/adUtils';
 import { useLeafletContext } from '@/components/newspaper/LeafletContext';
 import { Placements, type Placement } from '@/config/ads';
 import { Config } from '@/config/Config';
 import { openExternalAddress } from '@/helpers/products/links';
-import { noop } from '@/helpers/timing';
+import { noop } from '@/lib/timing';
 import { Ad as AdRecord, type AdInit } from '@/models/Ad';
 import { addDeeplinkParams } from '@/navigation/deeplinks/url';
 import { REFERRER_ADINSERT, REFERRER_SLIDER } from '@/navigation/routes';
@@ -15,7 +16,6 @@ import {
   type AdTargetingValues,
   type LoadedNativeAd,
 } from '@/platform/adManager';
-import { isNativeAd, isTemplateAd, shouldDisableAds } from '@/services/ads/adUtils';
 import { ANALYTICS_INSTANCE, Events, LEAFLET_EXIT_SOURCES } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 import { Browser } from '@/services/Browser';

@@ -1,7 +1,7 @@
+import { isTemplateAd } from '@/components/ads/adUtils';
 import { Placements, type Placement } from '@/config/ads';
 import { REFERRER_ADINSERT, REFERRER_ADINSERT_BANNER, REFERRER_SLIDER } from '@/navigation/routes';
 import type { LoadedNativeAd } from '@/platform/adManager';
-import { isTemplateAd } from '@/services/ads/adUtils';
 import type { ANALYTICS_INSTANCE } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import * as z from 'zod/mini';
 
 import { Config } from '@/config/Config';
-import { convertToApiPostalCode } from '@/models/location';
+import { convertToApiPostalCode } from '@/lib/postalCodes';
 import type { AdTargetingValues } from '@/platform/adManager';
 import { DeviceInfo } from '@/platform/deviceInfo';
 import { Storage, STORAGE_AD_CUSTOM_TARGETING } from '@/services/storage';

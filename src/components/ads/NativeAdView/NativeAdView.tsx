@@ -1,18 +1,18 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { AD_TYPE, isTemplateAd } from '@/components/ads/adUtils';
 import { ButtonComponent } from '@/components/common/ButtonComponent';
 import { Spinner } from '@/components/common/Spinner';
 import { openExternalAddress } from '@/helpers/products/links';
-import { noop } from '@/helpers/timing';
 import { t } from '@/i18n';
+import { noop } from '@/lib/timing';
 import {
   AdManager,
   type AdManagerNativeAdHandle,
   type AdTargetingValues,
   type LoadedNativeAd,
 } from '@/platform/adManager';
-import { AD_TYPE, isTemplateAd } from '@/services/ads/adUtils';
 
 import type { AdSizes } from '../AdFallback';
 import { ProgrammaticAd } from '../ProgrammaticAd';

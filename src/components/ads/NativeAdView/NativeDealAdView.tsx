@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, Text, View } from 'react-native';
 
+import { isTemplateAd } from '@/components/ads/adUtils';
 import { ITEM_CARD_WIDTH } from '@/components/common/cardSizes';
 import { IconSVG } from '@/components/common/IconSVG';
 import { Spinner } from '@/components/common/Spinner';
 import { useItemCardStyles } from '@/components/products/ItemCard/styles';
 import type { LoadedNativeAd } from '@/platform/adManager';
-import { isTemplateAd } from '@/services/ads/adUtils';
 
 import { AD_TEST_IDS } from '../testIds';
 

@@ -3,8 +3,8 @@ import { Image, Platform, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { VIDEO_VIEWER_AD_CONTENT_HEIGHT } from '@/config/viewer';
-import { noop } from '@/helpers/timing';
 import { t } from '@/i18n';
+import { noop } from '@/lib/timing';
 import { AdManager, type LoadedNativeAd } from '@/platform/adManager';
 import { requestExternalTracker } from '@/services/api/request';
 import { isWebAddress } from '@/services/Browser';

@@ -14,7 +14,7 @@ import { DrawerModal } from '.';
 
 // Interactions "settle" when the test says so.
 const pending: Array<() => void> = [];
-jest.mock('@/helpers/timing', () => ({
+jest.mock('@/lib/timing', () => ({
   postponeExecution: (operation: () => void) => pending.push(operation),
 }));
 const settle = () => act(() => pending.splice(0).forEach(run => run()));

@@ -1,7 +1,7 @@
 import type { BottomSheetModal, BottomSheetModalProps } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { postponeExecution } from '@/helpers/timing';
+import { postponeExecution } from '@/lib/timing';
 
 import { useBottomSheetBack } from '../hooks/useBottomSheetBack';
 

@@ -4,7 +4,7 @@ import React from 'react';
 import { DeviceEventEmitter, Text, TextInput } from 'react-native';
 
 import { TestID } from '@/components/testIds';
-import { AUTOCOMPLETE_FOCUS_INPUT_EVENT } from '@/services/appEvents';
+import { AUTOCOMPLETE_FOCUS_INPUT_EVENT } from '@/helpers/appEvents';
 
 import { Input } from '.';
 

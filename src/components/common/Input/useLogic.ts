@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { addAppEventListener, AUTOCOMPLETE_FOCUS_INPUT_EVENT } from '@/services/appEvents';
+import { addAppEventListener, AUTOCOMPLETE_FOCUS_INPUT_EVENT } from '@/helpers/appEvents';
 
 import { useIsFocusedDrawer } from '../hooks/useIsFocusedDrawer';
 

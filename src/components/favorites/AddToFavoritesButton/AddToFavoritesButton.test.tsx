@@ -3,13 +3,13 @@ import React from 'react';
 
 import { seedRetailers } from '@/components/favorites/testing';
 import { retailersDBService } from '@/database/services/retailersDBService';
-import { toggleFavoriteRetailer } from '@/helpers/retailers/favorites';
-import { Tracking } from '@/services/analytics/Tracking';
 import {
   addAppEventListener,
   ON_ADD_RETAILER_TO_FAVORITES,
   ON_REMOVE_RETAILER_FROM_FAVORITES,
-} from '@/services/appEvents';
+} from '@/helpers/appEvents';
+import { toggleFavoriteRetailer } from '@/helpers/retailers/favorites';
+import { Tracking } from '@/services/analytics/Tracking';
 import { useMarketStore } from '@/stores/market';
 import { installStoreRequestContext } from '@/stores/requestContext';
 

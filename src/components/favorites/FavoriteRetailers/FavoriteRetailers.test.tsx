@@ -3,8 +3,8 @@ import React from 'react';
 
 import { TestID } from '@/components/testIds';
 import { retailersDBService } from '@/database/services/retailersDBService';
+import { emitOnAddRetailerToFavorites } from '@/helpers/appEvents';
 import { Tracking } from '@/services/analytics/Tracking';
-import { emitOnAddRetailerToFavorites } from '@/services/appEvents';
 import {
   favoriteRetailersNewspapersUsage,
   useFavoriteRetailersNewspapersStore,

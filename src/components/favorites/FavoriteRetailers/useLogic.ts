@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIsScreenFocused } from '@/components/common/hooks';
 import type { RetailerDB } from '@/database/records/RetailerDB';
 import { RetailerOrderDB, retailersDBService } from '@/database/services/retailersDBService';
+import { addAppEventListener, ON_ADD_RETAILER_TO_FAVORITES } from '@/helpers/appEvents';
 import { useObservation } from '@/helpers/useObservation';
-import { addAppEventListener, ON_ADD_RETAILER_TO_FAVORITES } from '@/services/appEvents';
 
 export const SUGGESTED_LIMIT = 12;
 

@@ -4,13 +4,13 @@ import React, { type ReactNode } from 'react';
 
 import { ITEM_CARD_PARTS } from '@/components/products/ItemCard';
 import { WithAppStores } from '@/components/testing/discovery';
+import { addAppEventListener, ON_ADD_TO_SHOPPING_LIST } from '@/helpers/appEvents';
 import { t } from '@/i18n';
 import {
   listFavoriteRetailersProducts,
   type FavoriteRetailersProductsParams,
 } from '@/requests/favoriteRetailersProducts';
 import { Tracking } from '@/services/analytics/Tracking';
-import { addAppEventListener, ON_ADD_TO_SHOPPING_LIST } from '@/services/appEvents';
 import logger from '@/services/logger';
 import { useQXStore } from '@/stores/qx';
 

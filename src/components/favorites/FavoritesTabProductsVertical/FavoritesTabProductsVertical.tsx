@@ -5,6 +5,7 @@ import { AdSlot } from '@/components/ads/AdSlot';
 import { DEAL_TEMPLATE_IDS } from '@/components/ads/customTemplateIds';
 import { NativeAdView } from '@/components/ads/NativeAdView';
 import { MEDIUM_RECTANGLE_HEIGHT, MEDIUM_RECTANGLE_WIDTH } from '@/components/ads/sizes';
+import { useViewableImpression } from '@/components/ads/useViewableImpression';
 import { Heading } from '@/components/common/Heading';
 import { useIsScreenFocused } from '@/components/common/hooks/useIsScreenFocused';
 import { ProductGrid } from '@/components/products/ProductGrid';
@@ -14,7 +15,6 @@ import { t } from '@/i18n';
 import { Ad } from '@/models/Ad';
 import { Routes } from '@/navigation/routes';
 import { getAdUnitId } from '@/services/ads/adUnits';
-import { useViewableImpression } from '@/services/ads/useViewableImpression';
 import { getNumberOfColumnsBasedOnDeviceType, getPerPageBasedOnDeviceType } from '@/themes/scaling';
 
 import { isNativeAdCell } from './productPages';

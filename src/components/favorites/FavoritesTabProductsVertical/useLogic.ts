@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useIsScreenFocused } from '@/components/common/hooks/useIsScreenFocused';
 import { Placements } from '@/config/ads';
-import { errorDetails } from '@/helpers/retailers/listRecords';
+import { errorDetails } from '@/requests/listRecords';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 import logger from '@/services/logger';

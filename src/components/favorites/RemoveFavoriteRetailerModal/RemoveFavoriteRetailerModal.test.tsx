@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { setFavoriteRetailer } from '@/helpers/retailers/favorites';
+import { useRemoveFavoriteRetailerStore } from '@/helpers/retailers/removeFavoriteRetailer';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { Tracking } from '@/services/analytics/Tracking';
-import { useRemoveFavoriteRetailerStore } from '@/stores/removeFavoriteRetailer';
 
 import { RemoveFavoriteRetailerModal } from '.';
 
 jest.mock('@/helpers/retailers/favorites', () => ({ setFavoriteRetailer: jest.fn() }));
-jest.mock('@/helpers/timing', () => ({
-  ...jest.requireActual('@/helpers/timing'),
+jest.mock('@/lib/timing', () => ({
+  ...jest.requireActual('@/lib/timing'),
   postponeExecution: (task: () => void) => setTimeout(task, 0),
 }));
 

@@ -2,9 +2,9 @@ import React, { useEffect } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import { TestID } from '@/components/testIds';
+import { useRemoveFavoriteRetailerStore } from '@/helpers/retailers/removeFavoriteRetailer';
 import { t } from '@/i18n';
 import { hardwareBack } from '@/platform/hardwareBack';
-import { useRemoveFavoriteRetailerStore } from '@/stores/removeFavoriteRetailer';
 import { scaleFontToDevice, scaleHorizontal } from '@/themes/scaling';
 import { makeStyles } from '@/themes/useAppTheme';
 

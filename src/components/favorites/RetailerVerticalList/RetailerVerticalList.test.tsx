@@ -5,15 +5,15 @@ import { of } from 'rxjs';
 import { TestID } from '@/components/testIds';
 import type { RetailerDB } from '@/database/records/RetailerDB';
 import { retailersDBService } from '@/database/services/retailersDBService';
+import { useRemoveFavoriteRetailerStore } from '@/helpers/retailers/removeFavoriteRetailer';
 import { Tracking } from '@/services/analytics/Tracking';
-import { useRemoveFavoriteRetailerStore } from '@/stores/removeFavoriteRetailer';
 
 import { RetailerVerticalList, RetailerVerticalListElement, SectionID } from '.';
 import { RemoveFavoriteRetailerModal } from '../RemoveFavoriteRetailerModal';
 import { createNavigation, renderOnScreen, seedRetailers, type TestNavigation } from '../testing';
 
-jest.mock('@/helpers/timing', () => ({
-  ...jest.requireActual('@/helpers/timing'),
+jest.mock('@/lib/timing', () => ({
+  ...jest.requireActual('@/lib/timing'),
   postponeExecution: (task: () => void) => {
     const timer = setTimeout(task, 0);
     return () => clearTimeout(timer);

@@ -10,15 +10,15 @@ import { IconSVG } from '@/components/common/IconSVG';
 import { TestID } from '@/components/testIds';
 import type { RetailerDB } from '@/database/records/RetailerDB';
 import { setFavoriteRetailer } from '@/helpers/retailers/favorites';
-import { postponeExecution } from '@/helpers/timing';
+import { useRemoveFavoriteRetailerStore } from '@/helpers/retailers/removeFavoriteRetailer';
 import { useObservation } from '@/helpers/useObservation';
 import { t } from '@/i18n';
+import { postponeExecution } from '@/lib/timing';
 import { getRetailerImageSource } from '@/models/Retailer';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 import { messageOf } from '@/services/errors';
 import logger from '@/services/logger';
-import { useRemoveFavoriteRetailerStore } from '@/stores/removeFavoriteRetailer';
 import { hitslop } from '@/themes/scaling';
 
 import { pushRetailerScreen } from '../navigation';

@@ -17,11 +17,11 @@ import { Routes } from '@/navigation/routes';
 import { DeviceInfo } from '@/platform/deviceInfo';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { system } from '@/platform/system';
+import { trackingStoreSelectors } from '@/services/analytics/trackingStore';
 import { useConsentStore } from '@/stores/consent';
 import { useCoreStore } from '@/stores/core';
 import { useMarketStore } from '@/stores/market';
 import { useAppSelector } from '@/stores/requestState/store';
-import { trackingStoreSelectors } from '@/stores/tracking';
 import { hitslop, spacing } from '@/themes/scaling';
 import { makeStyles } from '@/themes/useAppTheme';
 

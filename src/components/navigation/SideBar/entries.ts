@@ -5,6 +5,11 @@
 import { sendEmail } from '@/components/common/EmptyState/email';
 import { toastRegular } from '@/components/common/Toast';
 import { getPlatformName } from '@/config/device';
+import {
+  ENDPOINT_CASHBACK_POLICY,
+  ENDPOINT_PRIVACY_POLICY_PAGE,
+  LEGAL_DOCS_HOST,
+} from '@/config/endpoints';
 import { MARKET_LUMIVO_DE, MARKET_LUMIVO_FR, MARKET_ORDANEL } from '@/config/markets';
 import type { VariantConfig } from '@/config/variants';
 import { getLocationText } from '@/helpers/locationLabel';
@@ -13,11 +18,6 @@ import { t } from '@/i18n';
 import { openFbPage } from '@/navigation/deeplinks/handleDeeplink';
 import { Routes } from '@/navigation/routes';
 import { system } from '@/platform/system';
-import {
-  ENDPOINT_CASHBACK_POLICY,
-  ENDPOINT_PRIVACY_POLICY_PAGE,
-  LEGAL_DOCS_HOST,
-} from '@/requests/endpoints';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 import type { TrackingParams } from '@/services/analytics/Tracking';

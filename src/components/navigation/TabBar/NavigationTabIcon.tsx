@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { getCurrentDayDate } from '@/helpers/dates';
+import { getCurrentDayDate } from '@/lib/dates';
 import { Routes } from '@/navigation/routes';
 import { useOffersZoneStore } from '@/stores/offersZone';
 import { tabIcons } from '@/themes/icons';

@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import { useViewableImpression } from '@/components/ads/useViewableImpression';
 import { Heading } from '@/components/common/Heading';
 import { LeafletCard } from '@/components/newspapers/LeafletCard';
 import type { RetailerDB } from '@/database/records/RetailerDB';
 import { t } from '@/i18n';
 import type { Newspaper } from '@/models/Newspaper';
-import { useViewableImpression } from '@/services/ads/useViewableImpression';
 import { useQXStore } from '@/stores/qx';
 import { getNumberOfColumnsBasedOnDeviceType, getPerPageBasedOnDeviceType } from '@/themes/scaling';
 import { spacing } from '@/themes/scaling';

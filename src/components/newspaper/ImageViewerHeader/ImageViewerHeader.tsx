@@ -6,8 +6,8 @@ import { SvgXml } from 'react-native-svg';
 import { IconSVG } from '@/components/common/IconSVG';
 import { AddToFavoritesButton } from '@/components/favorites/AddToFavoritesButton';
 import { TestID } from '@/components/testIds';
-import { shorten } from '@/helpers/strings';
 import { t } from '@/i18n';
+import { shorten } from '@/lib/strings';
 import { Routes } from '@/navigation/routes';
 import { hitslop, scaleFontToDevice, scaleHorizontal } from '@/themes/scaling';
 

@@ -11,7 +11,7 @@ import { useOnAddToShoppingList } from '@/components/newspaper/pageItems';
 import { Config } from '@/config/Config';
 import { isNewRateShowLogic } from '@/config/markets';
 import { showInAppReview } from '@/helpers/rating';
-import { postponeExecution } from '@/helpers/timing';
+import { postponeExecution } from '@/lib/timing';
 import type { Newspaper } from '@/models/Newspaper';
 import type { ViewerImage } from '@/models/ViewerImage';
 import { Routes } from '@/navigation/routes';

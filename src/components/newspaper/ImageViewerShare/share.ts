@@ -1,13 +1,13 @@
 import { toastRegular } from '@/components/common/Toast';
 import { Config } from '@/config/Config';
-import { withVariables } from '@/helpers/query';
-import { postponeExecution } from '@/helpers/timing';
 import { t } from '@/i18n';
+import { postponeExecution } from '@/lib/timing';
 import type { Newspaper } from '@/models/Newspaper';
 import { system } from '@/platform/system';
 import { addIntrestingNewspaperImage } from '@/requests/newspapers';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
+import { withVariables } from '@/services/api/query';
 import { errorDetails } from '@/services/errors';
 import logger from '@/services/logger';
 

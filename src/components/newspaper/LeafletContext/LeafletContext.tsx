@@ -7,7 +7,7 @@ import React, {
   type ReactNode,
 } from 'react';
 
-import { calculateTimeSpend } from '@/helpers/dates';
+import { calculateTimeSpend } from '@/lib/dates';
 import type { ViewerImage } from '@/models/ViewerImage';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';

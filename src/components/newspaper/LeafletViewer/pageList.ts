@@ -1,5 +1,5 @@
-import { addendum } from '@/config/viewer';
 import type { ImpressionCounter, Newspaper } from '@/models/Newspaper';
+import { addendum } from '@/models/ViewerImage';
 import type { ViewerImage } from '@/models/ViewerImage';
 import { QXStoreSelectors } from '@/stores/qx';
 

@@ -10,12 +10,12 @@ import {
 import type { FlatList, LayoutChangeEvent } from 'react-native';
 import { runOnJS, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
+import { saveImpressionCount } from '@/components/ads/adUtils';
 import { useIsScreenFocused } from '@/components/common/hooks/useIsScreenFocused';
 import { Placements } from '@/config/ads';
 import { useSnapshot } from '@/helpers/useSnapshot';
 import type { Newspaper } from '@/models/Newspaper';
 import type { ViewerImage } from '@/models/ViewerImage';
-import { saveImpressionCount } from '@/services/ads/adUtils';
 import { useAdImpressionStore } from '@/stores/adImpression';
 import { useMarketStore } from '@/stores/market';
 import { useQXStore } from '@/stores/qx';

@@ -19,8 +19,8 @@ import { useComponentState } from './useComponentState';
 
 // Interactions "settle" when the test says so.
 const pending: Array<() => void> = [];
-jest.mock('@/helpers/timing', () => ({
-  ...jest.requireActual('@/helpers/timing'),
+jest.mock('@/lib/timing', () => ({
+  ...jest.requireActual('@/lib/timing'),
   postponeExecution: (task: () => void) => {
     pending.push(task);
     return () => undefined;

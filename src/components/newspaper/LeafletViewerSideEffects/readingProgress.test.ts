@@ -1,5 +1,5 @@
-import { addendum } from '@/config/viewer';
 import { Newspaper } from '@/models/Newspaper';
+import { addendum } from '@/models/ViewerImage';
 import type { ViewerImage } from '@/models/ViewerImage';
 import { Tracking } from '@/services/analytics/Tracking';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { OnActionTooltipType } from '@/components/common/Tooltip';
-import { wait } from '@/helpers/timing';
+import { wait } from '@/lib/timing';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 import { LEAFLET_TUTORIAL, LEAFLET_TUTORIAL_PAGES } from '@/services/storage/keys';

@@ -1,10 +1,10 @@
 import { toastRegular } from '@/components/common/Toast';
 import { AddedItemType, CutedItemManageMode } from '@/config/viewer';
 import { database } from '@/database';
+import { addAppEventListener, ON_ADD_TO_SHOPPING_LIST } from '@/helpers/appEvents';
 import { createShoppingList, shoppingItems } from '@/helpers/shoppingLists';
 import { ShoppingListItem } from '@/models/ShoppingListItem';
 import { Tracking } from '@/services/analytics/Tracking';
-import { addAppEventListener, ON_ADD_TO_SHOPPING_LIST } from '@/services/appEvents';
 
 import { createAddFlow } from './useOnSelectItem';
 

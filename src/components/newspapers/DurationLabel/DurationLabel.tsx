@@ -2,8 +2,8 @@ import React from 'react';
 import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { areDatesInSameDay, getListEndAt, getListStartAt, isFarDate } from '@/helpers/dates';
 import { getStatusLabel } from '@/helpers/newspapers/labels';
+import { areDatesInSameDay, getListEndAt, getListStartAt, isFarDate } from '@/lib/dates';
 import { ThemeModeType, useCoreStore } from '@/stores/core';
 
 import { statusIconXml } from './icons';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { listRecord } from '@/helpers/retailers/listRecords';
+import { API_RESOURCE_NEWSPAPERS } from '@/config/endpoints';
 import { usePageRequest } from '@/helpers/usePageRequest';
 import { NewspaperListing, type NewspaperListingRecord } from '@/models/NewspaperListing';
-import { API_RESOURCE_NEWSPAPERS } from '@/requests/endpoints';
+import { listRecord } from '@/requests/listRecords';
 import { ending } from '@/requests/newspapers';
 import { errorDetails } from '@/services/errors';
 import logger from '@/services/logger';

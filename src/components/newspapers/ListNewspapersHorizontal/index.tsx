@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, type ListRenderItem, type NativeScrollEvent, View } from 'react-native';
 
+import { useViewableImpression } from '@/components/ads/useViewableImpression';
 import { EmptyStateComponent, type EmptyStatePresetValue } from '@/components/common/EmptyState';
 import { Heading } from '@/components/common/Heading';
 import { LeafletCard } from '@/components/newspapers/LeafletCard';
 import { TestID } from '@/components/testIds';
 import type { NewspaperListing } from '@/models/NewspaperListing';
-import { useViewableImpression } from '@/services/ads/useViewableImpression';
 import type { ListRecord } from '@/stores/requestState/records';
 import { spacing } from '@/themes/scaling';
 import { makeStyles } from '@/themes/useAppTheme';

@@ -2,11 +2,11 @@ import React, { useCallback, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { AdSlot } from '@/components/ads/AdSlot';
+import { saveImpressionCount } from '@/components/ads/adUtils';
 import { MEDIUM_RECTANGLE_HEIGHT, MEDIUM_RECTANGLE_WIDTH } from '@/components/ads/sizes';
 import { Placements } from '@/config/ads';
 import { Ad, getAdSizeForPlacement, type AdInit } from '@/models/Ad';
 import { getImpressionCountAdDisplayPermission } from '@/models/Newspaper';
-import { saveImpressionCount } from '@/services/ads/adUtils';
 import { useAdImpressionStore } from '@/stores/adImpression';
 import { useQXStore } from '@/stores/qx';
 import { spacing } from '@/themes/scaling';

@@ -3,7 +3,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useOnChangeWhileFocused } from '@/components/common/hooks/useOnChangeWhileFocused';
-import { noop } from '@/helpers/timing';
+import { noop } from '@/lib/timing';
 import {
   getNewestNewspapersAnswer,
   newestNewspapersOf,

@@ -1,5 +1,5 @@
 import { openExternalAddress } from '@/helpers/products/links';
-import { noop } from '@/helpers/timing';
+import { noop } from '@/lib/timing';
 import type { BuyNow } from '@/models/NewspaperProductListing';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';

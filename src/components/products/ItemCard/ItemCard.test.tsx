@@ -8,6 +8,11 @@ import { database } from '@/database';
 import type { RetailerDB } from '@/database/records/RetailerDB';
 import type { ShoppingListDB } from '@/database/records/ShoppingListDB';
 import { TableSchema } from '@/database/schema';
+import {
+  ON_ADD_TO_SHOPPING_LIST,
+  ON_REMOVE_FROM_SHOPPING_LIST,
+  addAppEventListener,
+} from '@/helpers/appEvents';
 import { queryShoppingItemsByUuid } from '@/helpers/shoppingLists';
 import {
   NewspaperProductListing,
@@ -15,11 +20,6 @@ import {
 } from '@/models/NewspaperProductListing';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
-import {
-  ON_ADD_TO_SHOPPING_LIST,
-  ON_REMOVE_FROM_SHOPPING_LIST,
-  addAppEventListener,
-} from '@/services/appEvents';
 import { useMarketStore } from '@/stores/market';
 
 import ItemCard, {

@@ -10,11 +10,11 @@ import { useCallback, useContext } from 'react';
 import { BuyNowType } from '@/config/newspapers';
 import type { ShoppingListDB } from '@/database/records/ShoppingListDB';
 import type { ShoppingListItemDB } from '@/database/records/ShoppingListItemDB';
+import { emitOnAddToShoppingList, emitOnRemoveFromShoppingList } from '@/helpers/appEvents';
 import { addOrUpdateItem, onRemoveItemDB } from '@/helpers/shoppingLists';
 import { NewspaperProductListing } from '@/models/NewspaperProductListing';
 import type { ShoppingListItem } from '@/models/ShoppingListItem';
 import { Routes } from '@/navigation/routes';
-import { emitOnAddToShoppingList, emitOnRemoveFromShoppingList } from '@/services/appEvents';
 import logger from '@/services/logger';
 import { useMarketStore } from '@/stores/market';
 

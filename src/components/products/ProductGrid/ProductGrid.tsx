@@ -10,10 +10,10 @@ import { ItemCard, ItemCardSkeleton } from '@/components/products/ItemCard';
 import { CutedItemEditor } from '@/components/ShoppingLists/CutedItemEditor';
 import { CutedItemManageMode } from '@/config/viewer';
 import type { ShoppingListDB } from '@/database/records/ShoppingListDB';
+import { emitOnAddToShoppingList } from '@/helpers/appEvents';
 import { t } from '@/i18n';
 import type { NewspaperProductListing } from '@/models/NewspaperProductListing';
 import type { ShoppingListItem } from '@/models/ShoppingListItem';
-import { emitOnAddToShoppingList } from '@/services/appEvents';
 
 import { useStyles } from './styles';
 

@@ -6,10 +6,10 @@ import { FlatList, Text } from 'react-native';
 import { ITEM_CARD_SKELETON_TEST_ID } from '@/components/products/ItemCard';
 import { TestID } from '@/components/testIds';
 import { database } from '@/database';
+import { addAppEventListener, ON_ADD_TO_SHOPPING_LIST } from '@/helpers/appEvents';
 import * as lists from '@/helpers/shoppingLists';
 import { NewspaperProductListing } from '@/models/NewspaperProductListing';
 import { Tracking } from '@/services/analytics/Tracking';
-import { addAppEventListener, ON_ADD_TO_SHOPPING_LIST } from '@/services/appEvents';
 
 import { ProductListVertical, type ProductListVerticalProps } from '.';
 

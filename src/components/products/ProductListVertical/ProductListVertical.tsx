@@ -6,15 +6,15 @@
 import React, { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
+import { useViewableImpression } from '@/components/ads/useViewableImpression';
 import { ItemCard, ItemCardSkeleton } from '@/components/products/ItemCard';
 import { CutedItemEditor } from '@/components/ShoppingLists/CutedItemEditor';
 import { TestID } from '@/components/testIds';
 import { CutedItemManageMode } from '@/config/viewer';
 import type { ShoppingListDB } from '@/database/records/ShoppingListDB';
+import { emitOnAddToShoppingList } from '@/helpers/appEvents';
 import type { NewspaperProductListing } from '@/models/NewspaperProductListing';
 import type { ShoppingListItem } from '@/models/ShoppingListItem';
-import { useViewableImpression } from '@/services/ads/useViewableImpression';
-import { emitOnAddToShoppingList } from '@/services/appEvents';
 import { getNumberOfColumnsBasedOnDeviceType, getPerPageBasedOnDeviceType } from '@/themes/scaling';
 
 import { AnimatedFadeView } from './AnimatedFadeView';

@@ -10,7 +10,7 @@ import { AppSessionContext } from '@/components/appSession/AppSessionContext';
 import { Config } from '@/config/Config';
 import { getPlatformName, getStoreName, isInAppStore } from '@/config/device';
 import { getAndroidStoreWebLink, openStoreLink } from '@/helpers/storeLinks';
-import { postponeExecution } from '@/helpers/timing';
+import { postponeExecution } from '@/lib/timing';
 import { Routes } from '@/navigation/routes';
 import { inAppReview } from '@/platform/inAppReview';
 import { type AppReviewReason, sendAppReview } from '@/requests/rateApi';

@@ -1,10 +1,10 @@
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
+import { useViewableImpression } from '@/components/ads/useViewableImpression';
 import { ITEM_CARD_MARGIN } from '@/components/common/cardSizes';
 import { LeafletCard } from '@/components/newspapers/LeafletCard';
 import type { AnyNewspaperListing } from '@/models/ElasticNewspaperListing';
-import { useViewableImpression } from '@/services/ads/useViewableImpression';
 import { getNumberOfColumnsBasedOnDeviceType } from '@/themes/scaling';
 
 import { ListTitleHeader } from '../ListTitleHeader';

@@ -5,8 +5,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconSVG } from '@/components/common/IconSVG';
 import { AddToFavoritesButton } from '@/components/favorites/AddToFavoritesButton';
 import { pushRetailerScreen } from '@/components/favorites/navigation';
-import { shorten } from '@/helpers/strings';
 import { t } from '@/i18n';
+import { shorten } from '@/lib/strings';
 import { getRetailerImageSource, type Retailer } from '@/models/Retailer';
 import { scaleFontToDevice } from '@/themes/scaling';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { TestID } from '@/components/testIds';
-import * as timing from '@/helpers/timing';
+import * as timing from '@/lib/timing';
 import { setAppState } from '@/platform/appState';
 import { Linking } from '@/platform/linking';
 import { WebView } from '@/platform/webView';

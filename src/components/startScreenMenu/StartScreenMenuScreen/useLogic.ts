@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { noop } from '@/helpers/timing';
+import { noop } from '@/lib/timing';
 import { addDeeplinkParams } from '@/navigation/deeplinks/url';
 import { DEEPLINK_PARAMS } from '@/navigation/routes';
 import { isOpenableAddress, Linking } from '@/platform/linking';

@@ -1,6 +1,6 @@
 import { Config } from '@/config/Config';
+import { API_RESOURCE_MODULE_VERSIONS, ENDPOINT_V35_MODULE_VERSIONS } from '@/config/endpoints';
 import { getServerTranslations, loadServerTranslations, translationStoreSelectors } from '@/i18n';
-import { API_RESOURCE_MODULE_VERSIONS, ENDPOINT_V35_MODULE_VERSIONS } from '@/requests/endpoints';
 import { getMarket } from '@/requests/markets';
 import { idValue, optional, requiredEntries, z } from '@/requests/schemaKit';
 import { request } from '@/services/api/request';

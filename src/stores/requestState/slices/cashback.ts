@@ -1,15 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { API_RESOURCE_CASHBACK_CAMPAIGN, API_RESOURCE_CASHBACK_PRODUCTS } from '@/config/endpoints';
 import { Cashback } from '@/models/Cashback';
 import {
   cashbackProductsAnswer,
   type CashbackCampaign,
   type CashbackProduct,
 } from '@/requests/cashback.schema';
-import {
-  API_RESOURCE_CASHBACK_CAMPAIGN,
-  API_RESOURCE_CASHBACK_PRODUCTS,
-} from '@/requests/endpoints';
 import { readAnswer } from '@/requests/schemaKit';
 
 import { ELEMENT_MARKUP, FAIL_FLAG, INIT_FLAG, SUCCESS_FLAG, type ElementRecord } from '../records';

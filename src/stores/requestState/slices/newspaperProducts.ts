@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { API_RESOURCE_NEWSPAPER_PRODUCTS } from '@/config/endpoints';
 import { NewspaperProductByNewspaperImage } from '@/models/NewspaperProductByNewspaperImage';
-import { API_RESOURCE_NEWSPAPER_PRODUCTS } from '@/requests/endpoints';
 import { pageProductsAnswer } from '@/requests/products.schema';
 import { readAnswer } from '@/requests/schemaKit';
 

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { API_RESOURCE_NEWSPAPER } from '@/config/endpoints';
 import { Newspaper } from '@/models/Newspaper';
-import { API_RESOURCE_NEWSPAPER } from '@/requests/endpoints';
 import { singleNewspaperAnswer } from '@/requests/newspapers.schema';
 import { readAnswer } from '@/requests/schemaKit';
 

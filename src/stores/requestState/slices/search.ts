@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { API_RESOURCE_SEARCHER } from '@/requests/endpoints';
+import { API_RESOURCE_SEARCHER } from '@/config/endpoints';
 import { searcherAnswer, type SearcherRecord } from '@/requests/search.schema';
 
 import { LIST_MARKUP, SUCCESS_FLAG, type ListRecord } from '../records';

@@ -1,7 +1,7 @@
 import qs from 'qs';
 
-import { isRecord } from '@/helpers/records';
-import { isJsonString } from '@/helpers/strings';
+import { isRecord } from '@/lib/records';
+import { isJsonString } from '@/lib/strings';
 import { messageOf } from '@/services/errors';
 import logger from '@/services/logger';
 

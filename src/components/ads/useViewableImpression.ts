@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { isRecord } from '@/helpers/records';
+import { isRecord } from '@/lib/records';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 import { useQXStore } from '@/stores/qx';

@@ -41,7 +41,6 @@ type IdleScheduler = {
  * callbacks, the 0 ms timer alone. Returns a handle that cancels the task.
  */
 export const postponeExecution = (task: () => void): CancelPostponed => {
-  // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- the runtime's idle callbacks are not in React Native's globals
   const scheduler = globalThis as IdleScheduler;
   const timers: ReturnType<typeof setTimeout>[] = [];
   let idleHandle: number | undefined;

@@ -5,7 +5,7 @@ import 'dayjs/locale/it';
 import 'dayjs/locale/pl';
 
 import { Config } from '@/config/Config';
-import { isRecord } from '@/helpers/records';
+import { isRecord } from '@/lib/records';
 
 /** Validity dates are shown as day and month: "05.03". */
 const LIST_DATE_FORMAT = 'DD.MM';

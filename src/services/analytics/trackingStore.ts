@@ -2,7 +2,7 @@ import * as z from 'zod/mini';
 
 import { PERSISTED_STORE_NAMES } from '@/services/storage/keys';
 
-import { createPersistedStore } from './persisted/createPersistedStore';
+import { createPersistedStore } from '../storage/createPersistedStore';
 
 export interface TrackingStore {
   idfa: string | null;

@@ -1,5 +1,5 @@
 import { buildValues } from '@/config/buildValues';
-import { withVariables } from '@/helpers/query';
+import { withVariables } from '@/services/api/query';
 
 import * as endpoints from './endpoints';
 

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
 import { setFavoriteRetailer } from '@/helpers/retailers/favorites';
-import { postponeExecution } from '@/helpers/timing';
+import { postponeExecution } from '@/lib/timing';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 import logger from '@/services/logger';

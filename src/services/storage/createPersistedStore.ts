@@ -2,7 +2,7 @@ import * as z from 'zod/mini';
 import { create, type StateCreator } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
-import { isRecord } from '@/helpers/records';
+import { isRecord } from '@/lib/records';
 import { reportUnreadableValue } from '@/services/storage/report';
 import { persistedStorage } from '@/services/storage/Storage';
 
