@@ -90,8 +90,11 @@ describe('cashback', () => {
     assert.equal(await page.getByTestId('cashbackPhoneInput').inputValue(), '600700800');
     await page.getByTestId('cashbackPolicyCheckbox').click();
     await page.locator('[data-testid="cashbackSend"]:not([aria-disabled="true"])').click();
-    // The success toast shows in the sheet's own toast area, above it.
+    // The success toast shows in the sheet's own toast area, above it, and stays on once the
+    // sheet has closed.
     await sheet.getByText(SUCCESS_TOAST).waitFor();
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByText(SUCCESS_TOAST).waitFor();
 
     await page.getByTestId('cashbackItemClaimButton').click();
     await page.getByTestId('cashbackPickPhoto').waitFor();

@@ -151,3 +151,33 @@ describe('toastSimple', () => {
     unmount();
   });
 });
+
+describe('a sheet that closes with its toast showing', () => {
+  const Hosts = ({ sheetOpen }: { sheetOpen: boolean }) => (
+    <>
+      <ToastHost />
+      {sheetOpen ? <ToastHost hostKey={TOAST_HOST_MODAL} /> : null}
+    </>
+  );
+
+  it('hands the toast over to the app area', () => {
+    const view = render(<Hosts sheetOpen />);
+    const appShow = jest.spyOn(getToastHost('default')!, 'show');
+    act(() => toastSimple({ label: 'Claim sent', isModal: true, preset: 'success' }));
+    expect(appShow).not.toHaveBeenCalled();
+    view.rerender(<Hosts sheetOpen={false} />);
+    expect(appShow).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Claim sent' }));
+    expect(screen.getByText('Claim sent')).toBeTruthy();
+    view.unmount();
+  });
+
+  it('hands nothing over once its toast has gone', () => {
+    const view = render(<Hosts sheetOpen />);
+    const appShow = jest.spyOn(getToastHost('default')!, 'show');
+    act(() => toastSimple({ label: 'Claim sent', isModal: true }));
+    act(() => getToastHost(TOAST_HOST_MODAL)!.hide());
+    view.rerender(<Hosts sheetOpen={false} />);
+    expect(appShow).not.toHaveBeenCalled();
+    view.unmount();
+  });
+});
