@@ -23,6 +23,8 @@ const tabsScreens = {
   [Routes.SCREEN_FAVORITES]: '',
   [Routes.STACK_LOYALTY_CARDS]: {
     path: 'cards',
+    // An address of a card screen opens it over the wallet's home, as the app's own way does.
+    initialRouteName: Routes.SCREEN_LOYALTY_CARDS_HOME,
     screens: {
       [Routes.SCREEN_LOYALTY_CARDS_HOME]: '',
       [Routes.SCREEN_LOYALTY_CARDS_SEARCHER]: 'search',

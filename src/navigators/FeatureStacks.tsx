@@ -14,6 +14,8 @@ import type {
 } from '@/navigation/types';
 import { LoyaltyCardEditCardScreen } from '@/screens/LoyaltyCardEditCard';
 import { LoyaltyCardEnterNumberScreen } from '@/screens/LoyaltyCardEnterNumber';
+import { LoyaltyCardMyCardScreen } from '@/screens/LoyaltyCardMyCard';
+import { LoyaltyCardScannerInfoScreen } from '@/screens/LoyaltyCardScannerInfo';
 
 import { inertWhenBlurredLayout } from './inertScreens';
 import { lazyScreen } from './lazyScreen';
@@ -57,6 +59,8 @@ const Loyalty = createNativeStackNavigator<LoyaltyCardsStackParamList>();
 /** The wallet's screens that are built; the other routes keep a plain screen for now. */
 const builtLoyaltyScreens: Partial<Record<RouteName, ComponentType>> = {
   [Routes.SCREEN_LOYALTY_CARD_ENTER_NUMBER]: LoyaltyCardEnterNumberScreen,
+  [Routes.SCREEN_LOYALTY_CARD_MY_CARD]: LoyaltyCardMyCardScreen,
+  [Routes.SCREEN_LOYALTY_CARD_SCANNER_INFO]: LoyaltyCardScannerInfoScreen,
   [Routes.SCREEN_LOYALTY_CARD_EDIT_CARD]: LoyaltyCardEditCardScreen,
 };
 const loyaltyScreens = NAVIGATOR_TREE[Routes.STACK_LOYALTY_CARDS].routes.map(route => {

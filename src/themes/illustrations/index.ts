@@ -83,3 +83,57 @@ export const offlineIllustration: IconVariants = {
   light: offlineCloud(LIGHT),
   dark: offlineCloud(DARK),
 };
+
+/** A phone showing a barcode that a scanner fails to read. 52 by 52. */
+const scannerError = (c: SceneColours): string =>
+  svgDocument(
+    52,
+    52,
+    [
+      `<circle cx="26" cy="26" r="25" fill="${c.disc}"/>`,
+      `<rect x="16" y="9" width="20" height="34" rx="3" fill="${c.fill}" ${stroke(c.ink, 2)}/>`,
+      ...[20, 23, 25, 28, 31].map(x => `<path d="M${x} 18v12" ${stroke(c.ink, 1.5)}/>`),
+      `<circle cx="38" cy="38" r="7" fill="${palette.error}"/>`,
+      `<path d="m35.5 35.5 5 5m0-5-5 5" ${stroke(palette.white, 1.8)}/>`,
+    ].join(''),
+  );
+
+/** A card with a tick. 71 by 78. */
+const cardAdded = (c: SceneColours): string =>
+  svgDocument(
+    71,
+    78,
+    [
+      `<circle cx="35.5" cy="39" r="34" fill="${c.disc}"/>`,
+      `<rect x="10" y="24" width="46" height="30" rx="5" fill="${palette.loyaltyCard4}"/>`,
+      `<path d="M16 34h18M16 40h12" ${stroke(palette.white, 2.5)}/>`,
+      `<circle cx="52" cy="52" r="11" fill="${palette.success}"/>`,
+      `<path d="m47 52 4 4 6-7" ${stroke(palette.white, 2.5)}/>`,
+    ].join(''),
+  );
+
+/** A flatbed scanner's beam on a phone screen. 169 by 107. */
+const scannerExample = (c: SceneColours): string =>
+  svgDocument(
+    169,
+    107,
+    [
+      `<rect x="8" y="70" width="153" height="30" rx="6" fill="${c.muted}" ${stroke(c.ink, 2)}/>`,
+      `<path d="M30 82h109" stroke="${palette.error}" stroke-width="3"/>`,
+      `<rect x="62" y="6" width="45" height="76" rx="6" fill="${c.fill}" ${stroke(c.ink, 2)}/>`,
+      ...[70, 74, 77, 82, 85, 90, 94, 98].map(x => `<path d="M${x} 24v26" ${stroke(c.ink, 2)}/>`),
+    ].join(''),
+  );
+
+export const loyaltyScannerErrorIllustration: IconVariants = {
+  light: scannerError(LIGHT),
+  dark: scannerError(DARK),
+};
+export const loyaltyCardAddedIllustration: IconVariants = {
+  light: cardAdded(LIGHT),
+  dark: cardAdded(DARK),
+};
+export const loyaltyScannerExampleIllustration: IconVariants = {
+  light: scannerExample(LIGHT),
+  dark: scannerExample(DARK),
+};

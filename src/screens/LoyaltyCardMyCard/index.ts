@@ -1,0 +1,1 @@
+export { LoyaltyCardMyCardScreen } from './LoyaltyCardMyCardScreen';

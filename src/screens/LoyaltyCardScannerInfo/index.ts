@@ -1,0 +1,1 @@
+export { LoyaltyCardScannerInfoScreen } from './LoyaltyCardScannerInfoScreen';
