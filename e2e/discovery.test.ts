@@ -183,6 +183,8 @@ describe('discovery screens', () => {
     await page.getByTestId('shoppingListDrawerModalAcceptButton').click();
     await page.getByTestId('tabBar-Favorites').click();
 
+    // The products row lies below the fold: it draws once scrolled near.
+    await page.getByTestId('keptHeight-favorites-retailersProducts').scrollIntoViewIfNeeded();
     const widget = page.getByTestId('favoritesTabProductsVertical');
     await widget.waitFor();
     const [first] = await apiCalls('/v3.3/newspaper-products');

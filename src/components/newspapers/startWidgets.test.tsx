@@ -4,6 +4,7 @@ import React from 'react';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { ListEndNearContext } from '@/components/common/hooks/useListEndNear';
 import { TestID } from '@/components/testIds';
 import { ending, getNewestNewspapersAnswer, listNewestNewspapers } from '@/requests/newspapers';
 import { Tracking } from '@/services/analytics/Tracking';
@@ -290,15 +291,28 @@ describe('newest leaflets of the favourites', () => {
 });
 
 describe('newest leaflets of other retailers', () => {
-  it('fetch page 2 ahead and ask nothing at a focus with the same favourites', async () => {
+  it('fetch page 2 ahead once the grid’s end comes near, and ask nothing at a focus with the same favourites', async () => {
     mockFavorites.ids = ['r1'];
     newestMock
       .mockReturnValueOnce(listAnswer(6, 1, true, 'p1-'))
       .mockReturnValueOnce(listAnswer(6, 2, true, 'p2-'))
       .mockReturnValueOnce(listAnswer(6, 3, false, 'p3-'));
-    show(<NewestNewspapers refreshNewspapersFlag={false} />);
+    const inRow = (endNear: boolean) => (
+      <QueryClientProvider client={queryClient}>
+        <Provider store={rootStore}>
+          <ListEndNearContext.Provider value={endNear}>
+            <NewestNewspapers refreshNewspapersFlag={false} />
+          </ListEndNearContext.Provider>
+        </Provider>
+      </QueryClientProvider>
+    );
+    const view = render(inRow(false));
     await settle();
-    expect(newestMock.mock.calls.map(([params]) => params)).toEqual([
+    const asked = () => newestMock.mock.calls.map(([params]) => params);
+    expect(asked()).toEqual([{ page: 1, perPage: 6, excludeRetailerIds: ['r1'] }]);
+    view.rerender(inRow(true));
+    await settle();
+    expect(asked()).toEqual([
       { page: 1, perPage: 6, excludeRetailerIds: ['r1'] },
       { page: 2, perPage: 6, excludeRetailerIds: ['r1'] },
     ]);

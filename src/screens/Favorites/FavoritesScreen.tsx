@@ -1,5 +1,13 @@
-import React, { useMemo, useRef } from 'react';
-import { Animated, FlatList, type ListRenderItem, RefreshControl, View } from 'react-native';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  RefreshControl,
+  type RefreshControlProps,
+  View,
+} from 'react-native';
 
 import { SearchNavigationHeader } from '@/components/search/SearchNavigationHeader';
 import { TestID } from '@/components/testIds';
@@ -7,7 +15,8 @@ import { Config } from '@/config/Config';
 import { Routes } from '@/navigation/routes';
 
 import { buildFeedRows, type FeedRow } from './feedRows';
-import { KeptHeight } from './KeptHeight';
+import { FeedWindow, FeedWindowContext } from './feedWindow';
+import { KeptHeight, keptRowHeights } from './KeptHeight';
 import { PullToRefresh } from './PullToRefresh';
 import { SideEffects } from './SideEffects';
 import { useStyles } from './styles';
@@ -27,6 +36,60 @@ const keyOf = (row: FeedRow) => row.id;
 const renderRow: ListRenderItem<FeedRow> = ({ item }) => item.value;
 const renderKeptRow: ListRenderItem<FeedRow> = ({ item }) =>
   item.id === HEADER_ROW ? item.value : <KeptHeight id={item.id}>{item.value}</KeptHeight>;
+
+interface FeedScrollEvent {
+  nativeEvent: { contentOffset: { y: number }; layoutMeasurement?: { height: number } };
+}
+
+interface LoadedFeedProps {
+  header: FeedRow;
+  rows: FeedRow[];
+  scrollAnim: Animated.Value;
+  atTop: React.RefObject<boolean>;
+  refreshControl: React.ReactElement<RefreshControlProps>;
+}
+
+/**
+ * The loaded feed. Each mount (a refresh, a new key) starts at the top with its own window,
+ * by which the rows below the fold wait until they come near.
+ */
+const LoadedFeed = ({ header, rows, scrollAnim, atTop, refreshControl }: LoadedFeedProps) => {
+  const styles = useStyles();
+  const [feedWindow] = useState(() => new FeedWindow(rows.map(keyOf), keptRowHeights()));
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollAnim } } }], {
+        useNativeDriver: false,
+        listener: (event: FeedScrollEvent) => {
+          const { contentOffset, layoutMeasurement } = event.nativeEvent;
+          atTop.current = contentOffset.y <= 0;
+          feedWindow.setScroll(contentOffset.y, layoutMeasurement?.height);
+        },
+      }),
+    [scrollAnim, atTop, feedWindow],
+  );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => feedWindow.setViewport(event.nativeEvent.layout.height),
+    [feedWindow],
+  );
+  return (
+    <FeedWindowContext.Provider value={feedWindow}>
+      <Animated.FlatList
+        testID={TestID.FAVORITES_LOADED_SCREEN}
+        data={[header, ...rows]}
+        keyExtractor={keyOf}
+        renderItem={renderKeptRow}
+        stickyHeaderIndices={STICKY_HEADER}
+        scrollsToTop={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={refreshControl}
+        contentContainerStyle={styles.feed}
+        onLayout={onLayout}
+      />
+    </FeedWindowContext.Provider>
+  );
+};
 
 /** The start tab: a sticky search header above the start screen's widgets. */
 export const FavoritesScreen = () => {
@@ -48,16 +111,6 @@ export const FavoritesScreen = () => {
 
   const scrollAnim = useRef(new Animated.Value(0)).current;
   const atTop = useRef(true);
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollAnim } } }], {
-        useNativeDriver: false,
-        listener: (event: { nativeEvent: { contentOffset: { y: number } } }) => {
-          atTop.current = event.nativeEvent.contentOffset.y <= 0;
-        },
-      }),
-    [scrollAnim],
-  );
 
   const rows = useMemo(
     () =>
@@ -106,18 +159,13 @@ export const FavoritesScreen = () => {
       ),
     };
     body = (
-      <Animated.FlatList
-        key={feedKey}
-        testID={TestID.FAVORITES_LOADED_SCREEN}
-        data={[header, ...rows]}
-        keyExtractor={keyOf}
-        renderItem={renderKeptRow}
-        stickyHeaderIndices={STICKY_HEADER}
-        scrollsToTop={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
+      <LoadedFeed
+        key={`${feedKey}-${isListingTestRetailers}`}
+        header={header}
+        rows={rows}
+        scrollAnim={scrollAnim}
+        atTop={atTop}
         refreshControl={refreshControl}
-        contentContainerStyle={styles.feed}
       />
     );
   }

@@ -1,15 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import * as z from 'zod/mini';
 
+import { useListEndNear } from '@/components/common/hooks/useListEndNear';
 import { markFirstScreenDrawn, resetFirstScreen } from '@/services/firstScreen';
 import { Storage, STORAGE_START_SCREEN_ROW_HEIGHTS } from '@/services/storage';
 
-import { KeptHeight, resetKeptHeights } from './KeptHeight';
+import { FeedWindow, FeedWindowContext } from './feedWindow';
+import { KeptHeight, keptRowHeights, resetKeptHeights } from './KeptHeight';
 
-const minHeightNow = () =>
-  StyleSheet.flatten(screen.getByTestId('keptHeight-slider').props.style)?.minHeight;
+const minHeightNow = (id = 'slider') =>
+  StyleSheet.flatten(screen.getByTestId(`keptHeight-${id}`).props.style)?.minHeight;
+
+/** Shows whether the end of its row has come near. */
+const EndNear = () => <Text testID="endNear">{String(useListEndNear())}</Text>;
 const layOut = (height: number) =>
   act(() =>
     fireEvent(screen.getByTestId('keptHeightContent-slider'), 'layout', {
@@ -23,7 +28,7 @@ describe('a start-screen row that keeps its height', () => {
     resetKeptHeights();
     Storage.removeItem(STORAGE_START_SCREEN_ROW_HEIGHTS);
   });
-  afterEach(markFirstScreenDrawn);
+  afterEach(() => act(markFirstScreenDrawn));
 
   it('holds the last visit’s height free until its content draws, then keeps the new one', () => {
     Storage.setItem(STORAGE_START_SCREEN_ROW_HEIGHTS, { slider: 180, other: 40 });
@@ -62,5 +67,61 @@ describe('a start-screen row that keeps its height', () => {
       </KeptHeight>,
     );
     expect(minHeightNow()).toBeUndefined();
+  });
+
+  it('draws a row below the fold only once it comes near, holding its height until then', () => {
+    Storage.setItem(STORAGE_START_SCREEN_ROW_HEIGHTS, { top: 1300, below: 500 });
+    const feed = new FeedWindow(['top', 'below'], keptRowHeights());
+    // Near: above the visible bottom plus half a visible height (800 + 400 from the top).
+    feed.setViewport(800);
+    render(
+      <FeedWindowContext.Provider value={feed}>
+        <KeptHeight id="top">
+          <View testID="topContent" />
+        </KeptHeight>
+        <KeptHeight id="below">
+          <EndNear />
+        </KeptHeight>
+      </FeedWindowContext.Provider>,
+    );
+    expect(screen.getByTestId('topContent')).toBeTruthy();
+    expect(screen.queryByTestId('endNear')).toBeNull();
+    act(markFirstScreenDrawn);
+    expect(minHeightNow('below')).toBe(500);
+    act(() => feed.setScroll(99));
+    expect(screen.queryByTestId('endNear')).toBeNull();
+    act(() => feed.setScroll(100));
+    expect(screen.getByTestId('endNear')).toHaveTextContent('false');
+    // Drawn after the first screen: the content takes its own height at once.
+    expect(minHeightNow('below')).toBeUndefined();
+    act(() => feed.setScroll(600));
+    expect(screen.getByTestId('endNear')).toHaveTextContent('true');
+    // Once near, always: scrolling back keeps the row and its news.
+    act(() => feed.setScroll(0));
+    expect(screen.getByTestId('endNear')).toHaveTextContent('true');
+  });
+
+  it('measures a row’s place from the heights laid out above it', () => {
+    Storage.setItem(STORAGE_START_SCREEN_ROW_HEIGHTS, { top: 1300 });
+    const feed = new FeedWindow(['top', 'below'], keptRowHeights());
+    feed.setViewport(800);
+    render(
+      <FeedWindowContext.Provider value={feed}>
+        <KeptHeight id="top">
+          <View />
+        </KeptHeight>
+        <KeptHeight id="below">
+          <EndNear />
+        </KeptHeight>
+      </FeedWindowContext.Provider>,
+    );
+    expect(screen.queryByTestId('endNear')).toBeNull();
+    // This visit the row above came out shorter.
+    act(() =>
+      fireEvent(screen.getByTestId('keptHeight-top'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 900 } },
+      }),
+    );
+    expect(screen.getByTestId('endNear')).toBeTruthy();
   });
 });

@@ -1,9 +1,12 @@
-import React, { useCallback, useEffect, useState, type ReactNode } from 'react';
+import React, { useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import * as z from 'zod/mini';
 
+import { ListEndNearContext } from '@/components/common/hooks/useListEndNear';
 import { afterFirstScreen } from '@/services/firstScreen';
 import { Storage, STORAGE_START_SCREEN_ROW_HEIGHTS } from '@/services/storage';
+
+import { FeedWindowContext } from './feedWindow';
 
 const storedHeights = z.record(z.string(), z.number());
 
@@ -13,34 +16,64 @@ const readHeights = (): Record<string, number> => ({
 
 // Read once per process; written as the rows lay out.
 let heights: Record<string, number> | null = null;
-const heightsNow = () => (heights ??= readHeights());
+
+/** The rows' heights as last laid out (at the last visit, until they lay out again). */
+export const keptRowHeights = (): Readonly<Record<string, number>> => (heights ??= readHeights());
 
 /**
  * A start-screen row that keeps the height it had at the last visit free until its content has
- * drawn (or the first screen has), so the rows under it do not jump when it comes.
+ * drawn (or the first screen has), so the rows under it do not jump when it comes. In the start
+ * feed, a row below the fold draws its content only when it comes near the visible part (its
+ * place stays held until then), and tells the lists in it when its end does.
  */
 export const KeptHeight = ({ id, children }: { id: string; children: ReactNode }) => {
-  const [reserved, setReserved] = useState(() => heightsNow()[id] ?? 0);
+  const feed = useContext(FeedWindowContext);
+  const [near, setNear] = useState(() => !feed || feed.isNear(id));
+  const [endNear, setEndNear] = useState(() => !feed || feed.isEndNear(id));
+  const [reserved, setReserved] = useState(() => keptRowHeights()[id] ?? 0);
   useEffect(() => (reserved ? afterFirstScreen(() => setReserved(0)) : undefined), [reserved]);
+
+  useEffect(() => {
+    if (!feed || (near && endNear)) return undefined;
+    const check = () => {
+      if (feed.isNear(id)) setNear(true);
+      if (feed.isEndNear(id)) setEndNear(true);
+    };
+    check();
+    return feed.subscribe(check);
+  }, [feed, id, near, endNear]);
+
+  const onRowLayout = useCallback(
+    (event: LayoutChangeEvent) => feed?.setHeight(id, Math.round(event.nativeEvent.layout.height)),
+    [feed, id],
+  );
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const height = Math.round(event.nativeEvent.layout.height);
       if (height <= 0) return;
       setReserved(0);
-      const kept = heightsNow();
+      const kept = keptRowHeights();
       if (kept[id] === height) return;
-      kept[id] = height;
-      Storage.setItem(STORAGE_START_SCREEN_ROW_HEIGHTS, kept);
+      const next = { ...kept, [id]: height };
+      heights = next;
+      Storage.setItem(STORAGE_START_SCREEN_ROW_HEIGHTS, next);
     },
     [id],
   );
 
+  // A row still waiting holds its last height; a drawn one until its content has laid out.
+  const held = near ? reserved : (keptRowHeights()[id] ?? 0);
   return (
-    <View style={reserved ? { minHeight: reserved } : undefined} testID={`keptHeight-${id}`}>
-      <View collapsable={false} onLayout={onLayout} testID={`keptHeightContent-${id}`}>
-        {children}
-      </View>
+    <View
+      style={held ? { minHeight: held } : undefined}
+      onLayout={feed ? onRowLayout : undefined}
+      testID={`keptHeight-${id}`}>
+      {near ? (
+        <View collapsable={false} onLayout={onLayout} testID={`keptHeightContent-${id}`}>
+          <ListEndNearContext.Provider value={endNear}>{children}</ListEndNearContext.Provider>
+        </View>
+      ) : null}
     </View>
   );
 };

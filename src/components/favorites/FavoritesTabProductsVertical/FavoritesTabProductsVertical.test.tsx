@@ -2,6 +2,7 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import { act, fireEvent, render as renderOnly, screen } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
+import { ListEndNearContext } from '@/components/common/hooks/useListEndNear';
 import { ITEM_CARD_PARTS } from '@/components/products/ItemCard';
 import { WithAppStores } from '@/components/testing/discovery';
 import { addAppEventListener, ON_ADD_TO_SHOPPING_LIST } from '@/helpers/appEvents';
@@ -81,19 +82,31 @@ afterEach(() => {
 });
 
 describe('FavoritesTabProductsVertical', () => {
-  it('loads page 1 and prefetches page 2, both with reset; the native entry leads page 1 only', async () => {
+  it('loads page 1, and page 2 ahead (both with reset) only once its end comes near; the native entry leads page 1 only', async () => {
     useQXStore.setState({ adsEnabled: ['favourites-native-deal'] });
     serve({
       1: async () => answer(1, true, true),
       2: async () => answer(2, true),
       3: async () => answer(3, false),
     });
-    render(<Widget favoriteRetailers={[{ id: 'r1' }, { id: 'r2' }]} refreshProductsFlag={false} />);
+    const inRow = (endNear: boolean) => (
+      <ListEndNearContext.Provider value={endNear}>
+        <Widget favoriteRetailers={[{ id: 'r1' }, { id: 'r2' }]} refreshProductsFlag={false} />
+      </ListEndNearContext.Provider>
+    );
+    const view = render(inRow(false));
     await flush();
-    expect(calls()).toEqual([
-      { page: 1, perPage: 6, reset: true, retailerIds: ['r1', 'r2'], withNativeAd: true },
-      { page: 2, perPage: 6, reset: true, retailerIds: ['r1', 'r2'], withNativeAd: true },
-    ]);
+    const first = {
+      page: 1,
+      perPage: 6,
+      reset: true,
+      retailerIds: ['r1', 'r2'],
+      withNativeAd: true,
+    };
+    expect(calls()).toEqual([first]);
+    view.rerender(inRow(true));
+    await flush();
+    expect(calls()).toEqual([first, { ...first, page: 2 }]);
     expect(screen.getByText(t('m_v3_FAVORITES_newspaperProducts'))).toBeOnTheScreen();
     expect(cellIds()[0]).toBe('favoritesNativeDeal');
     expect(cellIds()).toHaveLength(7);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useIsScreenFocused } from '@/components/common/hooks/useIsScreenFocused';
+import { useListEndNear } from '@/components/common/hooks/useListEndNear';
 import { Placements } from '@/config/ads';
 import { errorDetails } from '@/requests/listRecords';
 import { Events } from '@/services/analytics/events';
@@ -27,6 +28,8 @@ export interface GetProductsParams {
   withNativeAd?: boolean;
 }
 
+type PrefetchParams = Omit<Parameters<typeof fetchData>[0], 'data'>;
+
 export const useLogic = ({ favoriteRetailers, refreshProductsFlag }: UseLogicProps) => {
   const focused = useIsScreenFocused();
   const withNativeAd = useQXStore(state =>
@@ -50,22 +53,25 @@ export const useLogic = ({ favoriteRetailers, refreshProductsFlag }: UseLogicPro
     if (mounted.current) setShown(record);
   }, []);
 
+  const endNearNow = useListEndNear();
+  const endNear = useRef(endNearNow);
+  endNear.current = endNearNow;
+  const waitingAhead = useRef<{ params: PrefetchParams; run: number } | null>(null);
+
   const favoriteRetailerIds = favoriteRetailers.map(retailer => retailer.id);
   const idsRef = useRef(favoriteRetailerIds);
   idsRef.current = favoriteRetailerIds;
 
-  const prefetch = useCallback(
-    async (params: Omit<Parameters<typeof fetchData>[0], 'data'>, run: number) => {
-      try {
-        const record = await fetchData({ ...params, data: prefetched.current });
-        if (run === generation.current) prefetched.current = record;
-      } catch (error) {
-        // The page held before stays; a more press then shows it or ends the paging.
-        logger.error('[FavoritesTabProductsVertical] prefetch error', errorDetails(error));
-      }
-    },
-    [],
-  );
+  const prefetch = useCallback(async (params: PrefetchParams, run: number) => {
+    waitingAhead.current = null;
+    try {
+      const record = await fetchData({ ...params, data: prefetched.current });
+      if (run === generation.current) prefetched.current = record;
+    } catch (error) {
+      // The page held before stays; a more press then shows it or ends the paging.
+      logger.error('[FavoritesTabProductsVertical] prefetch error', errorDetails(error));
+    }
+  }, []);
 
   const getProducts = useCallback(
     async ({
@@ -97,10 +103,10 @@ export const useLogic = ({ favoriteRetailers, refreshProductsFlag }: UseLogicPro
           show({ ...shown.current, isLoading: false, isLoaded: true, error: true });
           return;
         }
-        await prefetch(
-          { page: page + 1, perPage, retailerIds, reset: true, withNativeAd: nativeAd },
-          run,
-        );
+        const ahead = { page: page + 1, perPage, retailerIds, reset: true, withNativeAd: nativeAd };
+        // The page held ahead is asked for once the end of the list comes near.
+        if (endNear.current) await prefetch(ahead, run);
+        else waitingAhead.current = { params: ahead, run };
         return;
       }
 
@@ -138,6 +144,12 @@ export const useLogic = ({ favoriteRetailers, refreshProductsFlag }: UseLogicPro
     },
     [prefetch, show],
   );
+
+  useEffect(() => {
+    const waiting = waitingAhead.current;
+    if (!endNearNow || !waiting || waiting.run !== generation.current) return;
+    void prefetch(waiting.params, waiting.run);
+  }, [endNearNow, prefetch]);
 
   useEffect(() => {
     if (!focused) return;

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useListEndNear } from '@/components/common/hooks/useListEndNear';
 import type { NewspaperListing } from '@/models/NewspaperListing';
 import { listNewestNewspapers } from '@/requests/newspapers';
 import { Events } from '@/services/analytics/events';
@@ -21,7 +22,10 @@ const fetchPage = (page: number, excludeRetailerIds: readonly string[]) =>
     ...(excludeRetailerIds.length ? { excludeRetailerIds: [...excludeRetailerIds] } : {}),
   });
 
-/** The newest leaflets of the other retailers, paged by a button with one page held ahead. */
+/**
+ * The newest leaflets of the other retailers, paged by a button with one page held ahead (asked
+ * for once the end of the grid comes near, not while it is still far below).
+ */
 export const useLogic = (favoriteRetailerIds: string[]) => {
   const [newestNewspapers, setList] = useState<List>(EMPTY);
   const listRef = useRef(newestNewspapers);
@@ -30,6 +34,10 @@ export const useLogic = (favoriteRetailerIds: string[]) => {
   const idsRef = useRef(favoriteRetailerIds);
   idsRef.current = favoriteRetailerIds;
   const run = useRef(0);
+  const endNearNow = useListEndNear();
+  const endNear = useRef(endNearNow);
+  endNear.current = endNearNow;
+  const waitingAhead = useRef<{ page: number; run: number } | null>(null);
 
   const update = (next: List) => {
     listRef.current = next;
@@ -37,6 +45,7 @@ export const useLogic = (favoriteRetailerIds: string[]) => {
   };
 
   const prefetch = useCallback((page: number, mine: number) => {
+    waitingAhead.current = null;
     held.current = null;
     void fetchPage(page, remembered.current ?? []).then(list => {
       if (mine === run.current) held.current = list;
@@ -51,10 +60,19 @@ export const useLogic = (favoriteRetailerIds: string[]) => {
       const list = await fetchPage(page, remembered.current ?? []);
       if (mine !== run.current) return;
       update(list);
-      if (!list.error) prefetch(page + 1, mine);
+      if (list.error) return;
+      // The page held ahead is asked for once the end of the grid comes near.
+      if (endNear.current) prefetch(page + 1, mine);
+      else waitingAhead.current = { page: page + 1, run: mine };
     },
     [prefetch],
   );
+
+  useEffect(() => {
+    const waiting = waitingAhead.current;
+    if (!endNearNow || !waiting || waiting.run !== run.current) return;
+    prefetch(waiting.page, waiting.run);
+  }, [endNearNow, prefetch]);
 
   useFocusEffect(
     useCallback(() => {
