@@ -19,8 +19,8 @@ import {
   loyaltyCardsDBService,
   removeLoyaltyCard,
 } from '@/database/services/loyaltyCardsDBService';
-import { wait } from '@/helpers/timing';
 import { t } from '@/i18n';
+import { wait } from '@/lib/timing';
 import { Routes } from '@/navigation/routes';
 import { deleteLoyaltyCard } from '@/requests/loyaltyCards';
 import { Events } from '@/services/analytics/events';

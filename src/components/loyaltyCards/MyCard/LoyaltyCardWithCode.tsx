@@ -4,7 +4,7 @@ import { Platform, Text, View } from 'react-native';
 
 import { TestID } from '@/components/testIds';
 import type { LoyaltyCardDB } from '@/database/records/LoyaltyCardDB';
-import { formatCardNumber } from '@/helpers/strings';
+import { formatCardNumber } from '@/lib/strings';
 import { DEFAULT_LOYALTY_CARD_COLOR } from '@/models/loyaltyCards';
 import { Barcode } from '@/platform/barcode';
 import { readableOn } from '@/themes/contrast';
