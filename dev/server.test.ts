@@ -113,6 +113,32 @@ describe('request checks', () => {
   });
 });
 
+describe('the receipt upload', () => {
+  const presigned = async (): Promise<string> =>
+    (await api('/v1/upload/cashback', { method: 'POST', body: { file: { name: 'a.jpg' } } })).body
+      .file.putUrl;
+
+  it('takes a PUT at the presigned address and logs its headers, not the photo', async () => {
+    const putUrl = await presigned();
+    expect(putUrl).toMatch(new RegExp(`^${backend.origin}/storage/cashback/[^/?]+\\?`));
+    const answer = await fetch(putUrl, {
+      method: 'PUT',
+      headers: { 'content-type': 'image/jpeg', pragma: 'public' },
+      body: Buffer.from('photo'),
+    });
+    expect(answer.status).toBe(200);
+    const [upload] = backend.requests('storage');
+    expect(upload).toMatchObject({ method: 'PUT', body: { size: 5 }, status: 200 });
+    expect(upload.headers).toMatchObject({ 'content-type': 'image/jpeg', pragma: 'public' });
+  });
+
+  it('fails every upload below a folder switched off', async () => {
+    backend.setFault({ service: 'storage', path: '/cashback/*', status: 403 });
+    const answer = await fetch(await presigned(), { method: 'PUT', body: 'photo' });
+    expect(answer.status).toBe(403);
+  });
+});
+
 describe.each(MARKET_SLUGS)('catalogue of %s', market => {
   it('serves the market description of the slug with the help retailer in the catalogue', async () => {
     const [{ body: marketBody }, { body: retailersBody }, { body: versionsBody }] =

@@ -32,6 +32,7 @@ export interface LoggedRequest {
 /** A failure switched on for one path (exact path below the service prefix, no query). */
 export interface Fault {
   service?: Service;
+  /** The exact path, or a folder ending in "/*" for every path below it (uploads by id). */
   path: string;
   method?: string;
   status?: number;
@@ -283,9 +284,12 @@ export const startBackend = async (options: BackendOptions = {}): Promise<Backen
   const webRoot = options.webRoot === undefined ? null : options.webRoot;
 
   const takeFault = (service: Service, method: string, pathname: string): Fault | null => {
+    const matches = (faultPath: string) =>
+      faultPath === pathname ||
+      (faultPath.endsWith('/*') && pathname.startsWith(faultPath.slice(0, -1)));
     const fault = faults.find(
       f =>
-        f.path === pathname &&
+        matches(f.path) &&
         (!f.service || f.service === service) &&
         (!f.method || f.method.toUpperCase() === method),
     );

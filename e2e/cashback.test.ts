@@ -19,6 +19,7 @@ const PRODUCTS_PATH = '/v3.4/cashback-products';
 const PRESIGN_PATH = '/v1/upload/cashback';
 const CLAIM_PATH = '/mobile-devices/cashback';
 const SUCCESS_TOAST = 'Paragon został wysłany pomyślnie!';
+const ERROR_TOAST = 'Nie udało się wysłać paragonu';
 // A small picture is enough: the storage keeps whatever it is sent.
 const RECEIPT = {
   name: 'paragon.jpg',
@@ -146,6 +147,24 @@ describe('cashback', () => {
     });
     // The product screen's claim button sends no event of its own.
     assert.deepEqual(await eventsNamed('cashback_upload_click'), []);
+  });
+
+  it('offers the choices again with the error toast after a refused upload', async () => {
+    await setFault({ service: 'storage', path: '/cashback/*', status: 403 });
+    session = await openCashback(undefined, '/storage/cashback/');
+    const { page } = session;
+    await page.getByTestId('cashbackClaimButton').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('cashbackPickPhoto').click();
+    await (await chooser).setFiles(RECEIPT);
+    await page.getByTestId('cashbackDrawer').getByText(ERROR_TOAST).waitFor();
+    await page.getByTestId('cashbackPickPhoto').waitFor();
+    assert.equal(await page.getByTestId('cashbackReceiptAdded').count(), 0);
+    const uploads = (await backendLog()).filter(call => call.service === 'storage');
+    assert.deepEqual(
+      uploads.map(call => call.status),
+      [403],
+    );
   });
 
   it('shows the campaign without cards for an empty list', async () => {

@@ -9,6 +9,9 @@ export type { FileUploadApi, PutFileRequest, UploadBody } from './types';
 
 type UploadOp = 'openFile' | 'putFile';
 
+// The page's own object, typed here: the app's shared type-check runs without the DOM's types.
+const page = globalThis as unknown as { URL: { revokeObjectURL(address: string): void } };
+
 export const fileUploadCalls = createCallLog<UploadOp>('fileUpload');
 
 export const fileUpload = {
@@ -16,7 +19,10 @@ export const fileUpload = {
     fileUploadCalls.record('openFile', []);
     const answer = await fetch(uri);
     if (!answer.ok) throw new Error('The picked file cannot be read');
-    return { uri, content: await answer.blob() };
+    const content = await answer.blob();
+    // The picker's object address has served its one purpose: the file is read.
+    if (uri.startsWith('blob:')) page.URL.revokeObjectURL(uri);
+    return { uri, content };
   },
   putFile: async ({ url, body, headers, signal }: PutFileRequest): Promise<number> => {
     fileUploadCalls.record('putFile', []);
