@@ -82,9 +82,30 @@ const isSafeInHeader = (character: string): boolean => {
   return !control && character !== '"' && character !== '\\';
 };
 
+// Letters that carry no separate accent mark in Unicode, mapped by hand.
+const PLAIN_LETTERS: Record<string, string> = {
+  ł: 'l',
+  Ł: 'L',
+  ß: 'ss',
+  ø: 'o',
+  Ø: 'O',
+  đ: 'd',
+  Đ: 'D',
+};
+
+/**
+ * Header values must be plain bytes: accents are dropped ("żabka" becomes "zabka") and any
+ * other character beyond ASCII becomes "_", so a shopper's own file name never fails the upload.
+ */
+const toAscii = (text: string): string =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[^\u0000-\u007f]/g, character => PLAIN_LETTERS[character] ?? '_');
+
 /** Quotes, backslashes and control characters (CR and LF among them) never reach a header. */
 export const headerFileName = (fileName: string | undefined): string =>
-  Array.from(fileName ?? '')
+  Array.from(toAscii(fileName ?? ''))
     .filter(isSafeInHeader)
     .join('');
 
