@@ -72,7 +72,7 @@ describe('sendToS3', () => {
     ${'C:\\photos\\p.jpg'}         | ${'inline; filename="C:photosp.jpg"'}
     ${'tab\there\u0000.jpg'}       | ${'inline; filename="tabhere.jpg"'}
     ${'paragon żabka.jpg'}         | ${'inline; filename="paragon zabka.jpg"'}
-    ${'Łódź 東京.png'}             | ${'inline; filename="Lodz __.png"'}
+    ${'Łódź 東京😀.png'}           | ${'inline; filename="Lodz ___.png"'}
   `('names the file $fileName as $disposition', async ({ fileName, disposition }) => {
     await uploadTo(PUT_URL, { uri: asset.uri, fileName, type: undefined } as never);
     const headers = new Map(uploadRequests()[0].headers);

@@ -101,7 +101,7 @@ const toAscii = (text: string): string =>
   text
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
-    .replace(/[^\u0000-\u007f]/g, character => PLAIN_LETTERS[character] ?? '_');
+    .replace(/[\u0080-\u{10ffff}]/gu, character => PLAIN_LETTERS[character] ?? '_');
 
 /** Quotes, backslashes and control characters (CR and LF among them) never reach a header. */
 export const headerFileName = (fileName: string | undefined): string =>
