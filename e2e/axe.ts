@@ -94,15 +94,24 @@ const settle = async (page: Page, shownAt: number): Promise<boolean> => {
       timeout: FIRST_SCREEN_WAIT_MS,
     })
     .catch(() => undefined);
-  const until = Date.now() + QUIET_WAIT_MS;
-  for (;;) {
-    const sinceInput = (await page.evaluate(
-      'performance.now() - (globalThis.__lumivoLastInput ?? 0)',
-    )) as number;
-    if (sinceInput >= QUIET_MS && Date.now() - shownAt >= QUIET_MS) break;
-    if (Date.now() > until) return false;
-    await new Promise(resolve => setTimeout(resolve, 250));
-  }
+  // In the page: resolves once the last input is QUIET_MS old and the screen has been on show
+  // as long, looking again only when the pause would be over; false after QUIET_WAIT_MS.
+  const shownFor = Date.now() - shownAt;
+  const paused = (await page.evaluate(`new Promise(resolve => {
+    const start = performance.now();
+    const look = () => {
+      const now = performance.now();
+      const left = Math.max(
+        ${QUIET_MS} - (now - (globalThis.__lumivoLastInput ?? 0)),
+        ${QUIET_MS - shownFor} - (now - start),
+      );
+      if (left <= 0) resolve(true);
+      else if (now - start > ${QUIET_WAIT_MS}) resolve(false);
+      else setTimeout(look, left);
+    };
+    look();
+  })`)) as boolean;
+  if (!paused) return false;
   await page.evaluate(
     'new Promise(resolve => requestIdleCallback(() => resolve(), { timeout: 2000 }))',
   );

@@ -24,8 +24,11 @@ const CATEGORIES_PATH = '/retailer-categories/all';
 const SHOPS_TAB = 'tabBar-StackShops';
 const SHOP_CARD = 'shopsRetailerCard-0';
 const BLOCKED_DELETE = "Deleting database failed because it's blocked by another connection";
-/** The browser database saves about every half second. */
-const SAVE_WAIT_MS = 1500;
+/** The visit's catalogue refresh has ended (the app shows its count in development builds). */
+const REFRESHED =
+  'globalThis.__lumivoCatalogueRefreshes?.finished >= 1 && globalThis.__lumivoCatalogueRefreshes.running === 0';
+/** Every change is written to IndexedDB (the browser database saves in the background). */
+const SAVED = 'globalThis.__lumivoDatabaseSaved?.() === true';
 
 /**
  * One visit in the given browser profile (kept between visits, unlike `openApp`): opens the
@@ -65,10 +68,11 @@ const visit = async (profile: string): Promise<string[]> => {
     await page.goto(`${APP_ORIGIN}/`);
     await page.getByTestId('app_root').waitFor();
     assert.equal((await catalogue).status(), 200);
-    await page.waitForTimeout(SAVE_WAIT_MS);
+    await page.waitForFunction(REFRESHED);
+    await page.waitForFunction(SAVED);
     await page.getByTestId(SHOPS_TAB).click();
     await page.getByTestId(SHOP_CARD).waitFor();
-    await page.waitForTimeout(SAVE_WAIT_MS);
+    await page.waitForFunction(SAVED);
   } finally {
     await context.close();
   }

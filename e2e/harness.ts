@@ -228,14 +228,16 @@ export const eventually = async (check: () => Promise<void>, timeout = 10000) =>
 };
 
 /**
- * Presses the browser's back button (the page's `history.back()`) and waits until the address
- * is `pathname` and stays there: a press that an open sheet took puts the browser
- * forward again a moment after it went back.
+ * Presses the browser's back button (the page's `history.back()`) and waits until the app has
+ * handled it and the browser is in place at `pathname`: a press that an open sheet took puts
+ * the browser forward again after it went back, and the app's own moves follow that.
  */
 export const pressBrowserBack = async (page: Page, pathname: string): Promise<void> => {
+  const before = (await page.evaluate('globalThis.__lumivoHistoryBack.pops')) as number;
   await page.evaluate('history.back()');
-  await page.waitForFunction(`location.pathname === ${JSON.stringify(pathname)}`);
-  await page.waitForTimeout(300);
+  await page.waitForFunction(
+    `globalThis.__lumivoHistoryBack.pops > ${before} && globalThis.__lumivoHistoryBack.settled`,
+  );
   assert.equal(new URL(page.url()).pathname, pathname);
 };
 

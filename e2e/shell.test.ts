@@ -111,7 +111,8 @@ describe('app shell', () => {
     session.allowStatus('/markets/actual');
     await passOnboarding(session.page);
     await waitForApiCall('/module-versions');
-    await session.page.waitForTimeout(1000);
+    // The synchronisation has ended, with whatever it reloaded.
+    await session.page.waitForFunction('globalThis.__lumivoModuleVersionSyncs?.finished >= 1');
     // One request each at start (nothing stored yet); version 0 reloads neither afterwards.
     assert.equal((await apiCalls('/translations/pl_PL')).length, 1);
     assert.equal((await apiCalls('/markets/actual')).length, 1);

@@ -2,6 +2,8 @@
 import type { DatabaseAdapter } from '@nozbe/watermelondb';
 import LokiJSAdapter from '@nozbe/watermelondb/adapters/lokijs';
 
+import { showToTests } from '@/lib/testProbes';
+
 import { migrations } from './migrations';
 import { DATABASE_NAME, schema } from './schema';
 import { onDatabaseSetUpError } from './setUpError';
@@ -64,6 +66,9 @@ export const setUpAgain = (dbName: string): void => {
   }
 };
 
+/** The browser tests' sign that every change is written to IndexedDB: a function of no arguments. */
+export const E2E_DATABASE_SAVED = '__lumivoDatabaseSaved';
+
 export const createAdapter = ({
   dbName = DATABASE_NAME,
   onSetUpError = error => {
@@ -88,6 +93,7 @@ export const createAdapter = ({
       saveNow(adapter);
       callback(result);
     });
+  showToTests(E2E_DATABASE_SAVED, () => isSaved(adapter));
   return adapter;
 };
 
@@ -95,6 +101,7 @@ interface Loki {
   close(callback: () => void): void;
   autosaveDirty(): boolean;
   saveDatabase(callback?: () => void): void;
+  throttledSavePending?: boolean;
   persistenceAdapter?: { idb?: { close(): void } | null } | null;
 }
 interface LokiDriver {
@@ -121,6 +128,12 @@ const saveNow = (adapter: DatabaseAdapter): void => {
   } catch {
     // The save is tried again by LokiJS's own autosave.
   }
+};
+
+/** Whether the database is set up and nothing is left to write or being written. */
+const isSaved = (adapter: DatabaseAdapter): boolean => {
+  const loki = driverOf(adapter)?.loki;
+  return !!loki && !loki.autosaveDirty() && !loki.throttledSavePending;
 };
 
 /**

@@ -19,6 +19,7 @@
  * are the app's own and never count as presses. `history.back()` from a page script counts as
  * the browser's button. Back on the very first address leaves the page without a `popstate`.
  */
+import { showToTests } from '@/lib/testProbes';
 import { hardwareBack } from '@/platform/hardwareBack';
 
 export interface BrowserHistory {
@@ -42,6 +43,12 @@ export interface BrowserWindow {
 
 /** The key of an entry's position in its history state. */
 export const POSITION_KEY = 'lumivoPosition';
+
+/**
+ * The browser tests' sign that a press of back is settled: the `popstate` events handled so far,
+ * and whether the browser is in place (not being put forward, no app move under way).
+ */
+export const E2E_HISTORY_BACK = '__lumivoHistoryBack';
 
 /** How long the module waits for the browser to come forward again before it gives up. */
 export const RESTORE_TIMEOUT_MS = 500;
@@ -98,6 +105,11 @@ export const installWebHistoryBack = (
   // The app's own moves asked for meanwhile.
   let deferred: number[] = [];
   const appMoves: PendingMove[] = [];
+  const probe = { pops: 0, settled: true };
+  showToTests(E2E_HISTORY_BACK, probe);
+  const updateProbe = () => {
+    probe.settled = restoring === undefined && appMoves.length === 0;
+  };
 
   const startAppMove = (delta: number) => {
     const move: PendingMove = {
@@ -105,9 +117,11 @@ export const installWebHistoryBack = (
       timer: setTimeout(() => {
         const at = appMoves.indexOf(move);
         if (at !== -1) appMoves.splice(at, 1);
+        updateProbe();
       }, APP_MOVE_TIMEOUT_MS),
     };
     appMoves.push(move);
+    updateProbe();
     original.go(delta);
   };
 
@@ -118,6 +132,7 @@ export const installWebHistoryBack = (
     const moves = deferred;
     deferred = [];
     moves.forEach(startAppMove);
+    updateProbe();
   };
 
   history.pushState = (data, unused, url) => {
@@ -134,7 +149,7 @@ export const installWebHistoryBack = (
     else startAppMove(delta);
   };
 
-  const onPopState: PopStateListener = event => {
+  const takePopState: PopStateListener = event => {
     const landed = positionOf(history.state);
     if (restoring && landed !== undefined && landed === restoring.target) {
       event.stopImmediatePropagation();
@@ -167,6 +182,15 @@ export const installWebHistoryBack = (
     }
     event.stopImmediatePropagation();
     original.go(1);
+  };
+
+  const onPopState: PopStateListener = event => {
+    try {
+      takePopState(event);
+    } finally {
+      probe.pops += 1;
+      updateProbe();
+    }
   };
 
   win.addEventListener('popstate', onPopState, true);

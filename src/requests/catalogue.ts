@@ -4,6 +4,7 @@
  */
 import { retailerCategoriesDBService } from '@/database/services/retailerCategoriesDBService';
 import { retailersDBService } from '@/database/services/retailersDBService';
+import { showToTests } from '@/lib/testProbes';
 import { getAllRetailerCategories } from '@/requests/retailerCategories';
 import { listAllRetailersWithNewspaperIds } from '@/requests/retailers';
 import { messageOf } from '@/services/errors';
@@ -27,11 +28,17 @@ export const fetchAllRetailerCategories = async (): Promise<void> => {
   await retailerCategoriesDBService.syncRetailerCategories({ newRetailerCategories: elements });
 };
 
+/** The browser tests' sign that the catalogue's tables are written: refreshes under way and done. */
+export const E2E_CATALOGUE_REFRESHES = '__lumivoCatalogueRefreshes';
+const refreshes = { running: 0, finished: 0 };
+showToTests(E2E_CATALOGUE_REFRESHES, refreshes);
+
 /**
  * Refreshes categories, then retailers, from the back end. Never fails: a failure ends the
  * load and is reported; empty answers leave their table as it is.
  */
 export const loadRetailersAndRetailerCategories = async (): Promise<void> => {
+  refreshes.running += 1;
   try {
     await fetchAllRetailerCategories();
     const { elements } = await listAllRetailersWithNewspaperIds();
@@ -44,5 +51,8 @@ export const loadRetailersAndRetailerCategories = async (): Promise<void> => {
       message: messageOf(error),
       code: codeOf(error),
     });
+  } finally {
+    refreshes.running -= 1;
+    refreshes.finished += 1;
   }
 };

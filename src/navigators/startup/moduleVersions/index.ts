@@ -1,6 +1,7 @@
 import { Config } from '@/config/Config';
 import { API_RESOURCE_MODULE_VERSIONS, ENDPOINT_V35_MODULE_VERSIONS } from '@/config/endpoints';
 import { getServerTranslations, loadServerTranslations, translationStoreSelectors } from '@/i18n';
+import { showToTests } from '@/lib/testProbes';
 import { getMarket } from '@/requests/markets';
 import { idValue, optional, requiredEntries, z } from '@/requests/schemaKit';
 import { request } from '@/services/api/request';
@@ -186,11 +187,24 @@ export const loyaltyCardVersionHandler = async (serverVersion?: number): Promise
   }
 };
 
+/** The browser tests' sign that a synchronisation has ended, with whatever it reloaded. */
+export const E2E_MODULE_VERSION_SYNCS = '__lumivoModuleVersionSyncs';
+const syncs = { finished: 0 };
+showToTests(E2E_MODULE_VERSION_SYNCS, syncs);
+
 /**
  * Asks the server for the versions of its data sets once and reloads, one after the other, the
  * sets whose version differs from the stored one. Never fails.
  */
 export const syncModuleVersions = async (): Promise<void> => {
+  try {
+    await compareAndReload();
+  } finally {
+    syncs.finished += 1;
+  }
+};
+
+const compareAndReload = async (): Promise<void> => {
   let versions: Map<string, number>;
   try {
     const { elements, error } = await listModuleVersions();
