@@ -17,7 +17,7 @@ const useTutorialFlag = (key: string) => {
     (type: OnActionTooltipType) => () => {
       if (type !== OnActionTooltipType.TOOLTIP) return;
       setShowTutorial(false);
-      Storage.setItem(key, true);
+      Storage.setBoolean(key, true);
     },
     [key],
   );

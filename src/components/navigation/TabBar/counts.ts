@@ -1,9 +1,8 @@
-import { database } from '@/database';
-import { TableSchema } from '@/database/schema';
+import { loyaltyCardsDBService } from '@/database/services/loyaltyCardsDBService';
 
 /** The tab's badge: the live number of the items not yet ticked off, over all lists. */
 export { useOpenItemsBadgeCount as useOpenShoppingItemsCount } from '@/helpers/shoppingLists';
 
 /** The number of stored loyalty cards (a count query). */
 export const queryLoyaltyCardsLength = (): Promise<number> =>
-  database.get(TableSchema.LOYALTY_CARDS).query().fetchCount();
+  loyaltyCardsDBService.queryLoyaltyCardsLength();
