@@ -1,6 +1,6 @@
 import { DatabaseProvider } from '@nozbe/watermelondb/react';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -164,6 +164,18 @@ describe('CashbackItemScreen', () => {
     render(item({ cashbackItem: 'cb-1' }));
     expect(screen.queryByTestId(CashbackID.ITEM_PRICE)).toBeNull();
     expect(events('cashback_item_enter')).toEqual([{ source: 'organic' }, { source: 'organic' }]);
+  });
+
+  it('finds a product named by its id in a reloaded address, loading the products once', () => {
+    const view = render(item({ cashbackItem: 'cb-2' }));
+    expect(fetchCashback).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId(CashbackID.ITEM_PRICE)).toBeNull();
+    act(() => {
+      answer({ products: [product('cb-1', 'Kawa', '3,00'), product('cb-2', 'Kawa', '7,00')] });
+    });
+    view.rerender(item({ cashbackItem: 'cb-2' }));
+    expect(screen.getByTestId(CashbackID.ITEM_PRICE)).toHaveTextContent('7,00 PLN');
+    expect(fetchCashback).toHaveBeenCalledTimes(1);
   });
 
   it('shows the product with the campaign, its ad slot and its steps', () => {

@@ -7,12 +7,13 @@ import { HAS_HMS } from '@/config/device';
 import { Ad } from '@/models/Ad';
 import { REFERRER_ORGANIC, type Routes } from '@/navigation/routes';
 import type { CashbackStackParamList } from '@/navigation/types';
+import { fetchCashback } from '@/requests/cashback';
 import { cashbackProductRecord } from '@/requests/cashback.schema';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 import { useMarketStore } from '@/stores/market';
 import { cashbackSelector } from '@/stores/requestState/slices/cashback';
-import { useAppSelector } from '@/stores/requestState/store';
+import { useAppDispatch, useAppSelector } from '@/stores/requestState/store';
 
 const textParam = (value: unknown): string | undefined =>
   typeof value === 'string' && value ? value : undefined;
@@ -20,10 +21,18 @@ const textParam = (value: unknown): string | undefined =>
 /** The product screen: the product from the route, the campaign from the slice, its ad slot. */
 export const useLogic = () => {
   const route = useRoute<RouteProp<CashbackStackParamList, typeof Routes.SCREEN_CASHBACK_ITEM>>();
-  // The route may come from an address too: only a readable product record is drawn.
-  const parsed = cashbackProductRecord.safeParse(route.params?.cashbackItem);
-  const product = parsed.success ? parsed.data : undefined;
+  // The route carries the product's record; a reloaded address names only its id, which is
+  // looked up among the loaded products. Only a readable product record is drawn.
+  const param = route.params?.cashbackItem;
+  const idFromAddress = typeof param === 'string' && param ? param : undefined;
+  const parsed = cashbackProductRecord.safeParse(param);
   const record = useAppSelector(cashbackSelector);
+  const dispatch = useAppDispatch();
+  const product = parsed.success
+    ? parsed.data
+    : idFromAddress
+      ? record.data?.products.find(item => item.id === idFromAddress)
+      : undefined;
   const currency = useMarketStore(state => state.market?.currency?.code) ?? '';
   const { open, sheetProps } = useClaimSheet();
   const [ad] = useState(
@@ -39,6 +48,7 @@ export const useLogic = () => {
       name: Events.CASHBACK_ITEM_ENTER,
       params: { source: textParam(route.params?.referrer) ?? REFERRER_ORGANIC },
     });
+    if (idFromAddress && !record.isLoaded && !record.isLoading) dispatch(fetchCashback());
   });
   useEffect(() => onMount(), []);
 
