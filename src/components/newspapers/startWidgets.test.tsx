@@ -333,6 +333,58 @@ describe('newest leaflets of other retailers', () => {
     ).toHaveLength(1);
   });
 
+  const failedPage = () =>
+    Promise.resolve({ params: {}, isLoading: false, isLoaded: true, error: true, elements: [] });
+
+  it.each([
+    [
+      'a press before the page ahead has come shows it once it comes, asking once',
+      async (resolveAhead: () => void) => {
+        fireEvent.press(screen.getByTestId('otherRetailersNewspapers-more'));
+        fireEvent.press(screen.getByTestId('otherRetailersNewspapers-more'));
+        await act(async () => resolveAhead());
+      },
+      [1, 2, 3],
+    ],
+    [
+      'a page ahead that failed is asked again at the press',
+      async (resolveAhead: () => void) => {
+        await act(async () => resolveAhead());
+        fireEvent.press(screen.getByTestId('otherRetailersNewspapers-more'));
+      },
+      [1, 2, 2, 3],
+    ],
+  ])('%s', async (_case, press, pages) => {
+    mockFavorites.ids = ['r1'];
+    const failsFirst = pages.length === 4;
+    let resolveAhead = () => undefined as void;
+    newestMock
+      .mockReturnValueOnce(listAnswer(6, 1, true, 'p1-'))
+      .mockReturnValueOnce(
+        new Promise(resolve => {
+          resolveAhead = () => resolve(failsFirst ? failedPage() : listAnswer(6, 2, true, 'p2-'));
+        }),
+      )
+      .mockReturnValueOnce(listAnswer(6, 2, true, 'p2-'))
+      .mockReturnValue(listAnswer(6, 3, false, 'p3-'));
+    render(
+      <QueryClientProvider client={queryClient}>
+        <Provider store={rootStore}>
+          <ListEndNearContext.Provider value>
+            <NewestNewspapers refreshNewspapersFlag={false} />
+          </ListEndNearContext.Provider>
+        </Provider>
+      </QueryClientProvider>,
+    );
+    await settle();
+    await settle();
+    await press(resolveAhead);
+    await settle();
+    await settle();
+    expect(listed()).toBe(12);
+    expect(newestMock.mock.calls.map(([params]) => params.page)).toEqual(pages);
+  });
+
   it('draw nothing for a user without favourites', async () => {
     newestMock.mockReturnValue(listAnswer(6, 1, true));
     show(<NewestNewspapers refreshNewspapersFlag={false} />);
