@@ -97,6 +97,15 @@ describe('the start screen', () => {
 
     await page.getByTestId('sliderComponent').waitFor();
     await page.getByTestId(AD_SLIDE).getByTestId('adSlot').waitFor();
+    // The ad slide is never a blank gap: its frame is a picture slide's, and the loaded
+    // creative's picture fills it inside the 3-point border.
+    const picture = await page.getByTestId(AD_SLIDE).getByTestId('templateAdImage').boundingBox();
+    const frame = await page.getByTestId(AD_SLIDE).boundingBox();
+    const pictureFrame = await page.getByTestId(pictureSlide(0)).boundingBox();
+    assert.ok(picture && frame && pictureFrame);
+    const near = (a: number, b: number) => Math.abs(a - b) <= 1;
+    assert.ok(near(frame.width, pictureFrame.width) && near(frame.height, pictureFrame.height));
+    assert.ok(near(picture.width, frame.width - 6) && near(picture.height, frame.height - 6));
     // Autoplay turns from the ad slide to the first picture, whose plain impression tracker is
     // called on the tracker host.
     await waitForCall(/^\/impression\/slide-1$/);

@@ -1,8 +1,9 @@
 /**
  * Google Ad Manager stand-in for the browser and tests. No ad network is reached: a banner
  * draws a labelled box of its requested size, a native view draws a labelled box around the
- * app's own body. Each view answers its load as the test (or the default) tells it, and every
- * request, impression and click is recorded.
+ * app's own body, and by default delivers a sample creative whose picture is a labelled
+ * placeholder of the requested size. Each view answers its load as the test (or the default)
+ * tells it, and every request, impression and click is recorded.
  */
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -31,6 +32,8 @@ export type BannerAnswer = 'load' | 'fail' | 'pending';
 export type NativeAnswer =
   | { kind: 'template' | 'native'; ad: Omit<LoadedNativeAd, 'type'> }
   | { kind: 'fail'; message?: string }
+  // The sample creative (below), its picture drawn for the requested size.
+  | 'sample'
   | 'pending';
 
 interface AdManagerStandIn {
@@ -38,7 +41,22 @@ interface AdManagerStandIn {
   native: NativeAnswer;
 }
 
-/** A custom-format ad without image or links: the sample back end's ad server has no creatives. */
+const NAMED_SIZES: Record<string, { width: number; height: number }> = {
+  banner: { width: 320, height: 50 },
+  largeBanner: { width: 320, height: 100 },
+  mediumRectangle: { width: 300, height: 250 },
+  fullBanner: { width: 468, height: 60 },
+  leaderboard: { width: 728, height: 90 },
+};
+
+/** Points of an Ad Manager size; null for "fluid" or an unknown name. */
+export const adManagerSizeInPoints = (size: string): { width: number; height: number } | null => {
+  if (NAMED_SIZES[size]) return NAMED_SIZES[size];
+  const custom = /^(\d+)x(\d+)$/.exec(size);
+  return custom ? { width: Number(custom[1]), height: Number(custom[2]) } : null;
+};
+
+/** A custom-format ad without links: the sample back end's ad server has no creatives. */
 export const SAMPLE_CUSTOM_FORMAT_AD: Omit<LoadedNativeAd, 'type'> = {
   campaign: 'sample',
   creative: 'sample',
@@ -47,14 +65,39 @@ export const SAMPLE_CUSTOM_FORMAT_AD: Omit<LoadedNativeAd, 'type'> = {
   video: false,
 };
 
+const PLACEHOLDER_FALLBACK = { width: 320, height: 100 };
+
+/**
+ * The sample creative's picture: a grey box of the requested size (in its proportions) that
+ * says it stands for an ad, so a slot drawing it is never a blank gap.
+ */
+export const placeholderPicture = (adSize: string): string => {
+  const { width, height } = adManagerSizeInPoints(adSize) ?? PLACEHOLDER_FALLBACK;
+  const fontSize = Math.round(Math.min(width, height) / 5);
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
+    `viewBox="0 0 ${width} ${height}"><rect width="100%" height="100%" fill="#F4F5F6"/>` +
+    `<rect x="2" y="2" width="${width - 4}" height="${height - 4}" fill="none" ` +
+    `stroke="#939AA0" stroke-width="2" stroke-dasharray="8 6"/>` +
+    `<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" ` +
+    `font-family="sans-serif" font-size="${fontSize}" fill="#5D6771">Ad</text></svg>`;
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+};
+
+const sampleCreative = (adSize: string): Omit<LoadedNativeAd, 'type'> => ({
+  ...SAMPLE_CUSTOM_FORMAT_AD,
+  image: { uri: placeholderPicture(adSize) },
+});
+
 const initial = (): AdManagerStandIn => ({
   banner: 'load',
-  native: { kind: 'template', ad: SAMPLE_CUSTOM_FORMAT_AD },
+  native: 'sample',
 });
 let standIn = initial();
 
 type BannerListener = (answer: Exclude<BannerAnswer, 'pending'>) => void;
-type NativeListener = (answer: Exclude<NativeAnswer, 'pending'>) => void;
+type NativeResult = Exclude<NativeAnswer, 'pending' | 'sample'>;
+type NativeListener = (answer: NativeResult) => void;
 const pendingBanners = new Set<BannerListener>();
 const pendingNatives = new Set<NativeListener>();
 
@@ -71,7 +114,7 @@ export const answerPendingBanners = (answer: Exclude<BannerAnswer, 'pending'>): 
 };
 
 /** Answers every native request that is waiting ('pending'). */
-export const answerPendingNativeAds = (answer: Exclude<NativeAnswer, 'pending'>): void => {
+export const answerPendingNativeAds = (answer: NativeResult): void => {
   const waiting = [...pendingNatives];
   pendingNatives.clear();
   waiting.forEach(listener => listener(answer));
@@ -82,21 +125,6 @@ export const resetAdManager = (): void => {
   pendingBanners.clear();
   pendingNatives.clear();
   adManagerCalls.reset();
-};
-
-const NAMED_SIZES: Record<string, { width: number; height: number }> = {
-  banner: { width: 320, height: 50 },
-  largeBanner: { width: 320, height: 100 },
-  mediumRectangle: { width: 300, height: 250 },
-  fullBanner: { width: 468, height: 60 },
-  leaderboard: { width: 728, height: 90 },
-};
-
-/** Points of an Ad Manager size; null for "fluid" or an unknown name. */
-export const adManagerSizeInPoints = (size: string): { width: number; height: number } | null => {
-  if (NAMED_SIZES[size]) return NAMED_SIZES[size];
-  const custom = /^(\d+)x(\d+)$/.exec(size);
-  return custom ? { width: Number(custom[1]), height: Number(custom[2]) } : null;
 };
 
 const later = (run: () => void): void => {
@@ -174,7 +202,10 @@ const NativeAdView = forwardRef<AdManagerNativeAdHandle, AdManagerNativeAdProps>
           if (result.kind === 'template') latest.current.onCustomFormatAdLoaded?.(ad);
           else latest.current.onNativeAdLoaded?.(ad);
         };
-        const planned = standIn.native;
+        const planned: NativeAnswer =
+          standIn.native === 'sample'
+            ? { kind: 'template', ad: sampleCreative(adSize) }
+            : standIn.native;
         if (planned === 'pending') pendingNatives.add(answer);
         else later(() => answer(planned));
       },

@@ -78,7 +78,7 @@ export const CarouselItem = ({
       focusable={!isAdItem(item)}
       accessibilityLabel={label}>
       {isAdItem(item) ? (
-        <View style={[styles.ad, { height: itemHeight }]}>
+        <View style={[styles.ad, { height: adSizes.height }]}>
           <AdSlot
             ad={ad}
             adPayload={AD_PAYLOAD}
