@@ -19,13 +19,18 @@ beforeEach(() => {
 });
 
 // Component tests: work a test left queued for right away (a stand-in's answer, a postponed
-// task) lands inside act() before the rendered tree is unmounted, and is checked with the test.
+// task) lands inside act() and is checked with the test. The rendered tree is then unmounted at
+// once: the testing library's own clean-up waits a turn first, in which an answer still on its
+// way (a request to the sample back end) would update a mounted tree outside act(), after the
+// check.
 if (global.__componentTests) {
   const realSetTimeout = setTimeout;
   afterEach(async () => {
     // Only where the test rendered through the testing library, which turns act() on.
     if (global.IS_REACT_ACT_ENVIRONMENT !== true) return;
     await require('react').act(() => new Promise(resolve => realSetTimeout(resolve, 0)));
+    // The hook-free entry: it shares the clean-up queue with the one the test imported.
+    await require('@testing-library/react-native/pure').cleanupAsync();
   });
 }
 

@@ -4,6 +4,26 @@
 // Read when react-native's Animated first loads, so this comes first.
 Object.defineProperty(require('react-native').Platform, 'isDisableAnimations', { get: () => true });
 
+// The preset's native constants report React Native 1000.0, so libraries that branch on the
+// version (the stack and drawer navigators skip the deprecated InteractionManager from 0.82 on)
+// take the old path: report the installed version instead.
+{
+  const { Platform } = require('react-native');
+  const manifest = require('node:path').join(
+    require('node:path').dirname(require.resolve('react-native')),
+    'package.json',
+  );
+  const [major, minor, patch] = require(manifest).version.split('.').map(Number);
+  const readConstants = Object.getOwnPropertyDescriptor(Platform, 'constants').get;
+  let constants;
+  Object.defineProperty(Platform, 'constants', {
+    get() {
+      constants ??= { ...readConstants.call(this), reactNativeVersion: { major, minor, patch } };
+      return constants;
+    },
+  });
+}
+
 // Read by jest/console.js: these tests render components.
 global.__componentTests = true;
 

@@ -61,10 +61,18 @@ const emissionsDuring = async <T>(observable: Subscribable<T>, act: () => Promis
 
 const firstValue = <T>(observable: Subscribable<T>): Promise<T> =>
   new Promise(resolve => {
-    const subscription = observable.subscribe(value => {
+    // The first value may come while subscribe() is still running: the subscription ends as
+    // soon as it exists, not a timer later, when the next test may already be resetting the
+    // database under it.
+    let delivered = false;
+    let subscription: { unsubscribe: () => void } | undefined;
+    subscription = observable.subscribe(value => {
+      if (delivered) return;
+      delivered = true;
       resolve(value);
-      setTimeout(() => subscription.unsubscribe(), 0);
+      subscription?.unsubscribe();
     });
+    if (delivered) subscription.unsubscribe();
   });
 
 // ---- the refresh against the sample back end ----------------------------------------

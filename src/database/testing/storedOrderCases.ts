@@ -12,10 +12,18 @@ const firstValue = <T>(observable: {
   subscribe: (next: (value: T) => void) => { unsubscribe: () => void };
 }): Promise<T> =>
   new Promise(resolve => {
-    const subscription = observable.subscribe(value => {
+    // The first value may come while subscribe() is still running: the subscription ends as
+    // soon as it exists, not a timer later, when the next test may already be resetting the
+    // database under it.
+    let delivered = false;
+    let subscription: { unsubscribe: () => void } | undefined;
+    subscription = observable.subscribe(value => {
+      if (delivered) return;
+      delivered = true;
       resolve(value);
-      setTimeout(() => subscription.unsubscribe(), 0);
+      subscription?.unsubscribe();
     });
+    if (delivered) subscription.unsubscribe();
   });
 
 const idsOf = (rows: Array<{ id: string }>) => rows.map(row => row.id);
