@@ -1,19 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-/** The rule sets every screen is held to: WCAG 2.1, levels A and AA. */
+/** The rule sets every screen is held to, each rule of them: WCAG 2.1, levels A and AA. */
 export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
-
-/**
- * Rules the screens do not pass everywhere yet, each left to a change of its own: text
- * contrast (the colour roles of both themes are being reworked), and visible texts that a
- * control's label leaves out (ad buttons, list-sheet rows, counters beside names). Remove an
- * entry once its rule passes on every screen.
- */
-export const RULES_NOT_YET_HELD: readonly string[] = [
-  'color-contrast',
-  'label-content-name-mismatch',
-];
 
 /** Impacts that fail a browser test. */
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
@@ -47,7 +36,6 @@ export const auditPage = async (page: Page, label = screenKey(page.url())): Prom
     // that watch for new pages (links opened outside) would see.
     .setLegacyMode(true)
     .withTags(AXE_TAGS)
-    .disableRules([...RULES_NOT_YET_HELD])
     .analyze();
   return result.violations
     .filter(violation => FAILING_IMPACTS.has(violation.impact ?? ''))

@@ -114,8 +114,12 @@ describe('unseen counts', () => {
     });
     expect(screen.getByTestId('unseenNewspapers')).toHaveTextContent(/ 3 /);
     // Two tiles (the merged one has none) with badges 1 (f1: n2) and 2 (f2: n4, n3).
-    expect(screen.getByLabelText('1 Shop f1')).toHaveTextContent(/^1Shop f1$/);
-    expect(screen.getByLabelText('2 Shop f2')).toHaveTextContent(/^2Shop f2$/);
+    expect(screen.getByTestId(`${TestID.SELECTED_RETAILER_CIRCLE}-0`)).toHaveTextContent(
+      /^1Shop f1$/,
+    );
+    expect(screen.getByTestId(`${TestID.SELECTED_RETAILER_CIRCLE}-1`)).toHaveTextContent(
+      /^2Shop f2$/,
+    );
     expect(screen.queryByTestId(`${TestID.SELECTED_RETAILER_CIRCLE}-2`)).toBeNull();
 
     // Reading a leaflet restarts the count against the new seen set.

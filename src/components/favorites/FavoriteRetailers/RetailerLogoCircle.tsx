@@ -43,7 +43,10 @@ export interface RetailerLogoCircleProps {
   testID?: string;
 }
 
-/** A favourite's round logo tile with its unseen-leaflets badge; opens the retailer. */
+/**
+ * A favourite's round logo tile with its unseen-leaflets badge; opens the retailer. It is named
+ * by what it shows, the count and then the shop, so its name holds its visible text.
+ */
 export const RetailerLogoCircle = ({ retailer, source, testID }: RetailerLogoCircleProps) => {
   const styles = useStyles();
   const navigation = useNavigation();
@@ -60,13 +63,7 @@ export const RetailerLogoCircle = ({ retailer, source, testID }: RetailerLogoCir
       style={styles.tile}
       onPress={retailer ? onPress : undefined}
       disabled={!retailer}
-      accessibilityRole="button"
-      // Named as it reads: the count of unseen leaflets, then the shop.
-      accessibilityLabel={
-        retailer?.name
-          ? [unseen > 0 ? badgeText(unseen) : '', retailer.name].join(' ').trim()
-          : undefined
-      }>
+      accessibilityRole="button">
       <View style={styles.plate}>
         {retailer ? (
           <Image

@@ -113,14 +113,15 @@ const UnseenNewspapersView = ({ withButton = false }: UnseenNewspapersProps) => 
   }, [navigation]);
 
   const label = showButton ? t('m3_v3_MISC_checkButton') : undefined;
+  // Named by what it shows, the sentence and then the button's word, so the name holds the
+  // visible text.
   return (
     <Pressable
       testID={UNSEEN_NEWSPAPERS_TEST_ID}
       style={styles.panel}
       onPress={showButton ? onPress : undefined}
       disabled={!showButton}
-      accessibilityRole={showButton ? 'button' : 'summary'}
-      accessibilityLabel={label}>
+      accessibilityRole={showButton ? 'button' : 'summary'}>
       <View style={[styles.content, showButton ? styles.withButton : styles.full]}>
         <IconSVG icon={icon} size={38} />
         <TranslationComponent

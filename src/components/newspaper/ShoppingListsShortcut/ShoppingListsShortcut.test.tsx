@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { database } from '@/database';
 import { addOrUpdateItem, createShoppingList } from '@/helpers/shoppingLists';
+import { t } from '@/i18n';
 import { Newspaper } from '@/models/Newspaper';
 import { Tracking } from '@/services/analytics/Tracking';
 import { scaleHorizontal } from '@/themes/scaling';
@@ -51,6 +52,11 @@ it('counts the current list in a circle up to 9 and in a pill from 10, done item
     expect(screen.getByTestId('shoppingListShortcutBadge')).toHaveTextContent('9'),
   );
   expect(badgeWidth()).toBe(scaleHorizontal(18));
+  // The button's name reads the number it shows.
+  expect(screen.getByTestId('shoppingListShortcut')).toHaveProp(
+    'accessibilityLabel',
+    `${t('m_v3_NEWSPAPER_openShoppingList')}, 9`,
+  );
   await act(async () => {
     await addOrUpdateItem({ name: 'tenth', type: 'simple' }, list.id);
   });
@@ -67,6 +73,10 @@ it('draws no badge for an empty list, and reports the leaving on a press', async
     await new Promise(resolve => setTimeout(resolve, 20));
   });
   expect(screen.queryByTestId('shoppingListShortcutBadge')).toBeNull();
+  expect(screen.getByTestId('shoppingListShortcut')).toHaveProp(
+    'accessibilityLabel',
+    t('m_v3_NEWSPAPER_openShoppingList'),
+  );
   fireEvent.press(screen.getByTestId('shoppingListShortcut'));
   expect(trackLeafletExit).toHaveBeenCalledWith('shopping_list');
   expect(Tracking.trackEvent).toHaveBeenCalledWith({

@@ -37,10 +37,9 @@ const useLive = <T,>(
   return value;
 };
 
-/** The number of items (done ones too) on the list, live; nothing while it is 0. */
-export const ShoppingListsShortcutBadge = ({ listId }: { listId: string }) => {
-  const theme = useAppTheme();
-  const count = useLive<number>(
+/** The number of items (done ones too) on the list, live. */
+const useItemCount = (listId: string) =>
+  useLive<number>(
     next => {
       const subscription = shoppingItems
         .query(Q.where('shopping_list_id', listId))
@@ -51,6 +50,10 @@ export const ShoppingListsShortcutBadge = ({ listId }: { listId: string }) => {
     0,
     listId,
   );
+
+/** The list's item count; nothing while it is 0. */
+export const ShoppingListsShortcutBadge = ({ count }: { count: number }) => {
+  const theme = useAppTheme();
   if (!count) return null;
   const wide = count >= 10;
   return (
@@ -121,6 +124,8 @@ export const ShoppingListsShortcut = ({ newspaper, pageNumber }: ShoppingListsSh
     null,
     'lists',
   );
+  const count = useItemCount(listId ?? '');
+  const label = t('m_v3_NEWSPAPER_openShoppingList');
 
   const onPress = () => {
     pushShoppingList(navigation ?? undefined, {
@@ -145,14 +150,15 @@ export const ShoppingListsShortcut = ({ newspaper, pageNumber }: ShoppingListsSh
     <Pressable
       testID={TestID.SHOPPING_LIST_SHORTCUT}
       accessibilityRole="button"
-      accessibilityLabel={t('m_v3_NEWSPAPER_openShoppingList')}
+      // The badge's number is part of what the button reads.
+      accessibilityLabel={count ? `${label}, ${count}` : label}
       onPress={onPress}
       style={[
         styles.button,
         { bottom: FOOTER_HEIGHT + scaleVertical(5) + insets.bottom, right: scaleVertical(30) },
       ]}>
       <ShortcutIcon />
-      <ShoppingListsShortcutBadge listId={listId ?? ''} />
+      <ShoppingListsShortcutBadge count={count} />
     </Pressable>
   );
 };
