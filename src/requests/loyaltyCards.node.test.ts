@@ -9,6 +9,7 @@ import * as z from 'zod/mini';
 import { Config } from '@/config/Config';
 import { loyaltyCardsDBService } from '@/database/services/loyaltyCardsDBService';
 import { loyaltyCardTypesDBService } from '@/database/services/loyaltyCardTypesDBService';
+import { firstValue } from '@/database/testing/firstValue';
 import { setUpTempDatabase } from '@/database/testing/tempDatabase';
 import { setUpTestBackendWithErrorLog } from '@/database/testing/testBackend';
 import { getRetailerImageSource } from '@/models/retailerImages';
@@ -231,19 +232,12 @@ describe('card requests', () => {
 
 describe('card types', () => {
   const ids = (rows: Array<{ id: string }>) => rows.map(row => row.id).sort();
-  const first = <T>(observable: { subscribe: (next: (v: T) => void) => { unsubscribe(): void } }) =>
-    new Promise<T>(resolve => {
-      const subscription = observable.subscribe(value => {
-        resolve(value);
-        setTimeout(() => subscription.unsubscribe());
-      });
-    });
 
   it('replaces the catalogue and splits it into popular and other types', async () => {
     expect(await loadLoyaltyCardTypes()).toBe(true);
-    const popular = await first(loyaltyCardTypesDBService.observeLoyaltyCardTypesPopular());
+    const popular = await firstValue(loyaltyCardTypesDBService.observeLoyaltyCardTypesPopular());
     expect(popular.map(row => row.orderAsPopular)).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
-    const others = await first(loyaltyCardTypesDBService.observeLoyaltyCardTypesNotPopular());
+    const others = await firstValue(loyaltyCardTypesDBService.observeLoyaltyCardTypesNotPopular());
     const names = others.map(row => row.name);
     expect(names).toEqual([...names].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
     const ranked = types.find(type => type.orderAsPopular === -1)!;

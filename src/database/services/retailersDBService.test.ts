@@ -10,6 +10,7 @@ import {
   catalogueCategory as category,
   catalogueRetailer as retailer,
 } from '@/database/testing/catalogueRecords';
+import { firstValue, type Subscribable } from '@/database/testing/firstValue';
 import { setUpTempDatabase } from '@/database/testing/tempDatabase';
 import { setUpTestBackendWithErrorLog } from '@/database/testing/testBackend';
 import { loadRetailersAndRetailerCategories } from '@/requests/catalogue';
@@ -33,10 +34,6 @@ const storeCategories = (...ids: string[]) =>
 
 const favoriteIds = async () => (await retailersDBService.queryFavoriteRetailersIds()).sort();
 
-type Subscribable<T> = {
-  subscribe: (next: (value: T) => void) => { unsubscribe: () => void };
-};
-
 const settle = () => new Promise(resolve => setTimeout(resolve, 10));
 
 /** What each observable delivers while `act` runs, after its first (current) delivery. */
@@ -58,22 +55,6 @@ const emissionsDuringAll = async (
 
 const emissionsDuring = async <T>(observable: Subscribable<T>, act: () => Promise<unknown>) =>
   (await emissionsDuringAll([observable as Subscribable<unknown>], act))[0] as T[];
-
-const firstValue = <T>(observable: Subscribable<T>): Promise<T> =>
-  new Promise(resolve => {
-    // The first value may come while subscribe() is still running: the subscription ends as
-    // soon as it exists, not a timer later, when the next test may already be resetting the
-    // database under it.
-    let delivered = false;
-    let subscription: { unsubscribe: () => void } | undefined;
-    subscription = observable.subscribe(value => {
-      if (delivered) return;
-      delivered = true;
-      resolve(value);
-      subscription?.unsubscribe();
-    });
-    if (delivered) subscription.unsubscribe();
-  });
 
 // ---- the refresh against the sample back end ----------------------------------------
 

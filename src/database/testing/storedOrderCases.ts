@@ -7,24 +7,7 @@ import { replaceCatalogue } from '@/database/services/catalogueWrites';
 import { retailersDBService } from '@/database/services/retailersDBService';
 
 import { catalogueCategory as category, catalogueRetailer as retailer } from './catalogueRecords';
-
-const firstValue = <T>(observable: {
-  subscribe: (next: (value: T) => void) => { unsubscribe: () => void };
-}): Promise<T> =>
-  new Promise(resolve => {
-    // The first value may come while subscribe() is still running: the subscription ends as
-    // soon as it exists, not a timer later, when the next test may already be resetting the
-    // database under it.
-    let delivered = false;
-    let subscription: { unsubscribe: () => void } | undefined;
-    subscription = observable.subscribe(value => {
-      if (delivered) return;
-      delivered = true;
-      resolve(value);
-      subscription?.unsubscribe();
-    });
-    if (delivered) subscription.unsubscribe();
-  });
+import { firstValue } from './firstValue';
 
 const idsOf = (rows: Array<{ id: string }>) => rows.map(row => row.id);
 
