@@ -70,7 +70,11 @@ const babelPasses = (): Plugin => ({
         ...(jsx
           ? [[require.resolve('@babel/plugin-transform-react-jsx'), { runtime: 'automatic' }]]
           : []),
-        ...(worklets ? [require.resolve('react-native-worklets/plugin')] : []),
+        // The browser runs worklets as plain functions: the copies of their code kept for a
+        // device's other runtimes are left out.
+        ...(worklets
+          ? [[require.resolve('react-native-worklets/plugin'), { omitNativeOnlyData: true }]]
+          : []),
       ],
     });
     return result?.code ? { code: result.code, map: result.map } : null;
@@ -133,6 +137,8 @@ export default defineConfig({
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
       { find: /^@\//, replacement: `${path.join(projectRoot, 'src')}/` },
+      // The query-string library's side channel on the browser's own maps (see the file).
+      { find: /^side-channel$/, replacement: path.join(root, 'sideChannel.js') },
     ],
   },
   optimizeDeps: {
