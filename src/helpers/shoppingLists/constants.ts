@@ -22,6 +22,9 @@ export const SHOPPING_LIST_SOURCE_TYPE_SELECT_SHOPPING_LIST = 'selectShoppingLis
 
 export const CURRENT_SHOPPING_LIST_VERSION = '20220922';
 
+/** The version of the predefined tag tables; stored tags of another version are rebuilt. */
+export const PREDEFINED_TAGS_VERSION = 2;
+
 export enum DeeplinkAction {
   Create = 'CREATE_SHOPPINGLIST',
   CreateWithName = 'CREATE_SHOPPINGLIST_WITH_NAME',

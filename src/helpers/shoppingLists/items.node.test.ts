@@ -45,7 +45,7 @@ import {
   uncheckAllItems,
   updateItem,
 } from './index';
-import { tagsDE, tagsFR, tagsIT, tagsPL } from './tags';
+import { tagsDE, tagsFR, tagsIT, tagsPL } from './tagTables';
 
 setUpTempDatabase();
 
@@ -273,6 +273,17 @@ describe('start-up preparation', () => {
     expect(after.map(row => row.id).sort()).toEqual(before.map(row => row.id).sort());
     expect(after.find(row => row.uuid === OTHER_CATEGORY_ID)?.order).toBe(0);
     expect(await tags.query().fetchCount()).toBe(tagCount);
+  });
+
+  it.each([
+    ['emptied', () => database.write(() => database.unsafeResetDatabase())],
+    ['built from another version', () => Storage.setInt(SHOPPING_LIST_TAGS_VERSION, 1)],
+  ])('rebuilds the predefined tags when their table was %s', async (_, change) => {
+    const tagCount = await tags.query().fetchCount();
+    await change();
+    await prepareShoppingLists(true);
+    expect(await tags.query().fetchCount()).toBe(tagCount);
+    expect(Storage.getInt(SHOPPING_LIST_TAGS_VERSION)).toBe(2);
   });
 
   it('imports a legacy value of two lists under their ids, removes it and makes no default list', async () => {

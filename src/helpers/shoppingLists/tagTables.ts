@@ -4,6 +4,7 @@
  */
 import { unaccentAndLowercase } from '@/lib/strings';
 
+import { PREDEFINED_TAGS_VERSION } from './constants';
 import { MORE_ROWS, POPULAR_ROWS, type Row } from './tagRows';
 
 export interface PredefinedTagEntry {
@@ -17,7 +18,7 @@ export interface PredefinedTagList {
   items: PredefinedTagEntry[];
 }
 
-export const PREDEFINED_TAGS_VERSION = 2;
+export { PREDEFINED_TAGS_VERSION };
 
 const column = { pl: 0, fr: 1, de: 2, it: 3 } as const;
 type Lang = keyof typeof column;

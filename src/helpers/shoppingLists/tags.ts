@@ -15,9 +15,9 @@ import { SHOPPING_LIST_TAGS_VERSION, Storage } from '@/services/storage';
 
 import { batchOrRelease } from './batch';
 import { findCategoryRow, getCategory, shoppingItemCategories } from './categories';
-import { tagsDE, tagsFR, tagsIT, tagsPL, type PredefinedTagEntry } from './tagTables';
+import { PREDEFINED_TAGS_VERSION } from './constants';
+import type { PredefinedTagEntry } from './tagTables';
 
-export { tagsDE, tagsFR, tagsIT, tagsPL };
 export type { PredefinedTagEntry };
 
 export const tags = database.get<TagDB>(TableSchema.TAG);
@@ -47,6 +47,10 @@ export const clearTags = async (): Promise<void> => {
   });
 };
 
+/** Whether the tags table holds the predefined tags of `version` (then nothing is rebuilt). */
+const hasPredefinedTags = async (version: number): Promise<boolean> =>
+  Storage.getInt(SHOPPING_LIST_TAGS_VERSION) === version && (await tags.query().fetchCount()) > 0;
+
 /**
  * Rebuilds the predefined tags when the table is empty or was built from another version.
  * The old predefined tags go and the new ones come in one write; manual tags stay.
@@ -56,8 +60,7 @@ export const createInitialTags = async (
   all: PredefinedTagEntry[],
   version: number,
 ): Promise<void> => {
-  const count = await tags.query().fetchCount();
-  if (count > 0 && Storage.getInt(SHOPPING_LIST_TAGS_VERSION) === version) return;
+  if (await hasPredefinedTags(version)) return;
   const rows = await shoppingItemCategories.query().fetch();
   const byUuid = new Map(rows.map(row => [row.uuid, row]));
   await database.write(async () => {
@@ -81,15 +84,22 @@ export const createInitialTags = async (
   });
 };
 
-/** Builds the running market's predefined tags; rejects on a failure. */
+/** The tag tables of each market's language. */
+const MARKET_TAGS: Partial<Record<string, 'tagsPL' | 'tagsFR' | 'tagsDE' | 'tagsIT'>> = {
+  [MARKET_ORDANEL]: 'tagsPL',
+  [MARKET_LUMIVO_FR]: 'tagsFR',
+  [MARKET_LUMIVO_DE]: 'tagsDE',
+  [MARKET_LUMIVO_IT]: 'tagsIT',
+};
+
+/**
+ * Builds the running market's predefined tags; rejects on a failure. The tables (the largest
+ * data of the lists) load only when the stored tags are missing or of another version.
+ */
 export const prepareTagsForShoppingList = async (): Promise<void> => {
-  const lists = {
-    [MARKET_ORDANEL]: tagsPL,
-    [MARKET_LUMIVO_FR]: tagsFR,
-    [MARKET_LUMIVO_DE]: tagsDE,
-    [MARKET_LUMIVO_IT]: tagsIT,
-  }[Config.getVariantConfig().marketSlug];
-  if (!lists) return;
+  const name = MARKET_TAGS[Config.getVariantConfig().marketSlug];
+  if (!name || (await hasPredefinedTags(PREDEFINED_TAGS_VERSION))) return;
+  const lists = (await import('./tagTables'))[name];
   await createInitialTags(
     lists.popular.items,
     lists.all.items,
