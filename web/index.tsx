@@ -1,5 +1,5 @@
 /// <reference types="vite/client" />
-import React from 'react';
+import React, { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 import { Workbox } from 'workbox-window';
 
@@ -69,7 +69,11 @@ async function startApp(): Promise<void> {
   try {
     const { default: App } = await import('@/App');
     AppRegistry.registerComponent(appName, () => App);
-    AppRegistry.runApplication(appName, { rootTag });
+    // The app's first render (its providers and navigation, under the splash) is drawn in
+    // slices, so the page stays responsive while it runs.
+    startTransition(() => {
+      AppRegistry.runApplication(appName, { rootTag });
+    });
   } catch (error) {
     // Nothing of the app is loaded to report with: the browser's console is all there is.
     // eslint-disable-next-line no-console

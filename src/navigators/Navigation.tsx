@@ -1,7 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost } from '@/components/common/Toast';
@@ -71,7 +71,9 @@ export const Navigation = () => {
   const handleAppLoaded = useCallback(() => {
     if (loadedOnce.current) return;
     loadedOnce.current = true;
-    setIsLoaded(true);
+    // The drawer's first render is the largest of the start: drawn in slices, it does not hold
+    // the page up (the splash stays until it has been committed).
+    startTransition(() => setIsLoaded(true));
     optionalRequests();
   }, [optionalRequests]);
 
