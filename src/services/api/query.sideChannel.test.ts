@@ -9,7 +9,7 @@ const loadQuery = (withWebChannel: boolean): QueryModule => {
   let loaded: QueryModule | undefined;
   jest.isolateModules(() => {
     if (withWebChannel)
-      jest.doMock('side-channel', () => jest.requireActual('../../web/sideChannel'));
+      jest.doMock('side-channel', () => jest.requireActual('../../../web/sideChannel'));
     else jest.dontMock('side-channel');
     loaded = jest.requireActual<QueryModule>('./query');
   });
