@@ -5,6 +5,7 @@ import {
   API_RESOURCE_NEWSPAPER_PRODUCTS,
   API_RESOURCE_OFFER_ZONES,
 } from '@/config/endpoints';
+import type { NewspaperProductRecord } from '@/models/NewspaperProduct';
 import type { NewspaperProductByNewspaperImageRecord } from '@/models/NewspaperProductByNewspaperImage';
 import type { ApiProductRecord, ElasticProductRecord } from '@/models/NewspaperProductListing';
 import {
@@ -67,9 +68,36 @@ export const productsAnswer = z.looseObject({
   [API_RESOURCE_NEWSPAPER_PRODUCTS]: listField(apiProductEntry, 'products'),
 });
 
+/** The product screen's record: the listed fields plus slugs, description and tags. */
+export const productDetailEntry = z.looseObject({
+  ...productBase,
+  newspaper: optionalRecord({
+    id: anyId(),
+    retailerCategory: optionalRecord({ name: text() }),
+  }),
+  retailer: optionalRecord({ id: anyId(), name: text(), slug: text() }),
+  top: box,
+  left: box,
+  width: box,
+  height: box,
+  newspaperImage: optionalRecord({ id: anyId(), imageUrl: text(), url: text() }),
+  topCategory: optionalRecord({ name: text() }),
+  buyNow: optional(
+    z.looseObject({
+      type: z.string(),
+      externalUrl: text(),
+      inAppUrl: text(),
+      deeplinkUrl: text(),
+    }),
+  ),
+  description: nullableText(),
+  originSlug: nullableText(),
+  productTag: optionalRecord({ displayName: text(), tag: text() }),
+}) satisfies z.ZodMiniType<NewspaperProductRecord>;
+
 /** {newspaperProduct} of the product screen: a missing or unreadable product is absent. */
 export const singleProductAnswer = z.looseObject({
-  [API_RESOURCE_NEWSPAPER_PRODUCT]: optional(apiProductEntry),
+  [API_RESOURCE_NEWSPAPER_PRODUCT]: optional(productDetailEntry),
 });
 
 /** The search service's body: {newspaperProducts, currentPage, hasMorePages}. */
