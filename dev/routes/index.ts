@@ -9,6 +9,7 @@ import { imageRoutes } from './images';
 import { loyaltyCardRoutes } from './loyaltyCards';
 import { newspaperListRoutes } from './newspaperLists';
 import { newspaperRoutes } from './newspapers';
+import { offersZoneRoutes } from './offersZone';
 import { productRoutes } from './products';
 import { qxRoutes } from './qx';
 import { qxSettingsRoutes } from './qxSettings';
@@ -29,6 +30,8 @@ export const allRoutes = (): Route[] => [
   // Before newspaperRoutes: their fixed paths must not be taken by "/newspapers/:id".
   ...newspaperListRoutes(),
   ...productRoutes(),
+  // After productRoutes: their fixed paths must not be taken by "/newspaper-products/:id".
+  ...offersZoneRoutes(),
   ...newspaperRoutes(),
   ...imageRoutes(),
   ...eventRoutes(),

@@ -1,7 +1,7 @@
 /**
- * Products marked on leaflet pages: lists, single products, a page's products, the offers
- * zone, comparable products, the recommendation handshake, the search service's similar
- * products, and the searcher configurations of the search headers.
+ * Products marked on leaflet pages: lists, a page's products, comparable products, the
+ * recommendation handshake, the search service's similar products, and the searcher
+ * configurations of the search headers.
  */
 import type { MarketData, ProductRecord } from '../data';
 import { dayKey } from '../data/dates';
@@ -126,49 +126,7 @@ export const productRoutes = (): Route[] => [
       return apiJson(req, { newspaperProducts: data.lookup.productsByPage.get(pageId) ?? [] });
     }),
   },
-  {
-    service: 'api',
-    method: 'GET',
-    pattern: '/newspaper-products/:id',
-    versions: ['v3.1'],
-    handler: withMarket((req, data) => {
-      const product = data.lookup.product.get(req.params.id);
-      return product ? apiJson(req, { newspaperProduct: product }) : notFound('product');
-    }),
-  },
-  {
-    service: 'api',
-    method: 'GET',
-    pattern: '/offer-zones',
-    versions: ['v3.4'],
-    handler: withMarket((req, data) => {
-      const perPage = readPaging(Object.fromEntries(req.query), 20).perPage;
-      const zones = data.offerZones.map(zone => ({
-        id: zone.id,
-        name: zone.name,
-        newspaperProducts: zone.productIds
-          .slice(0, perPage)
-          .flatMap(id => data.lookup.product.get(id) ?? []),
-        hasMoreProducts: zone.productIds.length > perPage,
-      }));
-      return apiJson(req, { offerZones: paginate(zones, { page: 1, perPage: zones.length || 1 }) });
-    }),
-  },
-  {
-    service: 'api',
-    method: 'GET',
-    pattern: '/offer-zones/:id',
-    versions: ['v3.4'],
-    handler: withMarket((req, data) => {
-      const zone = data.offerZones.find(z => z.id === req.params.id);
-      if (!zone) return notFound(`offer zone ${req.params.id}`);
-      const products = zone.productIds.flatMap(id => data.lookup.product.get(id) ?? []);
-      return apiJson(req, {
-        offerZone: { id: zone.id, name: zone.name },
-        newspaperProducts: paginate(products, readPaging(Object.fromEntries(req.query), 20)),
-      });
-    }),
-  },
+  // "/newspaper-products/:id" and the offers zone: ./offersZone.ts
   {
     service: 'api',
     method: 'GET',

@@ -27,14 +27,25 @@ const placeholder = (route: RouteName, titleKey?: string) =>
   withScreenBoundary(placeholderScreen(route, { titleKey, withHeader: true }));
 
 const Item = createNativeStackNavigator<ItemStackParamList>();
-const ItemScreen = placeholder(Routes.SCREEN_ITEM);
-const ItemImageViewer = placeholder(Routes.SCREEN_ITEM_IMAGE_VIEWER);
+// The product screens load their code when first shown.
+const ItemScreen = withScreenBoundary(
+  lazyScreen(() => import('@/screens/Item').then(m => m.ItemScreen)),
+);
+const ItemImageViewer = withScreenBoundary(
+  lazyScreen(() => import('@/screens/ItemImageViewer').then(m => m.ItemImageViewerScreen)),
+);
+/** The full-screen image slides up over the product. */
+const IMAGE_VIEWER_OPTIONS = { presentation: 'modal', animation: 'slide_from_bottom' } as const;
 
 /** "StackItem": the product and its image viewer. */
 export const ItemStack = () => (
   <Item.Navigator screenLayout={inertWhenBlurredLayout} screenOptions={STACK_SCREEN_OPTIONS}>
     <Item.Screen name={Routes.SCREEN_ITEM} component={ItemScreen} />
-    <Item.Screen name={Routes.SCREEN_ITEM_IMAGE_VIEWER} component={ItemImageViewer} />
+    <Item.Screen
+      name={Routes.SCREEN_ITEM_IMAGE_VIEWER}
+      component={ItemImageViewer}
+      options={IMAGE_VIEWER_OPTIONS}
+    />
   </Item.Navigator>
 );
 

@@ -1,0 +1,1 @@
+export { ProductContent, type ProductContentProps } from './ProductContent';

@@ -1,0 +1,1 @@
+export { ItemImageViewerScreen } from './ItemImageViewerScreen';
