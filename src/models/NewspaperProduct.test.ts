@@ -105,7 +105,9 @@ describe('NewspaperProduct', () => {
     ['a missing box value', { height: undefined }],
     ['a box value without digits', { left: 'n/a' }],
   ])('makes an item without coords from %s', (_, fields) => {
-    const item = NewspaperProduct.transformToShoppingListItem({ item: read({ ...full, ...fields }) });
+    const item = NewspaperProduct.transformToShoppingListItem({
+      item: read({ ...full, ...fields }),
+    });
     expect(item.coords ?? null).toBeNull();
   });
 
