@@ -1,0 +1,114 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, describe, it } from 'node:test';
+
+import {
+  APP_ORIGIN,
+  closeAndCheck,
+  goTo,
+  openStart,
+  resetBackend,
+  visible,
+  type AppSession,
+} from './harness';
+
+const HEADERS = {
+  'content-type': 'application/json',
+  'data-mode': 'mobile',
+  'market-scope': 'ordanel',
+  'os-scope': 'android',
+  'mobile-device-scope': 'e2e-product-screen',
+};
+
+interface ListedProduct {
+  id: string;
+  name: string;
+  retailer: { id: string };
+  buyNow?: { type: string };
+}
+
+/** Every product of today's leaflets, as the back end lists them. */
+const activeProducts = async (): Promise<ListedProduct[]> => {
+  const answer = await fetch(`${APP_ORIGIN}/api/v3.3/newspaper-products`, {
+    method: 'POST',
+    headers: HEADERS,
+    body: JSON.stringify({ page: 1, perPage: 100 }),
+  });
+  const body = (await answer.json()) as { newspaperProducts: { elements: ListedProduct[] } };
+  return body.newspaperProducts.elements;
+};
+
+const openProduct = (session: AppSession, id: string, query = '') =>
+  goTo(session.page, `/offers/product?id=${encodeURIComponent(id)}${query}`);
+
+describe('product screen', () => {
+  let session: AppSession | undefined;
+  let expected: string[] = [];
+
+  beforeEach(async () => {
+    await resetBackend();
+    expected = [];
+  });
+  afterEach(async () => {
+    await closeAndCheck(session, expected);
+    session = undefined;
+  });
+
+  it('an unknown id shows the not-found view, and a known product opened next shows', async () => {
+    const [product] = await activeProducts();
+    session = await openStart();
+    session.allowStatus('/newspaper-products/no-such-product');
+    expected = [
+      'console error: Failed to load resource: the server responded with a status of 404 (Not Found)',
+    ];
+    await openProduct(session, 'no-such-product');
+    await visible(session.page, 'error404').waitFor();
+
+    await openProduct(session, product.id);
+    await visible(session.page, 'itemScreenProductName').waitFor();
+    assert.equal(await visible(session.page, 'itemScreenProductName').textContent(), product.name);
+    assert.equal(await session.page.locator('[data-testid="error404"]:visible').count(), 0);
+  });
+
+  it('shows the buy-now button only when opened from buy-now for a product that has one', async () => {
+    const products = await activeProducts();
+    const withOffer = products.find(product => product.buyNow?.type === 'item_page');
+    const without = products.find(product => !product.buyNow);
+    assert.ok(withOffer && without, 'the sample back end has both kinds of product');
+    session = await openStart();
+
+    const cases: Array<[string, string, boolean]> = [
+      [withOffer.id, '&fromBuyNow=true', true],
+      [withOffer.id, '', false],
+      [without.id, '&fromBuyNow=true', false],
+    ];
+    for (const [id, query, shown] of cases) {
+      await openProduct(session, id, query);
+      await session.page
+        .locator(`[data-testid="Item"]:visible [data-testid="itemScreenProductName"]`)
+        .filter({ hasText: products.find(product => product.id === id)?.name ?? '' })
+        .first()
+        .waitFor();
+      const buttons = session.page.locator(
+        '[data-testid="Item"]:visible [data-testid="buyNowButton"]',
+      );
+      assert.equal(await buttons.count(), shown ? 1 : 0, `${id}${query}`);
+    }
+  });
+
+  it('the retailer logo opens the retailer on its products tab, referred by the product', async () => {
+    const [product] = await activeProducts();
+    session = await openStart();
+    await openProduct(session, product.id);
+    await visible(session.page, 'itemScreenRetailerLogo').click();
+    await session.page.waitForURL(url => url.pathname === '/shops/retailer');
+    const params = new URL(session.page.url()).searchParams;
+    assert.deepEqual(
+      {
+        id: params.get('id'),
+        referrer: params.get('referrer'),
+        productTab: params.get('productTab'),
+      },
+      { id: product.retailer.id, referrer: 'Item', productTab: 'true' },
+    );
+  });
+});
