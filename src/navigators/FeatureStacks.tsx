@@ -51,7 +51,9 @@ export const ItemStack = () => (
 
 const OffersZone = createNativeStackNavigator<OffersZoneStackParamList>();
 const OffersZoneScreen = withScreenBoundary(placeholderScreen(Routes.SCREEN_OFFERS_ZONE));
-const OffersZoneSection = placeholder(Routes.SCREEN_OFFERS_ZONE_SECTION);
+const OffersZoneSection = withScreenBoundary(
+  lazyScreen(() => import('@/screens/OffersZoneSection').then(m => m.OffersZoneSectionScreen)),
+);
 const ItemStackScreen = withScreenBoundary(ItemStack);
 
 /** "StackOffersZone": the offers zone, its sections and the product stack. */

@@ -1,0 +1,1 @@
+export { OffersZoneSectionScreen } from './OffersZoneSectionScreen';
