@@ -22,8 +22,6 @@ const UPWARD = {
   // The request-state slices read answers through the schemas beside the requests, and the
   // slider store fetches its carousel.
   stores: ['requests'],
-  // `useAppTheme` draws the theme mode kept in the core store.
-  themes: ['stores'],
 };
 
 // What each layer's rule guards, said first when an import breaks it.

@@ -102,6 +102,12 @@ const probes: Probe[] = [
     rule: 'import/no-restricted-paths',
   },
   {
+    name: 'a theme reading a store',
+    folder: 'themes',
+    source: "import { useCoreStore } from '@/stores/core';\n\nexport const probe = useCoreStore;\n",
+    rule: 'import/no-restricted-paths',
+  },
+  {
     name: 'a floating promise',
     folder: 'helpers',
     source:

@@ -4,12 +4,9 @@ import { optional } from '@/requests/schemaKit';
 import { createPersistedStore } from '@/services/storage/createPersistedStore';
 import { CONFIG, PERSISTED_STORE_NAMES } from '@/services/storage/keys';
 import { Storage } from '@/services/storage/Storage';
+import { reportThemeMode, ThemeModeType } from '@/themes/themeMode';
 
-export const ThemeModeType = {
-  LIGHT: 'light',
-  DARK: 'dark',
-} as const;
-export type ThemeModeType = (typeof ThemeModeType)[keyof typeof ThemeModeType];
+export { ThemeModeType } from '@/themes/themeMode';
 
 export interface CoreStoreData {
   clevertapSegments: string[];
@@ -101,6 +98,10 @@ export const useCoreStore = createPersistedStore<CoreStore, keyof typeof PERSIST
   }),
   PERSISTED_SCHEMAS,
 );
+
+// The theme layer draws the chosen mode: it hears of it from here, the stored one first.
+reportThemeMode(useCoreStore.getState().theme);
+useCoreStore.subscribe(state => reportThemeMode(state.theme));
 
 /** Current core settings for code outside screens. */
 export const coreStoreSelectors = {

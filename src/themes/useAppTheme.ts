@@ -2,10 +2,9 @@ import { ThemeContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ThemeModeType, useCoreStore } from '@/stores/core';
-
 import { darkTheme } from './dark';
 import { type AppTheme, lightTheme } from './light';
+import { ThemeModeType, useChosenThemeMode } from './themeMode';
 
 const isAppTheme = (theme: unknown): theme is AppTheme =>
   typeof theme === 'object' &&
@@ -25,7 +24,7 @@ export const themeForMode = (mode: string | undefined): AppTheme =>
  */
 export const useAppTheme = (): AppTheme => {
   const navigationTheme = useContext(ThemeContext);
-  const storedMode = useCoreStore(state => state.theme);
+  const storedMode = useChosenThemeMode();
   return isAppTheme(navigationTheme) ? navigationTheme : themeForMode(storedMode);
 };
 
