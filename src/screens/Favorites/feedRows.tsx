@@ -1,17 +1,55 @@
-import React, { type ReactElement } from 'react';
+import React, { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { View } from 'react-native';
 
 import { FavoriteRetailers } from '@/components/favorites/FavoriteRetailers';
-import { FavoritesTabProductsVertical } from '@/components/favorites/FavoritesTabProductsVertical';
-import { RetailerVerticalList } from '@/components/favorites/RetailerVerticalList';
-import { EndingNewspapers } from '@/components/newspapers/EndingNewspapers';
 import { NewestFavoriteNewspapers } from '@/components/newspapers/NewestFavoriteNewspapers';
-import { NewestNewspapers } from '@/components/newspapers/NewestNewspapers';
-import { SeenNewspapers } from '@/components/newspapers/SeenNewspapers';
 import { RatingBlock } from '@/components/rating/RatingBlock';
 import { SliderComponent } from '@/components/slider/SliderComponent';
 import { StartScreenMenuScreen } from '@/components/startScreenMenu/StartScreenMenuScreen';
 
+import { keptRowHeights } from './KeptHeight';
 import { TopBannerAd } from './TopBannerAd';
+
+export const ROW_LOADING_TEST_ID = 'feedRowLoading';
+
+/** A row whose code is still loading: the height it had at the last visit. */
+const RowPlaceholder = ({ id }: { id: string }) => {
+  const height = keptRowHeights()[id];
+  return <View style={height ? { height } : undefined} testID={`${ROW_LOADING_TEST_ID}-${id}`} />;
+};
+
+/**
+ * A row below the first leaflets whose code loads when it first draws (when it comes near),
+ * in a chunk of its own, holding its last height meanwhile.
+ */
+const lazyRow = <P extends object>(id: string, load: () => Promise<ComponentType<P>>) => {
+  const Loaded = lazy(async () => ({ default: await load() }));
+  const Row = (props: P) => (
+    <Suspense fallback={<RowPlaceholder id={id} />}>
+      <Loaded {...props} />
+    </Suspense>
+  );
+  Row.displayName = `lazyRow(${id})`;
+  return Row;
+};
+
+const FavoritesTabProductsVertical = lazyRow('favorites-retailersProducts', () =>
+  import('@/components/favorites/FavoritesTabProductsVertical').then(
+    m => m.FavoritesTabProductsVertical,
+  ),
+);
+const NewestNewspapers = lazyRow('otherRetailersNewspapers', () =>
+  import('@/components/newspapers/NewestNewspapers').then(m => m.NewestNewspapers),
+);
+const SeenNewspapers = lazyRow('favorites-seenNewspapers', () =>
+  import('@/components/newspapers/SeenNewspapers').then(m => m.SeenNewspapers),
+);
+const EndingNewspapers = lazyRow('favorites-ending', () =>
+  import('@/components/newspapers/EndingNewspapers').then(m => m.EndingNewspapers),
+);
+const RetailerVerticalList = lazyRow('retailers-vertical-list', () =>
+  import('@/components/favorites/RetailerVerticalList').then(m => m.RetailerVerticalList),
+);
 
 export interface FeedRow {
   id: string;
