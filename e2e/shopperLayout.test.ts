@@ -105,19 +105,31 @@ describe('what a shopper reads is not covered', () => {
       .click();
     const remove = visible(page, 'shoppingListRemoveAllDoneButton');
     await remove.waitFor();
-    // Scrolled to the end of the list, nothing sits on the button.
+    // Scrolled to the end of the list, nothing sits on the button: once the scroll and the add
+    // button's moves have settled, it is on top and clear of the add button.
     await page.mouse.move(195, 400);
     await page.mouse.wheel(0, 5000);
     await page.waitForFunction(
       `(() => {
-        const button = document.querySelector('[data-testid="shoppingListRemoveAllDoneButton"]');
+        const shown = id =>
+          [...document.querySelectorAll('[data-testid="' + id + '"]')].find(
+            element => element.getBoundingClientRect().width > 0,
+          );
+        const button = shown('shoppingListRemoveAllDoneButton');
+        const add = shown('shoppingListFloatingButton');
+        if (!button || !add) return false;
         const box = button.getBoundingClientRect();
+        const other = add.getBoundingClientRect();
         const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        return button.contains(top);
+        const apart =
+          box.right <= other.left || other.right <= box.left ||
+          box.bottom <= other.top || other.bottom <= box.top;
+        // Both at rest: the same places on two frames running.
+        const places = JSON.stringify([box, other]);
+        const still = window.__layoutPlaces === places;
+        window.__layoutPlaces = places;
+        return still && button.contains(top) && apart;
       })()`,
-    );
-    assert.ok(
-      !overlaps(await boxOf(remove), await boxOf(visible(page, 'shoppingListFloatingButton'))),
     );
   });
 });
