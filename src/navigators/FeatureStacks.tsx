@@ -15,6 +15,7 @@ import type {
 import { LoyaltyCardEditCardScreen } from '@/screens/LoyaltyCardEditCard';
 import { LoyaltyCardEnterNumberScreen } from '@/screens/LoyaltyCardEnterNumber';
 import { LoyaltyCardMyCardScreen } from '@/screens/LoyaltyCardMyCard';
+import { LoyaltyCardScannerScreen } from '@/screens/LoyaltyCardScanner';
 import { LoyaltyCardScannerInfoScreen } from '@/screens/LoyaltyCardScannerInfo';
 
 import { inertWhenBlurredLayout } from './inertScreens';
@@ -71,6 +72,7 @@ export const OffersZoneStack = () => (
 const Loyalty = createNativeStackNavigator<LoyaltyCardsStackParamList>();
 /** The wallet's screens that are built; the other routes keep a plain screen for now. */
 const builtLoyaltyScreens: Partial<Record<RouteName, ComponentType>> = {
+  [Routes.SCREEN_LOYALTY_CARD_SCANNER]: LoyaltyCardScannerScreen,
   [Routes.SCREEN_LOYALTY_CARD_ENTER_NUMBER]: LoyaltyCardEnterNumberScreen,
   [Routes.SCREEN_LOYALTY_CARD_MY_CARD]: LoyaltyCardMyCardScreen,
   [Routes.SCREEN_LOYALTY_CARD_SCANNER_INFO]: LoyaltyCardScannerInfoScreen,

@@ -137,3 +137,60 @@ export const loyaltyScannerExampleIllustration: IconVariants = {
   light: scannerExample(LIGHT),
   dark: scannerExample(DARK),
 };
+
+/** A phone whose camera frames a card. 256 by 256. */
+const scannerPermission = (c: SceneColours): string =>
+  svgDocument(
+    256,
+    256,
+    [
+      `<circle cx="128" cy="128" r="120" fill="${c.disc}"/>`,
+      `<rect x="78" y="36" width="100" height="184" rx="14" fill="${c.fill}" ${stroke(c.ink, 4)}/>`,
+      `<path d="M112 52h32" ${stroke(c.ink, 4)}/>`,
+      `<path d="M96 96v-12h12M148 84h12v12M160 148v12h-12M108 160H96v-12" ${stroke(c.accent, 4)}/>`,
+      ...[104, 110, 114, 122, 127, 134, 140, 146, 151].map(
+        x => `<path d="M${x} 108v32" ${stroke(c.ink, 3)}/>`,
+      ),
+    ].join(''),
+  );
+
+export const loyaltyScannerPermissionIllustration: IconVariants = {
+  light: scannerPermission(LIGHT),
+  dark: scannerPermission(DARK),
+};
+
+/** The scan frame's hint: white bars of a barcode. 170 by 72, the same in both themes. */
+const BARCODE_HINT_BARS: Array<[number, number]> = [
+  [2, 4],
+  [10, 2],
+  [16, 6],
+  [26, 2],
+  [32, 4],
+  [40, 8],
+  [52, 2],
+  [58, 4],
+  [66, 2],
+  [72, 6],
+  [82, 4],
+  [90, 2],
+  [96, 8],
+  [108, 2],
+  [114, 4],
+  [122, 2],
+  [128, 6],
+  [138, 4],
+  [146, 2],
+  [152, 6],
+  [162, 4],
+];
+const barcodeHint = svgDocument(
+  170,
+  72,
+  BARCODE_HINT_BARS.map(
+    ([x, width]) => `<rect x="${x}" y="0" width="${width}" height="72" fill="${palette.white}"/>`,
+  ).join(''),
+);
+export const loyaltyBarcodeHintIllustration: IconVariants = {
+  light: barcodeHint,
+  dark: barcodeHint,
+};

@@ -1,0 +1,1 @@
+export { LoyaltyCardScannerScreen } from './LoyaltyCardScannerScreen';
