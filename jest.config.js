@@ -23,7 +23,7 @@ const babel = ['babel-jest', { plugins: [require.resolve('./jest/dynamicImport.j
 
 const shared = {
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages})/)`],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^bwip-js$': '<rootDir>/jest/bwipjs.js' },
 };
 
 // Tests that need a real SQLite file or a plain Node runtime (database, sample back end)

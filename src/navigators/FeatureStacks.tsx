@@ -12,11 +12,6 @@ import type {
   LoyaltyCardsStackParamList,
   OffersZoneStackParamList,
 } from '@/navigation/types';
-import { LoyaltyCardEditCardScreen } from '@/screens/LoyaltyCardEditCard';
-import { LoyaltyCardEnterNumberScreen } from '@/screens/LoyaltyCardEnterNumber';
-import { LoyaltyCardMyCardScreen } from '@/screens/LoyaltyCardMyCard';
-import { LoyaltyCardScannerScreen } from '@/screens/LoyaltyCardScanner';
-import { LoyaltyCardScannerInfoScreen } from '@/screens/LoyaltyCardScannerInfo';
 
 import { inertWhenBlurredLayout } from './inertScreens';
 import { lazyScreen } from './lazyScreen';
@@ -71,12 +66,23 @@ export const OffersZoneStack = () => (
 
 const Loyalty = createNativeStackNavigator<LoyaltyCardsStackParamList>();
 /** The wallet's screens that are built; the other routes keep a plain screen for now. */
+// Each loads its code when first shown (the card screen brings the barcode renderer).
 const builtLoyaltyScreens: Partial<Record<RouteName, ComponentType>> = {
-  [Routes.SCREEN_LOYALTY_CARD_SCANNER]: LoyaltyCardScannerScreen,
-  [Routes.SCREEN_LOYALTY_CARD_ENTER_NUMBER]: LoyaltyCardEnterNumberScreen,
-  [Routes.SCREEN_LOYALTY_CARD_MY_CARD]: LoyaltyCardMyCardScreen,
-  [Routes.SCREEN_LOYALTY_CARD_SCANNER_INFO]: LoyaltyCardScannerInfoScreen,
-  [Routes.SCREEN_LOYALTY_CARD_EDIT_CARD]: LoyaltyCardEditCardScreen,
+  [Routes.SCREEN_LOYALTY_CARD_SCANNER]: lazyScreen(() =>
+    import('@/screens/LoyaltyCardScanner').then(m => m.LoyaltyCardScannerScreen),
+  ),
+  [Routes.SCREEN_LOYALTY_CARD_ENTER_NUMBER]: lazyScreen(() =>
+    import('@/screens/LoyaltyCardEnterNumber').then(m => m.LoyaltyCardEnterNumberScreen),
+  ),
+  [Routes.SCREEN_LOYALTY_CARD_MY_CARD]: lazyScreen(() =>
+    import('@/screens/LoyaltyCardMyCard').then(m => m.LoyaltyCardMyCardScreen),
+  ),
+  [Routes.SCREEN_LOYALTY_CARD_SCANNER_INFO]: lazyScreen(() =>
+    import('@/screens/LoyaltyCardScannerInfo').then(m => m.LoyaltyCardScannerInfoScreen),
+  ),
+  [Routes.SCREEN_LOYALTY_CARD_EDIT_CARD]: lazyScreen(() =>
+    import('@/screens/LoyaltyCardEditCard').then(m => m.LoyaltyCardEditCardScreen),
+  ),
 };
 const loyaltyScreens = NAVIGATOR_TREE[Routes.STACK_LOYALTY_CARDS].routes.map(route => {
   const built = builtLoyaltyScreens[route];
