@@ -8,6 +8,7 @@ const LAYERS = [
   'i18n',
   'requests',
   'stores',
+  'schemas',
   'database',
   'models',
   'services',
@@ -17,13 +18,6 @@ const LAYERS = [
   'platform',
 ];
 
-// The arrows that still run up, each with its reason.
-const UPWARD = {
-  // The request-state slices read answers through the schemas beside the requests, and the
-  // slider store fetches its carousel.
-  stores: ['requests'],
-};
-
 // What each layer's rule guards, said first when an import breaks it.
 const LAYER_NOTES = {
   components: 'Components never import screens or navigators: pass what they need in.',
@@ -31,6 +25,9 @@ const LAYER_NOTES = {
   navigation:
     'src/navigation holds what components use (routes, ref, types, deeplinks); it imports no views.',
   helpers: 'Helpers never import components, screens or navigation.',
+  stores:
+    'Stores keep state: a store that fetches is a helper, and answer schemas live in src/schemas.',
+  schemas: 'Answer schemas build on the models and the kit, never on stores or requests.',
   models: 'Models never import stores: the caller passes the value in.',
   database:
     'The database never fetches or imports views or stores: the request side fetches and hands the rows to a write operator.',
@@ -126,9 +123,7 @@ module.exports = {
             basePath: __dirname,
             zones: LAYERS.map((layer, index) => ({
               target: `src/${layer}`,
-              from: LAYERS.slice(0, index)
-                .filter(above => !(UPWARD[layer] ?? []).includes(above))
-                .map(above => `src/${above}`),
+              from: LAYERS.slice(0, index).map(above => `src/${above}`),
               message:
                 `${LAYER_NOTES[layer] ?? ''} Imports between the top folders of src run one way: ${LAYERS.join(' > ')}.`.trim(),
             })).filter(zone => zone.from.length > 0),
@@ -145,6 +140,7 @@ module.exports = {
       // type guard: no type assertion. The few that remain say why on the line above.
       files: [
         'src/requests/**/*.ts',
+        'src/schemas/**/*.ts',
         'src/models/**/*.ts',
         'src/services/api/**/*.ts',
         'src/services/storage/**/*.ts',

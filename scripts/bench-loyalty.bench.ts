@@ -14,7 +14,7 @@ import { database } from '@/database';
 import { loyaltyCardsDBService } from '@/database/services/loyaltyCardsDBService';
 import { loyaltyCardTypesDBService } from '@/database/services/loyaltyCardTypesDBService';
 import { removeTempDatabases } from '@/database/testing/tempFiles';
-import { loyaltyCardsAnswer, loyaltyCardTypesAnswer } from '@/requests/loyaltyCards.schema';
+import { loyaltyCardsAnswer, loyaltyCardTypesAnswer } from '@/schemas/loyaltyCards.schema';
 
 const SIZE = process.env.BENCH_SMALL ? 100 : 1000;
 const print = (line: string) => process.stdout.write(`${line}\n`);

@@ -13,7 +13,7 @@ import { performance } from 'node:perf_hooks';
 import { database } from '@/database';
 import { removeTempDatabases } from '@/database/testing/tempFiles';
 import { insertOrUpdateShoppingLists, shoppingItems } from '@/helpers/shoppingLists';
-import { pulledListSchema } from '@/requests/shoppingLists.schema';
+import { pulledListSchema } from '@/schemas/shoppingLists.schema';
 import { Tracking } from '@/services/analytics/Tracking';
 
 const SIZES = process.env.BENCH_SMALL ? [100, 1000] : [1000, 10000];

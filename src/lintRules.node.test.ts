@@ -108,6 +108,13 @@ const probes: Probe[] = [
     rule: 'import/no-restricted-paths',
   },
   {
+    name: 'a store calling a request',
+    folder: 'stores',
+    source:
+      "import { getCurrentSlider } from '@/requests/slider';\n\nexport const probe = getCurrentSlider;\n",
+    rule: 'import/no-restricted-paths',
+  },
+  {
     name: 'a floating promise',
     folder: 'helpers',
     source:

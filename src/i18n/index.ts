@@ -8,7 +8,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { Config } from '@/config/Config';
 import { ENDPOINT_TRANSLATIONS } from '@/config/endpoints';
-import { num, z } from '@/requests/schemaKit';
+import { num, z } from '@/schemas/schemaKit';
 import { request } from '@/services/api/request';
 import { errorDetails } from '@/services/errors';
 import logger from '@/services/logger';

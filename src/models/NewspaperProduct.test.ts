@@ -1,4 +1,4 @@
-import { singleProductAnswer } from '@/requests/products.schema';
+import { singleProductAnswer } from '@/schemas/products.schema';
 
 import { NewspaperProduct, type NewspaperProductRecord } from './NewspaperProduct';
 

@@ -10,7 +10,8 @@ import {
 } from '@/config/endpoints';
 import { fileUpload, type UploadBody } from '@/platform/fileUpload';
 import type { ImagePickerAsset } from '@/platform/imagePicker';
-import { z } from '@/requests/schemaKit';
+import { presignAnswer, type PresignFile } from '@/schemas/cashback.schema';
+import { z } from '@/schemas/schemaKit';
 import { withVariables } from '@/services/api/query';
 import { request } from '@/services/api/request';
 import logger from '@/services/logger';
@@ -18,9 +19,7 @@ import { CASHBACK_PRODUCTS } from '@/stores/requestState/slices/cashback';
 import type { AppDispatch } from '@/stores/requestState/store';
 import { storeRequest } from '@/stores/requestState/storeRequest';
 
-import { presignAnswer, type PresignFile } from './cashback.schema';
-
-export type { CashbackCampaign, CashbackProduct, PresignFile } from './cashback.schema';
+export type { CashbackCampaign, CashbackProduct, PresignFile } from '@/schemas/cashback.schema';
 
 export const PRESIGN_ENDPOINT_TYPE_CASHBACK = 'cashback';
 /** How long a receipt upload may take before it counts as failed. */

@@ -1,12 +1,11 @@
 /** Competitions run by suppliers, page by page. */
 import { API_RESOURCE_COMPETITIONS, ENDPOINT_COMPETITIONS } from '@/config/endpoints';
 import { errorDetails } from '@/requests/listRecords';
+import { competitionsAnswer, type CompetitionsPage } from '@/schemas/competitions.schema';
 import { request } from '@/services/api/request';
 import logger from '@/services/logger';
 
-import { competitionsAnswer, type CompetitionsPage } from './competitions.schema';
-
-export type { Competition, CompetitionUrl, CompetitionsPage } from './competitions.schema';
+export type { Competition, CompetitionUrl, CompetitionsPage } from '@/schemas/competitions.schema';
 
 export const COMPETITIONS_PER_PAGE = 2;
 

@@ -1,10 +1,9 @@
 /** Products from the current leaflets of the favourite retailers (or chosen for the user). */
 import { API_RESOURCE_NEWSPAPER_PRODUCTS } from '@/config/endpoints';
 import { list } from '@/requests/products';
+import { favoriteRetailersProductsAnswer } from '@/schemas/favoriteRetailersProducts.schema';
 
-import { favoriteRetailersProductsAnswer } from './favoriteRetailersProducts.schema';
-
-export type { FavoriteRetailersProductElement } from './favoriteRetailersProducts.schema';
+export type { FavoriteRetailersProductElement } from '@/schemas/favoriteRetailersProducts.schema';
 
 export interface FavoriteRetailersProductsParams {
   page: number;

@@ -8,13 +8,16 @@ import {
   ENDPOINT_HOLIDAYS_SINGLE,
 } from '@/config/endpoints';
 import { runListRequest } from '@/requests/listRequest';
+import {
+  holidayAnswer,
+  holidayNewspapersAnswer,
+  holidayProductsAnswer,
+} from '@/schemas/holidays.schema';
 import { withVariables } from '@/services/api/query';
 import { request, type Answer, type AnswerSchema } from '@/services/api/request';
 import type { RequestParams } from '@/stores/requestState/records';
 
-import { holidayAnswer, holidayNewspapersAnswer, holidayProductsAnswer } from './holidays.schema';
-
-export type { HolidayRecord } from './holidays.schema';
+export type { HolidayRecord } from '@/schemas/holidays.schema';
 
 type Id = string | number;
 

@@ -19,18 +19,17 @@ import type {
   NewLoyaltyCardBody,
 } from '@/models/loyaltyCards';
 import { errorListRecord, listRecord } from '@/requests/listRecords';
-import { withVariables } from '@/services/api/query';
-import { request } from '@/services/api/request';
-import { errorDetails, messageOf } from '@/services/errors';
-import logger from '@/services/logger';
-import type { ListRecord } from '@/stores/requestState/records';
-
 import {
   loyaltyCardsAnswer,
   loyaltyCardTypesAnswer,
   postLoyaltyCardAnswer,
   statusAnswer,
-} from './loyaltyCards.schema';
+} from '@/schemas/loyaltyCards.schema';
+import { withVariables } from '@/services/api/query';
+import { request } from '@/services/api/request';
+import { errorDetails, messageOf } from '@/services/errors';
+import logger from '@/services/logger';
+import type { ListRecord } from '@/stores/requestState/records';
 
 const API_VERSION = 'v3.4';
 /** Only one page is read. */

@@ -1,7 +1,7 @@
 import { ENDPOINT_MARKET_ACTUAL } from '@/config/endpoints';
 import { DeviceInfo } from '@/platform/deviceInfo';
-import { marketAnswer } from '@/requests/markets.schema';
-import type { z } from '@/requests/schemaKit';
+import { marketAnswer } from '@/schemas/markets.schema';
+import type { z } from '@/schemas/schemaKit';
 import { request } from '@/services/api/request';
 import { errorDetails } from '@/services/errors';
 import logger from '@/services/logger';

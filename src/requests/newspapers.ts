@@ -25,8 +25,8 @@ import {
   newspapersByIdsAnswer,
   newspapersWithoutSubcategoryAnswer,
   nextNewspaperAnswer,
-} from '@/requests/newspapers.schema';
-import { readAnswer, z } from '@/requests/schemaKit';
+} from '@/schemas/newspapers.schema';
+import { readAnswer, z } from '@/schemas/schemaKit';
 import { withVariables } from '@/services/api/query';
 import { request, type ApiResult } from '@/services/api/request';
 import { errorDetails } from '@/services/errors';

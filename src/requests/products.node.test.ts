@@ -16,7 +16,7 @@ import {
   listSimilar,
   single,
 } from '@/requests/products';
-import { productsAnswer } from '@/requests/products.schema';
+import { productsAnswer } from '@/schemas/products.schema';
 import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
 import { createRootStore } from '@/stores/requestState/store';
 

@@ -23,8 +23,8 @@ import {
   offerZonesAnswer,
   productsAnswer,
   singleProductAnswer,
-} from '@/requests/products.schema';
-import { z } from '@/requests/schemaKit';
+} from '@/schemas/products.schema';
+import { z } from '@/schemas/schemaKit';
 import { withVariables } from '@/services/api/query';
 import { elasticSearchRequest, request, type AnswerSchema } from '@/services/api/request';
 import { mobileDeviceUniqueId } from '@/services/storage/deviceId';

@@ -5,7 +5,7 @@ import {
 import type { CatalogueRetailerCategoryRecord } from '@/models/catalogue';
 import { listRecord } from '@/requests/listRecords';
 import { listRequest } from '@/requests/listRequest';
-import { retailerCategoriesAnswer } from '@/requests/retailerCategories.schema';
+import { retailerCategoriesAnswer } from '@/schemas/retailerCategories.schema';
 import type { ListRecord } from '@/stores/requestState/records';
 
 /** Every retailer category, in the server's order. Never rejects. */

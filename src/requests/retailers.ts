@@ -30,8 +30,8 @@ import {
   siblingsAnswer,
   singleRetailerAnswer,
   unavailableRetailersAnswer,
-} from '@/requests/retailers.schema';
-import { z } from '@/requests/schemaKit';
+} from '@/schemas/retailers.schema';
+import { z } from '@/schemas/schemaKit';
 import { withVariables } from '@/services/api/query';
 import { request, type ApiResult, type RequestOptions } from '@/services/api/request';
 import { errorDetails } from '@/services/errors';

@@ -14,6 +14,13 @@ import { ElasticNewspaperListing } from '@/models/ElasticNewspaperListing';
 import { NewspaperProductListing } from '@/models/NewspaperProductListing';
 import { NewspaperTag } from '@/models/NewspaperTag';
 import { Retailer } from '@/models/Retailer';
+import {
+  searchAnswer,
+  searcherTagsAnswer,
+  type RelatedRetailer,
+  type SearchAnswer,
+  type SearchPageMeta,
+} from '@/schemas/search.schema';
 import { withVariables } from '@/services/api/query';
 import { elasticSearchRequest, request } from '@/services/api/request';
 import { ERROR_CODE_BAD_REQUEST, ERROR_CODE_SERVER, errorDetails } from '@/services/errors';
@@ -22,15 +29,7 @@ import { SEARCHER } from '@/stores/requestState/slices/search';
 import { storeRequest } from '@/stores/requestState/storeRequest';
 import type { SearchThunk } from '@/stores/searchedItems';
 
-import {
-  searchAnswer,
-  searcherTagsAnswer,
-  type RelatedRetailer,
-  type SearchAnswer,
-  type SearchPageMeta,
-} from './search.schema';
-
-export type { RelatedRetailer, SearchPageMeta } from './search.schema';
+export type { RelatedRetailer, SearchPageMeta } from '@/schemas/search.schema';
 export { NewspaperTag } from '@/models/NewspaperTag';
 
 export {

@@ -6,7 +6,14 @@ import {
   ENDPOINT_SHOPPING_LISTS_SYNC,
 } from '@/config/endpoints';
 import { errorDetails } from '@/requests/listRecords';
-import { z } from '@/requests/schemaKit';
+import { z } from '@/schemas/schemaKit';
+import {
+  offersCountAnswerSchema,
+  pulledListPageSchema,
+  versionAnswerSchema,
+  type PulledShoppingList,
+  type ShoppingListVersionRecord,
+} from '@/schemas/shoppingLists.schema';
 import { elasticSearchRequest, request } from '@/services/api/request';
 import { ERROR_CODE_NOT_FOUND } from '@/services/errors';
 import logger from '@/services/logger';
@@ -18,19 +25,11 @@ import {
   type ListRecord,
 } from '@/stores/requestState/records';
 
-import {
-  offersCountAnswerSchema,
-  pulledListPageSchema,
-  versionAnswerSchema,
-  type PulledShoppingList,
-  type ShoppingListVersionRecord,
-} from './shoppingLists.schema';
-
 export type {
   PulledShoppingList,
   PulledShoppingListItem,
   ShoppingListVersionRecord,
-} from './shoppingLists.schema';
+} from '@/schemas/shoppingLists.schema';
 
 const API_VERSION = 'v3.3';
 const LOG_PATH = 'requests/shoppingLists';

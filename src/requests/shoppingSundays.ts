@@ -2,9 +2,8 @@
 import { API_RESOURCE_SHOPPING_SUNDAYS, ENDPOINT_SUNDAYS } from '@/config/endpoints';
 import { listRecord } from '@/requests/listRecords';
 import { listRequest } from '@/requests/listRequest';
+import { shoppingSundaysAnswer } from '@/schemas/shoppingSundays.schema';
 import type { ListRecord } from '@/stores/requestState/records';
-
-import { shoppingSundaysAnswer } from './shoppingSundays.schema';
 
 /** The dates as "YYYY-MM-DD" texts in the server's order; never rejects. */
 export const getSundays = (): Promise<ListRecord<string>> =>

@@ -1,7 +1,7 @@
 /** The start screen's advertising carousel and the report of its counters. */
 import { ENDPOINT_SLIDER, ENDPOINT_SLIDER_INCREMENT_COUNTERS } from '@/config/endpoints';
-import { z } from '@/requests/schemaKit';
-import { sliderAnswer } from '@/requests/slider.schema';
+import { z } from '@/schemas/schemaKit';
+import { sliderAnswer } from '@/schemas/slider.schema';
 import { request } from '@/services/api/request';
 import { errorDetails } from '@/services/errors';
 import logger from '@/services/logger';

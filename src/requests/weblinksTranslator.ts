@@ -1,5 +1,5 @@
 import { ENDPOINT_WEBLINKS_TRANSLATOR } from '@/config/endpoints';
-import { text, z } from '@/requests/schemaKit';
+import { text, z } from '@/schemas/schemaKit';
 import { requestSimple } from '@/services/api/request';
 import { errorDetails } from '@/services/errors';
 import logger from '@/services/logger';

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { optional } from '@/requests/schemaKit';
+import { optional } from '@/schemas/schemaKit';
 import { createPersistedStore } from '@/services/storage/createPersistedStore';
 import { CONFIG, PERSISTED_STORE_NAMES } from '@/services/storage/keys';
 import { Storage } from '@/services/storage/Storage';

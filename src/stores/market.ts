@@ -1,12 +1,12 @@
 import * as z from 'zod/mini';
 
-import { marketRecord, type Market } from '@/requests/markets.schema';
+import { marketRecord, type Market } from '@/schemas/markets.schema';
 import { createPersistedStore } from '@/services/storage/createPersistedStore';
 import { PERSISTED_STORE_NAMES } from '@/services/storage/keys';
 
 export type LegalDocResourceType = 'privacyPolicy' | 'regulations' | 'cookiesPolicy';
 
-export type { LegalDoc, Market, StartScreenMenuTile } from '@/requests/markets.schema';
+export type { LegalDoc, Market, StartScreenMenuTile } from '@/schemas/markets.schema';
 
 export interface MarketStore {
   marketVersion: number;

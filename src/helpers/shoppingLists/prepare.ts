@@ -1,8 +1,8 @@
 /** Start-up preparation: categories, predefined tags, the one-time legacy import, a first list. */
 import { isRecord } from '@/lib/records';
-import { z } from '@/requests/schemaKit';
 import type { PulledShoppingList, PulledShoppingListItem } from '@/requests/shoppingLists';
-import { pulledItemSchema } from '@/requests/shoppingLists.schema';
+import { z } from '@/schemas/schemaKit';
+import { pulledItemSchema } from '@/schemas/shoppingLists.schema';
 import { messageOf } from '@/services/errors';
 import logger from '@/services/logger';
 import { SHOPPING_LIST, Storage } from '@/services/storage';

@@ -9,7 +9,7 @@ import { Q } from '@nozbe/watermelondb';
 import { setUpTempDatabase } from '@/database/testing/tempDatabase';
 import { setUpTestBackendWithErrorLog } from '@/database/testing/testBackend';
 import { setTestDriverPort } from '@/platform/testDriver';
-import { pulledItemSchema } from '@/requests/shoppingLists.schema';
+import { pulledItemSchema } from '@/schemas/shoppingLists.schema';
 import { Tracking } from '@/services/analytics/Tracking';
 import {
   Storage,

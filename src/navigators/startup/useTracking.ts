@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { ENDPOINT_LIST_CLEVERTAP_SEGMENTS } from '@/config/endpoints';
-import { entries, z } from '@/requests/schemaKit';
+import { entries, z } from '@/schemas/schemaKit';
 import { Tracking } from '@/services/analytics/Tracking';
 import { request } from '@/services/api/request';
 import { errorDetails } from '@/services/errors';

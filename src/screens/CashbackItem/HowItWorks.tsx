@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { t } from '@/i18n';
-import { cashbackStepList } from '@/requests/cashback.schema';
+import { cashbackStepList } from '@/schemas/cashback.schema';
 import { scaleFontToDevice, scaleVertical } from '@/themes/scaling';
 import { makeStyles } from '@/themes/useAppTheme';
 

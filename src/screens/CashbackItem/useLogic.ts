@@ -8,7 +8,7 @@ import { Ad } from '@/models/Ad';
 import { REFERRER_ORGANIC, type Routes } from '@/navigation/routes';
 import type { CashbackStackParamList } from '@/navigation/types';
 import { fetchCashback } from '@/requests/cashback';
-import { cashbackProductRecord } from '@/requests/cashback.schema';
+import { cashbackProductRecord } from '@/schemas/cashback.schema';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 import { useMarketStore } from '@/stores/market';

@@ -1,6 +1,6 @@
 /** The leaflet records of the unseen-leaflets screen, read from the by-ids answer. */
 import { getNewspapersByIds } from '@/requests/newspapers';
-import { idValue, optionalRecord, text, z } from '@/requests/schemaKit';
+import { idValue, optionalRecord, text, z } from '@/schemas/schemaKit';
 
 const leafletRecord = z.looseObject({
   id: idValue,

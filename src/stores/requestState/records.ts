@@ -8,6 +8,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { isRecord } from '@/lib/records';
+import type { PageMeta } from '@/schemas/schemaKit';
 
 export const INIT_FLAG = '_INIT';
 export const SUCCESS_FLAG = '_SUCCESS';
@@ -22,12 +23,7 @@ export type RequestParams = Record<string, unknown>;
 export const actionParams = (action: UnknownAction): RequestParams | undefined =>
   isRecord(action.params) ? action.params : undefined;
 
-/** The back end's paging record, as sent. */
-export interface PageMeta {
-  currentPage?: number;
-  hasMorePages?: boolean;
-  [key: string]: unknown;
-}
+export type { PageMeta };
 
 export interface ListRecord<T = unknown> {
   params: RequestParams;

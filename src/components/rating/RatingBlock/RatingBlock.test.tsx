@@ -19,7 +19,7 @@ import { t } from '@/i18n';
 import { resetDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo';
 import { inAppReview } from '@/platform/inAppReview';
 import { Linking } from '@/platform/linking';
-import { marketRecord } from '@/requests/markets.schema';
+import { marketRecord } from '@/schemas/markets.schema';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 import { mobileDeviceUniqueId } from '@/services/storage/deviceId';

@@ -4,9 +4,9 @@ import { Image, Pressable, View } from 'react-native';
 import { AdSlot } from '@/components/ads/AdSlot';
 import { TestID } from '@/components/testIds';
 import { ADMANAGER_AD_SIZE, Placements } from '@/config/ads';
+import type { SliderImage } from '@/helpers/slider';
 import { t } from '@/i18n';
 import { Ad, type AdInit } from '@/models/Ad';
-import type { SliderImage } from '@/stores/slider';
 import { SCREEN_WIDTH, spacing } from '@/themes/scaling';
 import { makeStyles } from '@/themes/useAppTheme';
 

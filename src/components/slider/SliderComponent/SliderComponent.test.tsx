@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { TestID } from '@/components/testIds';
+import { useSliderStore, type SliderImage } from '@/helpers/slider';
 import * as timing from '@/lib/timing';
 import { setAppState } from '@/platform/appState';
 import { Linking } from '@/platform/linking';
@@ -9,7 +10,6 @@ import { WebView } from '@/platform/webView';
 import { Tracking } from '@/services/analytics/Tracking';
 import { requestExternalTracker } from '@/services/api/request';
 import { useQXStore } from '@/stores/qx';
-import { useSliderStore, type SliderImage } from '@/stores/slider';
 
 import { SLIDER_PLACEHOLDER_TEST_ID, SliderComponent, SLIDER_TRACKER_PAGE_TEST_ID } from '.';
 

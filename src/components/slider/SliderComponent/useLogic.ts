@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Placements } from '@/config/ads';
 import { Config } from '@/config/Config';
 import { MARKET_ORDANEL } from '@/config/markets';
+import { SLIDER_COUNTER, useSliderStore, type SliderImage } from '@/helpers/slider';
 import { useSnapshot } from '@/helpers/useSnapshot';
 import { noop, postponeExecution } from '@/lib/timing';
 import { addDeeplinkParams, isUrlWeblink } from '@/navigation/deeplinks/url';
@@ -17,7 +18,6 @@ import { Browser } from '@/services/Browser';
 import { errorDetails } from '@/services/errors';
 import logger from '@/services/logger';
 import { useQXStore } from '@/stores/qx';
-import { SLIDER_COUNTER, useSliderStore, type SliderImage } from '@/stores/slider';
 
 import { isAdItem, SLIDER_AD_ID, type CarouselEntry, type SliderAdItem } from '../CarouselItem';
 

@@ -4,7 +4,7 @@ import { noop } from '@/lib/timing';
 import { addDeeplinkParams } from '@/navigation/deeplinks/url';
 import { DEEPLINK_PARAMS } from '@/navigation/routes';
 import { isOpenableAddress, Linking } from '@/platform/linking';
-import { startScreenMenuTile } from '@/requests/markets.schema';
+import { startScreenMenuTile } from '@/schemas/markets.schema';
 import { useMarketStore, type StartScreenMenuTile } from '@/stores/market';
 
 /** A tile's place in the block, sent as the referrer of its deeplink. */

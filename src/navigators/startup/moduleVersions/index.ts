@@ -3,7 +3,7 @@ import { API_RESOURCE_MODULE_VERSIONS, ENDPOINT_V35_MODULE_VERSIONS } from '@/co
 import { getServerTranslations, loadServerTranslations, translationStoreSelectors } from '@/i18n';
 import { showToTests } from '@/lib/testProbes';
 import { getMarket } from '@/requests/markets';
-import { idValue, optional, requiredEntries, z } from '@/requests/schemaKit';
+import { idValue, optional, requiredEntries, z } from '@/schemas/schemaKit';
 import { request } from '@/services/api/request';
 import { errorDetails } from '@/services/errors';
 import logger from '@/services/logger';

@@ -6,8 +6,8 @@ import {
   cashbackProductsAnswer,
   type CashbackCampaign,
   type CashbackProduct,
-} from '@/requests/cashback.schema';
-import { readAnswer } from '@/requests/schemaKit';
+} from '@/schemas/cashback.schema';
+import { readAnswer } from '@/schemas/schemaKit';
 
 import { ELEMENT_MARKUP, FAIL_FLAG, INIT_FLAG, SUCCESS_FLAG, type ElementRecord } from '../records';
 

@@ -2,8 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { API_RESOURCE_NEWSPAPER_PRODUCTS } from '@/config/endpoints';
 import { NewspaperProductByNewspaperImage } from '@/models/NewspaperProductByNewspaperImage';
-import { pageProductsAnswer } from '@/requests/products.schema';
-import { readAnswer } from '@/requests/schemaKit';
+import { pageProductsAnswer } from '@/schemas/products.schema';
+import { readAnswer } from '@/schemas/schemaKit';
 
 import { LIST_MARKUP, SUCCESS_FLAG, actionParams, type ListRecord } from '../records';
 

@@ -2,8 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { API_RESOURCE_NEWSPAPER } from '@/config/endpoints';
 import { Newspaper } from '@/models/Newspaper';
-import { singleNewspaperAnswer } from '@/requests/newspapers.schema';
-import { readAnswer } from '@/requests/schemaKit';
+import { singleNewspaperAnswer } from '@/schemas/newspapers.schema';
+import { readAnswer } from '@/schemas/schemaKit';
 
 import {
   ELEMENT_MARKUP,

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { API_RESOURCE_SEARCHER } from '@/config/endpoints';
-import { searcherAnswer, type SearcherRecord } from '@/requests/search.schema';
+import { searcherAnswer, type SearcherRecord } from '@/schemas/search.schema';
 
 import { LIST_MARKUP, SUCCESS_FLAG, type ListRecord } from '../records';
 
@@ -17,7 +17,7 @@ export interface SearchedItem {
   [key: string]: unknown;
 }
 
-export type { SearcherRecord } from '@/requests/search.schema';
+export type { SearcherRecord } from '@/schemas/search.schema';
 
 export interface SearchState extends ListRecord<SearchedItem> {
   /** Searcher name → its configuration. */

@@ -1,6 +1,6 @@
 /** The answer of the trading-Sundays request. */
 import { API_RESOURCE_SHOPPING_SUNDAYS } from '@/config/endpoints';
-import { z } from '@/requests/schemaKit';
+import { z } from '@/schemas/schemaKit';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 

@@ -1,7 +1,7 @@
 /** The answer of the favourite retailers' products. */
 import { API_RESOURCE_NEWSPAPER_PRODUCTS } from '@/config/endpoints';
-import { apiProductEntry } from '@/requests/products.schema';
-import { entries, flag, idText, pagingMeta, z } from '@/requests/schemaKit';
+import { apiProductEntry } from '@/schemas/products.schema';
+import { entries, flag, idText, pagingMeta, z } from '@/schemas/schemaKit';
 
 /** A product, or the native deal ad entry (isNativeAd set); either needs an id. */
 const elementEntry = z.looseObject({ ...apiProductEntry.shape, id: idText, isNativeAd: flag() });

@@ -1,7 +1,7 @@
 /** The answer of the retailer-category catalogue request. */
 import { API_RESOURCE_RETAILER_CATEGORIES } from '@/config/endpoints';
 import type { CatalogueRetailerCategoryRecord } from '@/models/catalogue';
-import { idValue, listField, optional, z } from '@/requests/schemaKit';
+import { idValue, listField, optional, z } from '@/schemas/schemaKit';
 
 export const catalogueRetailerCategoryEntry = z.looseObject({
   id: idValue,

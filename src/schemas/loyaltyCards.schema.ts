@@ -1,7 +1,7 @@
 /** Answers of the loyalty-card requests, read before anything is stored. */
 import { API_RESOURCE_LOYALTY_CARD_TYPES, API_RESOURCE_LOYALTY_CARDS } from '@/config/endpoints';
 import type { LoyaltyCardRecord, LoyaltyCardTypeRecord } from '@/models/loyaltyCards';
-import { idText, optional, pageMeta, someReadable, textOrEmpty, z } from '@/requests/schemaKit';
+import { idText, optional, pageMeta, someReadable, textOrEmpty, z } from '@/schemas/schemaKit';
 
 /** An id that may be missing or null; numbers read as texts. */
 const optionalId = () =>

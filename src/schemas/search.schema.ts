@@ -1,8 +1,8 @@
 /** Answers of the search service and of the searcher configuration and tags requests. */
 import { API_RESOURCE_NEWSPAPER_TAGS, API_RESOURCE_SEARCHER } from '@/config/endpoints';
 import type { ElasticNewspaperListingRecord } from '@/models/ElasticNewspaperListing';
-import { elasticProductEntry } from '@/requests/products.schema';
-import { retailerEntry } from '@/requests/retailers.schema';
+import { elasticProductEntry } from '@/schemas/products.schema';
+import { retailerEntry } from '@/schemas/retailers.schema';
 import {
   anyId,
   entries,
@@ -13,7 +13,7 @@ import {
   requiredEntries,
   text,
   z,
-} from '@/requests/schemaKit';
+} from '@/schemas/schemaKit';
 
 /** A hint the search header cycles through: kept only with a text to show. */
 const searcherHint = z.looseObject({ text: z.string() });

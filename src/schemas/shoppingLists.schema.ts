@@ -2,7 +2,7 @@
  * What the shopping-list answers of the back end and the search service may hold. A field
  * of the wrong type falls back to its default; a list without an id is dropped.
  */
-import { entries, z } from '@/requests/schemaKit';
+import { entries, z } from '@/schemas/schemaKit';
 
 const asText = z.pipe(z.union([z.string(), z.number()]), z.transform(String));
 const optionalText = z.catch(z.nullish(asText), null);

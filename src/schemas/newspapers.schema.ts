@@ -5,7 +5,7 @@ import {
   API_RESOURCE_NEWSPAPERS_WITHOUT_SUBCATEGORY,
 } from '@/config/endpoints';
 import type { NewspaperListingRecord } from '@/models/NewspaperListing';
-import { retailerEntry } from '@/requests/retailers.schema';
+import { retailerEntry } from '@/schemas/retailers.schema';
 import {
   anyId,
   entries,
@@ -19,7 +19,7 @@ import {
   requiredEntries,
   text,
   z,
-} from '@/requests/schemaKit';
+} from '@/schemas/schemaKit';
 
 const resolution = optional(z.looseObject({ width: z.number(), height: z.number() }));
 

@@ -21,7 +21,7 @@ import {
   requiredEntries,
   text,
   z,
-} from '@/requests/schemaKit';
+} from '@/schemas/schemaKit';
 
 const price = optional(z.nullable(z.union([z.number(), z.string()])));
 const box = optional(z.nullable(z.union([z.number(), z.string()])));

@@ -1,5 +1,5 @@
 /** The answer of the current advertising carousel. */
-import { entries, flag, idValue, num, optionalRecord, text, z } from '@/requests/schemaKit';
+import { entries, flag, idValue, num, optionalRecord, text, z } from '@/schemas/schemaKit';
 
 /** A carousel picture: its id is required, every other field reads as absent when unreadable. */
 export const carouselImage = z.looseObject({

@@ -4,7 +4,7 @@
  * device's weekday (0 Sunday to 6 Saturday): the back end's daily goals follow it.
  */
 import type { SliderIncrement } from '@/requests/slider';
-import type { CarouselImageRecord } from '@/requests/slider.schema';
+import type { CarouselImageRecord } from '@/schemas/slider.schema';
 
 export enum SLIDER_COUNTER {
   IMPRESSION = 0,

@@ -8,7 +8,7 @@ import {
   text,
   textOrEmpty,
   z,
-} from '@/requests/schemaKit';
+} from '@/schemas/schemaKit';
 
 /** The addresses a competition opens; each optional, a non-text one left out. */
 const competitionUrl = optional(z.object({ external: text(), deeplink: text(), inApp: text() }));

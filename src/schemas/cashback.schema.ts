@@ -13,7 +13,7 @@ import {
   text,
   textOrEmpty,
   z,
-} from '@/requests/schemaKit';
+} from '@/schemas/schemaKit';
 
 /** A price as sent: a text or a number, shown as it came. */
 const priceValue = () => optional(z.union([z.string(), z.number()]));

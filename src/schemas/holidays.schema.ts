@@ -4,9 +4,9 @@ import {
   API_RESOURCE_NEWSPAPER_PRODUCTS,
   API_RESOURCE_NEWSPAPERS,
 } from '@/config/endpoints';
-import { newspaperListingEntry } from '@/requests/newspapers.schema';
-import { apiProductEntry } from '@/requests/products.schema';
-import { idText, optional, pagingMeta, someReadable, text, z } from '@/requests/schemaKit';
+import { newspaperListingEntry } from '@/schemas/newspapers.schema';
+import { apiProductEntry } from '@/schemas/products.schema';
+import { idText, optional, pagingMeta, someReadable, text, z } from '@/schemas/schemaKit';
 
 /** A holiday; a missing or unreadable field is left out, the screen reads each as optional. */
 export const holidayRecord = z.object({

@@ -17,7 +17,7 @@ import {
   requiredIdTexts,
   text,
   z,
-} from '@/requests/schemaKit';
+} from '@/schemas/schemaKit';
 
 /** A retailer record of any request: only its id is required. */
 const retailerShape = {

@@ -7,7 +7,6 @@
 import * as z from 'zod/mini';
 
 import { reportSchemaWarning } from '@/services/schemaReports';
-import type { PageMeta } from '@/stores/requestState/records';
 
 export { z };
 export { readAnswer } from '@/services/api/readAnswer';
@@ -106,6 +105,13 @@ export const requiredIdTexts = z.pipe(
     list.filter(id => typeof id === 'string' || typeof id === 'number').map(String),
   ),
 );
+
+/** The back end's paging record, as sent. */
+export interface PageMeta {
+  currentPage?: number;
+  hasMorePages?: boolean;
+  [key: string]: unknown;
+}
 
 export const pageMeta = optional(
   z.looseObject({ currentPage: num(), hasMorePages: flag(), perPage: num(), total: num() }),

@@ -9,7 +9,7 @@ import {
   text,
   textOrEmpty,
   z,
-} from '@/requests/schemaKit';
+} from '@/schemas/schemaKit';
 
 /** A start-screen tile: it needs an id and the deeplink it opens. */
 export const startScreenMenuTile = z.looseObject({
