@@ -68,6 +68,9 @@ const Loyalty = createNativeStackNavigator<LoyaltyCardsStackParamList>();
 /** The wallet's screens that are built; the other routes keep a plain screen for now. */
 // Each loads its code when first shown (the card screen brings the barcode renderer).
 const builtLoyaltyScreens: Partial<Record<RouteName, ComponentType>> = {
+  [Routes.SCREEN_LOYALTY_CARDS_SEARCHER]: lazyScreen(() =>
+    import('@/screens/LoyaltyCardsSearcher').then(m => m.LoyaltyCardsSearcherScreen),
+  ),
   [Routes.SCREEN_LOYALTY_CARD_SCANNER]: lazyScreen(() =>
     import('@/screens/LoyaltyCardScanner').then(m => m.LoyaltyCardScannerScreen),
   ),
