@@ -10,6 +10,11 @@
  *   BENCH_STEP_MS=40 for a faster reader (default 80 ms between pages)
  *   BENCH_SMALL=1 pages through the first 10 pages only (checks that it runs)
  *
+ * Before that it times a leaflet's opening as a returning user sees it, at 4x CPU throttling
+ * (medians of BENCH_OPEN_RUNS, default 5; one run when small): from the tap on the start
+ * screen's first leaflet card to the viewer's first page image drawn, against the same image
+ * drawn alone in a bare page of the same origin, and prints their ratio.
+ *
  * The last line is the peak number of pages mounted.
  */
 import { buildWeb, freePort, startBackend } from './lib.mjs';
@@ -22,6 +27,110 @@ const MOUNTED =
   '[data-testid^="leafletImage-"], [data-testid^="leafletAdinsert-"], [data-testid="leafletAddendum"]';
 
 const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+
+const OPEN_RUNS = process.env.BENCH_SMALL ? 1 : Number(process.env.BENCH_OPEN_RUNS ?? 5);
+const THROTTLING = 4;
+const FIRST_CARD = 'NewestFavoriteNewspapersItem-0';
+const FIRST_PAGE = 'leafletImage-0';
+
+interface Drawn {
+  ms: number;
+  url: string;
+}
+
+/**
+ * Runs in the page: resolves, once the first page image has drawn, with the time from the next
+ * tap (pointer down) to then and the image's address. An image counts as drawn when its picture
+ * is set and two frames have passed.
+ */
+function timeTapToFirstPage(testId: string): Promise<Drawn> {
+  const page = globalThis as unknown as {
+    document: {
+      addEventListener(type: string, listener: () => void, capture: boolean): void;
+      querySelector(selector: string): { querySelectorAll(s: string): ArrayLike<Styled> } | null;
+      documentElement: unknown;
+    };
+    MutationObserver: new (callback: () => void) => {
+      observe(target: unknown, options: object): void;
+      disconnect(): void;
+    };
+    requestAnimationFrame(callback: () => void): void;
+    performance: { now(): number };
+  };
+  interface Styled {
+    style: { backgroundImage: string };
+  }
+  return new Promise(resolve => {
+    let tappedAt: number | null = null;
+    page.document.addEventListener(
+      'pointerdown',
+      () => {
+        tappedAt ??= page.performance.now();
+      },
+      true,
+    );
+    // No named functions in here: the page gets this function's text alone.
+    const observer = new page.MutationObserver(() => {
+      if (tappedAt === null) return;
+      const image = page.document.querySelector(`[data-testid="${testId}"]`);
+      const found = Array.from(image?.querySelectorAll('div') ?? [])
+        .map(part => /url\("?([^")]+)"?\)/.exec(part.style.backgroundImage)?.[1])
+        .find(Boolean);
+      if (!found) return;
+      observer.disconnect();
+      const start = tappedAt;
+      page.requestAnimationFrame(() =>
+        page.requestAnimationFrame(() =>
+          resolve({ ms: page.performance.now() - start, url: found }),
+        ),
+      );
+    });
+    observer.observe(page.document.documentElement, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+    });
+  });
+}
+
+/** Runs in the page: the time to draw `url` in an image of its own, to two frames after. */
+function timeImageAlone(url: string): Promise<number> {
+  const page = globalThis as unknown as {
+    document: { body: { appendChild(node: unknown): void } };
+    Image: new () => { src: string; decode(): Promise<void> };
+    requestAnimationFrame(callback: () => void): void;
+    performance: { now(): number };
+  };
+  const start = page.performance.now();
+  const image = new page.Image();
+  image.src = url;
+  page.document.body.appendChild(image);
+  return image
+    .decode()
+    .then(
+      () =>
+        new Promise(resolve =>
+          page.requestAnimationFrame(() =>
+            page.requestAnimationFrame(() => resolve(page.performance.now() - start)),
+          ),
+        ),
+    );
+}
+
+/** Fails a measurement that has not ended after a minute. */
+const withLimit = <T>(measured: Promise<T>, what: string): Promise<T> =>
+  Promise.race([
+    measured,
+    new Promise<T>((_, reject) =>
+      setTimeout(() => reject(new Error(`${what}: not drawn within 60 s`)), 60_000).unref(),
+    ),
+  ]);
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
 
 const main = async () => {
   let backend: { stop: () => void } | undefined;
@@ -45,6 +154,30 @@ const main = async () => {
       return metrics.find(metric => metric.name === 'JSHeapUsedSize')?.value ?? 0;
     };
 
+    // A leaflet's opening, as a returning user taps it, against its first page image alone.
+    const setThrottling = (rate: number) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const opened: Drawn[] = [];
+    for (let run = 0; run < OPEN_RUNS; run += 1) {
+      await page.goto(origin);
+      await page.getByTestId(FIRST_CARD).waitFor();
+      await page.waitForLoadState('networkidle');
+      await setThrottling(THROTTLING);
+      const drawn = withLimit(page.evaluate(timeTapToFirstPage, FIRST_PAGE), 'first page image');
+      await page.getByTestId(FIRST_CARD).tap();
+      opened.push(await drawn);
+      await setThrottling(1);
+    }
+    const alone: number[] = [];
+    for (const { url } of opened) {
+      await page.goto(`${origin}/robots.txt`);
+      await setThrottling(THROTTLING);
+      alone.push(await withLimit(page.evaluate(timeImageAlone, url), 'image alone'));
+      await setThrottling(1);
+    }
+    const tapMs = median(opened.map(run => run.ms));
+    const aloneMs = median(alone);
+
+    await page.goto(origin);
     await page.getByTestId('Favorites').waitFor();
     await page.waitForFunction(
       (id: string) =>
@@ -81,6 +214,11 @@ const main = async () => {
     console.log(`heap at first page:   ${mb(heapAtStart)} MB`);
     console.log(`heap at last page:    ${mb(heapAtEnd)} MB`);
     console.log(`heap growth:          ${mb(heapAtEnd - heapAtStart)} MB`);
+    console.log(
+      `leaflet open, tap to first page image: ${tapMs.toFixed(0)} ms, the image alone: ` +
+        `${aloneMs.toFixed(0)} ms (${THROTTLING}x CPU, median of ${OPEN_RUNS})`,
+    );
+    console.log(`tap to first page ratio: ${(tapMs / aloneMs).toFixed(2)}`);
     if (session.problems.length) console.log(`page problems:\n  ${session.problems.join('\n  ')}`);
     console.log(`peak pages mounted:   ${peak}`);
   } finally {
