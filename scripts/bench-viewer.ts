@@ -11,9 +11,10 @@
  *   BENCH_SMALL=1 pages through the first 10 pages only (checks that it runs)
  *
  * Before that it times a leaflet's opening as a returning user sees it, at 4x CPU throttling
- * (medians of BENCH_OPEN_RUNS, default 5; one run when small): from the tap on the start
- * screen's first leaflet card to the viewer's first page image drawn, against the same image
- * drawn alone in a bare page of the same origin, and prints their ratio.
+ * (medians of BENCH_OPEN_RUNS, default 7; one run when small): from the tap on the start
+ * screen's first leaflet card to the first page's image drawn (the card's own image standing
+ * for it while the leaflet loads, or the page itself), against the same image drawn alone in a
+ * bare page of the same origin that has loaded it once (as the card had), and prints their ratio.
  *
  * The last line is the peak number of pages mounted.
  */
@@ -28,10 +29,11 @@ const MOUNTED =
 
 const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
-const OPEN_RUNS = process.env.BENCH_SMALL ? 1 : Number(process.env.BENCH_OPEN_RUNS ?? 5);
+const OPEN_RUNS = process.env.BENCH_SMALL ? 1 : Number(process.env.BENCH_OPEN_RUNS ?? 7);
 const THROTTLING = 4;
 const FIRST_CARD = 'NewestFavoriteNewspapersItem-0';
-const FIRST_PAGE = 'leafletImage-0';
+/** The first page: the card's own image standing for it while the leaflet loads, or the page. */
+const FIRST_PAGE = ['newspaperCoverPreview', 'leafletImage-0'];
 
 interface Drawn {
   ms: number;
@@ -41,13 +43,13 @@ interface Drawn {
 /**
  * Runs in the page: resolves, once the first page image has drawn, with the time from the next
  * tap (pointer down) to then and the image's address. An image counts as drawn when its picture
- * is set and two frames have passed.
+ * is set and two frames have passed (whichever of `testIds` comes first).
  */
-function timeTapToFirstPage(testId: string): Promise<Drawn> {
+function timeTapToFirstPage(testIds: string[]): Promise<Drawn> {
   const page = globalThis as unknown as {
     document: {
       addEventListener(type: string, listener: () => void, capture: boolean): void;
-      querySelector(selector: string): { querySelectorAll(s: string): ArrayLike<Styled> } | null;
+      querySelectorAll(selector: string): ArrayLike<Styled>;
       documentElement: unknown;
     };
     MutationObserver: new (callback: () => void) => {
@@ -72,8 +74,8 @@ function timeTapToFirstPage(testId: string): Promise<Drawn> {
     // No named functions in here: the page gets this function's text alone.
     const observer = new page.MutationObserver(() => {
       if (tappedAt === null) return;
-      const image = page.document.querySelector(`[data-testid="${testId}"]`);
-      const found = Array.from(image?.querySelectorAll('div') ?? [])
+      const selector = testIds.map(testId => `[data-testid="${testId}"] div`).join(', ');
+      const found = Array.from(page.document.querySelectorAll(selector))
         .map(part => /url\("?([^")]+)"?\)/.exec(part.style.backgroundImage)?.[1])
         .find(Boolean);
       if (!found) return;
@@ -93,7 +95,10 @@ function timeTapToFirstPage(testId: string): Promise<Drawn> {
   });
 }
 
-/** Runs in the page: the time to draw `url` in an image of its own, to two frames after. */
+/**
+ * Runs in the page: the time to draw `url` in an image of its own, to two frames after. The
+ * page has loaded it once before, as the start screen's card had when it was tapped.
+ */
 function timeImageAlone(url: string): Promise<number> {
   const page = globalThis as unknown as {
     document: { body: { appendChild(node: unknown): void } };
@@ -101,20 +106,29 @@ function timeImageAlone(url: string): Promise<number> {
     requestAnimationFrame(callback: () => void): void;
     performance: { now(): number };
   };
-  const start = page.performance.now();
-  const image = new page.Image();
-  image.src = url;
-  page.document.body.appendChild(image);
-  return image
-    .decode()
-    .then(
-      () =>
-        new Promise(resolve =>
-          page.requestAnimationFrame(() =>
-            page.requestAnimationFrame(() => resolve(page.performance.now() - start)),
+  const warm = new page.Image();
+  warm.src = url;
+  // Loaded, and the page past its first frames, as the app's page was when tapped (no named
+  // functions in here: the page gets this function's text alone).
+  const frames = new Promise<void>(resolve =>
+    page.requestAnimationFrame(() => page.requestAnimationFrame(() => resolve())),
+  );
+  return Promise.all([warm.decode(), frames]).then(() => {
+    const start = page.performance.now();
+    const image = new page.Image();
+    image.src = url;
+    page.document.body.appendChild(image);
+    return image
+      .decode()
+      .then(
+        () =>
+          new Promise<number>(resolve =>
+            page.requestAnimationFrame(() =>
+              page.requestAnimationFrame(() => resolve(page.performance.now() - start)),
+            ),
           ),
-        ),
-    );
+      );
+  });
 }
 
 /** Fails a measurement that has not ended after a minute. */
@@ -168,12 +182,13 @@ const main = async () => {
       await setThrottling(1);
     }
     const alone: number[] = [];
+    await page.goto(`${origin}/robots.txt`);
     for (const { url } of opened) {
-      await page.goto(`${origin}/robots.txt`);
       await setThrottling(THROTTLING);
       alone.push(await withLimit(page.evaluate(timeImageAlone, url), 'image alone'));
       await setThrottling(1);
     }
+    if (process.env.BENCH_DEBUG) console.log(JSON.stringify({ opened, alone }));
     const tapMs = median(opened.map(run => run.ms));
     const aloneMs = median(alone);
 

@@ -28,9 +28,11 @@ const RetailersSearcher = withScreenBoundary(
   placeholderScreen(Routes.SCREEN_RETAILERS_SEARCHER, { withHeader: true }),
 );
 const FavoriteRetailersNewspapers = withScreenBoundary(FavoriteRetailersNewspapersScreen);
-const Newspaper = withScreenBoundary(
-  lazyScreen(() => import('@/screens/Newspaper').then(m => m.NewspaperScreen)),
-);
+const NewspaperLazy = lazyScreen(() => import('@/screens/Newspaper').then(m => m.NewspaperScreen));
+const Newspaper = withScreenBoundary(NewspaperLazy);
+
+/** Loads the leaflet viewer's code ahead, so that a leaflet tapped later opens at once. */
+export const preloadViewer = (): void => NewspaperLazy.preload();
 
 /**
  * The main stack ("StackMain"): the searchers, the favourites' new leaflets and the leaflet

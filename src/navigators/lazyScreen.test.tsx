@@ -19,4 +19,38 @@ describe('a screen that loads its code when first shown', () => {
     expect(screen.getByText('Newspaper')).toBeTruthy();
     expect(screen.queryByTestId(SCREEN_LOADING_TEST_ID)).toBeNull();
   });
+
+  it('draws at once, without its placeholder, once its code was loaded ahead', async () => {
+    let loads = 0;
+    const Screen = lazyScreen<{ name: string }>(async () => {
+      loads += 1;
+      return ({ name }) => <Text>{name}</Text>;
+    });
+    await act(async () => Screen.preload());
+    render(
+      <NavigationContainer>
+        <Screen name="Newspaper" />
+      </NavigationContainer>,
+    );
+    expect(screen.getByText('Newspaper')).toBeTruthy();
+    expect(screen.queryByTestId(SCREEN_LOADING_TEST_ID)).toBeNull();
+    Screen.preload();
+    expect(loads).toBe(1);
+  });
+
+  it('tries again when shown after a failed load ahead', async () => {
+    let fail = true;
+    const Screen = lazyScreen<{ name: string }>(async () => {
+      if (fail) throw new Error('offline');
+      return ({ name }) => <Text>{name}</Text>;
+    });
+    await act(async () => Screen.preload());
+    fail = false;
+    render(
+      <NavigationContainer>
+        <Screen name="Newspaper" />
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('Newspaper')).toBeTruthy();
+  });
 });

@@ -10,6 +10,7 @@ import { useConsentStore } from '@/stores/consent';
 import { useCoreStore } from '@/stores/core';
 import { useQXStore } from '@/stores/qx';
 
+import { preloadViewer } from './MainStack';
 import { syncModuleVersions } from './startup/moduleVersions';
 
 const logged = (name: string) => (error: unknown) =>
@@ -19,7 +20,8 @@ const logged = (name: string) => (error: unknown) =>
  * The requests that follow loading without holding it up. `optionalRequests` waits for the
  * start screen's first leaflets and for the interactions to settle, then starts, without waiting for any: the
  * module-version synchronisation, the reload of the retailer catalogue and, unless onboarding
- * was due at the first render (a first run fetched it during configuration), the ads consent.
+ * was due at the first render (a first run fetched it during configuration), the ads consent;
+ * then it loads the leaflet viewer's code ahead.
  * The remote fixed settings are fetched once the app is loaded (after the first leaflets, like
  * the rest) and again whenever the advertising identifier changes.
  */
@@ -36,6 +38,7 @@ export const useOptionalRequests = (isLoaded: boolean): { optionalRequests: () =
         if (!onboardingDueAtStart) {
           useConsentStore.getState().fetchConsent().catch(logged('fetchConsent'));
         }
+        preloadViewer();
       }),
     );
   }, [onboardingDueAtStart]);

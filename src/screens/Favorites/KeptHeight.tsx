@@ -44,7 +44,11 @@ export const KeptHeight = ({ id, children }: { id: string; children: ReactNode }
   }, [feed, id, near, endNear]);
 
   const onRowLayout = useCallback(
-    (event: LayoutChangeEvent) => feed?.setHeight(id, Math.round(event.nativeEvent.layout.height)),
+    (event: LayoutChangeEvent) => {
+      const height = Math.round(event.nativeEvent.layout.height);
+      // A hidden screen lays its rows out at nothing: their places stay as they were.
+      if (height > 0) feed?.setHeight(id, height);
+    },
     [feed, id],
   );
 
