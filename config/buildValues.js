@@ -84,6 +84,9 @@ function defaults(env) {
     QX_API_URL: `${origin}/qx`,
     EVENTS_API_URL: `${origin}/events`,
     IMAGES_URL: `${origin}/images`,
+    // The two geocoders' base addresses: the sample back end's stand-ins in development.
+    GEOAPIFY_API_URL: `${origin}/geocoders/geoapify`,
+    GOOGLE_GEOCODING_API_URL: `${origin}/geocoders/google`,
     APP_PACKAGE_ID: 'com.lumivo',
   };
 }

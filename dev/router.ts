@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 /** Which back-end service a route belongs to; each is served under its own prefix. */
 export type Service =
-  'api' | 'search' | 'qx' | 'events' | 'rate' | 'images' | 'trackers' | 'storage';
+  'api' | 'search' | 'qx' | 'events' | 'rate' | 'images' | 'trackers' | 'storage' | 'geocoders';
 
 export const SERVICE_PREFIX: Record<Service, string> = {
   api: '/api',
@@ -15,6 +15,8 @@ export const SERVICE_PREFIX: Record<Service, string> = {
   trackers: '/trackers',
   /** The receipt-photo storage that presigned upload addresses point at. */
   storage: '/storage',
+  /** Stand-ins of the two outside geocoders (Geoapify, and Google's as fallback). */
+  geocoders: '/geocoders',
 };
 
 export interface RouteRequest {

@@ -6,6 +6,7 @@ import { eventRoutes } from './events';
 import { favoriteRoutes } from './favorites';
 import { hintRoutes } from './hints';
 import { imageRoutes } from './images';
+import { locationRoutes } from './location';
 import { loyaltyCardRoutes } from './loyaltyCards';
 import { newspaperListRoutes } from './newspaperLists';
 import { newspaperRoutes } from './newspapers';
@@ -45,6 +46,7 @@ export const allRoutes = (): Route[] => [
   ...ratingRoutes(),
   ...sliderRoutes(),
   ...cashbackRoutes(),
+  ...locationRoutes(),
   // Last: its "/retailers/:id" would catch any other one-segment path below /retailers.
   ...retailerLookupRoutes(),
 ];

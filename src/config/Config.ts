@@ -29,6 +29,9 @@ export interface ServiceConfig {
   QX_API_URL: string;
   EVENTS_API_URL: string;
   IMAGES_URL: string;
+  /** Base addresses of the reverse and postal-code geocoder and of its fallback. */
+  GEOAPIFY_API_URL: string;
+  GOOGLE_GEOCODING_API_URL: string;
 }
 
 const readAppMarket = (value: string): AppMarket | undefined =>
@@ -59,6 +62,8 @@ export class Config {
       QX_API_URL: buildValues.QX_API_URL,
       EVENTS_API_URL: buildValues.EVENTS_API_URL,
       IMAGES_URL: buildValues.IMAGES_URL,
+      GEOAPIFY_API_URL: buildValues.GEOAPIFY_API_URL,
+      GOOGLE_GEOCODING_API_URL: buildValues.GOOGLE_GEOCODING_API_URL,
     };
   }
 

@@ -24,6 +24,8 @@ export const buildValues = {
   QX_API_URL: process.env.QX_API_URL ?? '',
   EVENTS_API_URL: process.env.EVENTS_API_URL ?? '',
   IMAGES_URL: process.env.IMAGES_URL ?? '',
+  GEOAPIFY_API_URL: process.env.GEOAPIFY_API_URL ?? '',
+  GOOGLE_GEOCODING_API_URL: process.env.GOOGLE_GEOCODING_API_URL ?? '',
   APP_PACKAGE_ID: process.env.APP_PACKAGE_ID ?? '',
 } as const;
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { fetchRetailersData } from '@/helpers/retailers/useLoadRetailers';
 import { postponeExecution } from '@/lib/timing';
-import { loadRetailersAndRetailerCategories } from '@/requests/catalogue';
 import { useTrackingStore } from '@/services/analytics/trackingStore';
 import { errorDetails } from '@/services/errors';
 import { afterFirstScreen } from '@/services/firstScreen';
@@ -9,6 +9,7 @@ import logger from '@/services/logger';
 import { useConsentStore } from '@/stores/consent';
 import { useCoreStore } from '@/stores/core';
 import { useQXStore } from '@/stores/qx';
+import { rootStore } from '@/stores/requestState/store';
 
 import { preloadViewer } from './MainStack';
 import { syncModuleVersions } from './startup/moduleVersions';
@@ -34,7 +35,7 @@ export const useOptionalRequests = (isLoaded: boolean): { optionalRequests: () =
     afterFirstScreen(() =>
       postponeExecution(() => {
         syncModuleVersions().catch(logged('syncModuleVersions'));
-        Promise.resolve(loadRetailersAndRetailerCategories()).catch(logged('useLoadRetailers'));
+        void fetchRetailersData(rootStore.dispatch);
         if (!onboardingDueAtStart) {
           useConsentStore.getState().fetchConsent().catch(logged('fetchConsent'));
         }

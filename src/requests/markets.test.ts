@@ -1,5 +1,5 @@
 import { installStoreRequestContext } from '@/stores/requestContext';
-import { setLocationData } from '@/stores/requestState/slices/location';
+import { setLocationDataAction } from '@/stores/requestState/slices/location';
 import { rootStore } from '@/stores/requestState/store';
 
 import { getActualMarket, getMarket } from './markets';
@@ -21,7 +21,7 @@ afterEach(() => backend.reset());
 
 describe('market description', () => {
   it('is asked for through the request layer, with the app version', async () => {
-    rootStore.dispatch(setLocationData({ data: { postalCode: '00001' } }));
+    rootStore.dispatch(setLocationDataAction({ data: { postalCode: '00001' } }));
     const payload = await getActualMarket();
 
     expect(payload.market).toBeTruthy();

@@ -1,7 +1,10 @@
 import { Retailer } from '@/models/Retailer';
 import logger from '@/services/logger';
 import { installStoreRequestContext } from '@/stores/requestContext';
-import { resetLocationData, setLocationData } from '@/stores/requestState/slices/location';
+import {
+  resetLocationDataAction,
+  setLocationDataAction,
+} from '@/stores/requestState/slices/location';
 import { createRootStore, rootStore } from '@/stores/requestState/store';
 
 import {
@@ -25,7 +28,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 afterEach(() => {
   backend.reset();
-  rootStore.dispatch(resetLocationData());
+  rootStore.dispatch(resetLocationDataAction());
   jest.restoreAllMocks();
 });
 
@@ -81,7 +84,7 @@ describe('the search query', () => {
   };
 
   it('sends the fields in the caller order, then the market and postal code, with three headers only', async () => {
-    rootStore.dispatch(setLocationData({ data: { city: 'Warszawa', postalCode: '00001' } }));
+    rootStore.dispatch(setLocationDataAction({ data: { city: 'Warszawa', postalCode: '00001' } }));
     await searchHintsElastic({
       search: ' Żółty ser ',
       searchScopes: [SearchScopes.Items, SearchScopes.RelatedRetailers],

@@ -45,11 +45,11 @@ const startApp = (): App => {
       const reporter =
         require('@/platform/errorReporter') as typeof import('@/platform/errorReporter');
       const { rootStore } = require('@/stores/requestState/store');
-      const { setLocationData } = require('@/stores/requestState/slices/location');
+      const { setLocationDataAction } = require('@/stores/requestState/slices/location');
       // As the app does at start: the request layer reads these through its context.
       require('@/stores/requestContext').installStoreRequestContext();
       rootStore.dispatch(
-        setLocationData({
+        setLocationDataAction({
           data: {
             postalCode: PRIVATE.postalCode,
             coords: { lat: PRIVATE.latitude, lng: PRIVATE.longitude },

@@ -8,7 +8,7 @@ import { ListEndNearContext } from '@/components/common/hooks/useListEndNear';
 import { TestID } from '@/components/testIds';
 import { ending, getNewestNewspapersAnswer, listNewestNewspapers } from '@/requests/newspapers';
 import { Tracking } from '@/services/analytics/Tracking';
-import { setLocationData } from '@/stores/requestState/slices/location';
+import { setLocationDataAction } from '@/stores/requestState/slices/location';
 import { rootStore } from '@/stores/requestState/store';
 
 import { EndingNewspapers } from './EndingNewspapers';
@@ -132,7 +132,7 @@ beforeEach(() => {
   });
   mockFavorites.ids = [];
   trackEvent = jest.spyOn(Tracking, 'trackEvent').mockImplementation(() => undefined);
-  rootStore.dispatch(setLocationData({ data: { city: '' } }));
+  rootStore.dispatch(setLocationDataAction({ data: { city: '' } }));
 });
 afterEach(() => {
   queryClient.clear();
@@ -141,7 +141,7 @@ afterEach(() => {
 
 describe('ending leaflets', () => {
   it("follow a city's three leaflets with page 1 of the other cities, then page 2 of those", async () => {
-    rootStore.dispatch(setLocationData({ data: { city: 'Kraków' } }));
+    rootStore.dispatch(setLocationDataAction({ data: { city: 'Kraków' } }));
     endingMock
       .mockReturnValueOnce(endingAnswer(3, 1, 'city'))
       .mockReturnValueOnce(endingAnswer(6, 1, 'other'))

@@ -2,16 +2,8 @@
 import * as z from 'zod/mini';
 
 import { system } from '@/platform/system';
-import {
-  LOCATION_DATA,
-  REGIONS_DISABLED,
-  STORAGE_AD_CUSTOM_TARGETING,
-  Storage,
-} from '@/services/storage';
-import {
-  initialState as emptyLocation,
-  resetLocationData,
-} from '@/stores/requestState/slices/location';
+import { REGIONS_DISABLED, STORAGE_AD_CUSTOM_TARGETING, Storage } from '@/services/storage';
+import { resetLocationData } from '@/stores/requestState/slices/location';
 import { rootStore } from '@/stores/requestState/store';
 
 export const confirmRegionsOff = (): void =>
@@ -19,8 +11,7 @@ export const confirmRegionsOff = (): void =>
     {
       text: 'Yes',
       onPress: () => {
-        rootStore.dispatch(resetLocationData());
-        Storage.setItem(LOCATION_DATA, emptyLocation);
+        void rootStore.dispatch(resetLocationData());
         Storage.setBoolean(REGIONS_DISABLED, true);
         system.restart();
       },

@@ -19,14 +19,14 @@ export const useLocation = (markReady: () => void): void => {
   useEffect(() => {
     try {
       const data = getInitialLocationData(Config.getVariantConfig().marketSlug);
-      dispatch(setLocationData({ data }));
+      void dispatch(setLocationData(data));
       if (Config.getVariantConfig().clevertapEnabled) {
         CleverTap.profileSet({ Identity: mobileDeviceUniqueId });
         CleverTap.enableDeviceNetworkInfoReporting(true);
       }
     } catch (error) {
       logger.error('[useLocation] error', errorDetails(error));
-      dispatch(setLocationData({ data: { ...locationInitialState } }));
+      void dispatch(setLocationData({ ...locationInitialState }));
     }
     markReady();
   }, [dispatch, markReady]);

@@ -1,12 +1,13 @@
 /**
  * The permissions' stand-in for tests and builds without a permission layer: each permission
  * holds the state a test set ("granted" by default), a request answers what the test set for
- * requests, and every question and every opening of the settings is recorded.
+ * requests, and every question and every opening of the settings is recorded. A test may also
+ * set answers per permission (`setPermissionAnswers`); a permission it leaves out is denied.
  */
 import { createCallLog } from '../callLog';
-import type { Permission, PermissionsApi, PermissionStatus } from './types';
+import type { Permission, PermissionsApi, PermissionStatus, Rationale } from './types';
 
-type PermissionsOp = 'check' | 'request' | 'openSettings';
+type PermissionsOp = 'check' | 'request' | 'checkMultiple' | 'requestMultiple' | 'openSettings';
 
 export const permissionsCalls = createCallLog<PermissionsOp>('permissions');
 
@@ -17,18 +18,44 @@ interface PermissionsStandIn {
   requestAnswer: PermissionStatus;
 }
 
+type Answers = Partial<Record<Permission, PermissionStatus>>;
+
 const initial = (): PermissionsStandIn => ({ status: 'granted', requestAnswer: 'granted' });
 let standIn = initial();
+let checkAnswers: Answers | null = null;
+let requestAnswers: Answers | null = null;
+
+const checkOne = (permission: Permission): PermissionStatus =>
+  checkAnswers ? (checkAnswers[permission] ?? 'denied') : standIn.status;
+
+const requestOne = (permission: Permission): PermissionStatus => {
+  if (requestAnswers) return requestAnswers[permission] ?? 'denied';
+  standIn = { ...standIn, status: standIn.requestAnswer };
+  return standIn.requestAnswer;
+};
+
+const byPermission = (
+  permissions: readonly Permission[],
+  answer: (permission: Permission) => PermissionStatus,
+): Record<string, PermissionStatus> =>
+  Object.fromEntries(permissions.map(permission => [permission, answer(permission)]));
 
 export const Permissions = {
   check: async (permission: Permission) => {
     permissionsCalls.record('check', [permission], permission);
-    return standIn.status;
+    return checkOne(permission);
   },
-  request: async (permission: Permission) => {
-    permissionsCalls.record('request', [permission], permission);
-    standIn = { ...standIn, status: standIn.requestAnswer };
-    return standIn.requestAnswer;
+  request: async (permission: Permission, rationale?: Rationale) => {
+    permissionsCalls.record('request', [permission, rationale], permission);
+    return requestOne(permission);
+  },
+  checkMultiple: async (permissions: readonly Permission[]) => {
+    permissionsCalls.record('checkMultiple', [permissions], permissions.join(', '));
+    return byPermission(permissions, checkOne);
+  },
+  requestMultiple: async (permissions: readonly Permission[]) => {
+    permissionsCalls.record('requestMultiple', [permissions], permissions.join(', '));
+    return byPermission(permissions, requestOne);
   },
   openSettings: async () => {
     permissionsCalls.record('openSettings', []);
@@ -40,7 +67,24 @@ export const setPermissionsStandIn = (overrides: Partial<PermissionsStandIn>): v
   standIn = { ...standIn, ...overrides };
 };
 
+/**
+ * Tests: the states each permission reports when checked and after a request (requests
+ * answer as checks unless told otherwise); null: back to the common state.
+ */
+export const setPermissionAnswers = (
+  checks: Answers | null,
+  requests: Answers | null = checks,
+): void => {
+  checkAnswers = checks;
+  requestAnswers = requests;
+};
+
+/** Whether a test set answers per permission (the browser then asks nothing itself). */
+export const hasPermissionAnswers = (): boolean => checkAnswers !== null;
+
 export const resetPermissions = (): void => {
   standIn = initial();
+  checkAnswers = null;
+  requestAnswers = null;
   permissionsCalls.reset();
 };

@@ -1,12 +1,15 @@
 import { cleverTapCalls, resetCleverTap, setCleverTapStandIn } from '@/platform/clevertap';
-import { resetLocationData, setLocationData } from '@/stores/requestState/slices/location';
+import {
+  resetLocationDataAction,
+  setLocationDataAction,
+} from '@/stores/requestState/slices/location';
 import { store } from '@/stores/requestState/store';
 
 import { CleverTapService } from './CleverTapService';
 
 beforeEach(() => {
   resetCleverTap();
-  store.dispatch(resetLocationData());
+  store.dispatch(resetLocationDataAction());
 });
 
 describe('CleverTapService', () => {
@@ -29,7 +32,7 @@ describe('CleverTapService', () => {
   ])('profileSetLocation with %s', (_case, predefined, calls) => {
     if (predefined !== null) {
       store.dispatch(
-        setLocationData({ data: { city: 'Kraków', postalCode: '30-001', predefined } }),
+        setLocationDataAction({ data: { city: 'Kraków', postalCode: '30-001', predefined } }),
       );
     }
     CleverTapService.profileSetLocation(store.getState().location);

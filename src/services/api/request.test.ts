@@ -5,7 +5,10 @@ import { setNetInfoState, resetNetInfo } from '@/platform/netInfo';
 import { trackingStoreSelectors } from '@/services/analytics/trackingStore';
 import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
 import { installStoreRequestContext } from '@/stores/requestContext';
-import { resetLocationData, setLocationData } from '@/stores/requestState/slices/location';
+import {
+  resetLocationDataAction,
+  setLocationDataAction,
+} from '@/stores/requestState/slices/location';
 import { SINGLE } from '@/stores/requestState/slices/newspapers';
 import { rootStore } from '@/stores/requestState/store';
 import { storeRequest } from '@/stores/requestState/storeRequest';
@@ -38,7 +41,7 @@ afterAll(async () => {
 
 afterEach(() => {
   backend.reset();
-  rootStore.dispatch(resetLocationData());
+  rootStore.dispatch(resetLocationDataAction());
   trackingStoreSelectors.setIdfa(null);
   resetNetInfo();
   resetDeviceInfo();
@@ -270,7 +273,7 @@ describe('request', () => {
 
 describe('postal code', () => {
   it('sends the Polish back-end form as POST-CODE2 and to the search service', async () => {
-    rootStore.dispatch(setLocationData({ data: { city: 'Warszawa', postalCode: '00001' } }));
+    rootStore.dispatch(setLocationDataAction({ data: { city: 'Warszawa', postalCode: '00001' } }));
     await settle(request({ method: 'GET', path: '/retailers' }, z.unknown()));
     await settle(
       elasticSearchRequest(
@@ -296,13 +299,13 @@ describe('postal code', () => {
   it('sends the code unchanged in the French edition', async () => {
     let layer!: typeof import('./request');
     let store!: typeof rootStore;
-    let setLocation!: typeof setLocationData;
+    let setLocation!: typeof setLocationDataAction;
     jest.isolateModules(() => {
       // The edition is read when the layer loads, from this registry's device.
       require('@/platform/deviceInfo').setDeviceInfo({ bundleId: 'com.lumivo.fr' });
       layer = require('./request');
       store = require('@/stores/requestState/store').rootStore;
-      setLocation = require('@/stores/requestState/slices/location').setLocationData;
+      setLocation = require('@/stores/requestState/slices/location').setLocationDataAction;
       require('@/stores/requestContext').installStoreRequestContext();
     });
     store.dispatch(setLocation({ data: { city: 'Paris', postalCode: '75001' } }));
@@ -423,7 +426,7 @@ describe('storeRequest', () => {
 
   it('reads the postal code when the store runs it, not when it is created', async () => {
     const thunk = storeRequest({ method: 'GET', path: '/retailers', storeType: 'retailers/LIST' });
-    rootStore.dispatch(setLocationData({ data: { postalCode: '00950' } }));
+    rootStore.dispatch(setLocationDataAction({ data: { postalCode: '00950' } }));
     await settle(rootStore.dispatch(thunk));
     expect(lastCall().headers['post-code2']).toBe('00-950');
   });
@@ -431,7 +434,7 @@ describe('storeRequest', () => {
 
 describe('requestSimple', () => {
   it('sends the caller address, method and data unchanged with the app headers', async () => {
-    rootStore.dispatch(setLocationData({ data: { postalCode: '00001' } }));
+    rootStore.dispatch(setLocationDataAction({ data: { postalCode: '00001' } }));
     await settle(
       requestSimple(
         { url: `${API_URL}/v3.5/plain?x=1`, method: 'post', data: { url: 'a' } },
@@ -450,7 +453,7 @@ describe('elasticSearchRequest', () => {
   it('overrides the caller scope, sends exactly its three headers and hands back the record', async () => {
     const body = { products: { elements: [{ id: '1' }], meta: null } };
     backend.setFault({ service: 'search', path: '/search', status: 200, body });
-    rootStore.dispatch(setLocationData({ data: { postalCode: '00001' } }));
+    rootStore.dispatch(setLocationDataAction({ data: { postalCode: '00001' } }));
 
     const result = await elasticSearchRequest(
       {

@@ -1,6 +1,6 @@
 import { ELEMENT_MARKUP, LIST_MARKUP } from './records';
 import { initialState } from './rootReducer';
-import { setLocationData } from './slices/location';
+import { setLocationDataAction } from './slices/location';
 import { createRootStore, rootStore } from './store';
 
 describe('request-state store', () => {
@@ -21,7 +21,7 @@ describe('request-state store', () => {
 
   it('leaves every slice as it was for an action no slice handles', () => {
     const store = createRootStore();
-    store.dispatch(setLocationData({ data: { city: 'Gdańsk' } }));
+    store.dispatch(setLocationDataAction({ data: { city: 'Gdańsk' } }));
     const before = store.getState();
     expect(store.dispatch({ type: 'elsewhere/SOMETHING_SUCCESS', payload: {} })).toEqual({
       type: 'elsewhere/SOMETHING_SUCCESS',
@@ -32,7 +32,7 @@ describe('request-state store', () => {
 
   it('hands a thunk the store and returns what the thunk returns', () => {
     const result = rootStore.dispatch((dispatch, getState) => {
-      dispatch(setLocationData({ data: { postalCode: '00950' } }));
+      dispatch(setLocationDataAction({ data: { postalCode: '00950' } }));
       return getState().location.postalCode;
     });
     expect(result).toBe('00950');

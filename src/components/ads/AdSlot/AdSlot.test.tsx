@@ -18,7 +18,7 @@ import { Tracking } from '@/services/analytics/Tracking';
 import { Storage, STORAGE_AD_CUSTOM_TARGETING } from '@/services/storage';
 import { useCoreStore } from '@/stores/core';
 import { useQXStore } from '@/stores/qx';
-import { setLocationData } from '@/stores/requestState/slices/location';
+import { setLocationDataAction } from '@/stores/requestState/slices/location';
 import { store } from '@/stores/requestState/store';
 
 import { Ad, type AdSlotProps } from '.';
@@ -178,7 +178,7 @@ describe('targeting', () => {
   it('lays the sources over each other in order', () => {
     jest.spyOn(DeviceInfo, 'getVersion').mockReturnValue('9.9.9');
     useCoreStore.setState({ clevertapSegments: ['post_code', 'vip'] });
-    store.dispatch(setLocationData({ data: { postalCode: '00950' } }));
+    store.dispatch(setLocationDataAction({ data: { postalCode: '00950' } }));
     Storage.setItem(STORAGE_AD_CUSTOM_TARGETING, {
       app_version: 'test-build',
       lineitem: 7,

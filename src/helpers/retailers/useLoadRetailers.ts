@@ -1,0 +1,29 @@
+import { useCallback } from 'react';
+
+import { retailersDBService } from '@/database/services/retailersDBService';
+import { loadRetailersAndRetailerCategories } from '@/requests/catalogue';
+import { fetchUnavailableRetailersId } from '@/requests/retailers';
+import { errorDetails } from '@/services/errors';
+import logger from '@/services/logger';
+import { useAppDispatch, type AppDispatch } from '@/stores/requestState/store';
+
+/**
+ * The reload that follows a change of location: the catalogue for the postal code now in the
+ * slice, then which favourites are unavailable there. Never fails: a failure ends the steps
+ * and is reported.
+ */
+export const fetchRetailersData = async (dispatch: AppDispatch): Promise<void> => {
+  try {
+    await loadRetailersAndRetailerCategories();
+    const favoriteIds = await retailersDBService.queryFavoriteRetailersIds();
+    await dispatch(fetchUnavailableRetailersId(favoriteIds));
+  } catch (error) {
+    const { message, code } = errorDetails(error);
+    logger.error('[useLoadRetailers] error', { message, code });
+  }
+};
+
+export const useLoadRetailers = (): { fetchRetailersData: () => Promise<void> } => {
+  const dispatch = useAppDispatch();
+  return { fetchRetailersData: useCallback(() => fetchRetailersData(dispatch), [dispatch]) };
+};
