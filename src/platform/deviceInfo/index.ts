@@ -36,6 +36,8 @@ const defaults = (): Required<DeviceInfoOverrides> => ({
   tablet: false,
   gms: readPageQuery('hms') !== '1',
   model: 'Web',
+  brand: 'Web',
+  systemVersion: '14',
   freeDisk: 8 * 1024 * 1024 * 1024,
   appSize: 64 * 1024 * 1024,
 });
@@ -61,6 +63,9 @@ export const DeviceInfo = {
   isTablet: () => state.tablet,
   hasGms: () => state.gms,
   getModel: () => state.model,
+  getBrand: () => state.brand,
+  getSystemName: () => (state.platform === 'ios' ? 'iOS' : 'Android'),
+  getSystemVersion: () => state.systemVersion,
   getFreeDiskStorage: async () => state.freeDisk,
   getAppSize: async () => state.appSize,
 } satisfies DeviceInfoApi;

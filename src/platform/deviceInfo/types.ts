@@ -14,6 +14,10 @@ export interface DeviceInfoApi {
   /** Whether Google services are present (false on Huawei devices). */
   hasGms(): boolean;
   getModel(): string;
+  getBrand(): string;
+  /** The operating system's name ("Android", "iOS") and version. */
+  getSystemName(): string;
+  getSystemVersion(): string;
   /** Free disk space in bytes. */
   getFreeDiskStorage(): Promise<number>;
   /** Installed size of the app in bytes (the app's native Utils module on devices). */
@@ -30,6 +34,8 @@ export interface DeviceInfoOverrides {
   tablet?: boolean;
   gms?: boolean;
   model?: string;
+  brand?: string;
+  systemVersion?: string;
   freeDisk?: number;
   appSize?: number;
 }
