@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 
 import { getPlatformName } from '@/config/device';
 import { PLATFORM_ANDROID } from '@/config/markets';
+import { omitRationale } from '@/helpers/permissions';
 import { CleverTap } from '@/platform/clevertap';
 import { firebaseAnalytics } from '@/platform/firebase';
 import { PERMISSIONS, Permissions, RESULTS } from '@/platform/permissions';
@@ -16,7 +17,6 @@ import {
   unsetNotificationToken,
 } from '@/requests/notifications';
 import { afterFirstScreen } from '@/services/firstScreen';
-import { omitRationale } from '@/services/location/permissions';
 import { coreStoreSelectors } from '@/stores/core';
 
 /** How many times a screen has run the push opt-in since the app started (tests read it). */

@@ -1,7 +1,7 @@
 import { resetDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo';
 import {
   PERMISSIONS,
-  permissionCalls,
+  permissionsCalls,
   resetPermissions,
   setPermissionAnswers,
 } from '@/platform/permissions';
@@ -89,7 +89,7 @@ describe('registerNotifications', () => {
     expect((await posted('/v3/notifications/device'))[0]).toMatchObject({
       enabledNotifications: false,
     });
-    expect(permissionCalls.callsOf('request').length).toBe(prompted ? 1 : 0);
+    expect(permissionsCalls.callsOf('request').length).toBe(prompted ? 1 : 0);
   });
 
   it.each([
