@@ -46,7 +46,9 @@ export const ItemStack = () => (
 );
 
 const OffersZone = createNativeStackNavigator<OffersZoneStackParamList>();
-const OffersZoneScreen = withScreenBoundary(placeholderScreen(Routes.SCREEN_OFFERS_ZONE));
+const OffersZoneScreen = withScreenBoundary(
+  lazyScreen(() => import('@/screens/OffersZone').then(m => m.OffersZoneScreen)),
+);
 const OffersZoneSection = withScreenBoundary(
   lazyScreen(() => import('@/screens/OffersZoneSection').then(m => m.OffersZoneSectionScreen)),
 );

@@ -111,6 +111,8 @@ export const ProductListVertical = ({
     return (
       <FlatList
         {...common}
+        // Its own list: the product grid that follows it is a new list, not this one changed.
+        key="placeholders"
         data={placeholders}
         keyExtractor={placeholderKey}
         renderItem={() => (
@@ -126,6 +128,7 @@ export const ProductListVertical = ({
     <>
       <FlatList
         {...common}
+        key="products"
         data={collection.elements}
         extraData={offersZoneHeadline}
         keyExtractor={productKey}

@@ -1,0 +1,1 @@
+export { OffersZoneScreen } from './OffersZoneScreen';
