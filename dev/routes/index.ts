@@ -17,6 +17,7 @@ import { qxSettingsRoutes } from './qxSettings';
 import { ratingRoutes } from './rating';
 import { retailerLookupRoutes } from './retailerLookups';
 import { retailerRoutes } from './retailers';
+import { searcherHintRoutes } from './searcherHints';
 import { shellRoutes } from './shell';
 import { shoppingListRoutes } from './shoppingLists';
 import { sliderRoutes } from './slider';
@@ -39,6 +40,7 @@ export const allRoutes = (): Route[] => [
   ...qxSettingsRoutes(),
   ...favoriteRoutes(),
   ...hintRoutes(),
+  ...searcherHintRoutes(),
   ...shoppingListRoutes(),
   ...loyaltyCardRoutes(),
   ...qxRoutes(),

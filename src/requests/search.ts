@@ -202,10 +202,10 @@ export const getSearchResults = async (params: SearchParams): Promise<SearchResu
 };
 
 /**
- * The popular searcher tags, in the order sent. A failed request is reported and resolves
- * with []; a body without the tag list rejects, for the caller to handle.
+ * The popular searcher tags, in the order sent, or null when the request failed (reported).
+ * A body without the tag list rejects, for the caller to handle.
  */
-export const getSearcherTags = async (): Promise<NewspaperTag[]> => {
+export const loadSearcherTags = async (): Promise<NewspaperTag[] | null> => {
   let answer;
   try {
     ({ payload: answer } = await request(
@@ -219,9 +219,16 @@ export const getSearcherTags = async (): Promise<NewspaperTag[]> => {
       path: 'requests/search',
       code,
     });
-    return [];
+    return null;
   }
   const elements = answer[API_RESOURCE_NEWSPAPER_TAGS]?.elements;
   if (!elements) throw new Error('[getSearcherTags] missing tag list');
   return NewspaperTag.collection(elements);
 };
+
+/**
+ * The popular searcher tags, in the order sent. A failed request is reported and resolves
+ * with []; a body without the tag list rejects, for the caller to handle.
+ */
+export const getSearcherTags = async (): Promise<NewspaperTag[]> =>
+  (await loadSearcherTags()) ?? [];

@@ -106,7 +106,12 @@ export const searcherHintsVersionHandler = async (serverVersion?: number): Promi
   const v = serverVersion || 0;
   try {
     if (v === storedVersion(STORAGE_SEARCHER_HINTS_VERSION)) return;
-    await moduleLoaders.loadSearcherHints();
+    // Only a replaced table counts as this version: after a failed load the next start asks
+    // again.
+    if (!(await moduleLoaders.loadSearcherHints())) {
+      Storage.setItem(STORAGE_SEARCHER_HINTS_VERSION, 0);
+      return;
+    }
     Storage.setItem(STORAGE_SEARCHER_HINTS_VERSION, v);
   } catch (error) {
     report('searcherHintsVersionHandler', error, v);

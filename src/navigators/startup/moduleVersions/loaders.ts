@@ -1,14 +1,17 @@
 /**
  * The loaders of the versioned data sets that belong to the search and loyalty-card features.
- * Each follows its feature's contract: it ends normally after a failed request (leaving its data
- * unchanged) or, for the searcher tags, answers null when the request failed. Until the search
- * feature is in place its loaders load nothing.
+ * Each tells its handler whether the data set was replaced, so that a version is recorded only
+ * for data that was stored: a table loader resolves whether it replaced its table (a failure
+ * keeps the old rows), and the searcher tags answer null when the request failed (not an empty
+ * list of the server).
  */
 import { loadLoyaltyCardTypes } from '@/requests/loyaltyCards';
+import { loadSearcherTags } from '@/requests/search';
+import { loadSearcherHints } from '@/requests/searcherHints';
 
 export interface ModuleLoaders {
-  /** Reloads the local searcher-hint table. */
-  loadSearcherHints: () => Promise<void>;
+  /** Reloads the local searcher-hint table; resolves whether it was replaced. */
+  loadSearcherHints: () => Promise<boolean>;
   /** The popular searcher tags; null when the request failed (not an empty list of the server). */
   getSearcherTags: () => Promise<unknown[] | null>;
   /** Reloads the local loyalty-card-type table; resolves whether it was replaced. */
@@ -16,7 +19,7 @@ export interface ModuleLoaders {
 }
 
 export const moduleLoaders: ModuleLoaders = {
-  loadSearcherHints: async () => {},
-  getSearcherTags: async () => null,
+  loadSearcherHints,
+  getSearcherTags: loadSearcherTags,
   loadLoyaltyCardTypes,
 };

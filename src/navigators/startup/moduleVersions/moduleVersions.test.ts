@@ -46,7 +46,7 @@ beforeEach(() => {
   useMarketStore.setState({ market: null, marketVersion: 0 });
   useTranslationStore.setState({ translations: null, translationsVersion: 0 });
   useComparableProductsStore.setState({ version: -1, elements: null });
-  jest.spyOn(moduleLoaders, 'loadSearcherHints').mockResolvedValue(undefined);
+  jest.spyOn(moduleLoaders, 'loadSearcherHints').mockResolvedValue(true);
   jest.spyOn(moduleLoaders, 'getSearcherTags').mockResolvedValue(['milk']);
   jest.spyOn(moduleLoaders, 'loadLoyaltyCardTypes').mockResolvedValue(true);
 });
