@@ -126,7 +126,8 @@ export const popularTagsVersionHandler = async (serverVersion?: number): Promise
     const tags = await moduleLoaders.getSearcherTags();
     // A failed request must not replace the stored tags nor count as this version.
     if (tags === null) throw new Error('popular tags not loaded');
-    Storage.setItem(STORAGE_POPULAR_TAGS, JSON.stringify(tags));
+    // Stored as a JSON list (the storage encodes it once).
+    Storage.setItem(STORAGE_POPULAR_TAGS, tags);
     Storage.setItem(STORAGE_POPULAR_TAGS_VERSION, v);
   } catch (error) {
     report('popularTagsVersionHandler', error, v);

@@ -77,7 +77,7 @@ describe('syncModuleVersions', () => {
     // A later element for the same data set wins.
     expect(Storage.getItem(STORAGE_SEARCHER_HINTS_VERSION, z.unknown())).toBe(5);
     expect(Storage.getItem(STORAGE_POPULAR_TAGS_VERSION, z.unknown())).toBe(3);
-    expect(Storage.getItem(STORAGE_POPULAR_TAGS, z.unknown())).toBe(JSON.stringify(['milk']));
+    expect(Storage.getItem(STORAGE_POPULAR_TAGS, z.unknown())).toEqual(['milk']);
     expect(useTranslationStore.getState().translationsVersion).toBe(7);
     expect(useMarketStore.getState()).toMatchObject({
       marketVersion: 2,
@@ -152,11 +152,11 @@ describe('key-value versions', () => {
   });
 
   it('does not record the version of popular tags whose request failed', async () => {
-    Storage.setItem(STORAGE_POPULAR_TAGS, JSON.stringify(['bread']));
+    Storage.setItem(STORAGE_POPULAR_TAGS, ['bread']);
     jest.spyOn(moduleLoaders, 'getSearcherTags').mockResolvedValue(null);
     await popularTagsVersionHandler(3);
     expect(Storage.getItem(STORAGE_POPULAR_TAGS_VERSION, z.unknown())).toBe(0);
-    expect(Storage.getItem(STORAGE_POPULAR_TAGS, z.unknown())).toBe(JSON.stringify(['bread']));
+    expect(Storage.getItem(STORAGE_POPULAR_TAGS, z.unknown())).toEqual(['bread']);
   });
 
   it('reloads loyalty-card types once on a device without a forced-reload number', async () => {
