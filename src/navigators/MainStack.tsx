@@ -8,6 +8,8 @@ import type { MainStackParamList } from '@/navigation/types';
 import '@/screens/Newspaper/e2eProbe';
 import { FavoriteRetailersNewspapersScreen } from '@/screens/FavoriteRetailersNewspapers';
 import { FavoritesSearcherScreen } from '@/screens/FavoritesSearcher';
+import { OffersZoneSearcherScreen } from '@/screens/OffersZoneSearcher';
+import { SearcherScreen } from '@/screens/Searcher';
 
 import { inertWhenBlurredLayout } from './inertScreens';
 import { lazyScreen } from './lazyScreen';
@@ -18,12 +20,8 @@ import { STACK_SCREEN_OPTIONS } from './stackOptions';
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 const FavoritesSearcher = withScreenBoundary(FavoritesSearcherScreen);
-const Searcher = withScreenBoundary(
-  placeholderScreen(Routes.SCREEN_SEARCHER, { withHeader: true }),
-);
-const OffersZoneSearcher = withScreenBoundary(
-  placeholderScreen(Routes.SCREEN_OFFERS_ZONE_SEARCHER, { withHeader: true }),
-);
+const Searcher = withScreenBoundary(SearcherScreen);
+const OffersZoneSearcher = withScreenBoundary(OffersZoneSearcherScreen);
 const RetailersSearcher = withScreenBoundary(
   placeholderScreen(Routes.SCREEN_RETAILERS_SEARCHER, { withHeader: true }),
 );

@@ -2,7 +2,12 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { NewspaperProductListing } from '@/models/NewspaperProductListing';
 import { Retailer } from '@/models/Retailer';
-import { getSearchResults, type SearchParams, type SearchResults } from '@/requests/search';
+import {
+  getSearchResults,
+  type SearchParams,
+  type SearchResults,
+  type SortTypeValue,
+} from '@/requests/search';
 import { Tracking } from '@/services/analytics/Tracking';
 
 import { useLogic } from './useLogic';
@@ -50,7 +55,7 @@ const base = {
   query: 'ser',
   displayFilters: false,
   searchScopes: ['items' as const, 'retailers' as const, 'newspapers' as const],
-  sort: 'default' as const,
+  sort: 'default' as SortTypeValue,
   retailersFilters: [] as string[],
   favoriteRetailers: [{ id: 'f2' }, { id: 'f1' }],
 };

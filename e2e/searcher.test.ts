@@ -1,0 +1,149 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  APP_ORIGIN,
+  backendLog,
+  closeAndCheck,
+  eventually,
+  openStart,
+  resetBackend,
+  setFault,
+  visible,
+  type AppSession,
+  type LoggedCall,
+} from './harness';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await closeAndCheck(session);
+  session = undefined;
+  await resetBackend();
+});
+
+const searchCalls = async (path: '/search' | '/hints'): Promise<LoggedCall[]> =>
+  (await backendLog()).filter(call => call.service === 'search' && call.path === path);
+
+const scopesOf = (call: LoggedCall) =>
+  Object.entries(call.query)
+    .filter(([key]) => key.startsWith('searchScopes['))
+    .map(([, value]) => value);
+
+const openLink = (page: Page, url: string) =>
+  page.evaluate(link => {
+    (globalThis as unknown as { __lumivo: { openUrl(u: string): void } }).__lumivo.openUrl(link);
+  }, url);
+
+/** The search service's own answer to a logged call: what the lists should show. */
+const answerOf = async (call: LoggedCall) => {
+  const response = await fetch(`${APP_ORIGIN}/search/search?${new URLSearchParams(call.query)}`, {
+    headers: { 'mobile-device-scope': call.headers['mobile-device-scope'] ?? '' },
+  });
+  return (await response.json()) as { products: { elements: Array<{ price: number }> } };
+};
+
+/** Scrolls the results list to `share` of its length (its end by default). */
+const scrollResultsToEnd = (page: Page, share = 1) =>
+  page.evaluate(part => {
+    const root = document.querySelector('[data-testid="searcherResults"]');
+    const scroller = [...(root?.querySelectorAll('div') ?? [])].find(
+      element => element.scrollHeight > element.clientHeight + 10,
+    );
+    if (!scroller) throw new Error('no scrolling list');
+    scroller.scrollTop = (scroller.scrollHeight - scroller.clientHeight) * part;
+    scroller.dispatchEvent(new Event('scroll'));
+  }, share);
+
+/** The first product card's price, as drawn. */
+const firstPrice = async (page: Page): Promise<string> =>
+  (await visible(page, 'productCard-search-0-price').textContent()) ?? '';
+
+const openSearcher = async (): Promise<Page> => {
+  session = await openStart();
+  const { page } = session;
+  // The field's magnifier (the browser's text field takes no press of its own).
+  await visible(page, 'iconAnimatedTextInput').getByRole('button').click();
+  await visible(page, 'Searcher').waitFor();
+  return page;
+};
+
+const chooseSort = async (page: Page, id: string, selected: boolean) => {
+  await visible(page, 'searcherFiltersButton').click();
+  await visible(page, `searcherFiltersOption-${id}-${selected}`).click();
+  await visible(page, 'searcherFiltersMenu').waitFor({ state: 'detached' });
+};
+
+describe('main searcher', () => {
+  it('panel, local hints while typing, one search on submit, chips, sort and paging', async () => {
+    const page = await openSearcher();
+    await visible(page, 'recentlySearched').waitFor();
+    const input = visible(page, 'searchNavigationInput');
+    await input.pressSequentially('ser', { delay: 50 });
+    await visible(page, 'mainSearcherSearcherHints').waitFor();
+    await visible(page, 'newspaperProductHint-0').waitFor();
+    await input.press('Enter');
+    await visible(page, 'productCard-search-0').waitFor();
+
+    // Typing sent nothing; the submit made one search of everything with the chips.
+    assert.deepEqual(await searchCalls('/hints'), []);
+    const [first, ...more] = await searchCalls('/search');
+    assert.deepEqual(more, []);
+    assert.equal(first.query.search, 'ser');
+    assert.deepEqual(scopesOf(first), ['items', 'retailers', 'newspapers', 'relatedRetailers']);
+
+    // A chip reloads without the spinner and without asking for the chips again.
+    await visible(page, 'retailerFilter-0').click();
+    assert.ok(await visible(page, 'searcherResults').isVisible());
+    await visible(page, 'retailerFilter-0-selected').waitFor();
+    await eventually(async () => assert.equal((await searchCalls('/search')).length, 2));
+    const chipCall = (await searchCalls('/search'))[1];
+    assert.deepEqual(scopesOf(chipCall), ['items', 'retailers', 'newspapers']);
+    assert.ok(chipCall.query['retailerIds[0]']);
+    await visible(page, 'retailerFilter-0-selected').click();
+    await eventually(async () => assert.equal((await searchCalls('/search')).length, 3));
+
+    // The selected sort again does not reload; another one does.
+    await chooseSort(page, 'default', true);
+    await chooseSort(page, 'priceAsc', false);
+    await eventually(async () => assert.equal((await searchCalls('/search')).length, 4));
+    assert.deepEqual(
+      (await searchCalls('/search')).map(call => call.query.sort),
+      ['default', 'default', 'default', 'priceAsc'],
+    );
+
+    // A sort chosen during a slow reload ends with its own lists.
+    await setFault({ service: 'search', path: '/search', delayMs: 2500, times: 1 });
+    await chooseSort(page, 'priceDesc', false);
+    await chooseSort(page, 'default', false);
+    await eventually(async () => assert.equal((await searchCalls('/search')).length, 6), 15000);
+    const calls = await searchCalls('/search');
+    assert.deepEqual(
+      calls
+        .slice(4)
+        .map(call => call.query.sort)
+        .sort(),
+      ['default', 'priceDesc'],
+    );
+    const own = calls.slice(4).find(call => call.query.sort === 'default');
+    const overtaken = calls.slice(4).find(call => call.query.sort === 'priceDesc');
+    assert.ok(own && overtaken);
+    const expected = (await answerOf(own)).products.elements[0].price;
+    assert.notEqual((await answerOf(overtaken)).products.elements[0].price, expected);
+    await eventually(async () => assert.equal(await firstPrice(page), `${expected} PLN`));
+
+    // Two ends of the list during one page request make one request.
+    await setFault({ service: 'search', path: '/search', delayMs: 2500, times: 1 });
+    const before = (await searchCalls('/search')).length;
+    await scrollResultsToEnd(page);
+    await scrollResultsToEnd(page, 0.5);
+    await scrollResultsToEnd(page);
+    await eventually(async () => assert.ok((await searchCalls('/search')).length > before), 15000);
+    const pages = (await searchCalls('/search')).slice(before);
+    assert.deepEqual(
+      pages.map(call => [call.query.pItems, scopesOf(call)]),
+      [['2', ['items']]],
+    );
+  });
+});

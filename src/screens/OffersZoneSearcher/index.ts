@@ -1,0 +1,1 @@
+export { OffersZoneSearcherScreen } from './OffersZoneSearcherScreen';

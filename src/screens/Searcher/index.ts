@@ -1,0 +1,2 @@
+export { SearcherScreen } from './SearcherScreen';
+export { EAction, reducer, initialSearcherState, useLogic } from './useLogic';
