@@ -60,14 +60,20 @@ const scrollResultsToEnd = (page: Page, share = 1) =>
 const firstPrice = async (page: Page): Promise<string> =>
   (await visible(page, 'productCard-search-0-price').textContent()) ?? '';
 
-const openSearcher = async (): Promise<Page> => {
-  session = await openStart();
+const openSearcher = async (query = ''): Promise<Page> => {
+  session = await openStart(query);
   const { page } = session;
   // The field's magnifier (the browser's text field takes no press of its own).
   await visible(page, 'iconAnimatedTextInput').getByRole('button').click();
   await visible(page, 'Searcher').waitFor();
   return page;
 };
+
+const focusedTestId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+const apiCalls = async (path: string) =>
+  (await backendLog()).filter(call => call.service === 'api' && call.path.endsWith(path));
 
 const chooseSort = async (page: Page, id: string, selected: boolean) => {
   await visible(page, 'searcherFiltersButton').click();
@@ -145,5 +151,81 @@ describe('main searcher', () => {
       pages.map(call => [call.query.pItems, scopesOf(call)]),
       [['2', ['items']]],
     );
+  });
+});
+
+describe('tag links', () => {
+  it('"search/" shows the tag\'s results at once, unfocused with the sort button; a second tag reloads', async () => {
+    session = await openStart();
+    const { page } = session;
+    await openLink(page, 'lumivo://search/ser_zolty');
+    await visible(page, 'searcherResults').waitFor();
+    await visible(page, 'searcherFiltersButton').waitFor();
+    assert.equal(await visible(page, 'searchNavigationInput').inputValue(), 'ser zolty');
+    assert.notEqual(await focusedTestId(page), 'searchNavigationInput');
+    assert.deepEqual(
+      (await searchCalls('/search')).map(call => call.query.search),
+      ['ser zolty'],
+    );
+
+    await openLink(page, 'lumivo://search/kawa');
+    await eventually(async () =>
+      assert.deepEqual(
+        (await searchCalls('/search')).map(call => [call.query.search, scopesOf(call).at(-1)]),
+        [
+          ['ser zolty', 'relatedRetailers'],
+          ['kawa', 'relatedRetailers'],
+        ],
+      ),
+    );
+    await visible(page, 'productCard-search-0').waitFor();
+    assert.equal(await visible(page, 'searchNavigationInput').inputValue(), 'kawa');
+  });
+
+  it('"tag/" opens the searcher empty and focused, and submits nothing', async () => {
+    session = await openStart();
+    const { page } = session;
+    await openLink(page, 'lumivo://tag/x');
+    await visible(page, 'recentlySearched').waitFor();
+    assert.equal(await visible(page, 'searchNavigationInput').inputValue(), '');
+    await eventually(async () => assert.equal(await focusedTestId(page), 'searchNavigationInput'));
+    assert.deepEqual(await searchCalls('/search'), []);
+  });
+});
+
+describe('panel', () => {
+  it('the Polish edition asks for the comparable products once while none are stored', async () => {
+    session = await openStart();
+    const { page } = session;
+    // The start's version step has handed over the data set's version (and cleared the list).
+    await eventually(async () =>
+      assert.ok(
+        await page.evaluate(() =>
+          Object.keys(localStorage).some(
+            key =>
+              key.includes('comparable-products-storage') &&
+              (localStorage.getItem(key) ?? '').includes('"version":2'),
+          ),
+        ),
+      ),
+    );
+    await visible(page, 'iconAnimatedTextInput').getByRole('button').click();
+    await visible(page, 'comparableProduct-0').waitFor();
+    await visible(page, 'searchNavigationInput').pressSequentially('m');
+    await visible(page, 'mainSearcherSearcherHints').waitFor();
+    await visible(page, 'searcherClearQuery').click();
+    await visible(page, 'comparableProduct-0').waitFor();
+    assert.equal((await apiCalls('/comparable-products')).length, 1);
+  });
+
+  it('other editions never ask for them and show the popular searches', async () => {
+    session = await openStart('?app=com.lumivo.it');
+    const { page } = session;
+    // The start's version step has stored the popular searches.
+    await eventually(async () => assert.ok((await apiCalls('/newspaper-tags/searcher')).length));
+    await visible(page, 'iconAnimatedTextInput').getByRole('button').click();
+    await visible(page, 'suggestedRetailers').waitFor();
+    await page.getByText('Ricerche popolari', { exact: false }).first().waitFor();
+    assert.deepEqual(await apiCalls('/comparable-products'), []);
   });
 });
