@@ -46,15 +46,15 @@ const answerOf = async (call: LoggedCall) => {
 
 /** Scrolls the results list to `share` of its length (its end by default). */
 const scrollResultsToEnd = (page: Page, share = 1) =>
-  page.evaluate(part => {
+  page.evaluate(`(() => {
     const root = document.querySelector('[data-testid="searcherResults"]');
-    const scroller = [...(root?.querySelectorAll('div') ?? [])].find(
+    const scroller = [...(root ? root.querySelectorAll('div') : [])].find(
       element => element.scrollHeight > element.clientHeight + 10,
     );
     if (!scroller) throw new Error('no scrolling list');
-    scroller.scrollTop = (scroller.scrollHeight - scroller.clientHeight) * part;
+    scroller.scrollTop = (scroller.scrollHeight - scroller.clientHeight) * ${share};
     scroller.dispatchEvent(new Event('scroll'));
-  }, share);
+  })()`);
 
 /** The first product card's price, as drawn. */
 const firstPrice = async (page: Page): Promise<string> =>
@@ -69,8 +69,10 @@ const openSearcher = async (query = ''): Promise<Page> => {
   return page;
 };
 
-const focusedTestId = (page: Page) =>
-  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+const focusedTestId = (page: Page): Promise<string | null> =>
+  page.evaluate(
+    `document.activeElement ? document.activeElement.getAttribute('data-testid') : null`,
+  );
 
 const apiCalls = async (path: string) =>
   (await backendLog()).filter(call => call.service === 'api' && call.path.endsWith(path));
@@ -200,12 +202,9 @@ describe('panel', () => {
     // The start's version step has handed over the data set's version (and cleared the list).
     await eventually(async () =>
       assert.ok(
-        await page.evaluate(() =>
-          Object.keys(localStorage).some(
-            key =>
-              key.includes('comparable-products-storage') &&
-              (localStorage.getItem(key) ?? '').includes('"version":2'),
-          ),
+        await page.evaluate(
+          `Object.keys(localStorage).some(key => key.includes('comparable-products-storage') &&
+            (localStorage.getItem(key) || '').includes('"version":2'))`,
         ),
       ),
     );

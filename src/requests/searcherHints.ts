@@ -3,13 +3,13 @@
  * searcher reads while the user types.
  */
 import {
+  API_RESOURCE_SEARCHER_HINTS_PRODUCTS,
+  ENDPOINT_SEARCHER_HINTS_PRODUCTS,
+} from '@/config/endpoints';
+import {
   searcherHintsDBService,
   type SearcherHintRecord,
 } from '@/database/services/searcherHintsDBService';
-import {
-  API_RESOURCE_SEARCHER_HINTS_PRODUCTS,
-  ENDPOINT_SEARCHER_HINTS_PRODUCTS,
-} from '@/requests/endpoints';
 import { request } from '@/services/api/request';
 import { errorDetails } from '@/services/errors';
 import logger from '@/services/logger';

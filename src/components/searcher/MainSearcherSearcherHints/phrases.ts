@@ -1,5 +1,5 @@
 import type { SearcherHintRecord } from '@/database/services/searcherHintsDBService';
-import { removeDiacritics } from '@/helpers/strings';
+import { removeDiacritics } from '@/lib/strings';
 
 /**
  * The phrase rows for a typed text: the stored phrase whose tag equals the text (lower case,
