@@ -10,25 +10,11 @@ import {
   searcherHintsDBService,
   type SearcherHintRecord,
 } from '@/database/services/searcherHintsDBService';
+import { searcherHintsAnswer } from '@/schemas/searcherHints.schema';
 import { request } from '@/services/api/request';
 import { errorDetails } from '@/services/errors';
 import logger from '@/services/logger';
 import { LIST_MARKUP, type ListRecord } from '@/stores/requestState/records';
-
-import { entries, optional, z } from './schemaKit';
-
-const hintEntry = z.pipe(
-  z.looseObject({ tag: z.string(), displayName: z.catch(z.optional(z.string()), undefined) }),
-  z.transform(({ tag, displayName }): SearcherHintRecord => ({
-    tag,
-    displayName: displayName ?? tag,
-  })),
-);
-
-/** {searcherHints: [...]}; a missing or unreadable list reads as none. */
-const searcherHintsAnswer = z.looseObject({
-  [API_RESOURCE_SEARCHER_HINTS_PRODUCTS]: optional(entries(hintEntry, 'searcherHints')),
-});
 
 const reportOf = (error: unknown) => {
   const { message, code } = errorDetails(error);
