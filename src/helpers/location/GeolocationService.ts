@@ -15,8 +15,8 @@ import {
   convertLangCodeToISO,
   type LocationCoords,
 } from '@/models/location';
-import { geoapifyAnswer, googleGeocodeAnswer } from '@/requests/geolocation.schema';
 import { GeolocationProvider } from '@/requests/location';
+import { geoapifyAnswer, googleGeocodeAnswer } from '@/schemas/geolocation.schema';
 import { readAnswer, type AnswerSchema, type Answer } from '@/services/api/readAnswer';
 import { REQUEST_TIMEOUT } from '@/services/errors';
 

@@ -1,5 +1,5 @@
 /** Answers of the two geocoders: only the fields the app reads, each falling back alone. */
-import { z } from '@/requests/schemaKit';
+import { z } from '@/schemas/schemaKit';
 
 const textOr = () => z.catch(z.optional(z.string()), undefined);
 const numberOr = () => z.catch(z.optional(z.number()), undefined);
