@@ -49,11 +49,11 @@ const openGrid = async (types = TYPES) => {
   );
 };
 
-const inWallet = (screen: string, params: Record<string, unknown>) => [
+const inWallet = (route: string, params: Record<string, unknown>) => [
   Routes.DRAWER,
   {
     screen: Routes.TABS,
-    params: { screen: Routes.STACK_LOYALTY_CARDS, params: { screen, params } },
+    params: { screen: Routes.STACK_LOYALTY_CARDS, params: { screen: route, params } },
   },
 ];
 const tile = (index: number) =>
