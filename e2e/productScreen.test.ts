@@ -110,5 +110,19 @@ describe('product screen', () => {
       },
       { id: product.retailer.id, referrer: 'Item', productTab: 'true' },
     );
+    // Pushed over the product: back returns to it.
+    await session.page.evaluate('history.back()');
+    await visible(session.page, 'itemScreenProductName').waitFor();
+  });
+
+  it('the image opens full screen, and its close text returns to the product', async () => {
+    const [product] = await activeProducts();
+    session = await openStart();
+    await openProduct(session, product.id);
+    await visible(session.page, 'pinchViewerImage').click();
+    await visible(session.page, 'ItemImageViewer').waitFor();
+    await visible(session.page, 'backButton').click();
+    await visible(session.page, 'itemScreenProductName').waitFor();
+    assert.equal(new URL(session.page.url()).pathname, '/offers/product');
   });
 });

@@ -20,14 +20,15 @@ const VIEWER_HEIGHT = WINDOW_HEIGHT - 50;
 
 const useStyles = makeStyles(theme => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
-  close: { margin: scaleHorizontal(16), alignSelf: 'flex-start' },
+  // Above the image, which may be a little taller than the room left under it.
+  close: { margin: scaleHorizontal(16), alignSelf: 'flex-start', zIndex: 1 },
   closeText: {
     fontWeight: '700',
     fontSize: scaleSizeToSystemFont(12),
     lineHeight: 24,
     color: theme.colors.primaryText,
   },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 }));
 
 type ViewerRoute = RouteProp<ItemStackParamList, typeof Routes.SCREEN_ITEM_IMAGE_VIEWER>;
