@@ -133,6 +133,7 @@ export const ShoppingListProductCategoriesScreenView = ({
       </View>
       <DraggableList
         testID={CATEGORIES_LIST_TEST_ID}
+        accessibilityLabel={t('m_v3_PRODUCT_CATEGORIES_head')}
         data={shoppingItemCategories}
         keyExtractor={row => row.uuid}
         rowHeight={ROW_HEIGHT}

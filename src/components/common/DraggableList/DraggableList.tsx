@@ -20,6 +20,8 @@ export interface DraggableListProps<T> {
   onDragEnd?: () => void;
   onReorder?: (from: number, to: number) => void;
   testID: string;
+  /** What a screen reader calls the list. */
+  accessibilityLabel: string;
   style?: StyleProp<ViewStyle>;
   ListHeaderComponent?: ReactNode;
 }
@@ -103,6 +105,7 @@ export const DraggableList = <T,>({
   testID,
   style,
   ListHeaderComponent,
+  accessibilityLabel,
 }: DraggableListProps<T>) => {
   const [drag, setDrag] = useState<Drag | null>(null);
   const dragRef = useRef<Drag | null>(null);
@@ -142,7 +145,14 @@ export const DraggableList = <T,>({
   );
 
   return (
-    <ScrollView testID={testID} style={style} scrollEnabled={!drag}>
+    <ScrollView
+      testID={testID}
+      style={style}
+      scrollEnabled={!drag}
+      // A stop of its own for the keyboard, so the list can be scrolled without a pointer.
+      focusable
+      role="group"
+      aria-label={accessibilityLabel}>
       {ListHeaderComponent}
       {data.map((item, index) => (
         <DraggableRow
