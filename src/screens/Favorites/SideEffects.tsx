@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useEffectEvent, useRef } from 'react';
+import { startTransition, useContext, useEffect, useEffectEvent, useRef } from 'react';
 
 import { useAvailability } from '@/components/availability';
 import { useNotifications } from '@/helpers/notifications';
@@ -53,7 +53,9 @@ export const SideEffects = ({ setShowAdBanner, setIsLoading, isRefreshing }: Sid
     IDFAService.askAndSaveIDFA().catch(noop);
     dispatch(getSearcher(SearcherScopes.Favorites));
   });
-  const loaded = useEffectEvent(() => setIsLoading(false));
+  // The feed's rows are the largest render of the start: drawn in slices, they leave the page
+  // responsive while they mount.
+  const loaded = useEffectEvent(() => startTransition(() => setIsLoading(false)));
   useEffect(() => {
     start();
     // Not cancelled: a screen that goes before its leaflets came still sends them once.
