@@ -2,16 +2,19 @@ import { DatabaseProvider } from '@nozbe/watermelondb/react';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { database } from '@/database';
 import { t } from '@/i18n';
 import { fetchCashback } from '@/requests/cashback';
-import { CashbackItemScreen, readSteps } from '@/screens/CashbackItem';
+import { CashbackItemScreen, HowItWorks, readSteps } from '@/screens/CashbackItem';
 import { Tracking } from '@/services/analytics/Tracking';
+import { ThemeModeType, useCoreStore } from '@/stores/core';
 import { useMarketStore } from '@/stores/market';
 import { CASHBACK_PRODUCTS } from '@/stores/requestState/slices/cashback';
 import { createRootStore } from '@/stores/requestState/store';
+import { contrastRatio } from '@/themes/contrast';
 
 import { CashbackID, CashbackScreen } from '.';
 
@@ -209,4 +212,20 @@ describe('readSteps', () => {
   `('reads $steps as $rows', ({ steps, rows }) => {
     expect(readSteps(steps)).toEqual(rows);
   });
+});
+
+describe('HowItWorks', () => {
+  afterEach(() => act(() => useCoreStore.setState({ theme: ThemeModeType.LIGHT })));
+
+  it.each([ThemeModeType.LIGHT, ThemeModeType.DARK])(
+    "keeps each step's number readable on its badge in the %s theme",
+    theme => {
+      act(() => useCoreStore.setState({ theme }));
+      render(<HowItWorks steps={['a']} />);
+      const number = screen.getByText('1');
+      const ink = StyleSheet.flatten(number.props.style).color;
+      const badge = StyleSheet.flatten(number.parent?.parent?.props.style).backgroundColor;
+      expect(contrastRatio(String(ink), String(badge))).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });

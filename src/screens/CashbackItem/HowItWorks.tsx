@@ -2,11 +2,12 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { t } from '@/i18n';
+import { CashbackID } from '@/screens/Cashback/ids';
 import { cashbackStepList } from '@/schemas/cashback.schema';
+import { readableOn } from '@/themes/contrast';
 import { scaleFontToDevice, scaleVertical } from '@/themes/scaling';
 import { makeStyles } from '@/themes/useAppTheme';
 
-const STEPS_TEST_ID = 'cashbackSteps';
 
 const useStyles = makeStyles(theme => ({
   section: { gap: scaleVertical(12), marginTop: scaleVertical(16) },
@@ -20,7 +21,7 @@ const useStyles = makeStyles(theme => ({
     justifyContent: 'center',
     backgroundColor: theme.colors.chipSelected,
   },
-  badgeText: { color: theme.colors.background, fontWeight: '700', fontSize: 14 },
+  badgeText: { color: readableOn(theme.colors.chipSelected), fontWeight: '700', fontSize: 14 },
   text: { flex: 1, color: theme.colors.primaryText, fontSize: scaleFontToDevice(14) },
 }));
 
@@ -44,7 +45,7 @@ export const HowItWorks = ({ steps }: { steps?: unknown }) => {
   const list = readSteps(steps);
   if (list.length === 0) return null;
   return (
-    <View style={styles.section} testID={STEPS_TEST_ID}>
+    <View style={styles.section} testID={CashbackID.STEPS}>
       <Text style={styles.title} role="heading" aria-level={2}>
         {t('m_v3_CASHBACK_itemSteps')}
       </Text>

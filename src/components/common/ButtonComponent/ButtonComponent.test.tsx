@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { contrastRatio } from '@/themes/contrast';
 import { lightTheme } from '@/themes/light';
 import { palette } from '@/themes/palette';
 
@@ -69,6 +70,14 @@ describe('ButtonComponent', () => {
       expect(iconBox('icon').opacity).toBe(0.4);
     },
   );
+
+  it('keeps the success label readable on its green, also while pressed', () => {
+    renderButton({ type: 'success', onPress: jest.fn() });
+    const ratio = () => contrastRatio(label().color, frame().backgroundColor) ?? 0;
+    expect(ratio()).toBeGreaterThanOrEqual(4.5);
+    fireEvent(screen.getByTestId('button'), 'pressIn');
+    expect(ratio()).toBeGreaterThanOrEqual(4.5);
+  });
 
   it.each`
     type         | background

@@ -1,3 +1,4 @@
+import { readableOn } from '@/themes/contrast';
 import { palette, shadows } from '@/themes/palette';
 import { scaleFontToDevice } from '@/themes/scaling';
 import { makeStyles } from '@/themes/useAppTheme';
@@ -115,8 +116,9 @@ export const useStyles = makeStyles(theme => ({
   tertiaryPressedLabel: {
     color: theme.colors.tertiaryButtonPressed,
   },
+  // White keeps only 2.7:1 on the green: the label takes the ink that stays readable.
   successLabel: {
-    color: palette.white,
+    color: readableOn(palette.green100),
   },
   disabledLabel: {
     color: theme.colors.primaryTextDisabled,
