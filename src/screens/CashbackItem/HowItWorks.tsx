@@ -2,12 +2,11 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { t } from '@/i18n';
-import { CashbackID } from '@/screens/Cashback/ids';
 import { cashbackStepList } from '@/schemas/cashback.schema';
+import { CashbackID } from '@/screens/Cashback/ids';
 import { readableOn } from '@/themes/contrast';
 import { scaleFontToDevice, scaleVertical } from '@/themes/scaling';
 import { makeStyles } from '@/themes/useAppTheme';
-
 
 const useStyles = makeStyles(theme => ({
   section: { gap: scaleVertical(12), marginTop: scaleVertical(16) },

@@ -13,6 +13,7 @@ import {
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 import { Browser } from '@/services/Browser';
+import { messageOf } from '@/services/errors';
 import logger from '@/services/logger';
 
 import {
@@ -40,11 +41,6 @@ export interface CashbackDrawerProps {
 }
 
 export const SUBMIT_ERROR_PATH = 'components/ShoppingLists/CashbackDrawer/component';
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error || (error && typeof error === 'object' && 'message' in error)
-    ? String((error as { message: unknown }).message)
-    : String(error);
 
 const codeOf = (error: unknown): unknown =>
   error && typeof error === 'object' && 'code' in error ? error.code : undefined;

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { isRecord } from '@/lib/records';
 import { hardwareBack } from '@/platform/hardwareBack';
 import {
   createSearchedPhrase,
@@ -60,7 +61,8 @@ export const useLogic = ({
     };
   }, []);
 
-  const deeplink = (route.params as { deeplink?: unknown } | undefined)?.deeplink;
+  const routeParams: unknown = route.params;
+  const deeplink = isRecord(routeParams) ? routeParams.deeplink : undefined;
 
   const setParams = useCallback(
     (params: Record<string, unknown>) => {
