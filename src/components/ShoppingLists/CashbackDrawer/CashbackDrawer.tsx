@@ -5,7 +5,7 @@ import { ButtonComponent } from '@/components/common/ButtonComponent';
 import { DrawerModal } from '@/components/common/DrawerModal';
 import { Heading } from '@/components/common/Heading';
 import { IconSVG } from '@/components/common/IconSVG';
-import { Input } from '@/components/common/Input';
+import { Input, type InputProps } from '@/components/common/Input';
 import { Spinner } from '@/components/common/Spinner';
 import { TOAST_HOST_MODAL, ToastHost } from '@/components/common/Toast';
 import { t } from '@/i18n';
@@ -24,6 +24,25 @@ const FieldStatus = ({ valid, testID }: { valid: boolean; testID: string }) => (
     icon={valid ? 'checkCircle' : 'crossCircle'}
     size={STATUS_ICON_SIZE}
     testID={suffixed(testID, valid ? 'valid' : 'invalid')}
+  />
+);
+
+/** A numeric field of the form, with its valid or invalid mark once it has been left. */
+const NumberField = ({
+  statusTestID,
+  showStatus,
+  valid,
+  ...field
+}: InputProps & { statusTestID: string; showStatus: boolean; valid: boolean }) => (
+  <Input
+    {...field}
+    type="secondary"
+    keyboardType="numeric"
+    isDrawer
+    inputButtonProps={{
+      visible: showStatus,
+      label: <FieldStatus valid={valid} testID={statusTestID} />,
+    }}
   />
 );
 
@@ -97,50 +116,32 @@ export const CashbackDrawerView = (props: CashbackDrawerViewProps) => {
           <Heading level="h1" customStyles={styles.heading} role="heading" aria-level={1}>
             {t('m_v3_CASHBACK_cashback')}
           </Heading>
-          <Input
-            type="secondary"
+          <NumberField
             label={t('m_v3_CASHBACK_phoneNumber')}
             placeholder={t('m_v3_CASHBACK_phoneNumber_placeholder')}
-            keyboardType="numeric"
             defaultCountryCode="+48"
             forceValue={state.phoneNumber}
-            isDrawer
             testID={CashbackDrawerID.PHONE_INPUT}
+            statusTestID={CashbackDrawerID.PHONE_STATUS}
+            showStatus={showPhoneStatus}
+            valid={state.isPhoneNumberValid}
             onChangeText={props.onPhoneChange}
             onFocus={props.onPhoneFocus}
             onBlur={props.onPhoneBlur}
             onEndEditing={props.onPhoneEndEditing}
-            inputButtonProps={{
-              visible: showPhoneStatus,
-              label: (
-                <FieldStatus
-                  valid={state.isPhoneNumberValid}
-                  testID={CashbackDrawerID.PHONE_STATUS}
-                />
-              ),
-            }}
           />
-          <Input
-            type="secondary"
+          <NumberField
             label={t('m_v3_CASHBACK_accountNumber')}
             placeholder={t('m_v3_CASHBACK_accountNumber_placeholder')}
-            keyboardType="numeric"
             forceValue={state.accountNumber}
-            isDrawer
             testID={CashbackDrawerID.ACCOUNT_INPUT}
+            statusTestID={CashbackDrawerID.ACCOUNT_STATUS}
+            showStatus={showAccountStatus}
+            valid={state.isAccountNumberValid}
             onChangeText={props.onAccountChange}
             onFocus={props.onAccountFocus}
             onBlur={props.onAccountBlur}
             onEndEditing={props.onAccountEndEditing}
-            inputButtonProps={{
-              visible: showAccountStatus,
-              label: (
-                <FieldStatus
-                  valid={state.isAccountNumberValid}
-                  testID={CashbackDrawerID.ACCOUNT_STATUS}
-                />
-              ),
-            }}
           />
           <View style={styles.field}>
             <Text style={styles.receiptTitle}>{t('m_v3_CASHBACK_receipt')}</Text>
