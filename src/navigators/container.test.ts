@@ -4,7 +4,7 @@ import { registerToastHost } from '@/components/common/Toast/toastHosts';
 import { darkTheme } from '@/themes/dark';
 import { lightTheme } from '@/themes/light';
 
-import { getNavigationTheme, onNavigationStateChange } from './container';
+import { getNavigationTheme, onNavigationStateChange, showsOtherThanStart } from './container';
 
 describe('the navigation container theme', () => {
   it.each`
@@ -44,5 +44,25 @@ describe('toasts on a change of screen', () => {
     onNavigationStateChange(stack('editor'));
     expect(hide).toHaveBeenCalledTimes(1);
     unregister();
+  });
+});
+
+describe('a start shown elsewhere than on the start screen', () => {
+  const shown = (...names: string[]) =>
+    names.reduceRight<object | undefined>(
+      (nested, name) => ({ index: 0, routes: [{ key: name, name, state: nested }] }),
+      undefined,
+    ) as NavigationState;
+
+  it.each([
+    ['the splash', ['StackInitialization', 'Initialization'], false],
+    ['the drawer before its screens', ['Drawer'], false],
+    ['the tabs before their screens', ['Drawer', 'Tabs'], false],
+    ['a stack before its screens', ['Drawer', 'StackShoppingList'], false],
+    ['the start screen', ['Drawer', 'Tabs', 'Favorites'], false],
+    ['a list screen opened by a link', ['Drawer', 'ShoppingListCategories'], true],
+    ['the leaflet viewer', ['Drawer', 'StackMain', 'Newspaper'], true],
+  ])('%s: %s', (_case, names, elsewhere) => {
+    expect(showsOtherThanStart(shown(...names))).toBe(elsewhere);
   });
 });
