@@ -79,3 +79,10 @@ const LOYALTY_CARD_COLORS: readonly string[] = [
 /** One of the four card colours, picked at random. */
 export const getRandomLoyaltyCardBackgroundColor = (random: () => number = Math.random): string =>
   LOYALTY_CARD_COLORS[Math.floor(random() * LOYALTY_CARD_COLORS.length)] ?? palette.loyaltyCard1;
+
+/** The order of the wallet's card list; stored as its number. */
+export enum SelectedSortLoyaltyCards {
+  BY_CREATED_AT = 0,
+  BY_LAST_USED_AT = 1,
+  BY_NAME = 2,
+}

@@ -70,6 +70,9 @@ const Loyalty = createNativeStackNavigator<LoyaltyCardsStackParamList>();
 /** The wallet's screens that are built; the other routes keep a plain screen for now. */
 // Each loads its code when first shown (the card screen brings the barcode renderer).
 const builtLoyaltyScreens: Partial<Record<RouteName, ComponentType>> = {
+  [Routes.SCREEN_LOYALTY_CARDS_HOME]: lazyScreen(() =>
+    import('@/screens/LoyaltyCardsHome').then(m => m.LoyaltyCardsHomeScreen),
+  ),
   [Routes.SCREEN_LOYALTY_CARDS_SEARCHER]: lazyScreen(() =>
     import('@/screens/LoyaltyCardsSearcher').then(m => m.LoyaltyCardsSearcherScreen),
   ),
@@ -93,11 +96,7 @@ const loyaltyScreens = NAVIGATOR_TREE[Routes.STACK_LOYALTY_CARDS].routes.map(rou
   const built = builtLoyaltyScreens[route];
   return {
     route,
-    component: built
-      ? withScreenBoundary(built)
-      : route === Routes.SCREEN_LOYALTY_CARDS_HOME
-        ? withScreenBoundary(placeholderScreen(route))
-        : placeholder(route),
+    component: built ? withScreenBoundary(built) : placeholder(route),
   };
 });
 

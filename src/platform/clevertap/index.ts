@@ -20,6 +20,7 @@ type CleverTapOp =
   | 'getCleverTapID'
   | 'recordEvent'
   | 'profileSet'
+  | 'profileRemoveValueForKey'
   | 'createNotificationChannel'
   | 'enableDeviceNetworkInfoReporting'
   | 'getInitialUrl'
@@ -57,6 +58,9 @@ export const CleverTap = {
   },
   profileSet: (properties: CleverTapProperties) => {
     cleverTapCalls.record('profileSet', [properties], describeKeys(properties));
+  },
+  profileRemoveValueForKey: (key: string) => {
+    cleverTapCalls.record('profileRemoveValueForKey', [key], key);
   },
   createNotificationChannel: (channel: NotificationChannel) => {
     cleverTapCalls.record('createNotificationChannel', [channel], channel.id);

@@ -1,4 +1,7 @@
-export type CleverTapProperties = Record<string, string | number | boolean | null | undefined>;
+export type CleverTapProperties = Record<
+  string,
+  string | number | boolean | readonly string[] | null | undefined
+>;
 
 /** The CleverTap engagement SDK, as far as the app uses it. */
 export interface CleverTapApi {
@@ -6,6 +9,8 @@ export interface CleverTapApi {
   getCleverTapID(callback: (error: unknown, id: string | null) => void): void;
   recordEvent(name: string, properties?: CleverTapProperties): void;
   profileSet(properties: CleverTapProperties): void;
+  /** Removes one property from the user profile. */
+  profileRemoveValueForKey(key: string): void;
   /** Switches the reporting of the device's network information on or off. */
   enableDeviceNetworkInfoReporting(enabled: boolean): void;
 }

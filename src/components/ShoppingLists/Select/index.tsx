@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { scaleFontToDevice, scaleHorizontal, spacing } from '@/themes/scaling';
+import { scaleFontToDevice } from '@/themes/scaling';
 import { useAppTheme } from '@/themes/useAppTheme';
 
 export interface SelectProps {
@@ -12,9 +12,7 @@ export interface SelectProps {
   testID?: string;
 }
 
-const MARK = scaleHorizontal(20);
-
-/** A radio row: a round mark, filled while selected, the title and "(subtitle)" when given. */
+/** An option row: a round mark, ringed and filled while selected, the title and "(subtitle)". */
 export const Select = ({ title, subtitle, selected, onPress, testID }: SelectProps) => {
   const { colors } = useAppTheme();
   return (
@@ -25,28 +23,47 @@ export const Select = ({ title, subtitle, selected, onPress, testID }: SelectPro
       accessibilityRole="radio"
       accessibilityLabel={subtitle ? `${title} (${subtitle})` : title}
       aria-checked={selected}>
-      <View style={[styles.mark, { borderColor: colors.primaryButton }]}>
-        {selected ? <View style={[styles.dot, { backgroundColor: colors.primaryButton }]} /> : null}
+      <View
+        style={[
+          styles.mark,
+          { borderColor: selected ? colors.primaryText : colors.selectShoppingList },
+        ]}>
+        {selected ? <View style={[styles.dot, { backgroundColor: colors.primaryText }]} /> : null}
       </View>
-      <Text allowFontScaling={false} style={[styles.title, { color: colors.primaryText }]}>
+      <Text allowFontScaling={false} style={[styles.text, { color: colors.primaryText }]}>
         {title}
-        {subtitle ? <Text style={{ color: colors.secondaryText }}>{` (${subtitle})`}</Text> : null}
       </Text>
+      {subtitle ? (
+        <Text
+          allowFontScaling={false}
+          style={[styles.text, styles.subtitle, { color: colors.primaryTextDisabled }]}>
+          {`(${subtitle})`}
+        </Text>
+      ) : null}
     </Pressable>
   );
 };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.vertical.large },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    alignSelf: 'stretch',
+    minHeight: 48,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
   mark: {
-    width: MARK,
-    height: MARK,
-    borderRadius: MARK / 2,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: spacing.horizontal.large,
+    marginRight: 12,
   },
-  dot: { width: MARK / 2, height: MARK / 2, borderRadius: MARK / 4 },
-  title: { fontSize: scaleFontToDevice(14) },
+  dot: { width: 16, height: 16, borderRadius: 8 },
+  text: { fontSize: scaleFontToDevice(14) },
+  subtitle: { marginLeft: 8 },
 });

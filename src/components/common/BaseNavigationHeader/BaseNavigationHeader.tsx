@@ -88,10 +88,12 @@ export const BaseNavigationHeader = ({
         </View>
         <View style={styles.group}>
           {showRightIcons
-            ? rightIcons.map(({ key, component, action }) => (
+            ? rightIcons.map(({ key, component, action, label }) => (
                 <Pressable
                   key={key}
                   onPress={action}
+                  role={label ? 'button' : undefined}
+                  aria-label={label}
                   hitSlop={hitslop.small}
                   style={styles.rightIcon}
                   testID={iconTestID(component)}>

@@ -7,6 +7,8 @@ export interface HeaderIcon {
   /** As a rule an `IconSVG`. */
   component: ReactElement;
   action?: () => void;
+  /** The button's accessible name; with it the icon is announced as a button. */
+  label?: string;
 }
 
 export interface HeaderTitleIcon {

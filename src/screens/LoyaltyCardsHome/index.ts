@@ -1,0 +1,1 @@
+export { LoyaltyCardsHomeScreen } from './LoyaltyCardsHomeScreen';
