@@ -1,8 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { ThemeModeType, useCoreStore } from '@/stores/core';
 import { contrastRatio } from '@/themes/contrast';
+import { darkTheme } from '@/themes/dark';
 import { lightTheme } from '@/themes/light';
 import { palette } from '@/themes/palette';
 
@@ -68,6 +70,18 @@ describe('ButtonComponent', () => {
       });
       expect(label().color).toBe(labelColor);
       expect(iconBox('icon').opacity).toBe(0.4);
+    },
+  );
+
+  it.each([ThemeModeType.LIGHT, ThemeModeType.DARK])(
+    'keeps a tertiary label readable on the screen in the %s theme',
+    theme => {
+      act(() => useCoreStore.setState({ theme }));
+      renderButton({ type: 'tertiary', onPress: jest.fn() });
+      const screenColour = (theme === ThemeModeType.DARK ? darkTheme : lightTheme).colors
+        .background;
+      expect(contrastRatio(label().color, screenColour)).toBeGreaterThanOrEqual(4.5);
+      act(() => useCoreStore.setState({ theme: ThemeModeType.LIGHT }));
     },
   );
 

@@ -113,6 +113,10 @@ export const useStyles = makeStyles(theme => ({
   secondaryLabel: {
     color: theme.colors.primaryText,
   },
+  // A tertiary button has no paper of its own: its label is read on the screen's background.
+  tertiaryLabel: {
+    color: theme.colors.primaryText,
+  },
   tertiaryPressedLabel: {
     color: theme.colors.tertiaryButtonPressed,
   },

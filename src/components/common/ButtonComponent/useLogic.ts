@@ -55,6 +55,7 @@ export const labelStyle = (
 ): StyleProp<TextStyle> => [
   styles.label,
   type === 'secondary' && styles.secondaryLabel,
+  type === 'tertiary' && styles.tertiaryLabel,
   type === 'tertiary' && pressed && styles.tertiaryPressedLabel,
   type === 'success' && styles.successLabel,
   disabled && styles.disabledLabel,
