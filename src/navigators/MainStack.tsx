@@ -9,11 +9,11 @@ import '@/screens/Newspaper/e2eProbe';
 import { FavoriteRetailersNewspapersScreen } from '@/screens/FavoriteRetailersNewspapers';
 import { FavoritesSearcherScreen } from '@/screens/FavoritesSearcher';
 import { OffersZoneSearcherScreen } from '@/screens/OffersZoneSearcher';
+import { RetailerSearcherScreen } from '@/screens/RetailersSearcher';
 import { SearcherScreen } from '@/screens/Searcher';
 
 import { inertWhenBlurredLayout } from './inertScreens';
 import { lazyScreen } from './lazyScreen';
-import { placeholderScreen } from './PlaceholderScreen';
 import { withScreenBoundary } from './screenBoundary';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
 
@@ -22,9 +22,7 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 const FavoritesSearcher = withScreenBoundary(FavoritesSearcherScreen);
 const Searcher = withScreenBoundary(SearcherScreen);
 const OffersZoneSearcher = withScreenBoundary(OffersZoneSearcherScreen);
-const RetailersSearcher = withScreenBoundary(
-  placeholderScreen(Routes.SCREEN_RETAILERS_SEARCHER, { withHeader: true }),
-);
+const RetailersSearcher = withScreenBoundary(RetailerSearcherScreen);
 const FavoriteRetailersNewspapers = withScreenBoundary(FavoriteRetailersNewspapersScreen);
 const NewspaperLazy = lazyScreen(() => import('@/screens/Newspaper').then(m => m.NewspaperScreen));
 const Newspaper = withScreenBoundary(NewspaperLazy);

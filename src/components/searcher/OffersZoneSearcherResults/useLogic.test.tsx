@@ -1,0 +1,88 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { NewspaperProductListing } from '@/models/NewspaperProductListing';
+import { getSearchResults, type SearchParams, type SearchResults } from '@/requests/search';
+import { Tracking } from '@/services/analytics/Tracking';
+
+import { useLogic } from './useLogic';
+
+jest.mock('@/requests/search', () => ({
+  ...jest.requireActual('@/requests/search'),
+  getSearchResults: jest.fn(),
+}));
+const search = jest.mocked(getSearchResults);
+
+const page = (ids: string[], currentPage = 1, hasMorePages = true): SearchResults => ({
+  isLoading: false,
+  isLoaded: true,
+  newspaperProducts: {
+    elements: ids.map(id => NewspaperProductListing.fromElastic({ id, name: id })),
+    meta: ids.length ? { currentPage, hasMorePages } : null,
+  },
+  newspapers: { elements: [], meta: null },
+  retailers: [],
+  relatedRetailers: [],
+});
+
+let pending: Array<{ params: SearchParams; resolve: (r: SearchResults) => void }>;
+const answer = (index: number, value: SearchResults) =>
+  act(async () => pending[index].resolve(value));
+const noResults = () =>
+  jest.mocked(Tracking.trackEvent).mock.calls.filter(([e]) => e.name === 'search_no_results');
+const show = (retailerId?: string) =>
+  renderHook(() => useLogic({ item: 'ser', retailerId, searchScopes: ['items'] }));
+
+beforeEach(() => {
+  pending = [];
+  search.mockReset();
+  search.mockImplementation(params => new Promise(resolve => pending.push({ params, resolve })));
+  jest.spyOn(Tracking, 'trackEvent').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('offers-zone results', () => {
+  it("asks the retailer's products at once, 32 a page, one page request at a time", async () => {
+    const { result } = show('r7');
+    expect(Object.entries(pending[0].params)).toEqual([
+      ['search', 'ser'],
+      ['retailerIds', ['r7']],
+      ['searchScopes', ['items']],
+      ['pItems', 1],
+      ['ppItems', 32],
+    ]);
+    await answer(0, page(['p1']));
+    act(() => {
+      result.current.onNewspaperProductsEndReached();
+      result.current.onNewspaperProductsEndReached();
+    });
+    expect(pending.map(call => call.params.pItems)).toEqual([1, 2]);
+    await answer(1, page(['p2'], 2, false));
+    expect(result.current.newspaperProducts.elements.map(p => p.id)).toEqual(['p1', 'p2']);
+  });
+
+  it('sends no retailer filter without a retailer', () => {
+    show();
+    expect(pending[0].params).not.toHaveProperty('retailerIds');
+  });
+
+  it.each([
+    ['a phrase without products: the empty state and one event', page([]), 1],
+    ['a failure: the empty state and no event', { ...page([]), error: true as const }, 0],
+  ])('%s', async (_, value, events) => {
+    const { result } = show('r7');
+    await answer(0, value);
+    expect(result.current.isEmptyState).toBe(true);
+    expect(noResults()).toHaveLength(events);
+  });
+
+  it('a refresh drops a page asked before it, and a failed refresh keeps the products', async () => {
+    const { result } = show('r7');
+    await answer(0, page(['p1']));
+    act(() => result.current.onNewspaperProductsEndReached());
+    act(() => result.current.onRefresh());
+    await answer(1, page(['late'], 2));
+    await answer(2, { ...page([]), error: true });
+    expect(result.current.newspaperProducts.elements.map(p => p.id)).toEqual(['p1']);
+    expect(result.current).toMatchObject({ isLoading: false, refreshing: false });
+  });
+});

@@ -1,0 +1,1 @@
+export { RetailerSearcherScreen } from './RetailerSearcherScreen';
