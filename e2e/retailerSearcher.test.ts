@@ -3,7 +3,6 @@ import { afterEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { getMarketData } from '../dev/data';
 import {
   backendLog,
   closeAndCheck,
@@ -15,6 +14,7 @@ import {
   type AppSession,
   type LoggedCall,
 } from './harness';
+import { getMarketData } from '../dev/data';
 
 let session: AppSession | undefined;
 afterEach(async () => {
