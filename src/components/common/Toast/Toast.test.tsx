@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { TestID } from '@/components/testIds';
 import { t } from '@/i18n';
+import { ThemeModeType, useCoreStore } from '@/stores/core';
+import { contrastRatio } from '@/themes/contrast';
 import { BOTTOM_TAB_BAR_HEIGHT } from '@/themes/scaling';
 
 import { TOAST_HOST_MODAL, ToastHost, toastRegular, toastSimple } from '.';
@@ -148,6 +151,27 @@ describe('toastSimple', () => {
     expect(screen.getByText('Claim sent')).toBeTruthy();
     expect(screen.queryByTestId(TestID.TOAST_BACK_BUTTON)).toBeNull();
     expect(screen.queryByRole('link')).toBeNull();
+    unmount();
+  });
+});
+
+describe('toast texts', () => {
+  afterEach(() => act(() => useCoreStore.setState({ theme: ThemeModeType.LIGHT })));
+
+  it.each(
+    [ThemeModeType.LIGHT, ThemeModeType.DARK].flatMap(theme =>
+      (['default', 'success', 'error'] as const).map(preset => [theme, preset] as const),
+    ),
+  )('keep 4.5:1 on their paper in the %s theme, preset %s', (theme, preset) => {
+    act(() => useCoreStore.setState({ theme }));
+    const { unmount } = renderHosts();
+    act(() => toastSimple({ label: 'Claim sent', isModal: true, preset }));
+    const label = screen.getByText('Claim sent');
+    let paper = label.parent;
+    while (paper && !StyleSheet.flatten(paper.props.style)?.backgroundColor) paper = paper.parent;
+    const ink = String(StyleSheet.flatten(label.props.style).color);
+    const background = String(StyleSheet.flatten(paper?.props.style).backgroundColor);
+    expect(contrastRatio(ink, background)).toBeGreaterThanOrEqual(4.5);
     unmount();
   });
 });

@@ -47,6 +47,8 @@ export const Toast = ({
   const styles = useStyles();
   const { pressBack, pressSecondary } = useLogic({ onPressBack, onPressSecondary, onDismiss });
   const hasSecondary = Boolean(onPressSecondary && secondaryText);
+  const presetText =
+    preset === 'success' ? styles.successText : preset === 'error' ? styles.errorText : null;
 
   return (
     <View
@@ -59,13 +61,13 @@ export const Toast = ({
       ]}>
       <View style={styles.row}>
         <View style={styles.textPart}>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.label}>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.label, presetText]}>
             {toast.text1}
           </Text>
           {hasSecondary ? (
             <Text
               numberOfLines={1}
-              style={styles.secondary}
+              style={[styles.secondary, presetText]}
               onPress={pressSecondary}
               accessibilityRole="link">
               {secondaryText}

@@ -1,3 +1,4 @@
+import { readableOn } from '@/themes/contrast';
 import {
   scaleFontToDevice,
   scaleHorizontal,
@@ -26,6 +27,10 @@ export const useStyles = makeStyles(theme => {
     },
     success: { backgroundColor: theme.colors.primarySuccess },
     error: { backgroundColor: theme.colors.primaryFail },
+    // The toast's ink is chosen for its default paper: on the success green and the error red
+    // the texts take the ink that keeps 4.5:1 there.
+    successText: { color: readableOn(theme.colors.primarySuccess) },
+    errorText: { color: readableOn(theme.colors.primaryFail) },
     row: {
       flexDirection: 'row',
       alignItems: 'center',
