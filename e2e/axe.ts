@@ -124,12 +124,16 @@ export interface ScreenAudits {
 export const watchScreens = (page: Page, problems: string[]): ScreenAudits => {
   let queue: Promise<void> = Promise.resolve();
   let shownAt = Date.now();
+  // Counts the documents the page has shown: one replaced during an audit (a reload) takes the
+  // injected runner with it, which is no finding of the screen.
+  let documents = 0;
   void page.addInitScript(recordInput).catch(() => undefined);
   const auditOnce = (key: string) => {
     if (audited.has(key)) return queue;
     audited.add(key);
     queue = queue.then(async () => {
       if (page.isClosed()) return;
+      const document = documents;
       try {
         if (!(await settle(page, shownAt))) {
           audited.delete(key);
@@ -148,14 +152,16 @@ export const watchScreens = (page: Page, problems: string[]): ScreenAudits => {
         }
         problems.push(...found);
       } catch (error) {
-        if (!isPageGone(error)) problems.push(`axe could not run on ${key}: ${String(error)}`);
-        else audited.delete(key);
+        if (!isPageGone(error) && documents === document) {
+          problems.push(`axe could not run on ${key}: ${String(error)}`);
+        } else audited.delete(key);
       }
     });
     return queue;
   };
   page.on('framenavigated', frame => {
     if (frame !== page.mainFrame() || !frame.url().startsWith('http')) return;
+    documents += 1;
     shownAt = Date.now();
     void auditOnce(screenKey(frame.url()));
   });
