@@ -11,6 +11,7 @@ import {
   goTo,
   NOT_FOUND_LINE,
   openApp,
+  pressBrowserBack,
   resetBackend,
   type AppSession,
   visible,
@@ -59,6 +60,30 @@ interface CardType {
   backgroundColor: string;
   orderAsPopular: number | null;
 }
+
+const catalogue = async (device: string): Promise<CardType[]> =>
+  (
+    (await (
+      await fetch(`${APP_ORIGIN}/api/v3.4/loyalty-card-types?perPage=1000`, {
+        headers: headersOf(device),
+      })
+    ).json()) as { loyaltyCardTypes: { elements: CardType[] } }
+  ).loyaltyCardTypes.elements;
+
+/** Hands a detection to the camera stand-in once its preview runs. */
+const scan = async (page: Page, value: string, type: string) => {
+  await visible(page, 'cameraScannerPreview-on').waitFor();
+  const read = await page.evaluate(
+    ([v, k]) =>
+      (
+        globalThis as unknown as {
+          __lumivoScanner: { feedDetection(codes: unknown[]): boolean };
+        }
+      ).__lumivoScanner.feedDetection([{ value: v, type: k }]),
+    [value, type],
+  );
+  assert.ok(read, 'the running preview took the detection');
+};
 
 const popularType = async (device: string): Promise<CardType> => {
   const answer = (await (
@@ -153,5 +178,66 @@ describe('loyalty cards (French edition)', () => {
     await visible(page, 'loyaltyCardDeleteModalConfirm').click();
     await visible(page, 'LoyaltyCards').waitFor();
     assert.deepEqual(await serverCards(device), []);
+  });
+
+  it('adds a card through the searcher and the scanner; back always lands on the home', async () => {
+    session = await openApp(FRENCH);
+    const { page } = session;
+    await visible(page, 'Favorites').waitFor();
+    const device = await deviceOf(page);
+    await eventually(async () => {
+      const log = await backendLog();
+      assert.ok(log.some(call => call.path === '/v3.4/loyalty-card-types' && call.status === 200));
+    }, 20_000);
+    const type = (await catalogue(device)).find(t => t.orderAsPopular === null);
+    assert.ok(type, 'the catalogue has a type beyond the popular ones');
+
+    await page.getByTestId('tabBar-StackLoyaltyCards').click();
+    await visible(page, 'LoyaltyCards').waitFor();
+    await page.getByText('Ajoutez des cartes de fidélité').waitFor();
+    // An odd number of popular types: the last tile stands alone.
+    await visible(page, 'loyaltyCardHomeAddCardsListItem-6').waitFor();
+
+    const toEntry = async () => {
+      await visible(page, 'loyaltyCardHomeAddOther').click();
+      await visible(page, 'LoyaltyCardsSearcher').waitFor();
+      await page.getByText('Cartes populaires').waitFor();
+      await visible(page, 'loyaltyCardSearcherInput').fill(type.name.slice(0, 6).toUpperCase());
+      await visible(page, `loyaltyCardSearcherRow-${type.id}`).click();
+      await visible(page, 'LoyaltyCardScanner').waitFor();
+      await scan(page, ']C14006381333931', 'ean-13');
+      await visible(page, 'LoyaltyCardEnterNumber').waitFor();
+      assert.equal(
+        (await visible(page, 'loyaltyCardEnterNumberInput').inputValue()).replace(/\s/g, ''),
+        '4006381333931',
+      );
+      assert.equal(await visible(page, 'loyaltyCardEnterNameInput').inputValue(), type.name);
+    };
+
+    await toEntry();
+    await pressBrowserBack(page, '/cards');
+    await visible(page, 'LoyaltyCards').waitFor();
+    for (const gone of ['LoyaltyCardScanner', 'LoyaltyCardsSearcher', 'LoyaltyCardEnterNumber']) {
+      assert.equal(await visible(page, gone).count(), 0, `${gone} is gone`);
+    }
+
+    await toEntry();
+    await page.getByRole('button', { name: 'Ajouter la carte' }).click();
+    await visible(page, 'LoyaltyCardMyCard').waitFor();
+    const [added] = await serverCards(device);
+    assert.equal(added?.number, '4006381333931');
+    assert.equal(added?.scanType, 'ean-13');
+    assert.equal(added?.loyaltyCardTypeId, type.id);
+
+    await pressBrowserBack(page, '/cards');
+    await visible(page, 'LoyaltyCards').waitFor();
+    await page.getByText('Mes cartes').waitFor();
+    await visible(page, 'loyaltyCardHomeMyCardsListItemName-0')
+      .filter({ hasText: type.name })
+      .waitFor();
+    await visible(page, 'sort').waitFor();
+    for (const gone of ['LoyaltyCardScanner', 'LoyaltyCardsSearcher', 'LoyaltyCardEnterNumber']) {
+      assert.equal(await visible(page, gone).count(), 0, `${gone} is gone`);
+    }
   });
 });

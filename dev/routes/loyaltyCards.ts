@@ -4,7 +4,8 @@
  * (status, delay, no response, body), a test can switch the quirks of a misbehaving server on
  * through "/api/__dev/loyalty-cards-quirks": a POST answered without an id, PUT and DELETE
  * answered with a false status, a nameless card in the list. Tests read and seed the cards of
- * the device their headers name through "/api/__dev/loyalty-cards" (GET, PUT) and clear every
+ * the device their headers name through "/api/__dev/loyalty-cards" (GET, PUT; PUT ".../sample"
+ * gives it the sample cards) and clear every
  * device and quirk with DELETE "/api/__dev/loyalty-cards/all".
  */
 import type { MarketData } from '../data';
@@ -37,12 +38,15 @@ export interface LoyaltyQuirks {
 }
 
 const TYPE_COLORS = ['#D6001C', '#00539F', '#00843D', '#6D2077', '#F18A00', '#1A1A1A'];
-const POPULAR = 8;
+// An odd number, so the grid's last popular tile stands alone in its row.
+const POPULAR = 7;
+/** The popular type without a colour (and, being every third, without its own logo). */
+const POPULAR_WITHOUT_COLOUR = 5;
 
 /**
- * The card types of a market: one per retailer of the first 30, the first eight popular, one
- * ranked -1 (in neither list), every third without its own logo (the app shows the retailer's),
- * and two types that belong to no retailer.
+ * The card types of a market: one per retailer of the first 30, the first seven popular (the
+ * sixth without a colour), one ranked -1 (in neither list), every third without its own logo
+ * (the app shows the retailer's), and two types that belong to no retailer.
  */
 export const loyaltyCardTypesOf = (data: MarketData): LoyaltyCardTypeFixture[] => {
   const fromRetailers = data.retailers
@@ -53,7 +57,8 @@ export const loyaltyCardTypesOf = (data: MarketData): LoyaltyCardTypeFixture[] =
       name: retailer.name,
       imageUrl: index % 3 === 2 ? null : retailerLogoRef(data.slug, retailer.id),
       retailerId: retailer.id,
-      backgroundColor: TYPE_COLORS[index % TYPE_COLORS.length],
+      backgroundColor:
+        index === POPULAR_WITHOUT_COLOUR ? '' : TYPE_COLORS[index % TYPE_COLORS.length],
       orderAsPopular: index < POPULAR ? index : index === POPULAR ? -1 : null,
     }));
   return [
@@ -76,6 +81,34 @@ export const loyaltyCardTypesOf = (data: MarketData): LoyaltyCardTypeFixture[] =
     },
   ];
 };
+
+/**
+ * Sample cards a test can give a device ("/api/__dev/loyalty-cards/sample"): one of the first
+ * popular type, one of a type without a retailer, one of no type.
+ */
+export const SAMPLE_LOYALTY_CARDS: ReadonlyArray<Omit<StoredCard, 'id'>> = [
+  {
+    name: 'Ma carte du marché',
+    number: '4006381333931',
+    backgroundColor: '#D6001C',
+    scanType: 'ean-13',
+    loyaltyCardTypeId: '1000',
+  },
+  {
+    name: 'Bibliothèque Municipale',
+    number: 'BM-2027-0042',
+    backgroundColor: '#5B2C83',
+    scanType: 'code-128',
+    loyaltyCardTypeId: '2001',
+  },
+  {
+    name: 'Carte du club de tennis',
+    number: '77001234',
+    backgroundColor: '#00843D',
+    scanType: 'manual',
+    loyaltyCardTypeId: null,
+  },
+];
 
 const perPageOf = (req: RouteRequest): number =>
   Math.max(1, Math.min(1000, Number(req.query.get('perPage') ?? 20) || 20));
@@ -230,6 +263,18 @@ export const loyaltyCardRoutes = (): Route[] => {
           scanType: String(card.scanType ?? 'manual'),
           loyaltyCardTypeId: card.loyaltyCardTypeId ? String(card.loyaltyCardTypeId) : null,
         }));
+        cardsOf(req).splice(0, Infinity, ...cards);
+        return apiJson(req, cards);
+      },
+    },
+    {
+      // Test control: the sample cards for the headers' device, in place of its cards.
+      service: 'api',
+      method: 'PUT',
+      pattern: '/__dev/loyalty-cards/sample',
+      versioned: false,
+      handler: req => {
+        const cards = SAMPLE_LOYALTY_CARDS.map(card => ({ ...card, id: String(nextId++) }));
         cardsOf(req).splice(0, Infinity, ...cards);
         return apiJson(req, cards);
       },

@@ -1,8 +1,8 @@
 /**
  * The browser's scanner: the camera through `getUserMedia` and the page's `BarcodeDetector`,
  * where the browser has both. Elsewhere the stand-in serves: with a back camera in development
- * builds (browser tests feed it through `window.__lumivoScanner`), without one otherwise, so
- * the scanner shows its enter-manually button only.
+ * builds, without one otherwise, so the scanner shows its enter-manually button only; the
+ * app's development probe can give it one and let browser tests feed it.
  */
 import React, { createElement, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
@@ -170,7 +170,3 @@ export const CameraScanner: CameraScannerApi = usesBrowserCamera
   ? { useBackCamera: useBrowserBackCamera, CameraPreview: BrowserPreview }
   : standIn.scanner;
 export const cameraScannerStandIn = standIn.control;
-
-if (development && !usesBrowserCamera) {
-  (globalThis as Record<string, unknown>).__lumivoScanner = standIn.control;
-}

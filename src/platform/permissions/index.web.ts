@@ -1,7 +1,7 @@
 /**
  * The browser's permissions: the camera's state from the Permissions API and its request
  * through `getUserMedia`, where the browser's own camera reads codes. Otherwise the stand-in
- * answers (browser tests set it through `window.__lumivoPermissions` in development builds).
+ * answers (the app's development probe lets browser tests set it).
  * The location is the page's geolocation permission (asked by asking for a position) and the
  * notifications its notification permission, unless a test set answers per permission. A
  * page cannot open the browser's settings: there `openSettings` does nothing.
@@ -167,11 +167,3 @@ export const Permissions = {
     ? BrowserPermissions.openSettings
     : StandInPermissions.openSettings,
 } satisfies PermissionsApi;
-
-declare const __DEV__: boolean | undefined;
-if (typeof __DEV__ !== 'undefined' && __DEV__ === true && !usesBrowserCamera) {
-  (globalThis as Record<string, unknown>).__lumivoPermissions = {
-    set: setPermissionsStandIn,
-    settingsOpened: () => permissionsCalls.callsOf('openSettings').length,
-  };
-}

@@ -11,6 +11,7 @@ import { scaleFontToDevice, spacing } from '@/themes/scaling';
 import { makeStyles } from '@/themes/useAppTheme';
 
 import type { ScannerCode } from './scannedCode';
+import './standInProbe';
 import { useLogic } from './useLogic';
 
 export { CAMERA_START_DELAY_MS } from './useLogic';
