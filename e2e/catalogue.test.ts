@@ -71,7 +71,7 @@ const visit = async (profile: string): Promise<string[]> => {
     await page.waitForFunction(REFRESHED);
     await page.waitForFunction(SAVED);
     await page.getByTestId(SHOPS_TAB).click();
-    await page.getByTestId(SHOP_CARD).waitFor();
+    await page.getByTestId(SHOP_CARD).first().waitFor();
     await page.waitForFunction(SAVED);
   } finally {
     await context.close();

@@ -115,7 +115,7 @@ describe('failures and recovery', () => {
     // The second visit's catalogue refresh is answered and its shops are drawn.
     await catalogue;
     await page.getByTestId('tabBar-StackShops').click();
-    await page.getByTestId('shopsRetailerCard-0').waitFor();
+    await page.getByTestId('shopsRetailerCard-0').first().waitFor();
   });
 
   it('names an unknown package identifier instead of showing a blank page', async () => {

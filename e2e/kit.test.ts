@@ -86,7 +86,7 @@ describe('presentation kit in the app', () => {
     const { page } = session;
     // The heart changes the retailer's row of the local catalogue: wait until it is stored.
     await page.getByTestId('tabBar-StackShops').click();
-    await page.getByTestId('shopsRetailerCard-0').waitFor();
+    await page.getByTestId('shopsRetailerCard-0').first().waitFor();
     await page.getByTestId('tabBar-Favorites').click();
     const heart = page.getByTestId('NewestFavoriteNewspapersItem-0-heart');
     await heart.click();

@@ -66,7 +66,7 @@ const newestLeafletIds = async (): Promise<string[]> => {
 /** Waits until the local retailer catalogue has rows, which the cards' hearts depend on. */
 const waitForCatalogue = async (page: Page) => {
   await page.getByTestId('tabBar-StackShops').click();
-  await page.getByTestId('shopsRetailerCard-0').waitFor();
+  await page.getByTestId('shopsRetailerCard-0').first().waitFor();
   await page.getByTestId('tabBar-Favorites').click();
   await page.getByTestId('Favorites').waitFor();
 };

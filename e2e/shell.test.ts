@@ -140,7 +140,7 @@ describe('app shell', () => {
     await fallback.waitFor();
 
     await page.getByTestId('tabBar-StackShops').click();
-    await page.getByTestId('shopsRetailerCard-0').waitFor();
+    await page.getByTestId('shopsRetailerCard-0').first().waitFor();
     await page.getByTestId('tabBar-Favorites').click();
     await page.getByTestId('errorFallback-button').click();
     await page.getByTestId('NewestFavoriteNewspapersItem-0').waitFor();

@@ -17,6 +17,7 @@ import { qxSettingsRoutes } from './qxSettings';
 import { ratingRoutes } from './rating';
 import { retailerLookupRoutes } from './retailerLookups';
 import { retailerRoutes } from './retailers';
+import { retailerSubcategoryRoutes } from './retailerSubcategories';
 import { searcherHintRoutes } from './searcherHints';
 import { shellRoutes } from './shell';
 import { shoppingListRoutes } from './shoppingLists';
@@ -29,6 +30,7 @@ export const allRoutes = (): Route[] => [
   ...shellRoutes(),
   ...discoveryRoutes(),
   ...retailerRoutes(),
+  ...retailerSubcategoryRoutes(),
   // Before newspaperRoutes: their fixed paths must not be taken by "/newspapers/:id".
   ...newspaperListRoutes(),
   ...productRoutes(),

@@ -23,6 +23,8 @@ export interface RetailerParams {
   id?: string;
   slug?: string;
   referrer?: string;
+  /** Opens on the products tab. */
+  productTab?: boolean;
   [key: string]: unknown;
 }
 

@@ -138,7 +138,7 @@ export const DrawerMain = () => {
         <View style={styles.centred}>
           <Drawer.Navigator
             initialRouteName={Routes.TABS}
-            backBehavior={pushed ? 'none' : 'firstRoute'}
+            backBehavior={pushed ? 'history' : 'firstRoute'}
             drawerContent={renderSideBar}
             screenLayout={inertDrawerLayout}
             screenOptions={{

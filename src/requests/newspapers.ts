@@ -295,6 +295,9 @@ export const addIntrestingNewspaperImage = (
 
 /** Key factory of the leaflets in the query cache. */
 export const newspaperQueryKeys = {
+  /** The retailer screen's pages of leaflets without subcategory. */
+  retailerLeaflets: (retailerId: string, retailerName: string, ignoreRegions: boolean) =>
+    ['newspapers', retailerId, retailerName, ignoreRegions] as const,
   /** The unseen leaflets of the favourite retailers, by their ids. */
   unseen: (ids: readonly string[]) => ['favorite_retailers_newspapers', ids] as const,
   /** The newest leaflets of these favourite retailers. */

@@ -42,7 +42,9 @@ import type { AppDispatch } from '@/stores/requestState/store';
 
 /** Key factory of the retailers in the query cache. */
 export const retailerQueryKeys = {
-  byId: (id: string) => ['retailers', 'byId', id] as const,
+  /** The retailer screen's retailer, by the route's id and slug and the region flag. */
+  retailer: (id: string, slug: string, ignoreRegions: boolean) =>
+    ['retailer', id, slug, ignoreRegions] as const,
 };
 
 // ---- catalogue --------------------------------------------------------------------------

@@ -208,7 +208,9 @@ describe('a failed retailer', () => {
     const report = jest.spyOn(logger, 'error');
     render(
       <QueryClientProvider client={client}>
-        <RetailerScreen />
+        <Provider store={rootStore}>
+          <RetailerScreen />
+        </Provider>
       </QueryClientProvider>,
     );
     await screen.findByTestId(TestID.REQUEST_FAILURE);

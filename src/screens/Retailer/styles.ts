@@ -1,14 +1,11 @@
-import { spacing } from '@/themes/scaling';
 import { makeStyles } from '@/themes/useAppTheme';
 
 export const useStyles = makeStyles(theme => ({
-  container: {
+  container: { flex: 1, backgroundColor: theme.colors.background },
+  centered: {
     flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
     backgroundColor: theme.colors.background,
-  },
-  message: {
-    marginTop: spacing.vertical.huge,
-    alignSelf: 'center',
-    color: theme.colors.secondaryText,
   },
 }));

@@ -1,19 +1,10 @@
-import { scaleFontToDevice, spacing } from '@/themes/scaling';
+import { spacing } from '@/themes/scaling';
 import { makeStyles } from '@/themes/useAppTheme';
 
 export const useStyles = makeStyles(theme => ({
-  container: {
-    flex: 1,
-    backgroundColor: theme.colors.background,
-  },
-  row: {
-    paddingHorizontal: spacing.horizontal.extraLarge,
-    paddingVertical: spacing.vertical.large,
-    borderBottomWidth: 1,
-    borderBottomColor: theme.colors.separator,
-  },
-  name: {
-    color: theme.colors.primaryText,
-    fontSize: scaleFontToDevice(14),
-  },
+  container: { flex: 1, backgroundColor: theme.colors.background },
+  spinner: { marginTop: spacing.vertical.huge, alignSelf: 'center' },
+  tabs: { flex: 1, backgroundColor: theme.colors.shopsTabBackground },
+  pages: { flex: 1 },
+  hidden: { display: 'none' },
 }));

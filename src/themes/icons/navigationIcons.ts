@@ -1,5 +1,5 @@
 import { palette } from '../palette';
-import { type IconVariants, inked, stroke, svgDocument } from './svg';
+import { type IconVariants, inked, same, stroke, svgDocument } from './svg';
 
 /** The three pictures of a bottom tab: the light and dark outlines and the focused one. */
 export interface TabIconSet extends IconVariants {
@@ -72,6 +72,8 @@ export const tabIcons: Readonly<Record<string, TabIconSet>> = {
 
 /** Glyphs of the side menu and the search header (dark blue, white in the dark theme). */
 export const navigationIcons = {
+  // The small shop beside a category's retailer count, on the brand yellow in both themes.
+  shopBadge: same(svgDocument(23, 20, shop(palette.secondary1))),
   menu: inked(ink => svgDocument(24, 24, `<path d="M3 6h18M3 12h18M3 18h18" ${stroke(ink)}/>`)),
   locationPin: inked(
     ink =>

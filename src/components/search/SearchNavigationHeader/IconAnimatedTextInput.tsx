@@ -28,6 +28,8 @@ export interface IconAnimatedTextInputProps {
   value?: string;
   onChangeText?: (text: string) => void;
   onSubmitEditing?: () => void;
+  /** The text field's own test identifier. */
+  inputTestID?: string;
 }
 
 const useStyles = makeStyles(theme => ({
@@ -73,6 +75,7 @@ export const IconAnimatedTextInput = ({
   value,
   onChangeText,
   onSubmitEditing,
+  inputTestID,
 }: IconAnimatedTextInputProps) => {
   const styles = useStyles();
   const hintIndex = useRef(0);
@@ -160,6 +163,7 @@ export const IconAnimatedTextInput = ({
         editable={editable}
         accessibilityLabel={`${label} ${shownHint}`}
         onPressIn={disableOnPressIn ? undefined : onIconPress}
+        testID={inputTestID}
       />
       <Pressable
         style={styles.icon}

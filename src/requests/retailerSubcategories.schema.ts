@@ -1,0 +1,31 @@
+/** The answer of a retailer's subcategories, read before any model is built. */
+import { API_RESOURCE_RETAILERS_SUBCATEGORIES } from '@/config/endpoints';
+import type { RetailerSubcategoryRecord } from '@/models/RetailerSubcategory';
+import { newspaperListingEntry } from '@/requests/newspapers.schema';
+import {
+  entries,
+  idValue,
+  nullableText,
+  num,
+  optional,
+  pagedList,
+  text,
+  z,
+} from '@/requests/schemaKit';
+
+const looseRecord = optional(z.nullable(z.looseObject({})));
+
+export const subcategoryEntry = z.looseObject({
+  id: idValue,
+  slug: text(),
+  name: text(),
+  description: nullableText(),
+  order: num(),
+  subcategoryNewspapers: entries(newspaperListingEntry, 'subcategory leaflets'),
+  retailer: looseRecord,
+  retailerCategory: looseRecord,
+}) satisfies z.ZodMiniType<RetailerSubcategoryRecord>;
+
+export const subcategoriesAnswer = z.looseObject({
+  [API_RESOURCE_RETAILERS_SUBCATEGORIES]: pagedList(subcategoryEntry, 'retailer subcategories'),
+});

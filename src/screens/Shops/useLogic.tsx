@@ -1,0 +1,104 @@
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { ShopsTab } from '@/components/shops/ShopsTab';
+import { ShopsTabBar, type ShopsTabRoute } from '@/components/shops/ShopsTabBar';
+import type { RetailerCategoryDB } from '@/database/records/RetailerCategoryDB';
+import {
+  retailerCategories,
+  retailerCategoriesDBService,
+} from '@/database/services/retailerCategoriesDBService';
+import { getSearcher, SearcherScopes } from '@/requests/search';
+import { Events } from '@/services/analytics/events';
+import { Tracking } from '@/services/analytics/Tracking';
+import { errorDetails } from '@/services/errors';
+import logger from '@/services/logger';
+import { useAppDispatch } from '@/stores/requestState/store';
+
+const NO_CATEGORIES: RetailerCategoryDB[] = [];
+
+/** The shops directory: its category tabs, read once, and the selected page. */
+export const useLogic = () => {
+  const dispatch = useAppDispatch();
+  const [index, setIndex] = useState(0);
+  const [categories, setCategories] = useState<RetailerCategoryDB[]>(NO_CATEGORIES);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let current = true;
+    setFailed(false);
+    retailerCategoriesDBService
+      .queryRetailerCategoriesNotEmpty()
+      .then(read => {
+        if (!current) return;
+        setCategories(read);
+        dispatch(getSearcher(SearcherScopes.Shops));
+      })
+      .catch((error: unknown) => {
+        const { message, code } = errorDetails(error);
+        logger.error('[getCategories] error', { message, code });
+        // The spinner ends: the failure shows with a way to read the categories again.
+        if (current) setFailed(true);
+      });
+    return () => {
+      current = false;
+    };
+  }, [dispatch, attempt]);
+
+  const retry = useCallback(() => setAttempt(count => count + 1), []);
+
+  // No categories yet (a first start, before the catalogue is stored): read again once it is.
+  const none = !failed && !categories.length;
+  useEffect(() => {
+    if (!none) return undefined;
+    let first = true;
+    const subscription = retailerCategories
+      .query()
+      .observeCount(false)
+      .subscribe(() => {
+        if (first) first = false;
+        else retry();
+      });
+    return () => subscription.unsubscribe();
+  }, [none, retry]);
+
+  const routes = useMemo<ShopsTabRoute[]>(
+    () =>
+      categories.map(category => ({
+        key: category.id,
+        title: category.name ?? '',
+        retailersCount: typeof category.retailersCount === 'number' ? category.retailersCount : 0,
+        iconVersion: String(category.iconVersion ?? ''),
+      })),
+    [categories],
+  );
+
+  const onIndexChange = useCallback((next: number) => setIndex(next), []);
+  const onTabPress = useCallback((route: ShopsTabRoute, position: number) => {
+    // Every tap is told, also on the selected tab.
+    Tracking.trackEvent({
+      name: Events.SHOPS_CATEGORY_TAP,
+      params: { category_name: route.title },
+    });
+    setIndex(position);
+  }, []);
+
+  const renderScene = useCallback(
+    (route: ShopsTabRoute) => (route.key ? <ShopsTab categoryId={route.key} /> : null),
+    [],
+  );
+  const renderTabBar = useCallback(
+    () => <ShopsTabBar routes={routes} index={index} onTabPress={onTabPress} />,
+    [index, onTabPress, routes],
+  );
+  return {
+    categories,
+    navigationState: { index, routes },
+    shouldRenderTabBar: routes.length > 0,
+    onIndexChange,
+    renderScene,
+    renderTabBar,
+    failed,
+    retry,
+  };
+};
