@@ -300,8 +300,8 @@ describe('failures', () => {
 
   it('shows only the subcategories of the retailer it was given last; a late answer for the first is dropped', async () => {
     let answerFirst: (value: never) => void = () => undefined;
-    subcategories.mockImplementation(({ retailerId }) =>
-      retailerId === 'r1'
+    subcategories.mockImplementation(params =>
+      params?.retailerId === 'r1'
         ? new Promise(resolve => {
             answerFirst = resolve;
           })
