@@ -1,6 +1,6 @@
 /** A retailer's leaflet subcategories, two or more to a page. */
 import { ENDPOINT_RETAILER_SUBCATEGORY_LIST_BY_RETAILER } from '@/config/endpoints';
-import { subcategoriesAnswer } from '@/requests/retailerSubcategories.schema';
+import { subcategoriesAnswer } from '@/schemas/retailerSubcategories.schema';
 import { withVariables } from '@/services/api/query';
 import { request } from '@/services/api/request';
 

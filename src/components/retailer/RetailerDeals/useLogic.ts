@@ -11,7 +11,7 @@ import type { Retailer } from '@/models/Retailer';
 import type { ShoppingListItem } from '@/models/ShoppingListItem';
 import { Routes } from '@/navigation/routes';
 import { list } from '@/requests/products';
-import { productsAnswer } from '@/requests/products.schema';
+import { productsAnswer } from '@/schemas/products.schema';
 import { getSearcher, SearcherScopes } from '@/requests/search';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';

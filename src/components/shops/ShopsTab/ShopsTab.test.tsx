@@ -5,7 +5,7 @@ import { FlatList } from 'react-native';
 import { createNavigation, renderOnScreen } from '@/components/favorites/testing';
 import { database } from '@/database';
 import { replaceRetailerCategories, replaceRetailers } from '@/database/services/catalogueWrites';
-import { useLoadRetailers } from '@/helpers/location/useLoadRetailers';
+import { useLoadRetailers } from '@/helpers/retailers/useLoadRetailers';
 import type { CatalogueRetailerRecord } from '@/models/catalogue';
 import logger from '@/services/logger';
 
@@ -16,7 +16,7 @@ import {
   ShopsTab,
 } from '.';
 
-jest.mock('@/helpers/location/useLoadRetailers', () => ({ useLoadRetailers: jest.fn() }));
+jest.mock('@/helpers/retailers/useLoadRetailers', () => ({ useLoadRetailers: jest.fn() }));
 const reload = jest.fn();
 jest.mocked(useLoadRetailers).mockReturnValue({ fetchRetailersData: reload });
 

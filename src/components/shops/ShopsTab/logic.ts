@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { RetailerDB } from '@/database/records/RetailerDB';
 import { retailerCategoriesDBService } from '@/database/services/retailerCategoriesDBService';
 import { RetailerOrderDB, retailers } from '@/database/services/retailersDBService';
-import { useLoadRetailers } from '@/helpers/location/useLoadRetailers';
+import { useLoadRetailers } from '@/helpers/retailers/useLoadRetailers';
 import { errorDetails } from '@/services/errors';
 import logger from '@/services/logger';
 

@@ -1,7 +1,7 @@
 /** The answer of a retailer's subcategories, read before any model is built. */
 import { API_RESOURCE_RETAILERS_SUBCATEGORIES } from '@/config/endpoints';
 import type { RetailerSubcategoryRecord } from '@/models/RetailerSubcategory';
-import { newspaperListingEntry } from '@/requests/newspapers.schema';
+import { newspaperListingEntry } from '@/schemas/newspapers.schema';
 import {
   entries,
   idValue,
@@ -11,7 +11,7 @@ import {
   pagedList,
   text,
   z,
-} from '@/requests/schemaKit';
+} from '@/schemas/schemaKit';
 
 const looseRecord = optional(z.nullable(z.looseObject({})));
 
