@@ -36,7 +36,8 @@ describe('shops directory and retailer screen', () => {
 
     // The second category (the first is every retailer); each tap is told.
     const category = page.locator(CATEGORY_TAB).nth(1);
-    const categoryName = (await category.getAttribute('aria-label'))?.replace(/ \d+$/, '');
+    // The tab reads its count, then its name.
+    const categoryName = (await category.innerText()).split('\n').pop()?.trim();
     await category.click();
     await eventually(async () => {
       const taps = (await sentEvents()).filter(e => e.eventName === 'shops_category_tap');

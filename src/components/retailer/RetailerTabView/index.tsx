@@ -106,8 +106,7 @@ export const RetailerTabView = ({
               style={[styles.tab, focused && styles.focusedTab]}
               onPress={() => setTabViewIndex(position)}
               accessibilityRole="tab"
-              aria-selected={focused}
-              accessibilityLabel={`${route.title} ${route.counter}`}>
+              aria-selected={focused}>
               <Text style={[styles.title, focused && styles.bold]}>{route.title}</Text>
               <View style={styles.bubble}>
                 <Text style={[styles.counter, focused && styles.bold]} numberOfLines={1}>

@@ -80,7 +80,6 @@ export const ShopsTabBar = ({ routes, index, onTabPress }: ShopsTabBarProps) => 
             style={[styles.tab, selected && styles.selected]}
             accessibilityRole="tab"
             aria-selected={selected}
-            accessibilityLabel={`${route.title} ${route.retailersCount}`}
             testID={`${SHOPS_TAB_TEST_ID}-${route.key}`}>
             <Image
               source={getRetailerCategoryImageSource(route.key, route.iconVersion)}
