@@ -15,6 +15,7 @@ import {
 
 const CATEGORY_TAB = '[data-testid^="shopsCategoryTab-"]';
 const DEAL_CARD = '[data-testid^="productCard-retailer_deals-"]';
+const SUBCATEGORY = '[data-testid^="newspapersWithSubcategory-"]';
 
 const calls = async (pathPart: string) =>
   (await backendLog()).filter(call => call.service === 'api' && call.path.includes(pathPart));
@@ -77,5 +78,26 @@ describe('shops directory and retailer screen', () => {
     // The header's heart follows the retailer; the shell answers with its toast.
     await retailer.getByTestId('toggleFavoritesButton').first().click();
     await page.getByTestId('toastAddToFavorites').waitFor();
+  });
+
+  it('pages the subcategory blocks two at a time as the leaflets scroll', async () => {
+    session = await openStart();
+    const { page } = session;
+    await page.getByTestId('tabBar-StackShops').click();
+    await visible(page, 'shopsRetailerCard-0').waitFor();
+    await page.locator(CATEGORY_TAB).nth(1).click();
+    // The sample back end's busiest retailer (the sixth of its category) has five subcategories.
+    await visible(page, 'shopsRetailerCard-5-open').click();
+    const retailer = visible(page, 'Retailer');
+    await retailer.locator(SUBCATEGORY).nth(1).waitFor();
+    await eventually(async () => {
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, 3000);
+      const pages = (await calls('/retailer-subcategories/list-by-retailer/')).map(
+        call => call.query.page,
+      );
+      assert.deepEqual(pages, ['1', '2', '3']);
+    });
+    await eventually(async () => assert.equal(await retailer.locator(SUBCATEGORY).count(), 5));
   });
 });

@@ -329,6 +329,51 @@ describe('failures', () => {
   });
 });
 
+describe('tracking and subcategory pages', () => {
+  it('tells where the retailer was entered from and asks the next subcategory page once', async () => {
+    let answerSecond: (value: never) => void = () => undefined;
+    subcategories
+      .mockResolvedValueOnce(subcategoryAnswer(['a', 'b'], 1, true))
+      .mockImplementationOnce(
+        () =>
+          new Promise(resolve => {
+            answerSecond = resolve;
+          }),
+      );
+    await open({ id: 'r1', referrer: 'search_icons' });
+    await screen.findByTestId('newspapersWithSubcategory-b');
+    expect(tracked('view_retailer_referrer')).toEqual([
+      [
+        {
+          name: 'view_retailer_referrer',
+          params: { referrer: 'search_icons' },
+          analyticsInstances: [2, 0, 3],
+        },
+      ],
+    ]);
+    expect(tracked('retailer_enter')).toEqual([
+      [
+        {
+          name: 'retailer_enter',
+          params: {
+            retailer_name: 'Shop r1',
+            retailer_category_name: 'Groceries',
+            source: 'search_icons',
+          },
+        },
+      ],
+    ]);
+    // Only the last block asks for more, and only once while its page is on the way.
+    expect(endActionOf('newspapersWithSubcategory-a')).toBeNull();
+    act(() => endActionOf('newspapersWithSubcategory-b')?.());
+    act(() => endActionOf('newspapersWithSubcategory-b')?.());
+    expect(subcategories).toHaveBeenCalledTimes(2);
+    expect(subcategories).toHaveBeenLastCalledWith(expect.objectContaining({ page: 2 }));
+    await act(async () => answerSecond(subcategoryAnswer(['c'], 2, false)));
+    await screen.findByTestId('newspapersWithSubcategory-c');
+  });
+});
+
 describe('tabs', () => {
   it('opens on the products tab with "productTab" and counts 0 for a missing count', async () => {
     byId.mockImplementation(async ({ id }) =>
