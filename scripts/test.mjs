@@ -67,6 +67,7 @@ const benchmarks = [
   ['bench:viewer', /^peak pages mounted: +\d+$/m],
   ['bench:sync', /^sync ratio: [\d.]+$/m],
   ['bench:loyalty', /^card list emissions per sync: [\d.]+$/m],
+  ['bench:wallet', /^tiles re-rendered after renaming one card: \d+$/m],
   ['bench:hints', /^p95 per keystroke: [\d.]+ ms$/m],
   ['bench:start', /^start ratio: [\d.]+$/m],
 ];
