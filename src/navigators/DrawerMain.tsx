@@ -91,9 +91,17 @@ const AppUpdate = withScreenBoundary(AppUpdateWithHeader);
 const Personalization = withScreenBoundary(
   placeholderScreen(Routes.SCREEN_PERSONALIZATION, header('m_v3_SIDEBAR_personalization')),
 );
-const Localization = withScreenBoundary(
-  placeholderScreen(Routes.SCREEN_LOCALIZATION, { withHeader: true }),
+const LocalizationScreen = lazyScreen(() =>
+  import('@/screens/Localization').then(m => m.LocalizationScreen),
 );
+/** The localization screen under a back header without a title. */
+const LocalizationWithHeader = () => (
+  <View style={styles.screen}>
+    <BaseNavigationHeader title="" withBottomBorder={false} skipIsAvailableCheck />
+    <LocalizationScreen />
+  </View>
+);
+const Localization = withScreenBoundary(LocalizationWithHeader);
 const ShoppingSundays = withScreenBoundary(
   lazyScreen(() => import('@/screens/ShoppingSundays').then(m => m.ShoppingSundays)),
 );

@@ -194,3 +194,40 @@ export const loyaltyBarcodeHintIllustration: IconVariants = {
   light: barcodeHint,
   dark: barcodeHint,
 };
+
+/** A map with a pin standing on it. 200 by 160. */
+const mapWithPin = (c: SceneColours): string =>
+  svgDocument(
+    200,
+    160,
+    [
+      `<ellipse cx="100" cy="138" rx="84" ry="16" fill="${c.disc}"/>`,
+      `<path d="M30 124 62 104l38 14 38-20 32 22-32 18-38-14-38 18Z" fill="${c.fill}" ${stroke(c.ink, 3)}/>`,
+      `<path d="M62 104v38M100 118v20M138 98v38" ${stroke(c.muted, 2)}/>`,
+      `<path d="M100 112s30-28 30-54a30 30 0 0 0-60 0c0 26 30 54 30 54Z" fill="${c.accent}" ${stroke(c.ink, 3)}/>`,
+      `<circle cx="100" cy="58" r="11" fill="${c.fill}" ${stroke(c.ink, 3)}/>`,
+    ].join(''),
+  );
+
+export const localizationIllustration: IconVariants = {
+  light: mapWithPin(LIGHT),
+  dark: mapWithPin(DARK),
+};
+
+/** A percent sign in outline: two rings and a slanted bar. 60 by 60. */
+const percentSign = (ink: string): string =>
+  svgDocument(
+    60,
+    60,
+    [
+      `<circle cx="18" cy="18" r="9" ${stroke(ink, 4)}/>`,
+      `<circle cx="42" cy="42" r="9" ${stroke(ink, 4)}/>`,
+      `<path d="M46 10 14 50" ${stroke(ink, 4)}/>`,
+    ].join(''),
+  );
+
+/** Dark strokes on the light theme, light grey ones on the dark theme. */
+export const percentIllustration: IconVariants = {
+  light: percentSign(palette.secondary1),
+  dark: percentSign(palette.secondary4),
+};
