@@ -36,10 +36,15 @@ export const markOnboarded = (page: Page): void => {
   onboarded.add(page);
 };
 
-/** On a first run the app opens the first-run stack; its placeholder's button ends it. */
+/**
+ * On a first run the app opens the first-run stack: past the welcome, then the localization's
+ * and the retailer choice's skip links, which end it.
+ */
 export const passOnboarding = async (page: Page): Promise<void> => {
   if (onboarded.has(page)) return;
-  await page.getByTestId('onboardingFinish').click();
+  await page.getByTestId('onboardingFirstButton').click();
+  await page.getByTestId('localizationSkipButton').click();
+  await page.getByTestId('onboardingRetailersSkipButton').click();
 };
 
 /**

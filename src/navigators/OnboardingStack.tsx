@@ -1,37 +1,33 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect } from 'react';
 
-import { ButtonComponent } from '@/components/common/ButtonComponent';
-import { t } from '@/i18n';
 import { Routes } from '@/navigation/routes';
-import { useCoreStore } from '@/stores/core';
+import { Onboarding } from '@/screens/Onboarding';
 
 import { screenBoundaryLayout } from './ErrorHandler';
+import { lazyScreen } from './lazyScreen';
 
 const Stack = createNativeStackNavigator();
 
-export const ONBOARDING_FINISH_TEST_ID = 'onboardingFinish';
-
-/** Stands in for the first-run screens: one button that ends onboarding. */
-const OnboardingScreen = () => {
-  const finish = useCallback(() => useCoreStore.getState().setValue('showOnboarding', false), []);
-  return (
-    <View style={styles.screen} testID={Routes.SCREEN_ONBOARDING}>
-      <ButtonComponent onPress={finish} testID={ONBOARDING_FINISH_TEST_ID}>
-        {t('m_v3_COMMON_next')}
-      </ButtonComponent>
-    </View>
-  );
-};
-
-/** The first-run stack ("StackOnboarding"). */
-export const OnboardingStack = () => (
-  <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenBoundaryLayout}>
-    <Stack.Screen name={Routes.SCREEN_ONBOARDING} component={OnboardingScreen} />
-  </Stack.Navigator>
+// The welcome screen is there as the splash goes; the next two load while it shows.
+const Localization = lazyScreen(() =>
+  import('@/screens/Localization').then(m => m.LocalizationScreen),
+);
+const OnboardingRetailers = lazyScreen(() =>
+  import('@/screens/OnboardingRetailers').then(m => m.OnboardingRetailers),
 );
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+/** The first-run stack ("StackOnboarding"): welcome, localization, retailer choice. */
+export const OnboardingStack = () => {
+  useEffect(() => {
+    Localization.preload();
+    OnboardingRetailers.preload();
+  }, []);
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenBoundaryLayout}>
+      <Stack.Screen name={Routes.SCREEN_ONBOARDING} component={Onboarding} />
+      <Stack.Screen name={Routes.SCREEN_LOCALIZATION} component={Localization} />
+      <Stack.Screen name={Routes.SCREEN_ONBOARDING_RETAILERS} component={OnboardingRetailers} />
+    </Stack.Navigator>
+  );
+};

@@ -29,6 +29,19 @@ export const LAST_FRAME: Record<VectorAnimationSource, number> = {
   tickToBuy: 225,
   spinner: 15,
   cardAdded: 59,
+  // The welcome animations are drawn as one still frame here.
+  onboardingPl: 0,
+  onboardingFr: 0,
+  onboardingDe: 0,
+  onboardingIt: 0,
+};
+
+/** The welcome picture's stripe colours, by edition. */
+const WELCOME_STRIPES: Partial<Record<VectorAnimationSource, readonly string[]>> = {
+  onboardingPl: ['#FFFFFF', '#DC143C'],
+  onboardingFr: ['#0055A4', '#FFFFFF', '#EF4135'],
+  onboardingDe: ['#000000', '#DD0000', '#FFCE00'],
+  onboardingIt: ['#009246', '#FFFFFF', '#CE2B37'],
 };
 
 const played: PlayedRange[] = [];
@@ -49,6 +62,46 @@ const clampFrame = (source: VectorAnimationSource, frame: number) =>
 
 /** The drawing of one frame on a 64 × 64 canvas. */
 const Frame = ({ source, frame }: { source: VectorAnimationSource; frame: number }) => {
+  const stripes = WELCOME_STRIPES[source];
+  if (stripes) {
+    // Three leaflets fanned out, the front one in the edition's colours.
+    const band = 36 / stripes.length;
+    return (
+      <>
+        <Rect
+          x={8}
+          y={14}
+          width={26}
+          height={36}
+          rx={3}
+          fill={GREY}
+          transform="rotate(-12 21 32)"
+        />
+        <Rect
+          x={30}
+          y={14}
+          width={26}
+          height={36}
+          rx={3}
+          fill={AMBER}
+          transform="rotate(12 43 32)"
+        />
+        {stripes.map((colour, i) => (
+          <Rect key={colour} x={19} y={12 + i * band} width={26} height={band} fill={colour} />
+        ))}
+        <Rect
+          x={19}
+          y={12}
+          width={26}
+          height={36}
+          rx={2}
+          stroke={GREY}
+          strokeWidth={1}
+          fill="none"
+        />
+      </>
+    );
+  }
   if (source === 'cardAdded') {
     // Confetti bursts from the middle and fades; nothing shows at the first and last frames.
     const progress = frame / LAST_FRAME.cardAdded;

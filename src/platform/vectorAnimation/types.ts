@@ -2,7 +2,15 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** The animations the app ships. */
-export type VectorAnimationSource = 'tickDone' | 'tickToBuy' | 'spinner' | 'cardAdded';
+export type VectorAnimationSource =
+  | 'tickDone'
+  | 'tickToBuy'
+  | 'spinner'
+  | 'cardAdded'
+  | 'onboardingPl'
+  | 'onboardingFr'
+  | 'onboardingDe'
+  | 'onboardingIt';
 
 export interface VectorAnimationHandle {
   /** Plays from frame `start` to frame `end` (downwards when `end` < `start`). */

@@ -1,0 +1,43 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+
+import { Routes } from '@/navigation/routes';
+import { CleverTap } from '@/platform/clevertap';
+import { IDFAService } from '@/services/ads/IDFAService';
+import { trackingStoreSelectors } from '@/services/analytics/trackingStore';
+import { QXService } from '@/services/QXService';
+import { coreStoreSelectors } from '@/stores/core';
+
+interface Navigate {
+  navigate(name: string, params?: object): void;
+}
+
+/** Settles the advertising identifier and asks for the listing-test group, without waiting. */
+const settleIdentifierAndGroup = async (): Promise<void> => {
+  await IDFAService.askAndSaveIDFA();
+  const idfa = trackingStoreSelectors.idfa();
+  void QXService.getListingTestRetailersPermission(idfa).then(isNew => {
+    coreStoreSelectors.setValue('listingTestRetailers', isNew);
+    CleverTap.profileSet({ advertisingID: idfa, listing_test: isNew ? 'new' : 'old' });
+  });
+};
+
+export const useLogic = () => {
+  const navigation = useNavigation() as unknown as Navigate;
+  // One run at a time: a second press while the first runs is ignored.
+  const running = useRef(false);
+
+  const onPress = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await settleIdentifierAndGroup();
+    } catch {
+      // Swallowed by rule: the onboarding goes on without the identifier or the group.
+    }
+    navigation.navigate(Routes.STACK_ONBOARDING, { screen: Routes.SCREEN_LOCALIZATION });
+    running.current = false;
+  }, [navigation]);
+
+  return { onPress };
+};

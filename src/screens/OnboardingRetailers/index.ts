@@ -1,0 +1,1 @@
+export { OnboardingRetailers, OnboardingRetailersScreen } from './OnboardingRetailersScreen';

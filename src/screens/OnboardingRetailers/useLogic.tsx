@@ -1,0 +1,198 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { RetailersFlatList } from '@/components/favorites/RetailersFlatList';
+import type { RetailerDB } from '@/database/records/RetailerDB';
+import { toggleFavoriteRetailer } from '@/helpers/retailers/favorites';
+import { t } from '@/i18n';
+import { Routes } from '@/navigation/routes';
+import { searchHintsElastic, SearchScopes } from '@/requests/search';
+import { Events, PerformanceEvents } from '@/services/analytics/events';
+import { Tracking } from '@/services/analytics/Tracking';
+import { messageOf } from '@/services/errors';
+import logger from '@/services/logger';
+import { coreStoreSelectors } from '@/stores/core';
+import { spacing } from '@/themes/scaling';
+
+/** Typing pause after which the typed text is searched. */
+export const SEARCH_DEBOUNCE_MS = 400;
+export const ONBOARDING_SOURCE = 'logo-change_favourites';
+
+// One pending search for every instance of the screen.
+let searchTimer: ReturnType<typeof setTimeout> | null = null;
+const cancelSearchTimer = () => {
+  if (searchTimer) clearTimeout(searchTimer);
+  searchTimer = null;
+};
+
+export type RowKey = 'popularRetailers' | 'retailersAll' | 'searchedRetailers';
+export interface Row {
+  key: RowKey;
+}
+const ROWS: Row[] = [
+  { key: 'popularRetailers' },
+  { key: 'retailersAll' },
+  { key: 'searchedRetailers' },
+];
+const NO_ROWS: Row[] = [];
+const SEARCH_GAP = { marginTop: spacing.vertical.huge };
+const SECTION_GAP = { marginTop: spacing.vertical.great };
+
+export interface OnboardingRetailersInput {
+  favoriteRetailers?: RetailerDB[];
+  retailers?: RetailerDB[];
+  popularRetailers?: RetailerDB[];
+}
+
+const EMPTY: RetailerDB[] = [];
+
+interface Replace {
+  replace(name: string, params?: object): void;
+}
+
+export const useLogic = ({
+  favoriteRetailers = EMPTY,
+  retailers = EMPTY,
+  popularRetailers = EMPTY,
+}: OnboardingRetailersInput) => {
+  const navigation = useNavigation() as unknown as Replace;
+  const [query, setQuery] = useState('');
+  const [matchedIds, setMatchedIds] = useState<string[]>([]);
+  // Each search takes the next number; an answer for any other is dropped (a newer text, or
+  // a cleared field, made it stale).
+  const latestSearch = useRef(0);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      latestSearch.current += 1;
+      cancelSearchTimer();
+    };
+  }, []);
+
+  const onSearch = useCallback((text: string) => {
+    latestSearch.current += 1;
+    const mine = latestSearch.current;
+    void searchHintsElastic({ search: text, searchScopes: [SearchScopes.Retailers] }).then(
+      answer => {
+        if (mine !== latestSearch.current || !mounted.current) return;
+        setMatchedIds(answer.retailers.map(retailer => String(retailer.id)));
+      },
+    );
+  }, []);
+
+  const onChangeQuery = useCallback(
+    (text?: string) => {
+      const next = text ?? '';
+      setQuery(next);
+      cancelSearchTimer();
+      if (next) {
+        searchTimer = setTimeout(() => {
+          searchTimer = null;
+          onSearch(next);
+        }, SEARCH_DEBOUNCE_MS);
+      } else {
+        latestSearch.current += 1;
+        setMatchedIds([]);
+      }
+    },
+    [onSearch],
+  );
+
+  const favoriteRetailersIds = useMemo(
+    () => favoriteRetailers.map(retailer => retailer.id),
+    [favoriteRetailers],
+  );
+  const restRetailers = useMemo(() => {
+    const popularIds = new Set(popularRetailers.map(retailer => retailer.id));
+    return retailers.filter(retailer => !popularIds.has(retailer.id));
+  }, [popularRetailers, retailers]);
+  const searchedRetailers = useMemo(() => {
+    const ids = new Set(matchedIds);
+    return retailers.filter(retailer => ids.has(retailer.id));
+  }, [matchedIds, retailers]);
+
+  const onSelect = useCallback((retailer: RetailerDB) => {
+    toggleFavoriteRetailer(retailer, isFavorite =>
+      Tracking.trackEvent({
+        name: isFavorite
+          ? Events.FAVOURITES_ADD_TO_FAVOURITES
+          : Events.FAVOURITES_DELETE_FROM_FAVOURITES,
+        params: { retailer_name: retailer.name, source: ONBOARDING_SOURCE },
+      }),
+    ).catch((error: unknown) =>
+      logger.error('[OnboardingRetailers onSelect] error', { message: messageOf(error) }),
+    );
+  }, []);
+
+  const onPressSaveButton = useCallback(() => {
+    void Tracking.startTrackPerformance(PerformanceEvents.ONBOARDING_MAIN_TRANSITION);
+    Tracking.trackEvent({ name: Events.FAVOURITES_SAVE_WITH_SELECTED_ONBOARDING });
+    coreStoreSelectors.setValue('showOnboarding', false);
+  }, []);
+
+  const onPressSkipButton = useCallback(() => {
+    Tracking.trackEvent({ name: Events.FAVOURITES_SKIP_ONBOARDING });
+    coreStoreSelectors.setValue('showOnboarding', false);
+  }, []);
+
+  const onArrowBackPress = useCallback(() => {
+    navigation.replace(Routes.STACK_ONBOARDING, { screen: Routes.SCREEN_LOCALIZATION });
+  }, [navigation]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: Row }) => {
+      switch (item.key) {
+        case 'popularRetailers':
+          return query ? null : (
+            <RetailersFlatList
+              retailers={popularRetailers}
+              selectedRetailersIds={favoriteRetailersIds}
+              title={t('m_v3_ONBOARDING_RETAILERS_popularRetailersHeadline')}
+              onSelect={onSelect}
+            />
+          );
+        case 'retailersAll':
+          return query ? null : (
+            <RetailersFlatList
+              retailers={restRetailers}
+              selectedRetailersIds={favoriteRetailersIds}
+              title={t('m_v3_ONBOARDING_RETAILERS_allRetailersHeadline')}
+              onSelect={onSelect}
+              containerStyle={popularRetailers.length ? SECTION_GAP : undefined}
+            />
+          );
+        case 'searchedRetailers':
+          return query ? (
+            <RetailersFlatList
+              retailers={searchedRetailers}
+              selectedRetailersIds={favoriteRetailersIds}
+              onSelect={onSelect}
+              containerStyle={SEARCH_GAP}
+            />
+          ) : null;
+      }
+    },
+    [favoriteRetailersIds, onSelect, popularRetailers, query, restRetailers, searchedRetailers],
+  );
+
+  // Each grid that has retailers shows: a region whose retailers are all popular offers them.
+  const hasRows = Boolean(query) || popularRetailers.length > 0 || restRetailers.length > 0;
+
+  return {
+    favoriteRetailersIds,
+    searchedRetailers,
+    restRetailers,
+    popularRetailers,
+    query,
+    rows: hasRows ? ROWS : NO_ROWS,
+    onSelect,
+    onChangeQuery,
+    onPressSkipButton,
+    onPressSaveButton,
+    onArrowBackPress,
+    renderItem,
+  };
+};
