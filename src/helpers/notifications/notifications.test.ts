@@ -99,6 +99,9 @@ describe('registerNotifications', () => {
     setDeviceInfo({ platform: 'ios' });
     setPushAuthorization(status);
     await registerNotifications(null);
+    // Its requests end here, not in the next test.
+    await posted('/v3/notifications/token');
+    await posted('/v3/notifications/device');
     expect(coreStoreSelectors.state().systemNotificationsEnabled).toBe(allowed);
     expect(coreStoreSelectors.state().notificationsEnabled).toBe(allowed);
   });
@@ -110,7 +113,8 @@ describe('registerNotifications', () => {
     setPermissionAnswers({ [POST]: 'granted' });
     await registerNotifications(null);
     await posted('/v3/notifications/device');
-    for (let i = 0; i < 50 && report.mock.calls.length < 2; i += 1) {
+    const messages = () => report.mock.calls.map(([message]) => message);
+    for (let i = 0; i < 100 && !messages().includes('[setNotificationToken] error'); i += 1) {
       await new Promise(resolve => setTimeout(resolve, 10));
     }
     expect(report.mock.calls.map(([message]) => message)).toEqual(
