@@ -82,5 +82,35 @@ describe('text contrast', () => {
       await visible(page, 'shoppingListItemEditUnitButton-kg').click();
       await assertReadable(page, 'the item editor');
     });
+
+    it(`keeps the card and cashback screens readable in the ${colorScheme} theme`, async () => {
+      await resetBackend();
+      // The French edition has the cards tab; the cashback screens are in every edition.
+      session = await openApp('?app=com.lumivo.fr', { colorScheme });
+      session.allowStatus('/shopping-list-versions/');
+      const { page } = session;
+      await followSystemTheme(page);
+      await visible(page, 'Favorites').waitFor();
+
+      await goTo(page, '/cards/number?name=Karta&scanType=manual&source=plus');
+      await visible(page, 'loyaltyCardEnterNumberInput').fill('1234 5678');
+      await assertReadable(page, 'the card number entry');
+      await page.getByRole('button', { name: 'Ajouter la carte' }).click();
+      await visible(page, 'loyaltyCardMyCardAddNext').waitFor();
+      await assertReadable(page, 'a new card');
+
+      await goTo(page, '/cashback');
+      await page
+        .getByTestId(/^cashbackCard-/)
+        .first()
+        .waitFor();
+      await assertReadable(page, 'the cashback products');
+      await page
+        .getByTestId(/^cashbackCard-/)
+        .first()
+        .click();
+      await visible(page, 'cashbackSteps').waitFor();
+      await assertReadable(page, 'a cashback product');
+    });
   }
 });
