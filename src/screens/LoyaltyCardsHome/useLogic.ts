@@ -43,11 +43,14 @@ export const useLogic = () => {
   useEffect(() => {
     live.current = true;
     setLoading(true);
-    void loadLoyaltyCards().then(() => {
-      void countCards().then(() => setCleverTapProfile());
-      loadedOnce.current = true;
-      if (live.current) setLoading(false);
-    });
+    // The synchronisation ends in every case; the busy indicator with it.
+    void loadLoyaltyCards()
+      .catch(() => false)
+      .then(() => {
+        void countCards().then(() => setCleverTapProfile());
+        loadedOnce.current = true;
+        if (live.current) setLoading(false);
+      });
     return () => {
       live.current = false;
     };
