@@ -63,8 +63,8 @@ const firstPrice = async (page: Page): Promise<string> =>
 const openSearcher = async (query = ''): Promise<Page> => {
   session = await openStart(query);
   const { page } = session;
-  // The field's magnifier (the browser's text field takes no press of its own).
-  await visible(page, 'iconAnimatedTextInput').getByRole('button').click();
+  // A press on the header's text field opens the searcher, as its magnifier does.
+  await visible(page, 'iconAnimatedTextInput').locator('input').click();
   await visible(page, 'Searcher').waitFor();
   return page;
 };

@@ -1,5 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, type LayoutChangeEvent, Pressable, Text, TextInput, View } from 'react-native';
+import {
+  Animated,
+  type LayoutChangeEvent,
+  Platform,
+  Pressable,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { IconSVG } from '@/components/common/IconSVG';
 import { TestID } from '@/components/testIds';
@@ -162,7 +170,12 @@ export const IconAnimatedTextInput = ({
         onSubmitEditing={onSubmitEditing}
         editable={editable}
         accessibilityLabel={`${label} ${shownHint}`}
-        onPressIn={disableOnPressIn ? undefined : onIconPress}
+        // The web's text field knows no press: a pointer pressed on it stands for one there.
+        {...(disableOnPressIn || !onIconPress
+          ? {}
+          : Platform.OS === 'web'
+            ? { onPointerDown: () => onIconPress() }
+            : { onPressIn: onIconPress })}
         testID={inputTestID}
       />
       <Pressable
