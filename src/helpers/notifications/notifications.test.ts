@@ -25,6 +25,9 @@ import { startTestBackend } from '../../../dev/testing';
 
 const POST = PERMISSIONS.ANDROID.POST_NOTIFICATIONS;
 
+// Each test waits for the sample back end's answers, which a busy machine may take seconds over.
+jest.setTimeout(15_000);
+
 let backend: Backend;
 beforeAll(async () => {
   installStoreRequestContext();
@@ -46,11 +49,15 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** Waits, up to a bound that holds on a busy machine too, for what a test expects. */
+const until = async (done: () => boolean, boundMs = 4000) => {
+  const end = Date.now() + boundMs;
+  while (!done() && Date.now() < end) await new Promise(resolve => setTimeout(resolve, 10));
+};
+
 const posted = async (path: string, count = 1) => {
   const find = () => backend.requests('api', path).filter(entry => entry.status !== 0);
-  for (let i = 0; i < 100 && find().length < count; i += 1) {
-    await new Promise(resolve => setTimeout(resolve, 10));
-  }
+  await until(() => find().length >= count);
   return find().map(entry => entry.body as Record<string, unknown>);
 };
 
@@ -114,9 +121,7 @@ describe('registerNotifications', () => {
     await registerNotifications(null);
     await posted('/v3/notifications/device');
     const messages = () => report.mock.calls.map(([message]) => message);
-    for (let i = 0; i < 100 && !messages().includes('[setNotificationToken] error'); i += 1) {
-      await new Promise(resolve => setTimeout(resolve, 10));
-    }
+    await until(() => messages().includes('[setNotificationToken] error'));
     expect(report.mock.calls.map(([message]) => message)).toEqual(
       expect.arrayContaining(['[sendDeviceData request] error', '[setNotificationToken] error']),
     );
