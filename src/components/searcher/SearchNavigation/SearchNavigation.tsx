@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { SvgXml } from 'react-native-svg';
 
-import { IconSVG } from '@/components/common/IconSVG';
+import { IconSVG, type IconSVGProps } from '@/components/common/IconSVG';
 import { InputComponent } from '@/components/favorites/InputSearcher';
 import { TestID } from '@/components/testIds';
 import { t } from '@/i18n';
@@ -44,6 +44,25 @@ export interface SearchNavigationProps {
 const checkGlyph = (color: string) =>
   `<svg viewBox="0 0 16 16"><path d="M3 8.5l3 3 7-7" fill="none" stroke="${color}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
 
+/** One of the bar's 18-point icon buttons, its touch area widened on every side. */
+const BarButton = ({
+  style,
+  label,
+  ...icon
+}: Pick<IconSVGProps, 'icon' | 'onPress' | 'testID' | 'aria-expanded'> & {
+  style: IconSVGProps['containerStyle'];
+  label: string;
+}) => (
+  <IconSVG
+    {...icon}
+    size={18}
+    hitSlop={hitslop.great}
+    containerStyle={style}
+    accessibilityRole="button"
+    accessibilityLabel={label}
+  />
+);
+
 /** The searchers' bar: back arrow, input, clear icon and the optional sort button and menu. */
 const SearchNavigation = ({
   placeholder,
@@ -67,14 +86,11 @@ const SearchNavigation = ({
 
   return (
     <View style={styles.bar} testID={TestID.SEARCH_NAVIGATION}>
-      <IconSVG
+      <BarButton
         icon="back"
-        size={18}
-        hitSlop={hitslop.great}
-        containerStyle={styles.back}
+        style={styles.back}
         onPress={onArrowBackPress}
-        accessibilityRole="button"
-        accessibilityLabel={t('m_v3_NAVIGATION_backLabel')}
+        label={t('m_v3_NAVIGATION_backLabel')}
         testID={null}
       />
       <View style={styles.input}>
@@ -90,26 +106,20 @@ const SearchNavigation = ({
       </View>
       <View style={styles.icons}>
         {query ? (
-          <IconSVG
+          <BarButton
             icon="clear"
-            size={18}
-            hitSlop={hitslop.great}
-            containerStyle={styles.icon}
+            style={styles.icon}
             onPress={onClearQuery}
-            accessibilityRole="button"
-            accessibilityLabel={t('m_v3_DEALS_clear')}
+            label={t('m_v3_DEALS_clear')}
             testID={TestID.SEARCHER_CLEAR_QUERY}
           />
         ) : null}
         {query && displayFilters ? (
-          <IconSVG
+          <BarButton
             icon="sort"
-            size={18}
-            hitSlop={hitslop.great}
-            containerStyle={styles.icon}
+            style={styles.icon}
             onPress={onToggleSortMenu}
-            accessibilityRole="button"
-            accessibilityLabel={t('m_v3_SEARCHER_sortLabel')}
+            label={t('m_v3_SEARCHER_sortLabel')}
             aria-expanded={isSortMenuOpen}
             testID={TestID.SEARCHER_FILTERS_BUTTON}
           />
