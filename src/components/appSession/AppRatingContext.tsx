@@ -80,7 +80,9 @@ export const appRatingReducer = (state: AppRatingData, action: AppRatingAction):
   }
 };
 
-const isStep: FieldCheck = value =>
+const isStep: FieldCheck<AppRatingData['ratingBlockStep']> = (
+  value,
+): value is AppRatingData['ratingBlockStep'] =>
   value === EAppRatingBlockStep.STEP_INITIAL ||
   value === EAppRatingBlockStep.STEP_LIKE ||
   value === EAppRatingBlockStep.STEP_NOT_LIKE;

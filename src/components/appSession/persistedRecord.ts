@@ -8,13 +8,14 @@ import * as z from 'zod/mini';
 import { postponeExecution } from '@/lib/timing';
 import { Storage } from '@/services/storage/Storage';
 
-/** Whether a stored value may stand in a field. */
-export type FieldCheck = (value: unknown) => boolean;
+/** Whether a stored value may stand in a field of type `V`. */
+export type FieldCheck<V = unknown> = (value: unknown) => value is V;
 
-export const isCount: FieldCheck = value => Number.isInteger(value);
-export const isFlag: FieldCheck = value => typeof value === 'boolean';
-export const isText: FieldCheck = value => typeof value === 'string' && value !== '';
-export const isInstant: FieldCheck = value =>
+export const isCount: FieldCheck<number> = (value): value is number => Number.isInteger(value);
+export const isFlag: FieldCheck<boolean> = (value): value is boolean => typeof value === 'boolean';
+export const isText: FieldCheck<string> = (value): value is string =>
+  typeof value === 'string' && value !== '';
+export const isInstant: FieldCheck<string> = (value): value is string =>
   typeof value === 'string' && !Number.isNaN(Date.parse(value));
 
 /**
@@ -24,17 +25,17 @@ export const isInstant: FieldCheck = value =>
 export const restoreRecord = <T extends object>(
   key: string,
   initial: T,
-  checks: { [K in keyof T]: FieldCheck },
+  checks: { [K in keyof T]: FieldCheck<T[K]> },
 ): T => {
   const stored = Storage.getItem(key, z.record(z.string(), z.unknown()));
   if (!stored) return initial;
   const result: T = { ...initial };
-  for (const field of Object.keys(checks) as Array<keyof T & string>) {
+  const restore = <K extends keyof T & string>(field: K) => {
     const candidate = stored[field];
-    if (candidate !== undefined && checks[field](candidate)) {
-      result[field] = candidate as T[typeof field];
-    }
-  }
+    const check: FieldCheck<T[K]> = checks[field];
+    if (candidate !== undefined && check(candidate)) result[field] = candidate;
+  };
+  for (const field in checks) restore(field);
   return result;
 };
 
