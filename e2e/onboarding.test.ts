@@ -7,6 +7,7 @@ import {
   backendLog,
   closeAndCheck,
   eventually,
+  goTo,
   openApp,
   resetBackend,
   type AppSession,
@@ -122,5 +123,36 @@ describe('first run', () => {
     assert.equal(await page.getByTestId('OnboardingRetailers').count(), 0);
     const location = (await stored(page, 'LOCATION_DATA')) as { postalCode?: string } | null;
     assert.notEqual(location?.postalCode, '99999');
+  });
+});
+
+describe('personalization and localization from the app', () => {
+  afterEach(async () => {
+    await closeAndCheck(session);
+    session = undefined;
+  });
+
+  it('the personalization switches follow the system theme', async () => {
+    session = await openApp('', { colorScheme: 'dark' });
+    const { page } = session;
+    await page.getByTestId('Favorites').waitFor();
+    await goTo(page, '/personalization');
+    // The switch's own checkbox sits inside the element that carries the test id.
+    const darkMode = page.getByTestId('personalizationDarkMode').getByRole('switch');
+    await darkMode.waitFor();
+    await page.getByTestId('personalizationDeviceTheme').getByRole('switch').click();
+    await eventually(async () => {
+      assert.equal(await darkMode.isChecked(), true);
+      assert.equal(await darkMode.isDisabled(), true);
+    });
+  });
+
+  it('the location address opens the localization without its skip link', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('Favorites').waitFor();
+    await goTo(page, '/location');
+    await page.getByTestId('Localization').waitFor();
+    assert.equal(await page.getByTestId('localizationSkipButton').count(), 0);
   });
 });

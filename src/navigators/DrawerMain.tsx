@@ -19,7 +19,6 @@ import { CashbackStack } from './FeatureStacks';
 import { inertDrawerLayout, withInertDrawerLayout } from './inertScreens';
 import { lazyScreen } from './lazyScreen';
 import { MainStack } from './MainStack';
-import { placeholderScreen } from './PlaceholderScreen';
 import { withScreenBoundary } from './screenBoundary';
 import { PushedDrawerContext, Tabs } from './Tabs';
 import { unmountOnBlurLayout } from './UnmountOnBlur';
@@ -40,8 +39,6 @@ const SideBarWhenOpened = () => {
 };
 
 const renderSideBar = () => <SideBarWhenOpened />;
-
-const header = (titleKey: string) => ({ titleKey, withBottomBorder: false });
 
 const TabsScreen = withScreenBoundary(Tabs);
 const Main = withScreenBoundary(MainStack);
@@ -88,9 +85,21 @@ const AppUpdateWithHeader = () => {
   );
 };
 const AppUpdate = withScreenBoundary(AppUpdateWithHeader);
-const Personalization = withScreenBoundary(
-  placeholderScreen(Routes.SCREEN_PERSONALIZATION, header('m_v3_SIDEBAR_personalization')),
+const PersonalizationScreen = lazyScreen(() =>
+  import('@/screens/Personalization').then(m => m.PersonalizationScreen),
 );
+/** The personalization switches under their titled header. */
+const PersonalizationWithHeader = () => (
+  <View style={styles.screen} testID={Routes.SCREEN_PERSONALIZATION}>
+    <BaseNavigationHeader
+      title={t('m_v3_SIDEBAR_personalization')}
+      withBottomBorder={false}
+      skipIsAvailableCheck
+    />
+    <PersonalizationScreen />
+  </View>
+);
+const Personalization = withScreenBoundary(PersonalizationWithHeader);
 const LocalizationScreen = lazyScreen(() =>
   import('@/screens/Localization').then(m => m.LocalizationScreen),
 );
@@ -98,7 +107,7 @@ const LocalizationScreen = lazyScreen(() =>
 const LocalizationWithHeader = () => (
   <View style={styles.screen}>
     <BaseNavigationHeader title="" withBottomBorder={false} skipIsAvailableCheck />
-    <LocalizationScreen />
+    <LocalizationScreen inDrawer />
   </View>
 );
 const Localization = withScreenBoundary(LocalizationWithHeader);

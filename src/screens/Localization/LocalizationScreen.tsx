@@ -58,7 +58,7 @@ const useStyles = makeStyles(theme => ({
 const PICTURE_WIDTH = scaleHorizontal(200);
 
 /** Where the user sets the postal code every catalogue request carries. */
-export const LocalizationScreen = () => {
+export const LocalizationScreen = ({ inDrawer = false }: { inDrawer?: boolean }) => {
   const styles = useStyles();
   const { colors } = useAppTheme();
   const {
@@ -70,7 +70,7 @@ export const LocalizationScreen = () => {
     onPressSkip,
     onPressDetect,
     onPressSave,
-  } = useLogic();
+  } = useLogic({ inDrawer });
   const canSave = postalCode.length >= CELL_COUNT;
 
   return (

@@ -47,7 +47,8 @@ interface Replace {
   goBack(): void;
 }
 
-export const useLogic = () => {
+/** `inDrawer`: the drawer's screen, which never continues the onboarding (whatever the address). */
+export const useLogic = ({ inDrawer = false }: { inDrawer?: boolean } = {}) => {
   const navigation = useNavigation() as unknown as Replace;
   const params = (useRoute().params ?? undefined) as LocalizationParams | undefined;
   const dispatch = useAppDispatch();
@@ -60,7 +61,7 @@ export const useLogic = () => {
   const detected = useRef<LocationData | null>(null);
   // A save or a skip under way: a second press does nothing until it ends.
   const busy = useRef(false);
-  const fromReferrer = isFromReferrer(params);
+  const fromReferrer = inDrawer || isFromReferrer(params);
 
   const finishTo = useCallback(
     (toStart: boolean) => {
