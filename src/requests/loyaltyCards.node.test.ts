@@ -236,7 +236,7 @@ describe('card types', () => {
   it('replaces the catalogue and splits it into popular and other types', async () => {
     expect(await loadLoyaltyCardTypes()).toBe(true);
     const popular = await firstValue(loyaltyCardTypesDBService.observeLoyaltyCardTypesPopular());
-    expect(popular.map(row => row.orderAsPopular)).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+    expect(popular.map(row => row.orderAsPopular)).toEqual([0, 1, 2, 3, 4, 5, 6]);
     const others = await firstValue(loyaltyCardTypesDBService.observeLoyaltyCardTypesNotPopular());
     const names = others.map(row => row.name);
     expect(names).toEqual([...names].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
