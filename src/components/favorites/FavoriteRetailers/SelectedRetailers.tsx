@@ -80,7 +80,11 @@ export const SelectedRetailers = ({ favoriteRetailersDB }: SelectedRetailersProp
         </Pressable>
       </View>
       <UnseenNewspapers withButton />
-      <Animated.View entering={SlideInLeft} exiting={SlideOutLeft}>
+      {/* The strip leaves only when its last retailer goes, so its exit animation is mounted
+          only then: on the web a view with one measures itself (a forced layout) on each render. */}
+      <Animated.View
+        entering={SlideInLeft}
+        exiting={favoriteRetailersDB.length <= 1 ? SlideOutLeft : undefined}>
         <FlatList
           horizontal
           showsHorizontalScrollIndicator={false}

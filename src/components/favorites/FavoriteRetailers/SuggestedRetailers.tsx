@@ -132,7 +132,9 @@ export const SuggestedRetailers = ({
           </ButtonComponent>
         ) : null}
       </View>
-      <Animated.View entering={FadeInLeft} exiting={FadeOutLeft}>
+      {/* These retailers give way only once one is picked, so the exit animation is mounted only
+          then: on the web a view with one measures itself (a forced layout) on each render. */}
+      <Animated.View entering={FadeInLeft} exiting={hasFavorites ? FadeOutLeft : undefined}>
         <Text style={styles.subtitle}>{t('m_v3_RETAILERS_pressToAdd')}</Text>
       </Animated.View>
       <FlatList

@@ -12,6 +12,7 @@ import { useLogic, type LeafletCardLogicProps } from './useLogic';
 
 const HEART_FADE_MS = 250;
 const HEART_SIZE = 34;
+const HEART_FADE_OUT = FadeOut.duration(HEART_FADE_MS);
 
 const readAddToFavoritesSwitch = (): boolean => {
   try {
@@ -72,7 +73,7 @@ export const LeafletCardView = ({
             {logic.title}
           </Text>
           {logic.showHeart ? (
-            <Animated.View exiting={FadeOut.duration(HEART_FADE_MS)}>
+            <Animated.View exiting={logic.heartPressed ? HEART_FADE_OUT : undefined}>
               <Pressable
                 testID={testID && `${testID}-heart`}
                 onPress={logic.onHeartPress}

@@ -131,7 +131,13 @@ export const useLogic = ({
     !retailerDB?.mergeTo &&
     !isHelpRetailer;
 
-  const onHeartPress = useCallback(() => heartRef.current?.play(), []);
+  // Set once the heart is pressed: only then does its fade-out get mounted, since on the web a
+  // view with an exit animation measures itself (a forced layout) on every render.
+  const [heartPressed, setHeartPressed] = useState(false);
+  const onHeartPress = useCallback(() => {
+    setHeartPressed(true);
+    heartRef.current?.play();
+  }, []);
 
   const onHeartAnimationFinish = useCallback(() => {
     if (!retailerDB) return;
@@ -182,6 +188,7 @@ export const useLogic = ({
     isHelpRetailer,
     isLightTheme,
     showHeart,
+    heartPressed,
     heartRef,
     onHeartPress,
     onHeartAnimationFinish,
