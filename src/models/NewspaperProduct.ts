@@ -1,7 +1,6 @@
 import { toId } from './ids';
-import { Image } from './Image';
-import { parseProductBox, type BuyNow } from './NewspaperProductListing';
-import { ShoppingListItem } from './ShoppingListItem';
+import { parseProductBox, toShoppingListItem, type BuyNow } from './NewspaperProductListing';
+import type { ShoppingListItem } from './ShoppingListItem';
 
 type Id = string | number;
 type Box = number | string | null | undefined;
@@ -108,29 +107,6 @@ export class NewspaperProduct {
     item: NewspaperProduct;
     clickSource?: string;
   }): ShoppingListItem {
-    const { newspaperImageId, newspaperImageUrl, left, top, width, height } = item;
-    const newspaperImage =
-      newspaperImageId && newspaperImageUrl
-        ? new Image({ id: newspaperImageId, imageUrl: newspaperImageUrl, forAdults: 0, order: 0 })
-        : undefined;
-    const coords =
-      left !== null && top !== null && width !== null && height !== null
-        ? { x: left, y: top, width, height }
-        : undefined;
-    return new ShoppingListItem({
-      id: item.id,
-      name: item.name,
-      image: item.imageUrl,
-      price: item.price,
-      retailerId: item.retailerId,
-      newspaperId: item.newspaperId,
-      isStandardProduct: true,
-      startAt: item.startAt,
-      endAt: item.endAt,
-      clickSource,
-      newspaperProductId: item.id,
-      newspaperImage,
-      coords,
-    });
+    return toShoppingListItem(item, clickSource);
   }
 }

@@ -204,30 +204,7 @@ export class NewspaperProductListing {
     item: NewspaperProductListing;
     clickSource?: string;
   }): ShoppingListItem {
-    const { newspaperImageId, newspaperImageUrl, left, top, width, height } = item;
-    const newspaperImage =
-      newspaperImageId && newspaperImageUrl
-        ? new Image({ id: newspaperImageId, imageUrl: newspaperImageUrl, forAdults: 0, order: 0 })
-        : undefined;
-    const coords =
-      left !== null && top !== null && width !== null && height !== null
-        ? { x: left, y: top, width, height }
-        : undefined;
-    return new ShoppingListItem({
-      id: item.id,
-      name: item.name,
-      image: item.imageUrl,
-      price: item.price,
-      retailerId: item.retailerId,
-      newspaperId: item.newspaperId,
-      isStandardProduct: true,
-      startAt: item.startAt,
-      endAt: item.endAt,
-      clickSource,
-      newspaperProductId: item.id,
-      newspaperImage,
-      coords,
-    });
+    return toShoppingListItem(item, clickSource);
   }
 
   /**
@@ -272,3 +249,56 @@ export class NewspaperProductListing {
     return feed;
   }
 }
+
+/** What a product needs to become a shopping-list item. */
+export type ShoppingListItemSource = Pick<
+  NewspaperProductListing,
+  | 'id'
+  | 'name'
+  | 'imageUrl'
+  | 'price'
+  | 'retailerId'
+  | 'newspaperId'
+  | 'startAt'
+  | 'endAt'
+  | 'newspaperImageId'
+  | 'newspaperImageUrl'
+  | 'left'
+  | 'top'
+  | 'width'
+  | 'height'
+>;
+
+/**
+ * A product as a shopping-list item: its id (and so its uuid) is the product id; the leaflet
+ * page and the box on it come along when the product names them whole.
+ */
+export const toShoppingListItem = (
+  item: ShoppingListItemSource,
+  clickSource?: string,
+): ShoppingListItem => {
+  const { newspaperImageId, newspaperImageUrl, left, top, width, height } = item;
+  const newspaperImage =
+    newspaperImageId && newspaperImageUrl
+      ? new Image({ id: newspaperImageId, imageUrl: newspaperImageUrl, forAdults: 0, order: 0 })
+      : undefined;
+  const coords =
+    left !== null && top !== null && width !== null && height !== null
+      ? { x: left, y: top, width, height }
+      : undefined;
+  return new ShoppingListItem({
+    id: item.id,
+    name: item.name,
+    image: item.imageUrl,
+    price: item.price,
+    retailerId: item.retailerId,
+    newspaperId: item.newspaperId,
+    isStandardProduct: true,
+    startAt: item.startAt,
+    endAt: item.endAt,
+    clickSource,
+    newspaperProductId: item.id,
+    newspaperImage,
+    coords,
+  });
+};
