@@ -4,9 +4,11 @@ import { AppRegistry } from 'react-native';
 import { Workbox } from 'workbox-window';
 
 import { unknownPackageId } from '@/config/editionCheck';
+import { getVariantFor } from '@/config/variants';
 import { installWebHistoryBack } from '@/navigation/webHistoryBack';
 import { hideBootSplash } from '@/platform/bootSplash';
 import { createDatabaseHolder } from '@/platform/databaseHolder';
+import { DeviceInfo } from '@/platform/deviceInfo';
 
 import { name as appName } from '../app.json';
 import { OtherTabNotice } from './OtherTabNotice';
@@ -66,6 +68,13 @@ if (packageId !== null) {
 async function startApp(): Promise<void> {
   // Before the navigator's linking listens: the browser's back button is the system back.
   installWebHistoryBack(window);
+  // The edition's built-in texts are fetched beside the app's code, not after it: the
+  // start-up's first step puts them in force.
+  import('@/i18n/fallback')
+    .then(({ loadFallbackTable }) =>
+      loadFallbackTable(getVariantFor(DeviceInfo.getBundleId()).langCode),
+    )
+    .catch(() => undefined);
   try {
     const { default: App } = await import('@/App');
     AppRegistry.registerComponent(appName, () => App);

@@ -105,6 +105,43 @@ const databaseRxShim = (): Plugin => ({
   },
 });
 
+/**
+ * The page asks for the app's start code beside the entry's. The entry imports the app only
+ * once it holds the database (another tab may hold it), so without these hints the browser
+ * would learn of the largest chunks only after the entry had run.
+ */
+const preloadStartChunks = (): Plugin => ({
+  name: 'lumivo-preload-start-chunks',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler(_html, context) {
+      const { bundle, chunk } = context;
+      // Only the app's page: another page of the folder (the start benchmark's floor) has none.
+      if (!bundle || !chunk?.dynamicImports.length) return undefined;
+      const chunks = Object.values(bundle).filter(output => output.type === 'chunk');
+      const started = (ending: string) =>
+        chunks.find(output => output.facadeModuleId?.endsWith(ending));
+      const files = new Set<string>();
+      const add = (file: string) => {
+        if (file === chunk.fileName || files.has(file)) return;
+        files.add(file);
+        const output = bundle[file];
+        if (output?.type === 'chunk') output.imports.forEach(add);
+      };
+      for (const ending of ['/src/App.tsx', '/src/i18n/fallback/index.ts']) {
+        const output = started(ending);
+        if (output) add(output.fileName);
+      }
+      return [...files].map(file => ({
+        tag: 'link',
+        attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}` },
+        injectTo: 'head' as const,
+      }));
+    },
+  },
+});
+
 export default defineConfig({
   root,
   base: '/',
@@ -113,6 +150,7 @@ export default defineConfig({
     databaseRxShim(),
     babelPasses(),
     react(),
+    preloadStartChunks(),
     // The installed app starts without a network: a service worker precaches the built page and
     // bundle (never an answer of the back end's services) and serves the page for navigations.
     VitePWA({
