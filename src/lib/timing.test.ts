@@ -1,6 +1,12 @@
 import { Platform } from 'react-native';
 
-import { POSTPONE_MAX_WAIT_WEB_MS, ensureMinTime, postponeExecution, wait } from './timing';
+import {
+  POSTPONE_MAX_WAIT_WEB_MS,
+  afterNextFrame,
+  ensureMinTime,
+  postponeExecution,
+  wait,
+} from './timing';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -157,5 +163,43 @@ describe('postponeExecution', () => {
     } finally {
       (globalThis as IdleGlobal).requestIdleCallback = saved;
     }
+  });
+});
+
+describe('afterNextFrame', () => {
+  const frames: (() => void)[] = [];
+  const drawFrame = () => frames.shift()?.();
+  beforeEach(() => {
+    frames.length = 0;
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(step => {
+      frames.push(() => step(0));
+      return frames.length;
+    });
+  });
+
+  it('runs the task once, from a 0 ms timer after the next frame', () => {
+    const task = jest.fn();
+
+    afterNextFrame(task);
+    jest.runAllTimers();
+    expect(task).not.toHaveBeenCalled();
+
+    drawFrame();
+    expect(task).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(0);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['before the frame', () => undefined],
+    ['between the frame and its timer', drawFrame],
+  ])('drops a task cancelled %s', (_when, advance) => {
+    const task = jest.fn();
+    const cancel = afterNextFrame(task);
+    advance();
+    cancel();
+    drawFrame();
+    jest.runAllTimers();
+    expect(task).not.toHaveBeenCalled();
   });
 });

@@ -73,3 +73,30 @@ export const postponeExecution = (task: () => void): CancelPostponed => {
   if (web) timers.push(setTimeout(run, POSTPONE_MAX_WAIT_WEB_MS));
   return cancel;
 };
+
+/**
+ * Runs `task` once, from a 0 ms timer started in the next animation frame: after the frame
+ * that shows what has just been rendered is drawn. Where there are no animation frames, the
+ * 0 ms timer alone. Returns a handle that cancels the task.
+ */
+export const afterNextFrame = (task: () => void): CancelPostponed => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let frame: number | undefined;
+  let cancelled = false;
+  const later = () => {
+    frame = undefined;
+    if (!cancelled) timer = setTimeout(task, 0);
+  };
+  if (typeof globalThis.requestAnimationFrame === 'function') {
+    frame = globalThis.requestAnimationFrame(later);
+  } else {
+    later();
+  }
+  return () => {
+    cancelled = true;
+    if (frame !== undefined) globalThis.cancelAnimationFrame?.(frame);
+    if (timer !== undefined) clearTimeout(timer);
+    frame = undefined;
+    timer = undefined;
+  };
+};

@@ -1,9 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { startTransition, useContext, useEffect, useEffectEvent, useRef } from 'react';
+import { Platform } from 'react-native';
 
 import { useAvailability } from '@/components/availability';
 import { useNotifications } from '@/helpers/notifications';
-import { noop, postponeExecution } from '@/lib/timing';
+import { afterNextFrame, noop, postponeExecution } from '@/lib/timing';
 import { loadRetailersAndRetailerCategories } from '@/requests/catalogue';
 import { generateOfferZoneRecommendation } from '@/requests/products';
 import { getSearcher, SearcherScopes } from '@/requests/search';
@@ -15,6 +16,13 @@ import { afterFirstScreen, markFirstScreenDrawn } from '@/services/firstScreen';
 import { coreStoreSelectors } from '@/stores/core';
 import { useQXStore } from '@/stores/qx';
 import { useAppDispatch } from '@/stores/requestState/store';
+
+/**
+ * How the feed waits for the transition that brought the start tab in. In the browser the tab
+ * comes in without one: the feed waits for the frame that shows the header, not for idle time,
+ * which the start's other work (the database load, the requests) can hold back for long.
+ */
+const afterTabTransition = Platform.OS === 'web' ? afterNextFrame : postponeExecution;
 
 interface SideEffectsProps {
   setShowAdBanner: (show: boolean) => void;
@@ -60,7 +68,7 @@ export const SideEffects = ({ setShowAdBanner, setIsLoading, isRefreshing }: Sid
     start();
     // Not cancelled: a screen that goes before its leaflets came still sends them once.
     afterFirstScreen(() => afterFirstLeaflets());
-    return postponeExecution(() => loaded());
+    return afterTabTransition(() => loaded());
   }, []);
 
   const wasRefreshing = useRef(isRefreshing);
