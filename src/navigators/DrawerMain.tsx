@@ -6,13 +6,13 @@ import { StyleSheet, View } from 'react-native';
 import { MaintenanceModal, NoInternetBottomModal } from '@/components/availability';
 import { BaseNavigationHeader } from '@/components/common/BaseNavigationHeader';
 import { RemoveFavoriteRetailerModal } from '@/components/favorites/RemoveFavoriteRetailerModal';
-import { SideBar } from '@/components/navigation/SideBar';
 import { Config } from '@/config/Config';
 import { t } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import type { DrawerParamList } from '@/navigation/types';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
+import { afterFirstScreen } from '@/services/firstScreen';
 import { APP_MAX_WIDTH } from '@/themes/scaling';
 
 import { CashbackStack } from './FeatureStacks';
@@ -28,6 +28,10 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /** Kept while another drawer screen is on top; inert (as every drawer screen) behind it. */
 const unmountOnBlurDrawerLayout = withInertDrawerLayout(unmountOnBlurLayout);
+
+// The menu's code loads once the start screen has drawn (or when the menu first opens).
+const SideBar = lazyScreen(() => import('@/components/navigation/SideBar').then(m => m.SideBar));
+afterFirstScreen(SideBar.preload);
 
 // The menu reads the drawer's navigation and status from the drawer itself. It is drawn the
 // first time it opens, not at start, and then stays drawn.

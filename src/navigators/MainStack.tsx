@@ -6,11 +6,6 @@ import { Routes } from '@/navigation/routes';
 import type { MainStackParamList } from '@/navigation/types';
 // The browser tests' hooks into the viewer exist before its code loads.
 import '@/screens/Newspaper/e2eProbe';
-import { FavoriteRetailersNewspapersScreen } from '@/screens/FavoriteRetailersNewspapers';
-import { FavoritesSearcherScreen } from '@/screens/FavoritesSearcher';
-import { OffersZoneSearcherScreen } from '@/screens/OffersZoneSearcher';
-import { RetailerSearcherScreen } from '@/screens/RetailersSearcher';
-import { SearcherScreen } from '@/screens/Searcher';
 
 import { inertWhenBlurredLayout } from './inertScreens';
 import { lazyScreen } from './lazyScreen';
@@ -19,11 +14,24 @@ import { STACK_SCREEN_OPTIONS } from './stackOptions';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
-const FavoritesSearcher = withScreenBoundary(FavoritesSearcherScreen);
-const Searcher = withScreenBoundary(SearcherScreen);
-const OffersZoneSearcher = withScreenBoundary(OffersZoneSearcherScreen);
-const RetailersSearcher = withScreenBoundary(RetailerSearcherScreen);
-const FavoriteRetailersNewspapers = withScreenBoundary(FavoriteRetailersNewspapersScreen);
+// Every screen of this stack loads its code when first shown.
+const FavoritesSearcher = withScreenBoundary(
+  lazyScreen(() => import('@/screens/FavoritesSearcher').then(m => m.FavoritesSearcherScreen)),
+);
+const Searcher = withScreenBoundary(
+  lazyScreen(() => import('@/screens/Searcher').then(m => m.SearcherScreen)),
+);
+const OffersZoneSearcher = withScreenBoundary(
+  lazyScreen(() => import('@/screens/OffersZoneSearcher').then(m => m.OffersZoneSearcherScreen)),
+);
+const RetailersSearcher = withScreenBoundary(
+  lazyScreen(() => import('@/screens/RetailersSearcher').then(m => m.RetailerSearcherScreen)),
+);
+const FavoriteRetailersNewspapers = withScreenBoundary(
+  lazyScreen(() =>
+    import('@/screens/FavoriteRetailersNewspapers').then(m => m.FavoriteRetailersNewspapersScreen),
+  ),
+);
 const NewspaperLazy = lazyScreen(() => import('@/screens/Newspaper').then(m => m.NewspaperScreen));
 const Newspaper = withScreenBoundary(NewspaperLazy);
 

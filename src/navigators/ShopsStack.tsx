@@ -4,17 +4,21 @@ import React from 'react';
 import { t } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import type { ShopsStackParamList } from '@/navigation/types';
-import { RetailerScreen } from '@/screens/Retailer';
-import { ShopsScreen } from '@/screens/Shops';
 
 import { inertWhenBlurredLayout } from './inertScreens';
+import { lazyScreen } from './lazyScreen';
 import { withScreenBoundary } from './screenBoundary';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
 
 const Stack = createNativeStackNavigator<ShopsStackParamList>();
 
-const Shops = withScreenBoundary(ShopsScreen);
-const Retailer = withScreenBoundary(RetailerScreen);
+// The shops directory and the retailer screen load their code when first shown.
+const Shops = withScreenBoundary(
+  lazyScreen(() => import('@/screens/Shops').then(m => m.ShopsScreen)),
+);
+const Retailer = withScreenBoundary(
+  lazyScreen(() => import('@/screens/Retailer').then(m => m.RetailerScreen)),
+);
 
 /** The shops tab ("StackShops"): the shops directory and the retailer screen. */
 export const ShopsStack = () => (

@@ -77,7 +77,8 @@ describe('URL events', () => {
   it('"execution=instant" is handled at once and keeps the push-click flag', async () => {
     markPushClicked();
     onUrlEvent({ url: 'lumivo://competitions?execution=instant' });
-    await Promise.resolve();
+    // No wait: only the handler's own loading lies between.
+    await jest.advanceTimersByTimeAsync(0);
     expect(handler).toHaveBeenCalledWith(
       'lumivo://competitions?execution=instant&deeplink=true',
       false,

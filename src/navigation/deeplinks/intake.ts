@@ -14,7 +14,7 @@ import { translateWeblink } from '@/requests/weblinksTranslator';
 import logger from '@/services/logger';
 import { useCoreStore } from '@/stores/core';
 
-import { handleDeeplink } from './handleDeeplink';
+import type { handleDeeplink as HandleDeeplink } from './handleDeeplink';
 import { addDeeplinkParams, getDeeplinkParams, isUrlWeblink } from './url';
 
 /** How long a URL event waits for the engagement SDK to report a push click. */
@@ -41,7 +41,11 @@ export const resetIntake = (): void => {
   pushClicked = false;
 };
 
-const startHandler = (link: string, fromPush: boolean): void => {
+const startHandler = (
+  handleDeeplink: typeof HandleDeeplink,
+  link: string,
+  fromPush: boolean,
+): void => {
   // Never rejects on its own; the catch keeps an unforeseen failure from going unheard.
   handleDeeplink(link, fromPush).catch((error: unknown) =>
     logger.error('[handleDeeplink] error', {
@@ -65,7 +69,10 @@ export const translateWeblinkLoading = async (url: string): Promise<string | nul
 /** Hands a link to the handler, translating a web link first. */
 export const handleUrl = async (url: string, fromPush = true): Promise<void> => {
   const link = isUrlWeblink(url) ? await translateWeblinkLoading(url) : url;
-  if (link) startHandler(link, fromPush);
+  if (!link) return;
+  // The handler and the screens' configurations it reaches load with the first link.
+  const { handleDeeplink } = await import('./handleDeeplink');
+  startHandler(handleDeeplink, link, fromPush);
 };
 
 const runHandleUrl = (url: string, fromPush?: boolean): void => {
