@@ -22,28 +22,32 @@ const priceValue = () => optional(z.union([z.string(), z.number()]));
  * One cashback product. It needs an id (the grid keys its cards by it); the other fields read as
  * absent (or "" for the name) when they are missing or of another type.
  */
-export const cashbackProductRecord = z.object({
-  id: idText,
-  name: textOrEmpty(),
-  price: priceValue(),
-  imageUrl: text(),
-  limitations: text(),
-  description: text(),
-});
+export const cashbackProductRecord = z.lazy(() =>
+  z.object({
+    id: idText,
+    name: textOrEmpty(),
+    price: priceValue(),
+    imageUrl: text(),
+    limitations: text(),
+    description: text(),
+  }),
+);
 
 export type CashbackProduct = z.output<typeof cashbackProductRecord>;
 
 /** The how-it-works steps: a list of texts (entries of another kind are dropped). */
-export const cashbackStepList = entries(z.string());
+export const cashbackStepList = z.lazy(() => entries(z.string()));
 
 /** The steps as sent: a list of texts, or a text holding the JSON form of one. */
-const stepsValue = optional(z.union([z.string(), cashbackStepList]));
+const stepsValue = z.lazy(() => optional(z.union([z.string(), cashbackStepList])));
 
-export const cashbackCampaignRecord = z.object({
-  headerText: text(),
-  buttonText: text(),
-  steps: stepsValue,
-});
+export const cashbackCampaignRecord = z.lazy(() =>
+  z.object({
+    headerText: text(),
+    buttonText: text(),
+    steps: stepsValue,
+  }),
+);
 
 export type CashbackCampaign = z.output<typeof cashbackCampaignRecord>;
 
@@ -52,17 +56,21 @@ export type CashbackCampaign = z.output<typeof cashbackCampaignRecord>;
  * answer then holds no campaign to show (anything but a list counts as none). A campaign that
  * is no record reads as absent.
  */
-export const cashbackProductsAnswer = z.object({
-  [API_RESOURCE_CASHBACK_PRODUCTS]: z.catch(
-    z.nullable(requiredEntries(cashbackProductRecord, 'cashback products')),
-    null,
-  ),
-  [API_RESOURCE_CASHBACK_CAMPAIGN]: optional(cashbackCampaignRecord),
-});
+export const cashbackProductsAnswer = z.lazy(() =>
+  z.object({
+    [API_RESOURCE_CASHBACK_PRODUCTS]: z.catch(
+      z.nullable(requiredEntries(cashbackProductRecord, 'cashback products')),
+      null,
+    ),
+    [API_RESOURCE_CASHBACK_CAMPAIGN]: optional(cashbackCampaignRecord),
+  }),
+);
 
 /** The presign answer: the image's id and the address to PUT it to, under "file". */
-export const presignAnswer = z.looseObject({
-  [API_RESOURCE_CASHBACK_PRESIGN]: optional(z.object({ id: optional(idValue), putUrl: text() })),
-});
+export const presignAnswer = z.lazy(() =>
+  z.looseObject({
+    [API_RESOURCE_CASHBACK_PRESIGN]: optional(z.object({ id: optional(idValue), putUrl: text() })),
+  }),
+);
 
 export type PresignFile = NonNullable<z.output<typeof presignAnswer>['file']>;

@@ -13,30 +13,36 @@ const nullableText = () => z.catch(z.optional(z.nullable(z.string())), null);
 /** A name stays absent when it is missing or no text: the synchronisation then refuses the list. */
 const name = () => optional(z.string());
 
-export const loyaltyCardTypeEntry = z.looseObject({
-  id: idText,
-  name: name(),
-  imageUrl: nullableText(),
-  retailerId: optionalId(),
-  backgroundColor: nullableText(),
-  orderAsPopular: z.catch(z.optional(z.nullable(z.number())), null),
-}) satisfies z.ZodMiniType<LoyaltyCardTypeRecord>;
+export const loyaltyCardTypeEntry = z.lazy(
+  () =>
+    z.looseObject({
+      id: idText,
+      name: name(),
+      imageUrl: nullableText(),
+      retailerId: optionalId(),
+      backgroundColor: nullableText(),
+      orderAsPopular: z.catch(z.optional(z.nullable(z.number())), null),
+    }) satisfies z.ZodMiniType<LoyaltyCardTypeRecord>,
+);
 
-export const loyaltyCardEntry = z.looseObject({
-  id: idText,
-  name: name(),
-  number: textOrEmpty(),
-  backgroundColor: textOrEmpty(),
-  scanType: textOrEmpty(),
-  loyalty_card_type: z.catch(
-    z.optional(
-      z.nullable(
-        z.looseObject({ id: optionalId(), imageUrl: nullableText(), retailerId: optionalId() }),
+export const loyaltyCardEntry = z.lazy(
+  () =>
+    z.looseObject({
+      id: idText,
+      name: name(),
+      number: textOrEmpty(),
+      backgroundColor: textOrEmpty(),
+      scanType: textOrEmpty(),
+      loyalty_card_type: z.catch(
+        z.optional(
+          z.nullable(
+            z.looseObject({ id: optionalId(), imageUrl: nullableText(), retailerId: optionalId() }),
+          ),
+        ),
+        null,
       ),
-    ),
-    null,
-  ),
-}) satisfies z.ZodMiniType<LoyaltyCardRecord>;
+    }) satisfies z.ZodMiniType<LoyaltyCardRecord>,
+);
 
 /** {key: {elements, meta}}: the key must hold a record; missing elements read as none. */
 const listAnswer = <T>(key: string, entry: z.ZodMiniType<T>, label: string) =>
@@ -44,23 +50,20 @@ const listAnswer = <T>(key: string, entry: z.ZodMiniType<T>, label: string) =>
     [key]: z.looseObject({ elements: someReadable(entry, label), meta: pageMeta }),
   });
 
-export const loyaltyCardTypesAnswer = listAnswer(
-  API_RESOURCE_LOYALTY_CARD_TYPES,
-  loyaltyCardTypeEntry,
-  'loyalty card types',
+export const loyaltyCardTypesAnswer = z.lazy(() =>
+  listAnswer(API_RESOURCE_LOYALTY_CARD_TYPES, loyaltyCardTypeEntry, 'loyalty card types'),
 );
 
-export const loyaltyCardsAnswer = listAnswer(
-  API_RESOURCE_LOYALTY_CARDS,
-  loyaltyCardEntry,
-  'loyalty cards',
+export const loyaltyCardsAnswer = z.lazy(() =>
+  listAnswer(API_RESOURCE_LOYALTY_CARDS, loyaltyCardEntry, 'loyalty cards'),
 );
 
 /** The new card's id; absent when the answer carries none. */
-export const postLoyaltyCardAnswer = z.catch(
-  z.looseObject({ id: z.catch(z.optional(idText), undefined) }),
-  {},
+export const postLoyaltyCardAnswer = z.lazy(() =>
+  z.catch(z.looseObject({ id: z.catch(z.optional(idText), undefined) }), {}),
 );
 
 /** A truthy `status` means the change was made. */
-export const statusAnswer = z.catch(z.looseObject({ status: z.optional(z.unknown()) }), {});
+export const statusAnswer = z.lazy(() =>
+  z.catch(z.looseObject({ status: z.optional(z.unknown()) }), {}),
+);

@@ -21,75 +21,96 @@ import {
   z,
 } from '@/schemas/schemaKit';
 
-const resolution = optional(z.looseObject({ width: z.number(), height: z.number() }));
+const resolution = z.lazy(() => optional(z.looseObject({ width: z.number(), height: z.number() })));
 
-/** A leaflet card of the leaflet lists. */
-export const newspaperListingEntry = z.looseObject({
+/** The fields of a leaflet card, for the answers that read cards with other ids. */
+export const newspaperListingShape = () => ({
   id: idValue,
   cover: optionalRecord({ imageUrl: text(), resolution }),
   retailer: optionalRecord({ id: anyId(), name: text() }),
   startAt: text(),
   endAt: text(),
   customName: nullableText(),
-}) satisfies z.ZodMiniType<NewspaperListingRecord>;
-
-const imageEntry = z.looseObject({
-  id: idValue,
-  order: num(),
-  uploadFileId: anyId(),
-  imageUrl: text(),
-  resolution,
-  forAdults: optional(z.union([z.number(), z.boolean()])),
-  newspaperId: optional(z.nullable(idValue)),
-  url: nullableText(),
-  deeplinkUrl: nullableText(),
 });
 
-const categoryEntry = z.looseObject({
-  id: idValue,
-  slug: text(),
-  name: text(),
-  order: num(),
-  retailersCount: num(),
-  newspapersCount: num(),
-  icon: optionalRecord({ id: anyId(), originalName: text(), imageUrl: text() }),
-});
+/** A leaflet card of the leaflet lists. */
+export const newspaperListingEntry = z.lazy(
+  () => z.looseObject(newspaperListingShape()) satisfies z.ZodMiniType<NewspaperListingRecord>,
+);
+
+const imageEntry = z.lazy(() =>
+  z.looseObject({
+    id: idValue,
+    order: num(),
+    uploadFileId: anyId(),
+    imageUrl: text(),
+    resolution,
+    forAdults: optional(z.union([z.number(), z.boolean()])),
+    newspaperId: optional(z.nullable(idValue)),
+    url: nullableText(),
+    deeplinkUrl: nullableText(),
+  }),
+);
+
+const categoryEntry = z.lazy(() =>
+  z.looseObject({
+    id: idValue,
+    slug: text(),
+    name: text(),
+    order: num(),
+    retailersCount: num(),
+    newspapersCount: num(),
+    icon: optionalRecord({ id: anyId(), originalName: text(), imageUrl: text() }),
+  }),
+);
 
 /** A whole leaflet (the leaflet screen). */
-export const newspaperEntry = z.looseObject({
-  id: idValue,
-  customName: nullableText(),
-  startAt: nullableText(),
-  endAt: nullableText(),
-  followingUrl: nullableText(),
-  firstPageTracker: nullableText(),
-  lastPageTracker: nullableText(),
-  isWebViewTracking: flag(),
-  images: entries(imageEntry, 'leaflet pages'),
-  retailer: optional(retailerEntry),
-  retailerCategory: optional(categoryEntry),
-});
+export const newspaperEntry = z.lazy(() =>
+  z.looseObject({
+    id: idValue,
+    customName: nullableText(),
+    startAt: nullableText(),
+    endAt: nullableText(),
+    followingUrl: nullableText(),
+    firstPageTracker: nullableText(),
+    lastPageTracker: nullableText(),
+    isWebViewTracking: flag(),
+    images: entries(imageEntry, 'leaflet pages'),
+    retailer: optional(retailerEntry),
+    retailerCategory: optional(categoryEntry),
+  }),
+);
 
 /** {newspaper}: without a readable leaflet record the answer is unusable. */
-export const singleNewspaperAnswer = z.looseObject({ [API_RESOURCE_NEWSPAPER]: newspaperEntry });
+export const singleNewspaperAnswer = z.lazy(() =>
+  z.looseObject({ [API_RESOURCE_NEWSPAPER]: newspaperEntry }),
+);
 
-export const newspapersAnswer = z.looseObject({
-  [API_RESOURCE_NEWSPAPERS]: listField(newspaperListingEntry, 'leaflets'),
-});
+export const newspapersAnswer = z.lazy(() =>
+  z.looseObject({
+    [API_RESOURCE_NEWSPAPERS]: listField(newspaperListingEntry, 'leaflets'),
+  }),
+);
 
-export const newspapersWithoutSubcategoryAnswer = z.looseObject({
-  [API_RESOURCE_NEWSPAPERS_WITHOUT_SUBCATEGORY]: listField(
-    newspaperListingEntry,
-    'retailer leaflets',
-  ),
-});
+export const newspapersWithoutSubcategoryAnswer = z.lazy(() =>
+  z.looseObject({
+    [API_RESOURCE_NEWSPAPERS_WITHOUT_SUBCATEGORY]: listField(
+      newspaperListingEntry,
+      'retailer leaflets',
+    ),
+  }),
+);
 
 /** Whole records by id: kept as sent, entries without id dropped. */
-export const newspapersByIdsAnswer = z.looseObject({
-  [API_RESOURCE_NEWSPAPERS]: requiredEntries(z.looseObject({ id: idValue })),
-});
+export const newspapersByIdsAnswer = z.lazy(() =>
+  z.looseObject({
+    [API_RESOURCE_NEWSPAPERS]: requiredEntries(z.looseObject({ id: idValue })),
+  }),
+);
 
 /** {newspaper: {id}} of the next-leaflet lookup; a missing leaflet means "none". */
-export const nextNewspaperAnswer = z.looseObject({
-  [API_RESOURCE_NEWSPAPER]: optionalRecord({ id: anyId() }),
-});
+export const nextNewspaperAnswer = z.lazy(() =>
+  z.looseObject({
+    [API_RESOURCE_NEWSPAPER]: optionalRecord({ id: anyId() }),
+  }),
+);

@@ -23,10 +23,10 @@ import {
   z,
 } from '@/schemas/schemaKit';
 
-const price = optional(z.nullable(z.union([z.number(), z.string()])));
-const box = optional(z.nullable(z.union([z.number(), z.string()])));
+const price = z.lazy(() => optional(z.nullable(z.union([z.number(), z.string()]))));
+const box = z.lazy(() => optional(z.nullable(z.union([z.number(), z.string()]))));
 
-const productBase = {
+const productBase = () => ({
   id: idValue,
   name: text(),
   imageUrl: text(),
@@ -38,10 +38,11 @@ const productBase = {
   startAt: nullableText(),
   endAt: nullableText(),
   promoType: nullableText(),
-};
+});
 
-export const apiProductEntry = z.looseObject({
-  ...productBase,
+/** The fields of a product record, for the answers that read products with more fields. */
+export const apiProductShape = () => ({
+  ...productBase(),
   newspaper: optionalRecord({ id: anyId() }),
   top: box,
   left: box,
@@ -57,95 +58,124 @@ export const apiProductEntry = z.looseObject({
       deeplinkUrl: text(),
     }),
   ),
-}) satisfies z.ZodMiniType<ApiProductRecord>;
-
-export const elasticProductEntry = z.looseObject({
-  ...productBase,
-  newspaperId: optional(z.nullable(idValue)),
-}) satisfies z.ZodMiniType<ElasticProductRecord>;
-
-export const productsAnswer = z.looseObject({
-  [API_RESOURCE_NEWSPAPER_PRODUCTS]: listField(apiProductEntry, 'products'),
 });
+
+export const apiProductEntry = z.lazy(
+  () => z.looseObject(apiProductShape()) satisfies z.ZodMiniType<ApiProductRecord>,
+);
+
+export const elasticProductEntry = z.lazy(
+  () =>
+    z.looseObject({
+      ...productBase(),
+      newspaperId: optional(z.nullable(idValue)),
+    }) satisfies z.ZodMiniType<ElasticProductRecord>,
+);
+
+export const productsAnswer = z.lazy(() =>
+  z.looseObject({
+    [API_RESOURCE_NEWSPAPER_PRODUCTS]: listField(apiProductEntry, 'products'),
+  }),
+);
 
 /** The product screen's record: the listed fields plus slugs, description and tags. */
-export const productDetailEntry = z.looseObject({
-  ...productBase,
-  newspaper: optionalRecord({
-    id: anyId(),
-    retailerCategory: optionalRecord({ name: text() }),
-  }),
-  retailer: optionalRecord({ id: anyId(), name: text(), slug: text() }),
-  top: box,
-  left: box,
-  width: box,
-  height: box,
-  newspaperImage: optionalRecord({ id: anyId(), imageUrl: text(), url: text() }),
-  topCategory: optionalRecord({ name: text() }),
-  buyNow: optional(
+export const productDetailEntry = z.lazy(
+  () =>
     z.looseObject({
-      type: z.string(),
-      externalUrl: text(),
-      inAppUrl: text(),
-      deeplinkUrl: text(),
-    }),
-  ),
-  description: nullableText(),
-  originSlug: nullableText(),
-  productTag: optionalRecord({ displayName: text(), tag: text() }),
-}) satisfies z.ZodMiniType<NewspaperProductRecord>;
+      ...productBase(),
+      newspaper: optionalRecord({
+        id: anyId(),
+        retailerCategory: optionalRecord({ name: text() }),
+      }),
+      retailer: optionalRecord({ id: anyId(), name: text(), slug: text() }),
+      top: box,
+      left: box,
+      width: box,
+      height: box,
+      newspaperImage: optionalRecord({ id: anyId(), imageUrl: text(), url: text() }),
+      topCategory: optionalRecord({ name: text() }),
+      buyNow: optional(
+        z.looseObject({
+          type: z.string(),
+          externalUrl: text(),
+          inAppUrl: text(),
+          deeplinkUrl: text(),
+        }),
+      ),
+      description: nullableText(),
+      originSlug: nullableText(),
+      productTag: optionalRecord({ displayName: text(), tag: text() }),
+    }) satisfies z.ZodMiniType<NewspaperProductRecord>,
+);
 
 /** {newspaperProduct} of the product screen: a missing or unreadable product is absent. */
-export const singleProductAnswer = z.looseObject({
-  [API_RESOURCE_NEWSPAPER_PRODUCT]: optional(productDetailEntry),
-});
+export const singleProductAnswer = z.lazy(() =>
+  z.looseObject({
+    [API_RESOURCE_NEWSPAPER_PRODUCT]: optional(productDetailEntry),
+  }),
+);
 
 /** The search service's body: {newspaperProducts, currentPage, hasMorePages}. */
-export const elasticProductsBody = z.looseObject({
-  newspaperProducts: entries(elasticProductEntry, 'search products'),
-  currentPage: optional(z.union([z.number(), z.string()])),
-  hasMorePages: flag(),
-});
-
-const offerZoneEntry = z.looseObject({
-  id: idValue,
-  name: z.catch(z.string(), ''),
-  newspaperProducts: entries(apiProductEntry, 'offer zone products'),
-  hasMoreProducts: flag(),
-});
-
-export const offerZonesAnswer = z.looseObject({
-  [API_RESOURCE_OFFER_ZONES]: listField(offerZoneEntry, 'offer zones'),
-});
-
-export const offerZoneAnswer = z.looseObject({
-  offerZone: z.looseObject({ id: idValue, name: z.catch(z.string(), '') }),
-  [API_RESOURCE_NEWSPAPER_PRODUCTS]: listField(apiProductEntry, 'products'),
-});
-
-export const comparableProductsAnswer = z.looseObject({
-  [API_RESOURCE_COMPARABLE_PRODUCTS]: z.looseObject({
-    elements: z.catch(z.array(z.unknown()), []),
-    meta: pageMeta,
+export const elasticProductsBody = z.lazy(() =>
+  z.looseObject({
+    newspaperProducts: entries(elasticProductEntry, 'search products'),
+    currentPage: optional(z.union([z.number(), z.string()])),
+    hasMorePages: flag(),
   }),
-});
+);
+
+const offerZoneEntry = z.lazy(() =>
+  z.looseObject({
+    id: idValue,
+    name: z.catch(z.string(), ''),
+    newspaperProducts: entries(apiProductEntry, 'offer zone products'),
+    hasMoreProducts: flag(),
+  }),
+);
+
+export const offerZonesAnswer = z.lazy(() =>
+  z.looseObject({
+    [API_RESOURCE_OFFER_ZONES]: listField(offerZoneEntry, 'offer zones'),
+  }),
+);
+
+export const offerZoneAnswer = z.lazy(() =>
+  z.looseObject({
+    offerZone: z.looseObject({ id: idValue, name: z.catch(z.string(), '') }),
+    [API_RESOURCE_NEWSPAPER_PRODUCTS]: listField(apiProductEntry, 'products'),
+  }),
+);
+
+export const comparableProductsAnswer = z.lazy(() =>
+  z.looseObject({
+    [API_RESOURCE_COMPARABLE_PRODUCTS]: z.looseObject({
+      elements: z.catch(z.array(z.unknown()), []),
+      meta: pageMeta,
+    }),
+  }),
+);
 
 /** The products marked on a page image: {newspaperProducts: [...]}, entries with an id. */
-const pageProductEntry = z.looseObject({
-  id: z.pipe(idValue, z.transform(String)),
-  name: text(),
-  originSlug: text(),
-  top: box,
-  left: box,
-  width: box,
-  height: box,
-  price: z.optional(z.unknown()),
-  type: optional(z.enum(['default', 'special', 'pointer'])),
-  inAppUrl: text(),
-  externalUrl: text(),
-  deeplinkUrl: text(),
-}) satisfies z.ZodMiniType<NewspaperProductByNewspaperImageRecord>;
+const pageProductEntry = z.lazy(
+  () =>
+    z.looseObject({
+      id: z.pipe(idValue, z.transform(String)),
+      name: text(),
+      originSlug: text(),
+      top: box,
+      left: box,
+      width: box,
+      height: box,
+      price: z.optional(z.unknown()),
+      type: optional(z.enum(['default', 'special', 'pointer'])),
+      inAppUrl: text(),
+      externalUrl: text(),
+      deeplinkUrl: text(),
+    }) satisfies z.ZodMiniType<NewspaperProductByNewspaperImageRecord>,
+);
 
-export const pageProductsAnswer = z.looseObject({
-  [API_RESOURCE_NEWSPAPER_PRODUCTS]: requiredEntries(pageProductEntry, 'page products'),
-});
+export const pageProductsAnswer = z.lazy(() =>
+  z.looseObject({
+    [API_RESOURCE_NEWSPAPER_PRODUCTS]: requiredEntries(pageProductEntry, 'page products'),
+  }),
+);

@@ -13,19 +13,24 @@ import {
   z,
 } from '@/schemas/schemaKit';
 
-const looseRecord = optional(z.nullable(z.looseObject({})));
+const looseRecord = z.lazy(() => optional(z.nullable(z.looseObject({}))));
 
-export const subcategoryEntry = z.looseObject({
-  id: idValue,
-  slug: text(),
-  name: text(),
-  description: nullableText(),
-  order: num(),
-  subcategoryNewspapers: entries(newspaperListingEntry, 'subcategory leaflets'),
-  retailer: looseRecord,
-  retailerCategory: looseRecord,
-}) satisfies z.ZodMiniType<RetailerSubcategoryRecord>;
+export const subcategoryEntry = z.lazy(
+  () =>
+    z.looseObject({
+      id: idValue,
+      slug: text(),
+      name: text(),
+      description: nullableText(),
+      order: num(),
+      subcategoryNewspapers: entries(newspaperListingEntry, 'subcategory leaflets'),
+      retailer: looseRecord,
+      retailerCategory: looseRecord,
+    }) satisfies z.ZodMiniType<RetailerSubcategoryRecord>,
+);
 
-export const subcategoriesAnswer = z.looseObject({
-  [API_RESOURCE_RETAILERS_SUBCATEGORIES]: pagedList(subcategoryEntry, 'retailer subcategories'),
-});
+export const subcategoriesAnswer = z.lazy(() =>
+  z.looseObject({
+    [API_RESOURCE_RETAILERS_SUBCATEGORIES]: pagedList(subcategoryEntry, 'retailer subcategories'),
+  }),
+);

@@ -20,7 +20,7 @@ import {
 } from '@/schemas/schemaKit';
 
 /** A retailer record of any request: only its id is required. */
-const retailerShape = {
+const retailerShape = () => ({
   id: idValue,
   name: text(),
   slug: text(),
@@ -30,60 +30,79 @@ const retailerShape = {
   retailerCategoryId: anyId(),
   priority: num(),
   logo: optional(z.looseObject({ imageUrl: z.string() })),
-};
+});
 
-export const retailerEntry = z.looseObject(retailerShape) satisfies z.ZodMiniType<RetailerRecord>;
+export const retailerEntry = z.lazy(
+  () => z.looseObject(retailerShape()) satisfies z.ZodMiniType<RetailerRecord>,
+);
 
 const nullableNumber = () => z.catch(z.nullable(z.number()), null);
 
 /** A catalogue entry: the fields the local catalogue stores, each with its default. */
-export const catalogueRetailerEntry = z.looseObject({
-  ...retailerShape,
-  name: z.catch(z.string(), ''),
-  slug: z.catch(z.string(), ''),
-  newspapersCount: optional(z.nullable(z.number())),
-  currentlyActiveNewspapersIds: idList('catalogue retailer leaflet ids'),
-  newspaperIds: idList('catalogue retailer leaflet ids'),
-  // Left absent when missing or unreadable: the catalogue refuses a list with such an entry
-  // and keeps its rows.
-  order: optional(
+export const catalogueRetailerEntry = z.lazy(
+  () =>
     z.looseObject({
-      allCategories: nullableNumber(),
-      category: nullableNumber(),
-      suggested: nullableNumber(),
-    }),
-  ),
-  retailerCategoryId: z.catch(idValue, ''),
-  inRegion: z.catch(z.boolean(), false),
-  mergeTo: optional(z.nullable(idValue)),
-}) satisfies z.ZodMiniType<CatalogueRetailerRecord>;
+      ...retailerShape(),
+      name: z.catch(z.string(), ''),
+      slug: z.catch(z.string(), ''),
+      newspapersCount: optional(z.nullable(z.number())),
+      currentlyActiveNewspapersIds: idList('catalogue retailer leaflet ids'),
+      newspaperIds: idList('catalogue retailer leaflet ids'),
+      // Left absent when missing or unreadable: the catalogue refuses a list with such an entry
+      // and keeps its rows.
+      order: optional(
+        z.looseObject({
+          allCategories: nullableNumber(),
+          category: nullableNumber(),
+          suggested: nullableNumber(),
+        }),
+      ),
+      retailerCategoryId: z.catch(idValue, ''),
+      inRegion: z.catch(z.boolean(), false),
+      mergeTo: optional(z.nullable(idValue)),
+    }) satisfies z.ZodMiniType<CatalogueRetailerRecord>,
+);
 
 /** {retailer}: without a readable retailer record the answer is unusable. */
-export const singleRetailerAnswer = z.looseObject({ [API_RESOURCE_RETAILER]: retailerEntry });
+export const singleRetailerAnswer = z.lazy(() =>
+  z.looseObject({ [API_RESOURCE_RETAILER]: retailerEntry }),
+);
 
 /** {retailer} as the product screen reads it: a missing or unreadable retailer is absent. */
-export const optionalRetailerAnswer = z.looseObject({
-  [API_RESOURCE_RETAILER]: optional(retailerEntry),
-});
+export const optionalRetailerAnswer = z.lazy(() =>
+  z.looseObject({
+    [API_RESOURCE_RETAILER]: optional(retailerEntry),
+  }),
+);
 
-export const catalogueRetailersAnswer = z.looseObject({
-  [API_RESOURCE_RETAILERS]: listField(catalogueRetailerEntry, 'catalogue retailers'),
-});
+export const catalogueRetailersAnswer = z.lazy(() =>
+  z.looseObject({
+    [API_RESOURCE_RETAILERS]: listField(catalogueRetailerEntry, 'catalogue retailers'),
+  }),
+);
 
-export const retailersAnswer = z.looseObject({
-  [API_RESOURCE_RETAILERS]: listField(retailerEntry, 'retailers'),
-});
+export const retailersAnswer = z.lazy(() =>
+  z.looseObject({
+    [API_RESOURCE_RETAILERS]: listField(retailerEntry, 'retailers'),
+  }),
+);
 
-export const retailersByCategoryAnswer = z.looseObject({
-  popularRetailers: listField(retailerEntry, 'popular retailers'),
-  restRetailers: listField(retailerEntry, 'rest retailers'),
-});
+export const retailersByCategoryAnswer = z.lazy(() =>
+  z.looseObject({
+    popularRetailers: listField(retailerEntry, 'popular retailers'),
+    restRetailers: listField(retailerEntry, 'rest retailers'),
+  }),
+);
 
-export const siblingsAnswer = z.looseObject({
-  [API_RESOURCE_RETAILERS_GROUPS_SIBLINGS]: requiredIdTexts,
-});
+export const siblingsAnswer = z.lazy(() =>
+  z.looseObject({
+    [API_RESOURCE_RETAILERS_GROUPS_SIBLINGS]: requiredIdTexts,
+  }),
+);
 
 /** {retailers: ids} of the unavailable-favourites answer. */
-export const unavailableRetailersAnswer = z.looseObject({
-  [API_RESOURCE_RETAILERS]: requiredIdTexts,
-});
+export const unavailableRetailersAnswer = z.lazy(() =>
+  z.looseObject({
+    [API_RESOURCE_RETAILERS]: requiredIdTexts,
+  }),
+);

@@ -3,6 +3,9 @@
  * read conservatively: a field of the wrong type (or null) reads as absent, so the model gives
  * its default; a list entry without an id is dropped (and the first drop of each labelled list
  * reported); only an answer whose top level cannot be read fails the request.
+ *
+ * Every schema a module defines is wrapped in `z.lazy`: it is built when it first reads a
+ * value, not while the app's code loads.
  */
 import * as z from 'zod/mini';
 
@@ -25,13 +28,12 @@ export const textOrEmpty = () => z.catch(z.string(), '');
 /** A field that keeps an explicit null (the back end's "none"); any other wrong type is absent. */
 export const nullableText = () => z.catch(z.optional(z.nullable(z.string())), undefined);
 
-export const idValue = z.union([z.string(), z.number()]);
+export const idValue = z.lazy(() => z.union([z.string(), z.number()]));
 export const anyId = () => optional(idValue);
 
 /** An id sent as a non-empty text or a number, read as text; anything else fails the record. */
-export const idText = z.pipe(
-  z.union([z.string().check(z.minLength(1)), z.number()]),
-  z.transform(String),
+export const idText = z.lazy(() =>
+  z.pipe(z.union([z.string().check(z.minLength(1)), z.number()]), z.transform(String)),
 );
 
 /** A nested record read field by field; anything that is not a record reads as absent. */
@@ -99,10 +101,12 @@ export const someReadable = <T>(entry: z.ZodMiniType<T>, label?: string) =>
 export const idList = (label: string) => entries(idValue, label);
 
 /** A list that must be there; its entries that are no id are dropped, the rest read as texts. */
-export const requiredIdTexts = z.pipe(
-  z.array(z.unknown()),
-  z.transform((list: unknown[]) =>
-    list.filter(id => typeof id === 'string' || typeof id === 'number').map(String),
+export const requiredIdTexts = z.lazy(() =>
+  z.pipe(
+    z.array(z.unknown()),
+    z.transform((list: unknown[]) =>
+      list.filter(id => typeof id === 'string' || typeof id === 'number').map(String),
+    ),
   ),
 );
 
@@ -113,8 +117,10 @@ export interface PageMeta {
   [key: string]: unknown;
 }
 
-export const pageMeta = optional(
-  z.looseObject({ currentPage: num(), hasMorePages: flag(), perPage: num(), total: num() }),
+export const pageMeta = z.lazy(() =>
+  optional(
+    z.looseObject({ currentPage: num(), hasMorePages: flag(), perPage: num(), total: num() }),
+  ),
 );
 
 export type PageMetaValue = z.infer<typeof pageMeta>;
@@ -123,19 +129,21 @@ export type PageMetaValue = z.infer<typeof pageMeta>;
  * A paging record read with defaults: a page number that is no positive whole number reads as
  * 1, a missing "more" flag as false, and a record that is missing or unreadable as null.
  */
-export const pagingMeta = z.pipe(
-  z.catch(
-    z.optional(
-      z.nullable(
-        z.looseObject({
-          currentPage: z.catch(z.pipe(z.coerce.number(), z.int().check(z.positive())), 1),
-          hasMorePages: z.catch(z.boolean(), false),
-        }),
+export const pagingMeta = z.lazy(() =>
+  z.pipe(
+    z.catch(
+      z.optional(
+        z.nullable(
+          z.looseObject({
+            currentPage: z.catch(z.pipe(z.coerce.number(), z.int().check(z.positive())), 1),
+            hasMorePages: z.catch(z.boolean(), false),
+          }),
+        ),
       ),
+      null,
     ),
-    null,
+    z.transform((meta): PageMeta | null => meta ?? null),
   ),
-  z.transform((meta): PageMeta | null => meta ?? null),
 );
 
 /** A paged list {elements, meta} (the back end's list shape); it must at least be a record. */

@@ -4,15 +4,19 @@ import type { SearcherHintRecord } from '@/database/services/searcherHintsDBServ
 
 import { entries, optional, z } from './schemaKit';
 
-const hintEntry = z.pipe(
-  z.looseObject({ tag: z.string(), displayName: z.catch(z.optional(z.string()), undefined) }),
-  z.transform(({ tag, displayName }): SearcherHintRecord => ({
-    tag,
-    displayName: displayName ?? tag,
-  })),
+const hintEntry = z.lazy(() =>
+  z.pipe(
+    z.looseObject({ tag: z.string(), displayName: z.catch(z.optional(z.string()), undefined) }),
+    z.transform(({ tag, displayName }): SearcherHintRecord => ({
+      tag,
+      displayName: displayName ?? tag,
+    })),
+  ),
 );
 
 /** {searcherHints: [...]}; a missing or unreadable list reads as none. */
-export const searcherHintsAnswer = z.looseObject({
-  [API_RESOURCE_SEARCHER_HINTS_PRODUCTS]: optional(entries(hintEntry, 'searcherHints')),
-});
+export const searcherHintsAnswer = z.lazy(() =>
+  z.looseObject({
+    [API_RESOURCE_SEARCHER_HINTS_PRODUCTS]: optional(entries(hintEntry, 'searcherHints')),
+  }),
+);
