@@ -4,6 +4,7 @@ import React from 'react';
 import { t } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import type { ShopsStackParamList } from '@/navigation/types';
+import { afterFirstScreen } from '@/services/firstScreen';
 
 import { inertWhenBlurredLayout } from './inertScreens';
 import { lazyScreen } from './lazyScreen';
@@ -12,10 +13,11 @@ import { STACK_SCREEN_OPTIONS } from './stackOptions';
 
 const Stack = createNativeStackNavigator<ShopsStackParamList>();
 
-// The shops directory and the retailer screen load their code when first shown.
-const Shops = withScreenBoundary(
-  lazyScreen(() => import('@/screens/Shops').then(m => m.ShopsScreen)),
-);
+// The shops directory and the retailer screen load their code when first shown; the directory
+// (a start screen tile and a tab away) also once the start screen has drawn.
+const ShopsLazy = lazyScreen(() => import('@/screens/Shops').then(m => m.ShopsScreen));
+afterFirstScreen(ShopsLazy.preload);
+const Shops = withScreenBoundary(ShopsLazy);
 const Retailer = withScreenBoundary(
   lazyScreen(() => import('@/screens/Retailer').then(m => m.RetailerScreen)),
 );

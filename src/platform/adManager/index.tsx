@@ -10,6 +10,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createCallLog } from '@/platform/callLog';
 
+import { adManagerSizeInPoints } from './sizes';
 import type {
   AdManagerApi,
   AdManagerBannerHandle,
@@ -22,6 +23,7 @@ import type {
 } from './types';
 
 export type * from './types';
+export { adManagerSizeInPoints } from './sizes';
 
 type AdManagerOp =
   'bannerLoad' | 'bannerClick' | 'nativeLoad' | 'recordImpression' | 'performClick';
@@ -40,21 +42,6 @@ interface AdManagerStandIn {
   banner: BannerAnswer;
   native: NativeAnswer;
 }
-
-const NAMED_SIZES: Record<string, { width: number; height: number }> = {
-  banner: { width: 320, height: 50 },
-  largeBanner: { width: 320, height: 100 },
-  mediumRectangle: { width: 300, height: 250 },
-  fullBanner: { width: 468, height: 60 },
-  leaderboard: { width: 728, height: 90 },
-};
-
-/** Points of an Ad Manager size; null for "fluid" or an unknown name. */
-export const adManagerSizeInPoints = (size: string): { width: number; height: number } | null => {
-  if (NAMED_SIZES[size]) return NAMED_SIZES[size];
-  const custom = /^(\d+)x(\d+)$/.exec(size);
-  return custom ? { width: Number(custom[1]), height: Number(custom[2]) } : null;
-};
 
 /** A custom-format ad without links: the sample back end's ad server has no creatives. */
 export const SAMPLE_CUSTOM_FORMAT_AD: Omit<LoadedNativeAd, 'type'> = {

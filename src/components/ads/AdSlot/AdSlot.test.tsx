@@ -21,7 +21,7 @@ import { useQXStore } from '@/stores/qx';
 import { setLocationDataAction } from '@/stores/requestState/slices/location';
 import { store } from '@/stores/requestState/store';
 
-import { Ad, type AdSlotProps } from '.';
+import { Ad, type AdSlotProps } from './Ad';
 import { AD_TEST_IDS } from '../testIds';
 
 /** A script address, built so that it does not read as one in the source. */
