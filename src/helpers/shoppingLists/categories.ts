@@ -3,12 +3,7 @@ import { Q } from '@nozbe/watermelondb';
 
 import { Config } from '@/config/Config';
 import { MARKET_LUMIVO_DE, MARKET_LUMIVO_FR, MARKET_LUMIVO_IT } from '@/config/markets';
-import {
-  database,
-  TableSchema,
-  type ShoppingItemCategoryDB,
-  type ShoppingListItemDB,
-} from '@/database';
+import { database, type ShoppingItemCategoryDB } from '@/database';
 import { SHOPPING_LIST_CATEGORIES_VERSION, Storage } from '@/services/storage';
 
 import { batchOrRelease } from './batch';
@@ -21,16 +16,14 @@ import {
   type CategoryDefinition,
 } from './categoryTables';
 import { reportWriteFailure } from './failures';
+import { shoppingItemCategories, shoppingItems } from './tables';
 
 export { categories, categoriesDE, categoriesFR, categoriesIT, OTHER_CATEGORY_ID };
 export type { CategoryDefinition };
 
 export const SHOPPING_LIST_CATEGORIES_VERSION_NR = 3;
 
-export const shoppingItemCategories = database.get<ShoppingItemCategoryDB>(
-  TableSchema.SHOPPING_ITEM_CATEGORY,
-);
-const shoppingItems = database.get<ShoppingListItemDB>(TableSchema.SHOPPING_ITEMS);
+export { shoppingItemCategories };
 
 /** The running market's table, chosen on every call. */
 export const getCategories = (): CategoryDefinition[] => {

@@ -111,7 +111,6 @@ export {
   insertOrUpdateShoppingItems,
   insertOrUpdateShoppingLists,
   maestroPort,
-  onListsRestored,
   parseShoppingLists,
   resetSynchronizationState,
   synchronizeShoppingList,
@@ -119,6 +118,7 @@ export {
   type ShoppingListItemApiPush,
 } from './sync';
 export { isRestoringLists } from './databaseMark';
+export { onListsRestored } from './restored';
 export {
   convertLegacyShoppingItemToApi,
   parseLegacyShoppingListsItemsToDBItems,

@@ -4,17 +4,17 @@ import type { Observable } from '@nozbe/watermelondb/utils/rx';
 import { v4 as uuidv4 } from 'uuid';
 
 import { Config } from '@/config/Config';
-import { database, TableSchema, type ShoppingListDB, type ShoppingListItemDB } from '@/database';
+import { database, type ShoppingListDB, type ShoppingListItemDB } from '@/database';
 import { t } from '@/i18n';
 import { getLoadedFallbackTable } from '@/i18n/fallback';
 import { CleverTap } from '@/platform/clevertap';
 
 import { isRestoringLists } from './databaseMark';
 import { reportWriteFailure } from './failures';
+import { getShoppingLists, shoppingItems, shoppingLists } from './tables';
 import { updateShoppingListVersion } from './version';
 
-export const shoppingLists = database.get<ShoppingListDB>(TableSchema.SHOPPING_LISTS);
-export const shoppingItems = database.get<ShoppingListItemDB>(TableSchema.SHOPPING_ITEMS);
+export { getShoppingLists, shoppingItems, shoppingLists };
 
 /** Runs a list operation whose failure only leaves the tables as they were; it is reported. */
 const quietly = async (operation: string, work: () => Promise<unknown>): Promise<void> => {
@@ -29,10 +29,6 @@ const quietly = async (operation: string, work: () => Promise<unknown>): Promise
 export const queryShoppingLists = (): Promise<ShoppingListDB[]> => shoppingLists.query().fetch();
 export const observeShoppingLists = (): Observable<ShoppingListDB[]> =>
   shoppingLists.query().observe();
-
-/** Every list, newest updated first: the first one is the current list. */
-export const getShoppingLists = (): Query<ShoppingListDB> =>
-  shoppingLists.query(Q.sortBy('updated_at', Q.desc));
 
 /** The list rows of a product, on any list: their `uuid` is the product's id. */
 export const queryShoppingItemsByUuid = (uuid: string): Query<ShoppingListItemDB> =>

@@ -5,8 +5,7 @@ import { useEffect, useState } from 'react';
 
 import type { ShoppingItemCategoryDB, ShoppingListDB, ShoppingListItemDB } from '@/database';
 
-import { shoppingItemCategories } from './categories';
-import { getShoppingLists, shoppingItems } from './lists';
+import { getShoppingLists, shoppingItemCategories, shoppingItems } from './tables';
 
 /** The lists, newest updated first (re-emitted when a list is touched, renamed or re-iconed). */
 export const observeShoppingListsByUpdate = (): Observable<ShoppingListDB[]> =>

@@ -39,6 +39,7 @@ import {
   shoppingItems,
   shoppingLists,
 } from './lists';
+import { announceListsRestored } from './restored';
 import {
   getLocalVersion,
   getServerVersion,
@@ -519,23 +520,11 @@ const run = async (gen: number): Promise<void> => {
 
 // ---- a database set up afresh -----------------------------------------------------------
 
-type RestoredListener = () => void;
-const restoredListeners = new Set<RestoredListener>();
-
-/**
- * Calls `listener` each time a database that had been set up again after it could not be
- * loaded has taken the server's lists in. Returns the unsubscribe.
- */
-export const onListsRestored = (listener: RestoredListener): (() => void) => {
-  restoredListeners.add(listener);
-  return () => restoredListeners.delete(listener);
-};
-
 /** The database's lists are current; a pull after a set-up-again database is announced. */
 const listsRestored = async (pulled = false): Promise<void> => {
   await markListsCurrent();
   if (!pulled || !takeDatabaseSetUpAgain()) return;
-  for (const listener of [...restoredListeners]) listener();
+  announceListsRestored();
 };
 
 let running: Promise<void> | null = null;
