@@ -28,7 +28,8 @@ import { Storage } from '@/services/storage/Storage';
 import { marketStoreSelectors } from '@/stores/market';
 import { installStoreRequestContext } from '@/stores/requestContext';
 
-import { RatingBlock } from '.';
+import { RatingBlock as FeedRatingBlock } from '.';
+import { RatingBlock } from './RatingBlock';
 import type { Backend } from '../../../../dev/server';
 import { startTestBackend } from '../../../../dev/testing';
 import { NEW_BLOCK_MORE_RETAILERS, NEW_BLOCK_OTHER } from '../AppRatingIssues';
@@ -63,13 +64,18 @@ const eventsNamed = (name: string) =>
   track.mock.calls.map(([event]) => event).filter(event => event.name === name);
 
 /** A start with these records: the block as the start screen draws it. */
-const show = (counter: number, rating: Partial<AppRatingData> = {}, lastPage = false) => {
+const show = (
+  counter: number,
+  rating: Partial<AppRatingData> = {},
+  lastPage = false,
+  Block = RatingBlock,
+) => {
   Storage.setItem(APP_SESSION, { ...appSessionInitialState, versionSessionCounter: counter });
   Storage.setItem(APP_RATING, { ...appRatingInitialState, ...rating });
   return render(
     <AppSessionContextProvider>
       <AppRatingContextProvider>
-        <RatingBlock lastPage={lastPage} />
+        <Block lastPage={lastPage} />
       </AppRatingContextProvider>
     </AppSessionContextProvider>,
   );
@@ -90,6 +96,18 @@ describe('the rating block', () => {
         withAdvertisingId: true,
       },
     ]);
+  });
+
+  it('as the feed draws it, loads its code once it shows and is gone once answered', async () => {
+    const early = show(2, {}, false, FeedRatingBlock);
+    await act(async () => undefined);
+    expect(early.toJSON()).toBeNull();
+    early.unmount();
+    show(5, { ratingBlockStep: EAppRatingBlockStep.STEP_LIKE }, false, FeedRatingBlock);
+    expect(await screen.findByTestId(TestID.RATING_BLOCK)).toBeTruthy();
+    expect(eventsNamed(Events.RATING_BLOCK_SHOWN)).toHaveLength(1);
+    press(TestID.RATING_BLOCK_NEGATIVE);
+    expect(screen.queryByTestId(TestID.RATING_BLOCK)).toBeNull();
   });
 
   it.each(['com.lumivo', 'com.lumivo.fr', 'com.lumivo.de'])(

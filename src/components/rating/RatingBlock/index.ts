@@ -1,2 +1,3 @@
-export { RatingBlock, type RatingBlockProps } from './RatingBlock';
+export { RatingBlock } from './LazyRatingBlock';
+export type { RatingBlockProps } from './RatingBlock';
 export { isRatingBlockVisible, negativeFeedbackAction, rateLaterAction } from './rules';

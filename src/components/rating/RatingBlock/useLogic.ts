@@ -1,5 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 
 import {
   AppRatingContext,
@@ -8,7 +8,7 @@ import {
 } from '@/components/appSession/AppRatingContext';
 import { AppSessionContext } from '@/components/appSession/AppSessionContext';
 import { Config } from '@/config/Config';
-import { getPlatformName, getStoreName, isInAppStore } from '@/config/device';
+import { getStoreName, isInAppStore } from '@/config/device';
 import { getAndroidStoreWebLink, openStoreLink } from '@/helpers/storeLinks';
 import { postponeExecution } from '@/lib/timing';
 import { Routes } from '@/navigation/routes';
@@ -21,7 +21,8 @@ import logger from '@/services/logger';
 import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
 import { marketStoreSelectors } from '@/stores/market';
 
-import { isRatingBlockVisible, negativeFeedbackAction, rateLaterAction } from './rules';
+import { negativeFeedbackAction, rateLaterAction } from './rules';
+import { useRatingBlockVisible } from './visibility';
 
 type Params = Record<string, string | number>;
 
@@ -32,30 +33,12 @@ export const useLogic = (lastPage: boolean) => {
   const hostRoute = useContext(NavigationRouteContext)?.name;
   const source = hostRoute ?? (lastPage ? Routes.SCREEN_NEWSPAPER : Routes.SCREEN_FAVORITES);
   const marketSlug = Config.getVariantConfig().marketSlug;
-  const { isAppRated, isFeedbackSent, eventConditionFulfilled, showRatingBlockOnSession } =
-    appRatingData;
 
   // The newest records for answers given after interactions settle.
   const records = useRef({ rating: appRatingData, session: appSessionData });
   records.current = { rating: appRatingData, session: appSessionData };
 
-  const visible = useMemo(
-    () =>
-      // Evaluated on mount and when one of these fields changes.
-      isRatingBlockVisible(
-        {
-          ...records.current.rating,
-          isAppRated,
-          isFeedbackSent,
-          eventConditionFulfilled,
-          showRatingBlockOnSession,
-        },
-        records.current.session,
-        marketSlug,
-        getPlatformName(),
-      ),
-    [isAppRated, isFeedbackSent, eventConditionFulfilled, showRatingBlockOnSession, marketSlug],
-  );
+  const visible = useRatingBlockVisible();
 
   const trackBlockEvent = useCallback(
     (name: string, extra: Params = {}) =>
