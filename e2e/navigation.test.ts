@@ -193,6 +193,27 @@ describe('app frame and navigation', () => {
     assert.equal(new URL(page.url()).searchParams.get('app'), 'com.lumivo.it');
   });
 
+  // These screens load their code when first shown. (The main searcher's address, /search, is
+  // the search service's on this back end.)
+  for (const [address, screen] of [
+    ['favorites/search', 'FavoritesSearcher'],
+    ['shops/search', 'RetailersSearcher'],
+    ['offers/search', 'OffersZoneSearcher'],
+    ['favorites/leaflets', 'FavoriteRetailersNewspapers'],
+    ['shops/retailer', 'Retailer'],
+  ] as const) {
+    it(`opens ${screen} when loaded at /${address}, and after a reload; back leads to the start screen`, async () => {
+      session = await openApp(address);
+      const { page } = session;
+      await visible(page, screen).waitFor();
+      await page.reload();
+      await visible(page, screen).waitFor();
+      assert.equal(new URL(page.url()).pathname, `/${address}`);
+      await page.keyboard.press('Escape');
+      await visible(page, 'Favorites').waitFor();
+    });
+  }
+
   it('translates a web link with the busy indicator, and ignores an undecodable link', async () => {
     session = await openStart();
     const { page } = session;
