@@ -15,7 +15,6 @@ import { Tracking } from '@/services/analytics/Tracking';
 import { afterFirstScreen } from '@/services/firstScreen';
 import { APP_MAX_WIDTH } from '@/themes/scaling';
 
-import { CashbackStack } from './FeatureStacks';
 import { inertDrawerLayout, withInertDrawerLayout } from './inertScreens';
 import { lazyScreen } from './lazyScreen';
 import { MainStack } from './MainStack';
@@ -62,7 +61,9 @@ const Categories = withScreenBoundary(
     import('@/screens/ShoppingListCategories').then(m => m.ShoppingListProductCategoriesScreen),
   ),
 );
-const Cashback = withScreenBoundary(CashbackStack);
+const Cashback = withScreenBoundary(
+  lazyScreen(() => import('./FeatureStacks').then(m => m.CashbackStack)),
+);
 const Holiday = withScreenBoundary(
   lazyScreen(() => import('@/screens/Holiday').then(m => m.HolidayScreen)),
 );

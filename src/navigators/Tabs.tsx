@@ -9,10 +9,11 @@ import { t } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import type { TabsParamList } from '@/navigation/types';
 import { FavoritesScreen } from '@/screens/Favorites';
+import { afterFirstScreen } from '@/services/firstScreen';
 import { useCoreStore } from '@/stores/core';
 
-import { LoyaltyCardsStack, OffersZoneStack } from './FeatureStacks';
 import { inertWhenBlurredLayout } from './inertScreens';
+import { lazyScreen } from './lazyScreen';
 import { withScreenBoundary } from './screenBoundary';
 import { ShoppingListStack } from './ShoppingListStack';
 import { ShopsStack } from './ShopsStack';
@@ -40,6 +41,14 @@ const tabOptions = (route: keyof TabsParamList, labelKey: string) => ({
 const renderTabBar = (props: BottomTabBarProps) => <TabNavigator {...props} />;
 
 const Favorites = withScreenBoundary(FavoritesScreen);
+// The wallet's and the offers' stacks load their code (a tab away) once the start screen has
+// drawn, or when first shown.
+const LoyaltyCardsStack = lazyScreen(() =>
+  import('./FeatureStacks').then(m => m.LoyaltyCardsStack),
+);
+const OffersZoneStack = lazyScreen(() => import('./FeatureStacks').then(m => m.OffersZoneStack));
+afterFirstScreen(LoyaltyCardsStack.preload);
+afterFirstScreen(OffersZoneStack.preload);
 const LoyaltyCards = withScreenBoundary(LoyaltyCardsStack);
 const ShoppingList = withScreenBoundary(ShoppingListStack);
 const Shops = withScreenBoundary(ShopsStack);
