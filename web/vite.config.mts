@@ -175,8 +175,6 @@ export default defineConfig({
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
       { find: /^@\//, replacement: `${path.join(projectRoot, 'src')}/` },
-      // The query-string library's side channel on the browser's own maps (see the file).
-      { find: /^side-channel$/, replacement: path.join(root, 'sideChannel.js') },
     ],
   },
   optimizeDeps: {

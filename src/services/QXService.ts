@@ -3,13 +3,12 @@
  * settings (listing test, maintenance break) and the user profile. Every operation ends
  * in its neutral answer on failure; nothing is reported or thrown.
  */
-import axios from 'axios';
-
 import { Config } from '@/config/Config';
 import { getPlatformName } from '@/config/device';
 import { ENDPOINT_OPX_USER_PROFILE } from '@/config/endpoints';
 import { PLATFORM_IOS } from '@/config/markets';
 import type { MaintenanceBreakEvent } from '@/lib/dates';
+import { http } from '@/services/api/http';
 import { REQUEST_TIMEOUT } from '@/services/errors';
 import {
   getFixedSettings,
@@ -49,14 +48,13 @@ export class QXService {
     data: Record<string, unknown>,
   ): Promise<void> {
     try {
-      await axios.patch(
-        ENDPOINT_OPX_USER_PROFILE,
-        { appId: appId(), idfv: toQXUser(advertisingId), data: { ...data } },
-        {
-          headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-          timeout: REQUEST_TIMEOUT,
-        },
-      );
+      await http({
+        method: 'PATCH',
+        url: ENDPOINT_OPX_USER_PROFILE,
+        body: { appId: appId(), idfv: toQXUser(advertisingId), data: { ...data } },
+        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+        timeout: REQUEST_TIMEOUT,
+      });
     } catch {
       // The profile is best effort: the next favourite change sends it again.
     }

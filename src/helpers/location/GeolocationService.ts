@@ -4,8 +4,6 @@
  * with the Google Geocoding API as fallback). The geocoders are outside services: they get
  * none of the app's headers, and their addresses and keys never reach a log or an error.
  */
-import axios from 'axios';
-
 import { Config } from '@/config/Config';
 import { HAS_HMS } from '@/config/device';
 import { MARKET_ORDANEL } from '@/config/markets';
@@ -17,6 +15,7 @@ import {
 } from '@/models/location';
 import { GeolocationProvider } from '@/requests/location';
 import { geoapifyAnswer, googleGeocodeAnswer } from '@/schemas/geolocation.schema';
+import { http, isHttpError } from '@/services/api/http';
 import { readAnswer, type AnswerSchema, type Answer } from '@/services/api/readAnswer';
 import { REQUEST_TIMEOUT } from '@/services/errors';
 
@@ -75,13 +74,9 @@ const geocoderGet = async <S extends AnswerSchema>(
 ): Promise<Answer<S>> => {
   let data: unknown;
   try {
-    ({ data } = await axios.get<unknown>(url, {
-      params,
-      timeout: REQUEST_TIMEOUT,
-      responseType: 'json',
-    }));
+    ({ data } = await http({ url, query: params, timeout: REQUEST_TIMEOUT }));
   } catch (error) {
-    const status = axios.isAxiosError(error) ? error.response?.status : undefined;
+    const status = isHttpError(error) ? error.response?.status : undefined;
     throw new GeocoderError(`${name} request failed`, status ?? NOT_ANSWERED);
   }
   try {

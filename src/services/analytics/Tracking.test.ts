@@ -1,5 +1,3 @@
-import axios, { AxiosError } from 'axios';
-
 import { Config } from '@/config/Config';
 import { appsFlyerCalls, emitConversionData, resetAppsFlyer } from '@/platform/appsflyer';
 import { cleverTapCalls, resetCleverTap, setCleverTapStandIn } from '@/platform/clevertap';
@@ -352,7 +350,7 @@ describe('events service record', () => {
     await send({ name: 'app_open' });
     expect(error).not.toHaveBeenCalled();
 
-    jest.spyOn(axios, 'post').mockRejectedValueOnce(new AxiosError('Network Error', 'ERR_NETWORK'));
+    backend.setFault({ service: 'events', path: '/', noResponse: true, times: 1 });
     await send({ name: 'app_open' });
     expect(error).toHaveBeenCalledWith('[trackQuorvexEvent] error', {
       message: 'Network request failed',

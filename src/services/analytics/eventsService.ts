@@ -3,12 +3,12 @@
  * service (one JSON record per tracked event, posted straight to its address) and the
  * segment push to the back end (through the request layer).
  */
-import axios from 'axios';
 import * as z from 'zod/mini';
 
 import { Config } from '@/config/Config';
 import { ENDPOINT_SEGMENTS } from '@/config/endpoints';
 import { isRecord } from '@/lib/records';
+import { http, isHttpError } from '@/services/api/http';
 import { request } from '@/services/api/request';
 import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
 
@@ -105,17 +105,17 @@ export const createEvent = (fields: Omit<AppUserEvent, 'time'>): AppUserEvent =>
  */
 export const trackEvents = async (events: AppUserEvent[]): Promise<{ status: number }> => {
   try {
-    const response = await axios.post(
-      EVENTS_SERVICE_URL,
-      { events },
-      {
-        headers: { 'Content-Type': 'application/json', Accept: false },
-        validateStatus: () => true,
-      },
-    );
+    // The one header the service is sent; no Accept of the app's.
+    const response = await http({
+      method: 'POST',
+      url: EVENTS_SERVICE_URL,
+      body: { events },
+      headers: { 'Content-Type': 'application/json' },
+      acceptStatus: () => true,
+    });
     return { status: response.status };
   } catch (error) {
-    if (axios.isAxiosError(error) && !error.response) throw new Error(NETWORK_REQUEST_FAILED);
+    if (isHttpError(error) && !error.response) throw new Error(NETWORK_REQUEST_FAILED);
     throw error;
   }
 };

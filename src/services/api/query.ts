@@ -1,54 +1,29 @@
-import qs from 'qs';
-
 import { isRecord } from '@/lib/records';
 import { isJsonString } from '@/lib/strings';
+import { parseQuery, stringifyQuery } from '@/services/api/queryString';
 import { messageOf } from '@/services/errors';
 import logger from '@/services/logger';
 
 export type QueryParams = Record<string, unknown>;
 
-/**
- * One query form for the whole app: RFC 3986 percent-encoding (a blank is %20), lists as
- * indexed keys with the brackets encoded (ids%5B0%5D=1&ids%5B1%5D=2), null and undefined
- * values, null list elements and empty lists left out.
- */
-const STRINGIFY_OPTIONS: qs.IStringifyOptions = {
-  format: 'RFC3986',
-  arrayFormat: 'indices',
-  encodeValuesOnly: false,
-  skipNulls: true,
-  allowEmptyArrays: false,
-};
-
-/**
- * Reads back what `STRINGIFY_OPTIONS` writes. The parser's default list limit (20) would
- * turn a longer list of ids into a record keyed by index, so it is raised.
- */
-const PARSE_OPTIONS: qs.IParseOptions = {
-  arrayLimit: 1000,
-  parameterLimit: 1000,
-};
-
 /** Anything but a plain record (a text, a list, null) counts as no parameters. */
 const asRecord = (value: unknown): QueryParams => (isRecord(value) ? value : {});
 
-const encodeQuery = (params: QueryParams): string => qs.stringify(params, STRINGIFY_OPTIONS);
-
-const decodeQuery = (query: string): QueryParams => (query ? qs.parse(query, PARSE_OPTIONS) : {});
-
 /**
- * Merges `params` into the query of `url` (given keys win) and re-encodes it. Anything
+ * Merges `params` into the query of `url` (given keys win) and re-encodes it in the app's one
+ * query form (queryString.ts: a blank is %20, lists as ids%5B0%5D=1&ids%5B1%5D=2, unset
+ * values and empty lists left out). Anything
  * after a second "?" is dropped; an empty query leaves the base alone.
  */
 export const parseToQueryString = (url: string = '', params: QueryParams = {}): string => {
   const [base = '', existing = ''] = (url ?? '').split('?');
-  const merged = { ...decodeQuery(existing), ...asRecord(params) };
-  return `${base}?${encodeQuery(merged)}`.replace(/\?+$/, '');
+  const merged = { ...parseQuery(existing), ...asRecord(params) };
+  return `${base}?${stringifyQuery(merged)}`.replace(/\?+$/, '');
 };
 
 /** The record of a query's parameters; with `parseJson`, JSON-record values give their `value`. */
 export const parseQueryToObject = (query: string, parseJson = false): QueryParams => {
-  const record = decodeQuery((query ?? '').replace('?', ''));
+  const record = parseQuery((query ?? '').replace('?', ''));
   if (!parseJson) return record;
   for (const [key, value] of Object.entries(record)) {
     if (typeof value !== 'string' || !isJsonString(value)) continue;

@@ -17,13 +17,12 @@
  * of an unusable answer (code 0). Nothing between the wire and the screen is cast.
  * The query client never retries an `ApiError`: the layer has already answered for it.
  */
-import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
-
 import { Config } from '@/config/Config';
 import { getMsid, getPlatformName } from '@/config/device';
 import { convertToApiPostalCode } from '@/lib/postalCodes';
 import { isRecord } from '@/lib/records';
 import { NetInfo } from '@/platform/netInfo';
+import { http, isHttpError, type HttpRequest, type HttpResponse } from '@/services/api/http';
 import { parseToQueryString } from '@/services/api/query';
 import { readAnswer, type Answer, type AnswerSchema } from '@/services/api/readAnswer';
 import { requestContext, type RequestLocation } from '@/services/api/requestContext';
@@ -106,12 +105,6 @@ interface PreparedRequest {
 // The edition is fixed for the life of the process.
 const variantConfig = Config.getVariantConfig();
 
-const httpClient = axios.create();
-
-// Outside trackers get none of the app's headers, not even the client's default Accept.
-const trackerClient = axios.create();
-trackerClient.defaults.headers.common = {};
-
 /** `base` overlaid by `over`; header names compare without regard to case. */
 const mergeHeaders = (base: RequestHeaders, over: RequestHeaders): RequestHeaders => {
   const names = new Set(Object.keys(over).map(name => name.toLowerCase()));
@@ -181,13 +174,11 @@ export const transformOptions = (
   };
 };
 
-const isSuccessStatus = (status: number): boolean => status >= 200 && status <= 299;
-
 const timeoutOf = (timeout: number | undefined): number =>
   typeof timeout === 'number' && timeout > 0 ? timeout : DEFAULT_TIMEOUT;
 
-/** The HTTP client's settings for a back-end request or `requestSimple`. */
-const getRequestConfig = (prepared: PreparedRequest): AxiosRequestConfig => {
+/** The HTTP request of a back-end request or `requestSimple`. */
+const getRequestConfig = (prepared: PreparedRequest): HttpRequest => {
   const defaults: RequestHeaders = { Accept: 'application/json' };
   // Multipart bodies get their content type (with its boundary) from the platform.
   if (!prepared.asFormData) defaults['Content-Type'] = 'application/json; charset=UTF-8';
@@ -195,10 +186,8 @@ const getRequestConfig = (prepared: PreparedRequest): AxiosRequestConfig => {
     method: prepared.method,
     url: prepared.url,
     headers: mergeHeaders(defaults, prepared.headers),
-    data: prepared.data,
+    body: prepared.data,
     timeout: timeoutOf(prepared.timeout),
-    responseType: 'json',
-    validateStatus: isSuccessStatus,
   };
 };
 
@@ -207,22 +196,22 @@ const getRequestConfig = (prepared: PreparedRequest): AxiosRequestConfig => {
  * Only the status, its text and the body are kept of the response: its request record holds
  * the headers (device id, postal code), which must never travel on with the error.
  */
-const toApiError = (error: unknown, config: AxiosRequestConfig): ApiError => {
-  const response = axios.isAxiosError(error) ? error.response : undefined;
+const toApiError = (error: unknown, sent: HttpRequest): ApiError => {
+  const response = isHttpError(error) ? error.response : undefined;
   const kept: ErrorResponse = response
     ? { status: response.status, statusText: response.statusText, data: response.data }
     : networkError;
   return {
     ...mapErrors(kept),
-    endpoint: { method: String(config.method ?? ''), path: pathOf(String(config.url ?? '')) },
+    endpoint: { method: String(sent.method ?? ''), path: pathOf(String(sent.url ?? '')) },
   };
 };
 
-const send = async (config: AxiosRequestConfig, client = httpClient): Promise<AxiosResponse> => {
+const send = async (sent: HttpRequest): Promise<HttpResponse> => {
   try {
-    return await client.request(config);
+    return await http(sent);
   } catch (error) {
-    throw toApiError(error, config);
+    throw toApiError(error, sent);
   }
 };
 
@@ -325,8 +314,6 @@ export const elasticSearchRequest = async <S extends AnswerSchema>(
       'MOBILE-DEVICE-SCOPE': mobileDeviceUniqueId,
     },
     timeout: DEFAULT_TIMEOUT,
-    responseType: 'json',
-    validateStatus: isSuccessStatus,
   });
   const body: unknown = response.data ?? {};
   return { payload: readAnswer(schema, body, { method: 'GET', path: pathOf(url) }), params: {} };
@@ -363,15 +350,12 @@ export const replaceVariablesInExternalUrl = (url?: string | null): string => {
 
 /** A GET to an outside ad or page tracker, without any of the app's headers; its answer is unread. */
 export const requestExternalTracker = async (url: string): Promise<ApiResult<unknown>> => {
-  const response = await send(
-    {
-      method: 'GET',
-      url: replaceVariablesInExternalUrl(url),
-      timeout: DEFAULT_TIMEOUT,
-      validateStatus: isSuccessStatus,
-    },
-    trackerClient,
-  );
+  // Outside trackers get none of the app's headers, not even an Accept.
+  const response = await send({
+    method: 'GET',
+    url: replaceVariablesInExternalUrl(url),
+    timeout: DEFAULT_TIMEOUT,
+  });
   const payload: unknown = response.data;
   return { payload, params: {} };
 };

@@ -5,12 +5,11 @@
  * request's neutral answer; nothing is logged or thrown. Without an app key in this build's
  * values nothing is asked at all.
  */
-import axios from 'axios';
-
 import { getPlatformName } from '@/config/device';
 import { ENDPOINT_OPX_DYNAMIC_SETTINGS, ENDPOINT_OPX_FIXED_SETTINGS } from '@/config/endpoints';
 import { PLATFORM_IOS } from '@/config/markets';
 import { getFirstMaintenanceBreakEvent, type MaintenanceBreakEvent } from '@/lib/dates';
+import { http } from '@/services/api/http';
 import { REQUEST_TIMEOUT, mapErrors, unusableAnswer, type ApiError } from '@/services/errors';
 
 import { getQXAppKey } from './appKeys';
@@ -27,18 +26,18 @@ import {
 const platform = getPlatformName() === PLATFORM_IOS ? 'ios' : 'android';
 const APP_KEY = getQXAppKey(platform);
 
-const httpClient = axios.create({
-  timeout: REQUEST_TIMEOUT,
-  headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-});
-
 /** Without an app key for this build there is nothing to ask the service. */
 const missingKey = (): ApiError => mapErrors({ statusText: 'No app key' });
 
 /** The `response` field of a settings answer; an answer that is no record fails. */
 const getSettings = async (params: Record<string, string>, url: string): Promise<unknown> => {
   if (!APP_KEY) throw missingKey();
-  const { data } = await httpClient.get<unknown>(url, { params: { app: APP_KEY, ...params } });
+  const { data } = await http({
+    url,
+    query: { app: APP_KEY, ...params },
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    timeout: REQUEST_TIMEOUT,
+  });
   const answer = settingsAnswer.safeParse(data);
   if (!answer.success) throw unusableAnswer();
   return answer.data.response;

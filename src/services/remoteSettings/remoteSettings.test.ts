@@ -1,5 +1,3 @@
-import axios from 'axios';
-
 import { resetDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo';
 import { QXService } from '@/services/QXService';
 import { useAdImpressionStore } from '@/stores/adImpression';
@@ -177,15 +175,19 @@ describe('dynamic settings', () => {
 describe("the sample service's override route", () => {
   it('changes the answers until it is cleared', async () => {
     const control = `${backend.origin}/qx/dev/settings`;
-    await axios.put(control, {
-      fixed: [{ name: 'ads_enabled', result: ['cashback-banner'] }],
-      dynamic: { 'StartPageTest-RetailersList': 'New' },
+    await fetch(control, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        fixed: [{ name: 'ads_enabled', result: ['cashback-banner'] }],
+        dynamic: { 'StartPageTest-RetailersList': 'New' },
+      }),
     });
     await useQXStore.getState().fetchQXFixedSettings('ad-id-1');
     expect(useQXStore.getState().adsEnabled).toEqual(['cashback-banner']);
     await expect(QXService.getListingTestRetailersPermission('ad-id-1')).resolves.toBe(true);
 
-    await axios.delete(control);
+    await fetch(control, { method: 'DELETE' });
     await expect(QXService.getListingTestRetailersPermission('ad-id-1')).resolves.toBe(false);
   });
 });
