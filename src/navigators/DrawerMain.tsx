@@ -1,17 +1,14 @@
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
-import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import { useNavigationState, useRoute } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MaintenanceModal, NoInternetBottomModal } from '@/components/availability';
-import { BaseNavigationHeader } from '@/components/common/BaseNavigationHeader';
 import { RemoveFavoriteRetailerModal } from '@/components/favorites/RemoveFavoriteRetailerModal';
 import { Config } from '@/config/Config';
 import { t } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import type { DrawerParamList } from '@/navigation/types';
-import { Events } from '@/services/analytics/events';
-import { Tracking } from '@/services/analytics/Tracking';
 import { afterFirstScreen } from '@/services/firstScreen';
 import { APP_MAX_WIDTH } from '@/themes/scaling';
 
@@ -67,72 +64,27 @@ const Cashback = withScreenBoundary(
 const Holiday = withScreenBoundary(
   lazyScreen(() => import('@/screens/Holiday').then(m => m.HolidayScreen)),
 );
-const AppUpdateScreen = lazyScreen(() =>
-  import('@/screens/AppUpdate').then(m => m.AppUpdateScreen),
-);
-/** The forced-update screen under a header of its own: its back arrow says so, then goes back. */
-const AppUpdateWithHeader = () => {
-  const navigation = useNavigation();
-  const onBack = useCallback(() => {
-    Tracking.trackEvent({ name: Events.UNSUPPORTED_DEEPLINK_CLOSE });
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
-  return (
-    <View style={styles.screen}>
-      <BaseNavigationHeader
-        title=""
-        withBottomBorder={false}
-        onBack={onBack}
-        skipIsAvailableCheck
-      />
-      <AppUpdateScreen />
-    </View>
-  );
-};
-const AppUpdate = withScreenBoundary(AppUpdateWithHeader);
-const PersonalizationScreen = lazyScreen(() =>
-  import('@/screens/Personalization').then(m => m.PersonalizationScreen),
-);
-/** The personalization switches under their titled header. */
-const PersonalizationWithHeader = () => (
-  <View style={styles.screen} testID={Routes.SCREEN_PERSONALIZATION}>
-    <BaseNavigationHeader
-      title={t('m_v3_SIDEBAR_personalization')}
-      withBottomBorder={false}
-      skipIsAvailableCheck
-    />
-    <PersonalizationScreen />
-  </View>
-);
-const Personalization = withScreenBoundary(PersonalizationWithHeader);
-const LocalizationScreen = lazyScreen(() =>
-  import('@/screens/Localization').then(m => m.LocalizationScreen),
-);
-/** The localization screen under a back header without a title. */
-const LocalizationWithHeader = () => (
-  <View style={styles.screen}>
-    <BaseNavigationHeader title="" withBottomBorder={false} skipIsAvailableCheck />
-    <LocalizationScreen inDrawer />
-  </View>
-);
-const Localization = withScreenBoundary(LocalizationWithHeader);
 const ShoppingSundays = withScreenBoundary(
   lazyScreen(() => import('@/screens/ShoppingSundays').then(m => m.ShoppingSundays)),
 );
-const CompetitionListScreen = lazyScreen(() =>
-  import('@/screens/Competitions').then(m => m.CompetitionListScreen),
+// The screens under a header of their own (the menu opens most of them): the header and their
+// frames load once the start screen has drawn, each screen's own code when first shown.
+const headerScreens = () => import('./HeaderScreens');
+afterFirstScreen(() => {
+  headerScreens().catch(() => undefined);
+});
+const AppUpdate = withScreenBoundary(
+  lazyScreen(() => headerScreens().then(m => m.AppUpdateWithHeader)),
 );
-/** The competitions under the common header, which the drawer draws for them. */
-const CompetitionListWithHeader = () => (
-  <View style={styles.screen}>
-    <BaseNavigationHeader
-      title={t('m_v3_NAVIGATION_HEADER_screenCompetitionList')}
-      withBottomBorder={false}
-    />
-    <CompetitionListScreen />
-  </View>
+const Personalization = withScreenBoundary(
+  lazyScreen(() => headerScreens().then(m => m.PersonalizationWithHeader)),
 );
-const CompetitionList = withScreenBoundary(CompetitionListWithHeader);
+const Localization = withScreenBoundary(
+  lazyScreen(() => headerScreens().then(m => m.LocalizationWithHeader)),
+);
+const CompetitionList = withScreenBoundary(
+  lazyScreen(() => headerScreens().then(m => m.CompetitionListWithHeader)),
+);
 
 /** The page's language is the edition's. */
 const useDocumentLanguage = () => {
@@ -226,5 +178,4 @@ const styles = StyleSheet.create({
   centred: { flex: 1, width: '100%', maxWidth: APP_MAX_WIDTH },
   panel: { width: '100%' },
   hidden: { display: 'none' },
-  screen: { flex: 1 },
 });
