@@ -1,3 +1,4 @@
+import Query from '@nozbe/watermelondb/Query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
@@ -120,6 +121,14 @@ describe('a shops page', () => {
       '[fetchAllRetailersCategory] error',
       expect.objectContaining({ message: 'no table', path: 'components/shops/ShopsTab/logic' }),
     );
+  });
+
+  it('reads again when the catalogue was stored between its read and its watch', async () => {
+    // The page counts and reads an empty table; the catalogue is there when it starts to watch.
+    jest.spyOn(Query.prototype, 'fetchCount').mockResolvedValueOnce(0);
+    jest.spyOn(Query.prototype, 'fetch').mockResolvedValueOnce([]).mockResolvedValueOnce([]);
+    show('toys');
+    await waitFor(() => expect(shown()).toEqual(['Teddy']));
   });
 
   it('keeps its grids through a pull to refresh, whose indicator waits for the catalogue', async () => {

@@ -103,16 +103,27 @@ export const useLogic = (categoryId: string) => {
   const [failed, setFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  // How many retailers the table held when the lists were read.
+  const [countAtRead, setCountAtRead] = useState<number | null>(null);
 
   useEffect(() => {
     let current = true;
     setLoading(true);
     setFailed(false);
-    readLists(categoryId)
-      .then(read => {
+    const read = async () => {
+      // Counted before the lists are read: a catalogue stored after this shows as a new count.
+      const count = await retailers
+        .query()
+        .fetchCount()
+        .catch(() => null);
+      return { count, read: await readLists(categoryId) };
+    };
+    read()
+      .then(({ count, read: found }) => {
         if (!current) return;
-        setLists(read ?? EMPTY);
-        setFailed(read === null);
+        setLists(found ?? EMPTY);
+        setCountAtRead(count);
+        setFailed(found === null);
         setLoading(false);
       })
       .catch(() => undefined);
@@ -133,19 +144,19 @@ export const useLogic = (categoryId: string) => {
   const { popularRetailers, restRetailers } = lists;
   // A page read before the catalogue was stored (a first start) reads again once it changes;
   // a page that shows retailers keeps what it read.
+  // The table is compared with its count at the read, not with its first count here: a
+  // catalogue stored between the read and this subscription is not missed.
   const blank = !loading && !failed && !popularRetailers.length && !restRetailers.length;
   useEffect(() => {
-    if (!blank) return undefined;
-    let first = true;
+    if (!blank || countAtRead === null) return undefined;
     const subscription = retailers
       .query()
       .observeCount(false)
-      .subscribe(() => {
-        if (first) first = false;
-        else retry();
+      .subscribe(count => {
+        if (count !== countAtRead) retry();
       });
     return () => subscription.unsubscribe();
-  }, [blank, retry]);
+  }, [blank, countAtRead, retry]);
 
   return {
     categoryId,
