@@ -4,11 +4,13 @@ import { StyleSheet } from 'react-native';
 
 import { TestID } from '@/components/testIds';
 import { t } from '@/i18n';
+import { markFirstScreenDrawn, resetFirstScreen } from '@/services/firstScreen';
 import { ThemeModeType, useCoreStore } from '@/stores/core';
 import { contrastRatio } from '@/themes/contrast';
 import { BOTTOM_TAB_BAR_HEIGHT } from '@/themes/scaling';
 
-import { TOAST_HOST_MODAL, ToastHost, toastRegular, toastSimple } from '.';
+import { TOAST_HOST_MODAL, ToastHost as DeferredToastHost, toastRegular, toastSimple } from '.';
+import { ToastHost } from './ToastHost';
 import { getToastHost } from './toastHosts';
 
 const renderHosts = () =>
@@ -203,5 +205,31 @@ describe('a sheet that closes with its toast showing', () => {
     view.rerender(<Hosts sheetOpen={false} />);
     expect(appShow).not.toHaveBeenCalled();
     view.unmount();
+  });
+});
+
+describe('the app host, whose code loads after the first leaflets', () => {
+  afterEach(() => markFirstScreenDrawn());
+
+  it('shows the toasts asked for meanwhile, in order, once it is there', async () => {
+    resetFirstScreen();
+    const { unmount } = render(<DeferredToastHost />);
+    await act(async () => undefined);
+    act(() => toastSimple({ label: 'First' }));
+    act(() => toastRegular({ label: 'Second' }));
+    expect(getToastHost('default')).toBeUndefined();
+    expect(screen.queryByText('First')).toBeNull();
+
+    await act(async () => markFirstScreenDrawn());
+    // The later toast replaces the earlier in the one toast area, as when both come at once.
+    expect(await screen.findByText('Second')).toBeTruthy();
+    unmount();
+  });
+
+  it('drops a toast when no host is there or on its way', () => {
+    act(() => toastRegular({ label: 'Nobody' }));
+    const { unmount } = renderHosts();
+    expect(screen.queryByText('Nobody')).toBeNull();
+    unmount();
   });
 });

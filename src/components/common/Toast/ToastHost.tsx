@@ -7,13 +7,13 @@ import { useToast } from 'react-native-toast-message/lib/src/useToast';
 
 import { useInert } from '@/helpers/useInert';
 
+import { toastConfig } from './toastConfig';
 import {
   getToastHost,
   registerToastHost,
   TOAST_HOST_DEFAULT,
   type ToastHostHandle,
 } from './toastHosts';
-import { toastConfig } from './toasts';
 
 interface ToastHostProps {
   /** "default" beside the root navigator, "modal" inside a sheet that shows toasts above itself. */

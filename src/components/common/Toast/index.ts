@@ -1,8 +1,7 @@
-export { Toast, type ToastPreset, type ToastProps } from './Toast';
-export { ToastHost } from './ToastHost';
+export type { ToastPreset, ToastProps } from './Toast';
+export { ToastHost } from './DeferredToastHost';
 export { hideAllToasts, TOAST_HOST_DEFAULT, TOAST_HOST_MODAL } from './toastHosts';
 export {
-  toastConfig,
   toastRegular,
   toastSimple,
   TOAST_REGULAR_DURATION,

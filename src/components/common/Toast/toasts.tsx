@@ -1,18 +1,15 @@
-import React from 'react';
-import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import type { ToastConfig, ToastConfigParams, ToastPosition } from 'react-native-toast-message';
+import type { ToastPosition } from 'react-native-toast-message';
 
-import { BOTTOM_TAB_BAR_HEIGHT, WINDOW_WIDTH } from '@/themes/scaling';
+import { BOTTOM_TAB_BAR_HEIGHT } from '@/themes/scaling';
 
-import { Toast, type ToastPreset } from './Toast';
-import { getToastHost, TOAST_HOST_DEFAULT, TOAST_HOST_MODAL } from './toastHosts';
+import type { ToastPreset } from './Toast';
+import { TOAST_HOST_DEFAULT, TOAST_HOST_MODAL, withToastHost } from './toastHosts';
 
 export const TOAST_REGULAR_DURATION = 4000;
 export const TOAST_SIMPLE_DURATION = 2000;
 
-const TOAST_TYPE_REGULAR = 'regular';
-const TOAST_TYPE_SIMPLE = 'simple';
+export const TOAST_TYPE_REGULAR = 'regular';
+export const TOAST_TYPE_SIMPLE = 'simple';
 
 /** What a regular toast hands on to its view as given. */
 interface RegularToastOptions {
@@ -43,12 +40,12 @@ export interface ToastSimpleParams {
   preset?: ToastPreset;
 }
 
-interface RegularToastProps extends RegularToastOptions {
+export interface RegularToastProps extends RegularToastOptions {
   id?: string;
   isModal: boolean;
 }
 
-interface SimpleToastProps {
+export interface SimpleToastProps {
   id: string;
   isModal: boolean;
   preset?: ToastPreset;
@@ -75,75 +72,44 @@ export const toastRegular = ({
   testID,
   onDismiss,
 }: ToastRegularParams): void => {
-  const host = getToastHost(hostKey(isModal));
-  if (!host) {
-    return;
-  }
-  const props: RegularToastProps = {
-    id: customId ?? nextToastId(),
-    isModal,
-    preset,
-    onPressBack: onPressBack
-      ? () => {
-          onPressBack();
-          host.hide();
-        }
-      : undefined,
-    labelBack,
-    secondaryText,
-    onPressSecondary,
-    testID,
-    onDismiss,
-  };
-  host.show({
-    type: TOAST_TYPE_REGULAR,
-    text1: label,
-    position,
-    visibilityTime: duration || TOAST_REGULAR_DURATION,
-    bottomOffset: BOTTOM_TAB_BAR_HEIGHT,
-    props,
+  withToastHost(hostKey(isModal), host => {
+    const props: RegularToastProps = {
+      id: customId ?? nextToastId(),
+      isModal,
+      preset,
+      onPressBack: onPressBack
+        ? () => {
+            onPressBack();
+            host.hide();
+          }
+        : undefined,
+      labelBack,
+      secondaryText,
+      onPressSecondary,
+      testID,
+      onDismiss,
+    };
+    host.show({
+      type: TOAST_TYPE_REGULAR,
+      text1: label,
+      position,
+      visibilityTime: duration || TOAST_REGULAR_DURATION,
+      bottomOffset: BOTTOM_TAB_BAR_HEIGHT,
+      props,
+    });
   });
 };
 
 /** A bottom message with a preset and no buttons. */
 export const toastSimple = ({ label, isModal = false, preset }: ToastSimpleParams): void => {
   const props: SimpleToastProps = { id: nextToastId(), isModal, preset };
-  getToastHost(hostKey(isModal))?.show({
-    type: TOAST_TYPE_SIMPLE,
-    text1: label,
-    position: 'bottom',
-    visibilityTime: TOAST_SIMPLE_DURATION,
-    props,
-  });
-};
-
-/** How the toast hosts draw the two kinds of toast. */
-export const toastConfig: ToastConfig = {
-  [TOAST_TYPE_REGULAR]: ({ text1, position, props }: ToastConfigParams<RegularToastProps>) => (
-    <SafeAreaView edges={[position === 'top' ? 'top' : 'bottom']} style={{ width: WINDOW_WIDTH }}>
-      <Toast
-        key={props.id}
-        toast={{ text1, id: props.id }}
-        isBackButton={Boolean(props.onPressBack)}
-        onPressBack={props.onPressBack}
-        backText={props.labelBack}
-        secondaryText={props.secondaryText}
-        onPressSecondary={props.onPressSecondary}
-        preset={props.preset}
-        isModal={props.isModal}
-        testID={props.testID}
-        onDismiss={props.onDismiss}
-      />
-    </SafeAreaView>
-  ),
-  [TOAST_TYPE_SIMPLE]: ({ text1, props }: ToastConfigParams<SimpleToastProps>) => (
-    <View style={{ width: WINDOW_WIDTH }}>
-      <Toast
-        key={props.id}
-        toast={{ text1, id: props.id }}
-        preset={props.preset}
-        isModal={props.isModal}
-      />
-    </View>
-  ),
+  withToastHost(hostKey(isModal), host =>
+    host.show({
+      type: TOAST_TYPE_SIMPLE,
+      text1: label,
+      position: 'bottom',
+      visibilityTime: TOAST_SIMPLE_DURATION,
+      props,
+    }),
+  );
 };
