@@ -94,9 +94,11 @@ describe('CashbackScreen', () => {
     ${'a failure'}              | ${() => store.dispatch({ type: `${CASHBACK_PRODUCTS}_FAIL`, payload: {} })} | ${'empty'}
     ${'an answer without list'} | ${() => answer({ campaign })}                                               | ${'empty'}
     ${'an empty list'}          | ${() => answer({ products: [], campaign })}                                 | ${'content'}
-  `('draws $view for $case', ({ prepare, view }) => {
+  `('draws $view for $case', async ({ prepare, view }) => {
     prepare();
     render(list());
+    // The claim sheet's toast area loads its code.
+    await act(async () => undefined);
     expect(Boolean(screen.queryByTestId(CashbackID.EMPTY))).toBe(view === 'empty');
     expect(Boolean(screen.queryByTestId(CashbackID.LOADER))).toBe(view === 'loader');
     expect(Boolean(screen.queryByTestId(CashbackID.CLAIM_BAR))).toBe(view === 'content');
