@@ -181,12 +181,27 @@ describe('afterNextFrame', () => {
     const task = jest.fn();
 
     afterNextFrame(task);
-    jest.runAllTimers();
+    jest.advanceTimersByTime(POSTPONE_MAX_WAIT_WEB_MS - 1);
     expect(task).not.toHaveBeenCalled();
 
     drawFrame();
     expect(task).not.toHaveBeenCalled();
     jest.advanceTimersByTime(0);
+    expect(task).toHaveBeenCalledTimes(1);
+    jest.runAllTimers();
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the task once on a page that draws no frames, after the longest wait', () => {
+    const task = jest.fn();
+
+    afterNextFrame(task);
+    jest.advanceTimersByTime(POSTPONE_MAX_WAIT_WEB_MS - 1);
+    expect(task).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(task).toHaveBeenCalledTimes(1);
+    drawFrame();
+    jest.runAllTimers();
     expect(task).toHaveBeenCalledTimes(1);
   });
 

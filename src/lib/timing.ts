@@ -76,27 +76,33 @@ export const postponeExecution = (task: () => void): CancelPostponed => {
 
 /**
  * Runs `task` once, from a 0 ms timer started in the next animation frame: after the frame
- * that shows what has just been rendered is drawn. Where there are no animation frames, the
- * 0 ms timer alone. Returns a handle that cancels the task.
+ * that shows what has just been rendered is drawn. A hidden page draws no frames: there the
+ * task runs at the latest after `POSTPONE_MAX_WAIT_WEB_MS`. Where there are no animation
+ * frames, the 0 ms timer alone. Returns a handle that cancels the task.
  */
 export const afterNextFrame = (task: () => void): CancelPostponed => {
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timers: ReturnType<typeof setTimeout>[] = [];
   let frame: number | undefined;
-  let cancelled = false;
-  const later = () => {
+  let done = false;
+  const cancel = () => {
+    done = true;
+    if (frame !== undefined) globalThis.cancelAnimationFrame?.(frame);
     frame = undefined;
-    if (!cancelled) timer = setTimeout(task, 0);
+    for (const timer of timers) clearTimeout(timer);
+  };
+  const run = () => {
+    if (done) return;
+    cancel();
+    task();
   };
   if (typeof globalThis.requestAnimationFrame === 'function') {
-    frame = globalThis.requestAnimationFrame(later);
+    frame = globalThis.requestAnimationFrame(() => {
+      frame = undefined;
+      if (!done) timers.push(setTimeout(run, 0));
+    });
+    timers.push(setTimeout(run, POSTPONE_MAX_WAIT_WEB_MS));
   } else {
-    later();
+    timers.push(setTimeout(run, 0));
   }
-  return () => {
-    cancelled = true;
-    if (frame !== undefined) globalThis.cancelAnimationFrame?.(frame);
-    if (timer !== undefined) clearTimeout(timer);
-    frame = undefined;
-    timer = undefined;
-  };
+  return cancel;
 };
