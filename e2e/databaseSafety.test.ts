@@ -13,6 +13,7 @@ import {
   resetBackend,
   visible,
   type AppSession,
+  untilAddFieldEmpty,
 } from './harness';
 
 // The browser database never loses a list: one tab holds it at a time, and a database that is
@@ -39,10 +40,7 @@ const addItem = async (page: Page, name: string) => {
     .waitFor();
   await field.press('Enter');
   await page.getByText(`Dodano ${name}`).first().waitFor();
-  // The field empties itself a moment after a submit: the next text goes in after that.
-  await page.waitForFunction(
-    `[...document.querySelectorAll('[data-testid="shoppingListAutocompleteInput"]')].every(input => input.value === '')`,
-  );
+  await untilAddFieldEmpty(page);
 };
 
 /** The shopping-list tab shows every one of `names`. */

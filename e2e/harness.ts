@@ -256,6 +256,15 @@ export const goTo = (page: Page, address: string) =>
     window.dispatchEvent(new PopStateEvent('popstate'));
   })()`);
 
+/**
+ * The add screen's field empties itself a moment after a submit, whatever the write takes:
+ * the next text goes in after that.
+ */
+export const untilAddFieldEmpty = (page: Page) =>
+  page.waitForFunction(
+    `[...document.querySelectorAll('[data-testid="shoppingListAutocompleteInput"]')].every(input => input.value === '')`,
+  );
+
 /** Adds `names` to the current list through the add screen; answers its field. */
 export const addItems = async (page: Page, names: readonly string[]) => {
   await goTo(page, '/shopping-list/add');
@@ -265,6 +274,7 @@ export const addItems = async (page: Page, names: readonly string[]) => {
     await field.fill(name);
     await field.press('Enter');
     await page.getByText(`Dodano ${name}`).first().waitFor();
+    await untilAddFieldEmpty(page);
   }
   return field;
 };

@@ -14,6 +14,7 @@ import {
   resetBackend,
   type AppSession,
   visible,
+  untilAddFieldEmpty,
 } from './harness';
 import { passOnboarding } from './startSteps';
 
@@ -91,6 +92,7 @@ describe('shopping-list editing', () => {
     await field.fill('Kawa ziarnista');
     await field.press('Enter');
     await page.getByText('Dodano Kawa ziarnista').first().waitFor();
+    await untilAddFieldEmpty(page);
 
     // A text no tag matches is the only row; a tap counts it 1 and writes it 600 ms later.
     await field.fill('Herbata zielona z miętą');
