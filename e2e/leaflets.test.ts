@@ -128,6 +128,25 @@ describe('leaflets on the start screen', () => {
     assert.notEqual(opened[0].path, opened[1].path);
   });
 
+  it("shows the tapped card's own picture as the first page while the leaflet loads", async () => {
+    session = await openStart();
+    const { page } = session;
+    const [first] = await newestLeafletIds();
+    await setFault({ service: 'api', path: `/v3/newspapers/${first}`, delayMs: 2500, times: 1 });
+    const cardPicture = await card(page, 0).locator('img').first().getAttribute('src');
+    assert.ok(cardPicture);
+
+    await card(page, 0).tap();
+    const viewer = page.getByTestId('Newspaper');
+    const cover = viewer.getByTestId('newspaperCoverPreview');
+    await cover.locator('img').waitFor({ state: 'attached' });
+    assert.equal(await cover.locator('img').getAttribute('src'), cardPicture);
+    // Drawn while the leaflet is still on its way, then replaced by the pages.
+    assert.ok(await viewer.getByTestId('newspaperSpinner').isVisible());
+    await viewer.getByTestId('leafletImage-0').waitFor();
+    await cover.waitFor({ state: 'detached' });
+  });
+
   it('shows the French edition its own leaflets, each with a favourite heart', async () => {
     const polish = await openStart();
     let polishTitles: string[];

@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import React from 'react';
-import { Image, View } from 'react-native';
+import { Image, Platform, View } from 'react-native';
 
 import { Spinner } from '@/components/common/Spinner';
 import LeafletViewer from '@/components/newspaper/LeafletViewer';
@@ -35,11 +35,15 @@ export const NewspaperScreen = () => {
   if (logic.isLoading) {
     // Opened from a card: its image stands for the first page until the leaflet has loaded.
     const cover = openingCoverOf(logic.id);
+    const source = cover ? { uri: cover, cache: 'force-cache' as const } : null;
     return (
       <View style={[styles.container, styles.centred]} testID={Routes.SCREEN_NEWSPAPER}>
-        {cover ? (
+        {source ? (
           <Image
-            source={{ uri: cover, cache: 'force-cache' }}
+            source={source}
+            // The browser already holds the card's picture: drawn with the screen's first
+            // render, not after the load the image view starts from its effect.
+            defaultSource={Platform.OS === 'web' ? source : undefined}
             resizeMode="contain"
             style={styles.cover}
             testID={NEWSPAPER_COVER_PREVIEW_TEST_ID}
