@@ -32,15 +32,21 @@ export const OFFLINE_CAPABLE_SCREENS: readonly string[] = [
   Routes.SCREEN_LOYALTY_CARD_SCANNER_INFO,
 ];
 
-/** The deepest focused route's name, following every navigation. */
-const useFocusedRouteName = (): string | undefined => {
-  const [name, setName] = useState(getCurrentRouteName);
+const isOfflineCapable = (): boolean =>
+  OFFLINE_CAPABLE_SCREENS.includes(getCurrentRouteName() ?? '');
+
+/**
+ * Whether the deepest focused route works offline, following every navigation. Only a change of
+ * that answer renders the sheet again, not each move between screens that need the back end.
+ */
+const useOnOfflineCapableScreen = (): boolean => {
+  const [capable, setCapable] = useState(isOfflineCapable);
   useEffect(() => {
-    const update = () => setName(getCurrentRouteName());
+    const update = () => setCapable(isOfflineCapable());
     update();
     return navigationRef.addListener('state', update);
   }, []);
-  return name;
+  return capable;
 };
 
 /** The number of stored loyalty cards, counted again whenever `visible` changes. */
@@ -68,9 +74,9 @@ const useHasLoyaltyCards = (visible: boolean): boolean => {
 export const NoInternetBottomModal = () => {
   const styles = useStyles();
   const { isInternetReachable } = useNetInfoService();
-  const focused = useFocusedRouteName();
+  const offlineCapable = useOnOfflineCapableScreen();
   const { dismissAll } = useBottomSheetModal();
-  const visible = !isInternetReachable && !OFFLINE_CAPABLE_SCREENS.includes(focused ?? '');
+  const visible = !isInternetReachable && !offlineCapable;
   const hasCards = useHasLoyaltyCards(visible);
   const loyaltyVariant = Config.getVariantConfig().loyaltyCardsEnabled && hasCards;
 

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { useIsScreenFocused } from '@/components/common/hooks';
 import type { RetailerDB } from '@/database/records/RetailerDB';
 import { RetailerOrderDB, retailersDBService } from '@/database/services/retailersDBService';
 import { addAppEventListener, ON_ADD_RETAILER_TO_FAVORITES } from '@/helpers/appEvents';
@@ -36,19 +36,35 @@ export const useSustainSuggestedRetailers = (favoritesCount: number | null) => {
   const [sustain, setSustain] = useState(false);
   const sustainRef = useRef(sustain);
   sustainRef.current = sustain;
-  const isFocused = useIsScreenFocused();
+  const navigation = useContext(NavigationContext);
+  const countRef = useRef(favoritesCount);
+  countRef.current = favoritesCount;
 
   useEffect(() => {
     const subscription = addAppEventListener(ON_ADD_RETAILER_TO_FAVORITES, () => setSustain(false));
     return () => subscription.remove();
   }, []);
 
-  // Decided on the count and the focus only: the flag's own changes decide nothing.
+  // Decided on the count and the focus only: the flag's own changes decide nothing. The focus is
+  // read where it changes, so a focus change renders nothing unless the flag changes with it.
+  const decide = useCallback((isFocused: boolean) => {
+    const count = countRef.current;
+    if (count === null) return;
+    if (count === 0 && !sustainRef.current) setSustain(true);
+    else if (sustainRef.current && count > 0 && !isFocused) setSustain(false);
+  }, []);
   useEffect(() => {
-    if (favoritesCount === null) return;
-    if (favoritesCount === 0 && !sustainRef.current) setSustain(true);
-    else if (sustainRef.current && favoritesCount > 0 && !isFocused) setSustain(false);
-  }, [favoritesCount, isFocused]);
+    decide(navigation?.isFocused() ?? true);
+  }, [decide, favoritesCount, navigation]);
+  useEffect(() => {
+    if (!navigation) return;
+    const offFocus = navigation.addListener('focus', () => decide(true));
+    const offBlur = navigation.addListener('blur', () => decide(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [decide, navigation]);
 
   const sustainSuggestedRetailersHandler = useCallback((value: boolean) => setSustain(value), []);
   return { sustainSuggestedRetailers: sustain, sustainSuggestedRetailersHandler };

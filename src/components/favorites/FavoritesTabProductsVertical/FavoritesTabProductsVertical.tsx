@@ -58,6 +58,10 @@ export const FavoritesTabProductsVertical = (props: FavoritesTabProductsVertical
     source: Routes.SCREEN_FAVORITES,
     isVisible: isFocused,
   });
+  const viewability = useMemo(
+    () => ({ onViewableItemsChanged, viewabilityConfig }),
+    [onViewableItemsChanged, viewabilityConfig],
+  );
   // One slot record per mount: the slot keeps the ad it was made with.
   const sectionTwoAd = useMemo(
     () =>
@@ -85,7 +89,7 @@ export const FavoritesTabProductsVertical = (props: FavoritesTabProductsVertical
         isOtherCell={isNativeAdCell}
         renderOtherCell={renderNativeDeal}
         initialNumToRender={FIRST_RENDER}
-        viewability={{ onViewableItemsChanged, viewabilityConfig }}
+        viewability={viewability}
       />
       <View style={styles.ad}>
         <AdSlot ad={sectionTwoAd} sizes={RECTANGLE} />

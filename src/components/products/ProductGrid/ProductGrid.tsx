@@ -2,7 +2,7 @@
  * A grid of product cards with its placeholders while a page loads, the "more" button while
  * pages remain, and the add-to-list sheet a card opens for a product on several lists.
  */
-import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
+import React, { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { FlatList, View, type FlatListProps, type ListRenderItemInfo } from 'react-native';
 
 import { ButtonComponent } from '@/components/common/ButtonComponent';
@@ -61,7 +61,7 @@ const padded = <Cell,>(cells: readonly Cell[], columns: number): Array<Cell | Fi
 
 const noOtherCells = (_cell: unknown): _cell is never => false;
 
-export const ProductGrid = <Other extends { id: string | number } = never>({
+const ProductGridView = <Other extends { id: string | number } = never>({
   testIDStem,
   source,
   cells,
@@ -153,3 +153,6 @@ export const ProductGrid = <Other extends { id: string | number } = never>({
     </>
   );
 };
+
+/** The grid renders again only for new props, not with each render of the screen around it. */
+export const ProductGrid = memo(ProductGridView) as typeof ProductGridView;

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ReactElement } from 'react';
+import React, { memo, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, Easing, PanResponder, Pressable, View } from 'react-native';
 
 import { ButtonComponent } from '@/components/common/ButtonComponent';
@@ -82,8 +82,7 @@ const useStyles = makeStyles(theme => ({
   button: { alignSelf: 'center', marginTop: scaleVertical(8) },
 }));
 
-/** A paged carousel: one slide at a time, turned by hand, by its dots or by itself. */
-export const Carousel = <T,>({
+const CarouselView = <T,>({
   title,
   items,
   renderItem,
@@ -207,3 +206,9 @@ export const Carousel = <T,>({
     </View>
   );
 };
+
+/**
+ * A paged carousel: one slide at a time, turned by hand, by its dots or by itself. It renders
+ * again only for new props, not with every render of the screen around it.
+ */
+export const Carousel = memo(CarouselView) as typeof CarouselView;
