@@ -57,8 +57,14 @@ afterEach(() => {
   jest.mocked(toastRegular).mockClear();
 });
 
+/** Lets the calls that wait for the shopping lists' code (a resolved import) reach it. */
+const afterListsCode = () =>
+  act(async () => {
+    for (let tick = 0; tick < 10; tick += 1) await Promise.resolve();
+  });
+
 describe('useAppStateChange', () => {
-  it('synchronises every minute and on leaving the foreground, and sends the visit time', () => {
+  it('synchronises every minute and on leaving the foreground, and sends the visit time', async () => {
     jest.useFakeTimers({ now: 1_000_000 });
     setAppState('active');
     const sync = jest.spyOn(shoppingLists, 'synchronizeShoppingList').mockResolvedValue();
@@ -66,10 +72,12 @@ describe('useAppStateChange', () => {
     const { unmount } = renderHook(() => useAppStateChange(1_000_000));
 
     act(() => jest.advanceTimersByTime(TIMEOUT_LONG * 2));
+    await afterListsCode();
     expect(sync).toHaveBeenCalledTimes(2);
 
     act(() => jest.advanceTimersByTime(3250));
     act(() => setAppState('background'));
+    await afterListsCode();
     expect(sync).toHaveBeenCalledTimes(3);
     expect(track).toHaveBeenLastCalledWith({
       name: Events.APP_VISIT_TIME,
@@ -80,6 +88,7 @@ describe('useAppStateChange', () => {
     expect(track).toHaveBeenCalledTimes(1);
     unmount();
     act(() => jest.advanceTimersByTime(TIMEOUT_LONG));
+    await afterListsCode();
     expect(sync).toHaveBeenCalledTimes(3);
   });
 });
@@ -131,6 +140,7 @@ describe('useDeviceEventEmitters', () => {
     expect(toast.label).not.toContain('[shoppingListName]');
 
     toast.onPressBack?.();
+    await afterListsCode();
     expect(remove).toHaveBeenCalledWith('item-1', 'list-1', 'toast');
   });
 
@@ -146,11 +156,12 @@ describe('useDeviceEventEmitters', () => {
     expect(toastRegular).not.toHaveBeenCalled();
   });
 
-  it('puts a removed product back on its list from the toast', () => {
+  it('puts a removed product back on its list from the toast', async () => {
     const add = jest.spyOn(shoppingLists, 'addOrUpdateItem').mockResolvedValue(null);
     renderHook(() => useDeviceEventEmitters());
     act(() => emitOnRemoveFromShoppingList(item, 'list-1'));
     jest.mocked(toastRegular).mock.calls[0][0].onPressBack?.();
+    await afterListsCode();
     expect(add).toHaveBeenCalledWith(item, 'list-1', undefined, undefined, 'toast');
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { synchronizeShoppingList } from '@/helpers/shoppingLists';
+import { synchronizeShoppingList } from '@/helpers/shoppingLists/deferred';
 import { AppState, type AppStateStatus } from '@/platform/appState';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';

@@ -19,7 +19,7 @@ import {
   addOrUpdateItem,
   deleteShoppingItemByShoppingListId,
   SHOPPING_LIST_SOURCE_TYPE_TOAST,
-} from '@/helpers/shoppingLists';
+} from '@/helpers/shoppingLists/deferred';
 import { t } from '@/i18n';
 import { navigateWithRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/routes';

@@ -8,7 +8,7 @@ import {
   onListsRestored,
   prepareShoppingLists,
   synchronizeShoppingList,
-} from '@/helpers/shoppingLists';
+} from '@/helpers/shoppingLists/deferred';
 import { t } from '@/i18n';
 import { errorDetails } from '@/services/errors';
 import { firstScreenDrawn } from '@/services/firstScreen';
