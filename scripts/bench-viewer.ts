@@ -13,12 +13,8 @@
  * Before that it times a leaflet's opening as a returning user sees it, at 4x CPU throttling
  * (medians of BENCH_OPEN_RUNS, default 7; one run when small): from the tap on the start
  * screen's first leaflet card to the first page's image drawn (the card's own image standing
- * for it while the leaflet loads, or the page itself), against the same image drawn alone, at
- * the size and fit the viewer drew it, in a bare page of the same origin that has loaded it once
- * and drawn once at its own size (as the card had), and prints their ratio. (A picture drawn at a
- * new size is laid out and rastered again, the sample back end's vector pages above all: drawn
- * again at the size it was drawn before it would skip the work the viewer cannot.) Each is timed
- * in a fresh page. The image alone at its own size is printed too.
+ * for it while the leaflet loads, or the page itself), against the same image drawn alone in a
+ * bare page of the same origin that has loaded it once (as the card had), and prints their ratio.
  *
  * The last line is the peak number of pages mounted.
  */
@@ -42,16 +38,6 @@ const FIRST_PAGE = ['newspaperCoverPreview', 'leafletImage-0'];
 interface Drawn {
   ms: number;
   url: string;
-  /** How the viewer drew it: its box and the fit of the picture in it. */
-  box: Box;
-}
-
-interface Box {
-  width: number;
-  height: number;
-  backgroundSize: string;
-  backgroundPosition: string;
-  backgroundRepeat: string;
 }
 
 /**
@@ -66,7 +52,6 @@ function timeTapToFirstPage(testIds: string[]): Promise<Drawn> {
       querySelectorAll(selector: string): ArrayLike<Styled>;
       documentElement: unknown;
     };
-    getComputedStyle(element: Styled): Box;
     MutationObserver: new (callback: () => void) => {
       observe(target: unknown, options: object): void;
       disconnect(): void;
@@ -76,7 +61,6 @@ function timeTapToFirstPage(testIds: string[]): Promise<Drawn> {
   };
   interface Styled {
     style: { backgroundImage: string };
-    getBoundingClientRect(): { width: number; height: number };
   }
   return new Promise(resolve => {
     let tappedAt: number | null = null;
@@ -91,28 +75,16 @@ function timeTapToFirstPage(testIds: string[]): Promise<Drawn> {
     const observer = new page.MutationObserver(() => {
       if (tappedAt === null) return;
       const selector = testIds.map(testId => `[data-testid="${testId}"] div`).join(', ');
-      const drawn = Array.from(page.document.querySelectorAll(selector))
-        .map(part => ({ part, url: /url\("?([^")]+)"?\)/.exec(part.style.backgroundImage)?.[1] }))
-        .find(candidate => candidate.url);
-      if (!drawn?.url) return;
+      const found = Array.from(page.document.querySelectorAll(selector))
+        .map(part => /url\("?([^")]+)"?\)/.exec(part.style.backgroundImage)?.[1])
+        .find(Boolean);
+      if (!found) return;
       observer.disconnect();
       const start = tappedAt;
-      const url = drawn.url;
       page.requestAnimationFrame(() =>
-        page.requestAnimationFrame(() => {
-          const ms = page.performance.now() - start;
-          // Read after the time is taken: reading the layout costs the page work of its own.
-          const { width, height } = drawn.part.getBoundingClientRect();
-          const style = page.getComputedStyle(drawn.part);
-          const box = {
-            width,
-            height,
-            backgroundSize: style.backgroundSize,
-            backgroundPosition: style.backgroundPosition,
-            backgroundRepeat: style.backgroundRepeat,
-          };
-          resolve({ ms, url, box });
-        }),
+        page.requestAnimationFrame(() =>
+          resolve({ ms: page.performance.now() - start, url: found }),
+        ),
       );
     });
     observer.observe(page.document.documentElement, {
@@ -124,75 +96,39 @@ function timeTapToFirstPage(testIds: string[]): Promise<Drawn> {
 }
 
 /**
- * Runs in the page: the time to draw `url` in an image of its own, to two frames after: in a box
- * of the viewer's size and fit when `box` is given, else at its own size. The page has loaded it
- * once before, as the start screen's card had when it was tapped.
+ * Runs in the page: the time to draw `url` in an image of its own, to two frames after. The
+ * page has loaded it once before, as the start screen's card had when it was tapped.
  */
-function timeImageAlone({ url, box }: { url: string; box?: Box }): Promise<number> {
-  interface Element {
-    style: Record<string, string>;
-  }
+function timeImageAlone(url: string): Promise<number> {
   const page = globalThis as unknown as {
-    document: {
-      body: { appendChild(node: unknown): void };
-      createElement(name: string): Element;
-    };
+    document: { body: { appendChild(node: unknown): void } };
     Image: new () => { src: string; decode(): Promise<void> };
     requestAnimationFrame(callback: () => void): void;
     performance: { now(): number };
   };
   const warm = new page.Image();
   warm.src = url;
-  // Loaded and drawn once at its own size, and the page past its frames, as the app's page was
-  // when tapped with the card's picture on screen (no named functions in here: the page gets
-  // this function's text alone).
-  page.document.body.appendChild(warm);
-  return Promise.all([
-    warm.decode(),
-    new Promise<void>(resolve =>
-      page.requestAnimationFrame(() => page.requestAnimationFrame(() => resolve())),
-    ),
-  ])
-    .then(
-      () =>
-        new Promise<void>(resolve =>
-          page.requestAnimationFrame(() => page.requestAnimationFrame(() => resolve())),
-        ),
-    )
-    .then(() => {
-      const start = page.performance.now();
-      if (box) {
-        // The picture as the viewer's image view draws it: the background of a box.
-        const drawn = page.document.createElement('div');
-        Object.assign(drawn.style, {
-          width: `${box.width}px`,
-          height: `${box.height}px`,
-          backgroundImage: `url("${url}")`,
-          backgroundSize: box.backgroundSize,
-          backgroundPosition: box.backgroundPosition,
-          backgroundRepeat: box.backgroundRepeat,
-        });
-        page.document.body.appendChild(drawn);
-        return new Promise<number>(resolve =>
-          page.requestAnimationFrame(() =>
-            page.requestAnimationFrame(() => resolve(page.performance.now() - start)),
-          ),
-        );
-      }
-      const image = new page.Image();
-      image.src = url;
-      page.document.body.appendChild(image);
-      return image
-        .decode()
-        .then(
-          () =>
-            new Promise<number>(resolve =>
-              page.requestAnimationFrame(() =>
-                page.requestAnimationFrame(() => resolve(page.performance.now() - start)),
-              ),
+  // Loaded, and the page past its first frames, as the app's page was when tapped (no named
+  // functions in here: the page gets this function's text alone).
+  const frames = new Promise<void>(resolve =>
+    page.requestAnimationFrame(() => page.requestAnimationFrame(() => resolve())),
+  );
+  return Promise.all([warm.decode(), frames]).then(() => {
+    const start = page.performance.now();
+    const image = new page.Image();
+    image.src = url;
+    page.document.body.appendChild(image);
+    return image
+      .decode()
+      .then(
+        () =>
+          new Promise<number>(resolve =>
+            page.requestAnimationFrame(() =>
+              page.requestAnimationFrame(() => resolve(page.performance.now() - start)),
             ),
-        );
-    });
+          ),
+      );
+  });
 }
 
 /** Fails a measurement that has not ended after a minute. */
@@ -245,24 +181,14 @@ const main = async () => {
       opened.push(await drawn);
       await setThrottling(1);
     }
-    // Each in a fresh bare page, so that no drawing of an earlier run is held.
-    const timeAlone = async (drawn: Drawn, sized: boolean) => {
-      await page.goto(`${origin}/robots.txt`);
-      await setThrottling(THROTTLING);
-      const ms = await withLimit(
-        page.evaluate(timeImageAlone, { url: drawn.url, box: sized ? drawn.box : undefined }),
-        'image alone',
-      );
-      await setThrottling(1);
-      return ms;
-    };
     const alone: number[] = [];
-    const aloneOwnSize: number[] = [];
-    for (const drawn of opened) {
-      alone.push(await timeAlone(drawn, true));
-      aloneOwnSize.push(await timeAlone(drawn, false));
+    await page.goto(`${origin}/robots.txt`);
+    for (const { url } of opened) {
+      await setThrottling(THROTTLING);
+      alone.push(await withLimit(page.evaluate(timeImageAlone, url), 'image alone'));
+      await setThrottling(1);
     }
-    if (process.env.BENCH_DEBUG) console.log(JSON.stringify({ opened, alone, aloneOwnSize }));
+    if (process.env.BENCH_DEBUG) console.log(JSON.stringify({ opened, alone }));
     const tapMs = median(opened.map(run => run.ms));
     const aloneMs = median(alone);
 
@@ -305,8 +231,7 @@ const main = async () => {
     console.log(`heap growth:          ${mb(heapAtEnd - heapAtStart)} MB`);
     console.log(
       `leaflet open, tap to first page image: ${tapMs.toFixed(0)} ms, the image alone: ` +
-        `${aloneMs.toFixed(0)} ms at the viewer's size, ${median(aloneOwnSize).toFixed(0)} ms at ` +
-        `its own (${THROTTLING}x CPU, median of ${OPEN_RUNS})`,
+        `${aloneMs.toFixed(0)} ms (${THROTTLING}x CPU, median of ${OPEN_RUNS})`,
     );
     console.log(`tap to first page ratio: ${(tapMs / aloneMs).toFixed(2)}`);
     if (session.problems.length) console.log(`page problems:\n  ${session.problems.join('\n  ')}`);
