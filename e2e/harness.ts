@@ -16,6 +16,8 @@ export interface AppSession {
   page: Page;
   /** Page errors, console errors and unexpected HTTP statuses seen so far. */
   problems: string[];
+  /** The paths the pages asked for, in the order the browser started the requests. */
+  requested: string[];
   /** Statuses at or above 400 that the test expects, by URL part. */
   allowStatus(urlPart: string): void;
   close(): Promise<void>;
@@ -78,6 +80,7 @@ export const openApp = async (
   }
   const problems: string[] = [];
   const allowed: string[] = [];
+  const requested: string[] = [];
   // Every page of the profile reports to the same list.
   const watch = (target: Page) => {
     target.on('pageerror', error => problems.push(`page error: ${error.message}`));
@@ -95,6 +98,7 @@ export const openApp = async (
     });
     target.on('request', request => {
       const url = new URL(request.url());
+      requested.push(url.pathname);
       if (!['127.0.0.1', 'localhost'].includes(url.hostname) && url.protocol.startsWith('http')) {
         problems.push(`request to another host: ${request.url()}`);
       }
@@ -134,7 +138,15 @@ export const openApp = async (
     await other.goto(`${APP_ORIGIN}/${pageQuery}`);
     return other;
   };
-  return { page, problems, allowStatus: part => allowed.push(part), close, openPage, screens };
+  return {
+    page,
+    problems,
+    requested,
+    allowStatus: part => allowed.push(part),
+    close,
+    openPage,
+    screens,
+  };
 };
 
 /** Browsers not closed yet, so a failed or timed-out test leaves none running. */

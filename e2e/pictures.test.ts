@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, resetBackend, type AppSession } from './harness';
+import { APP_ORIGIN, openApp, resetBackend, type AppSession } from './harness';
 import { palette } from '../src/themes/palette';
 
 const SHOTS = 'e2e/screenshots';
@@ -18,16 +18,19 @@ const isOfflineNoise = (problem: string) =>
 
 /**
  * Lets the app follow the browser's colour scheme from the next load on (the stored core setting
- * of the key-value store over localStorage), and loads the page again.
+ * of the key-value store over localStorage), and opens `query` again: the address the page shows
+ * follows its screens and no longer holds what the test opened.
  */
-const followSystemTheme = async (page: Page) => {
-  await page.evaluate(`(() => {
+const followSystemTheme = async (page: Page, query = '') => {
+  // Written as the next load starts, before the app's code runs: written now, the running app
+  // could still store its own copy over it while the page unloads.
+  await page.addInitScript(`(() => {
     const key = 'mmkv.default\\\\core-storage';
     const stored = JSON.parse(localStorage.getItem(key) || '{"state":{},"version":0}');
     stored.state = { ...stored.state, useDeviceTheme: true };
     localStorage.setItem(key, JSON.stringify(stored));
   })()`);
-  await page.reload();
+  await page.goto(`${APP_ORIGIN}/${query}`);
 };
 
 /** Waits until the drawing inside `holder` shows the fill of the scheme's theme. */
@@ -76,7 +79,7 @@ describe('pictures', () => {
     const { page } = session;
     const image = page.getByTestId('errorFallback-image');
     await image.waitFor();
-    await followSystemTheme(page);
+    await followSystemTheme(page, '?crashScreen=Favorites');
     await image.waitFor();
     expected = problem => problem.includes('screen test failure');
     await shootBoth(page, 'error-screen', image, DISC);
@@ -101,7 +104,7 @@ describe('pictures', () => {
     const { page } = session;
     const rows = page.locator('[data-testid^="shoppingListCategory-"]');
     await rows.nth(29).waitFor();
-    await followSystemTheme(page);
+    await followSystemTheme(page, 'shopping-list/categories');
     await rows.nth(29).waitFor();
     await shootBoth(page, 'category-list', rows.first(), BADGE);
     const drawings = (await page.evaluate(`Array.from(

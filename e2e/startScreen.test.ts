@@ -85,14 +85,14 @@ describe('the start screen', () => {
     session = await openStart();
     const { page } = session;
     await waitForCall(/\/v3\.4\/mobile-searchers\/favorites$/);
-    const order = (await backendLog())
-      .map(call => call.path)
-      .filter(path =>
-        /handshake\/offer-zones\/recommendations|mobile-searchers\/favorites/.test(path),
-      );
+    // In the order the app sent them: two requests under way at once may reach the back end
+    // the other way round.
+    const order = session.requested.filter(path =>
+      /handshake\/offer-zones\/recommendations|mobile-searchers\/favorites/.test(path),
+    );
     assert.deepEqual(order, [
-      '/v3.5/handshake/offer-zones/recommendations',
-      '/v3.4/mobile-searchers/favorites',
+      '/api/v3.5/handshake/offer-zones/recommendations',
+      '/api/v3.4/mobile-searchers/favorites',
     ]);
 
     await page.getByTestId('sliderComponent').waitFor();
