@@ -169,10 +169,8 @@ describe('shopping-list tab', () => {
     // Sort by name, kept after a restart.
     await page.getByTestId('shoppingListHeaderActionsButton').click();
     await page.getByTestId('shoppingListSortByName').click();
-    assert.equal(
-      await page.getByTestId('shoppingListSortByName').getAttribute('aria-checked'),
-      'true',
-    );
+    // The choice shows as checked once the sheet has taken it.
+    await page.locator('[data-testid="shoppingListSortByName"][aria-checked="true"]').waitFor();
     await page.getByTestId('shoppingListDrawerEdit').getByTestId('closeIcon').click();
     await page.getByTestId('shoppingListDrawerEdit').waitFor({ state: 'hidden' });
 
