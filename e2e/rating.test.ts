@@ -30,10 +30,16 @@ const recordOpenedTabs = () => {
   };
 };
 
-/** Runs in the page: records of a user past the block's threshold (the next start is the 5th). */
-const seedRatingRecords = () => {
-  const storage = (globalThis as unknown as { localStorage: PageStorage }).localStorage;
-  storage.setItem(
+/**
+ * Runs in the page as a load starts, before the app's code: records of a user past the block's
+ * threshold (this start is the 5th), written on the first such load only. Written into the running
+ * page instead, they could be overwritten by a store of its own records still waiting to run.
+ */
+const seedRatingRecordsOnce = () => {
+  const page = globalThis as unknown as { localStorage: PageStorage; sessionStorage: PageStorage };
+  if (page.sessionStorage.getItem('ratingSeeded')) return;
+  page.sessionStorage.setItem('ratingSeeded', '1');
+  page.localStorage.setItem(
     'mmkv.default\\APP_SESSION',
     JSON.stringify({
       currentVersion: '1.0.0',
@@ -41,7 +47,7 @@ const seedRatingRecords = () => {
       versionSessionCounter: 4,
     }),
   );
-  storage.removeItem('mmkv.default\\APP_RATING');
+  page.localStorage.removeItem('mmkv.default\\APP_RATING');
 };
 
 const reviewPosts = async () =>
@@ -64,13 +70,7 @@ describe('app rating', () => {
     await visible(page, 'NewestFavoriteNewspapersItem-0').waitFor();
     assert.equal(await page.getByTestId('ratingBlock').count(), 0);
 
-    // The start's own records are written before ours replace them.
-    await page.waitForFunction(() =>
-      (globalThis as unknown as { localStorage: PageStorage }).localStorage
-        .getItem('mmkv.default\\APP_SESSION')
-        ?.includes('"versionSessionCounter":1'),
-    );
-    await page.evaluate(seedRatingRecords);
+    await page.addInitScript(seedRatingRecordsOnce);
     await page.addInitScript(recordOpenedTabs);
     await page.reload();
     const block = page.getByTestId('ratingBlock');
