@@ -18,12 +18,16 @@ import {
 // Every text a shopper reads on the start screen, the shopping list with a bought item and the
 // item editor keeps its contrast minimum, in the light and the dark theme.
 
-/** Lets the app follow the page's colour scheme (a returning user's profile keeps its own). */
+/**
+ * Lets the app follow the page's colour scheme (a returning user's profile keeps its own). Written
+ * as the next load starts, before the app's code runs: written now, the running app could still
+ * store its own copy over it while the page unloads.
+ */
 const followSystemTheme = async (page: Page) => {
-  await page.evaluate(`(() => {
+  await page.addInitScript(`(() => {
     const key = 'mmkv.default\\\\core-storage';
-    const stored = JSON.parse(localStorage.getItem(key));
-    stored.state.useDeviceTheme = true;
+    const stored = JSON.parse(localStorage.getItem(key) || '{"state":{},"version":0}');
+    stored.state = { ...stored.state, useDeviceTheme: true };
     localStorage.setItem(key, JSON.stringify(stored));
   })()`);
   await page.reload();
