@@ -82,26 +82,13 @@ export const productsAnswer = z.lazy(() =>
 export const productDetailEntry = z.lazy(
   () =>
     z.looseObject({
-      ...productBase(),
+      ...apiProductShape(),
       newspaper: optionalRecord({
         id: anyId(),
         retailerCategory: optionalRecord({ name: text() }),
       }),
       retailer: optionalRecord({ id: anyId(), name: text(), slug: text() }),
-      top: box,
-      left: box,
-      width: box,
-      height: box,
       newspaperImage: optionalRecord({ id: anyId(), imageUrl: text(), url: text() }),
-      topCategory: optionalRecord({ name: text() }),
-      buyNow: optional(
-        z.looseObject({
-          type: z.string(),
-          externalUrl: text(),
-          inAppUrl: text(),
-          deeplinkUrl: text(),
-        }),
-      ),
       description: nullableText(),
       originSlug: nullableText(),
       productTag: optionalRecord({ displayName: text(), tag: text() }),
