@@ -1,8 +1,10 @@
 /**
  * What the shopping-list answers of the back end and the search service may hold. A field
- * of the wrong type falls back to its default; a list without an id is dropped.
+ * of the wrong type falls back to its default; a list without an id is dropped. The two
+ * answers the synchronisation decides by are refused instead when unreadable: a version read
+ * as 0, or a page read as no lists, would let the device push its own lists over the server's.
  */
-import { entries, z } from '@/schemas/schemaKit';
+import { entries, someReadable, z } from '@/schemas/schemaKit';
 
 const asText = z.lazy(() => z.pipe(z.union([z.string(), z.number()]), z.transform(String)));
 const optionalText = z.lazy(() => z.catch(z.nullish(asText), null));
@@ -84,7 +86,7 @@ export type PulledShoppingList = z.infer<typeof pulledListSchema>;
 export const pulledListPageSchema = z.lazy(() =>
   z.object({
     shoppingLists: z.object({
-      elements: entries(pulledListSchema),
+      elements: z.pipe(z.array(z.unknown()), someReadable(pulledListSchema)),
       meta: z.catch(z.nullish(z.looseObject({})), null),
     }),
   }),
@@ -93,7 +95,7 @@ export const pulledListPageSchema = z.lazy(() =>
 export const versionAnswerSchema = z.lazy(() =>
   z.object({
     shoppingListVersion: z.looseObject({
-      version: z.catch(z.int().check(z.nonnegative()), 0),
+      version: z.int().check(z.nonnegative()),
     }),
   }),
 );

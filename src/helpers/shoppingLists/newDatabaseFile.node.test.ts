@@ -156,6 +156,29 @@ describe('a new database file while the versions remain', () => {
     expect(await localItems(online)).toEqual(['Chleb', 'Herbata', 'Kawa', 'Mleko']);
   });
 
+  it.each([
+    ['an unreadable version', { shoppingListVersion: { version: 'x' } }],
+    ['no version', { shoppingListVersion: {} }],
+    ['an unreadable list page', { shoppingLists: { elements: 'x', meta: null } }],
+    ['a page of lists without ids', { shoppingLists: { elements: [{ name: 'A' }], meta: null } }],
+  ])('pushes nothing over the server lists for %s', async (_case, body) => {
+    const first = await savedDevice();
+    const file = tempDatabasePath('unreadable');
+    const broken = startProcess(file, first);
+    const path = 'shoppingLists' in body ? '/v3.3/shopping-lists' : VERSION_PATH;
+    env.backend.setFault({ path, body });
+    await startUp(broken);
+    await addItem(broken, 'Chleb');
+    await broken.lists.synchronizeShoppingList();
+    expect(await serverItems(first.deviceId)).toEqual(['Herbata', 'Kawa', 'Mleko']);
+
+    // Readable answers again: the server lists come in and the union is pushed.
+    env.backend.clearFaults();
+    await broken.lists.synchronizeShoppingList();
+    expect(await serverItems(first.deviceId)).toEqual(['Chleb', 'Herbata', 'Kawa', 'Mleko']);
+    expect(await localItems(broken)).toEqual(['Chleb', 'Herbata', 'Kawa', 'Mleko']);
+  });
+
   it('counts a database with lists of its own and no mark (one from before the mark) as current', async () => {
     const file = tempDatabasePath('unmarked');
     const first = await savedDevice(file);
