@@ -140,6 +140,49 @@ describe('FavoritesTabProductsVertical', () => {
     expect(cellIds()).toHaveLength(6);
   });
 
+  // The page held ahead is shown once, and only after the list it was asked for.
+  it.each([
+    {
+      name: 'a second press while the page after it is still on its way',
+      page3: () => new Promise<Answer>(() => undefined),
+      reload: false,
+    },
+    {
+      name: 'a press after asking for the page after it failed',
+      page3: async () => Promise.reject(new Error('boom')),
+      reload: false,
+    },
+    {
+      name: 'a press after a reload, before the reload has a page ahead',
+      page3: async () => answer(3, false),
+      reload: true,
+    },
+  ])('$name ends the paging without repeating products', async ({ page3, reload }) => {
+    serve({ 1: async () => answer(1, true), 2: async () => answer(2, true), 3: page3 });
+    const inRow = (refreshProductsFlag: boolean) => (
+      <ListEndNearContext.Provider value>
+        <Widget favoriteRetailers={[]} refreshProductsFlag={refreshProductsFlag} />
+      </ListEndNearContext.Provider>
+    );
+    const view = render(inRow(false));
+    await flush();
+    if (reload) {
+      // The reload's own page ahead never comes.
+      serve({ 1: async () => answer(1, true) });
+      view.rerender(inRow(true));
+      await flush();
+    } else {
+      fireEvent.press(screen.getByTestId('favoritesProductsMore'));
+      await flush();
+    }
+    const before = cellIds();
+    fireEvent.press(screen.getByTestId('favoritesProductsMore'));
+    await flush();
+    expect(cellIds()).toEqual(before);
+    expect(new Set(cellIds()).size).toBe(cellIds().length);
+    expect(screen.queryByTestId('favoritesProductsMore')).toBeNull();
+  });
+
   it('a failed first load leaves no placeholders, and the next load shows the products', async () => {
     serve({ 1: async () => Promise.reject(new Error('boom')) });
     const view = render(<Widget favoriteRetailers={[]} refreshProductsFlag={false} />);

@@ -85,6 +85,8 @@ export const useLogic = ({ favoriteRetailers, refreshProductsFlag }: UseLogicPro
       if (reset) {
         generation.current += 1;
         const run = generation.current;
+        // A page held ahead for the earlier list does not follow the new one.
+        prefetched.current = freshRecord();
         try {
           const record = await fetchData({
             page,
@@ -112,6 +114,9 @@ export const useLogic = ({ favoriteRetailers, refreshProductsFlag }: UseLogicPro
 
       const next = prefetched.current;
       const current = shown.current;
+      // A held page is shown once: a second press before the page after it has come (or after
+      // asking for it failed) ends the paging instead of showing the same products again.
+      prefetched.current = freshRecord();
       if (!next.elements.length) {
         show({
           ...current,
