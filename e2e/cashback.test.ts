@@ -184,10 +184,15 @@ describe('cashback', () => {
     );
   });
 
-  it('shows the empty state after a failed load', async () => {
-    await setFault({ path: PRODUCTS_PATH, status: 500 });
+  it('shows a failure, not the empty state, after a failed load; its retry shows the products', async () => {
+    await setFault({ path: PRODUCTS_PATH, status: 500, times: 1 });
     session = await openCashback(undefined, PRODUCTS_PATH);
-    await session.page.getByTestId('cashbackEmpty').waitFor();
-    await session.page.getByText('Obecnie brak aktywnych ofert cashback').waitFor();
+    const { page } = session;
+    const failure = page.getByTestId('cashbackFailure');
+    await failure.waitFor();
+    assert.equal(await page.getByTestId('cashbackEmpty').count(), 0);
+    await failure.getByTestId('requestFailureRetry').click();
+    await page.locator('[data-testid^="cashbackCard-"]').first().waitFor();
+    assert.equal(await failure.count(), 0);
   });
 });

@@ -91,7 +91,7 @@ describe('CashbackScreen', () => {
     case                        | prepare                                                                     | view
     ${'before the load'}        | ${() => undefined}                                                          | ${'empty'}
     ${'while loading'}          | ${() => store.dispatch({ type: `${CASHBACK_PRODUCTS}_INIT` })}              | ${'loader'}
-    ${'a failure'}              | ${() => store.dispatch({ type: `${CASHBACK_PRODUCTS}_FAIL`, payload: {} })} | ${'empty'}
+    ${'a failure'}              | ${() => store.dispatch({ type: `${CASHBACK_PRODUCTS}_FAIL`, payload: {} })} | ${'failure'}
     ${'an answer without list'} | ${() => answer({ campaign })}                                               | ${'empty'}
     ${'an empty list'}          | ${() => answer({ products: [], campaign })}                                 | ${'content'}
   `('draws $view for $case', async ({ prepare, view }) => {
@@ -102,6 +102,7 @@ describe('CashbackScreen', () => {
     expect(Boolean(screen.queryByTestId(CashbackID.EMPTY))).toBe(view === 'empty');
     expect(Boolean(screen.queryByTestId(CashbackID.LOADER))).toBe(view === 'loader');
     expect(Boolean(screen.queryByTestId(CashbackID.CLAIM_BAR))).toBe(view === 'content');
+    expect(Boolean(screen.queryByTestId(CashbackID.FAILURE))).toBe(view === 'failure');
     if (view === 'content') {
       expect(screen.getByTestId(CashbackID.HEADER_TEXT)).toHaveTextContent('Odbierz zwrot');
       expect(screen.getByText(t('m_v3_CASHBACK_headerList'))).toBeTruthy();
@@ -110,17 +111,36 @@ describe('CashbackScreen', () => {
   });
 
   it.each`
-    record                               | prepare                                                        | loads
-    ${'neither loaded nor loading'}      | ${() => undefined}                                             | ${true}
-    ${'loading'}                         | ${() => store.dispatch({ type: `${CASHBACK_PRODUCTS}_INIT` })} | ${false}
-    ${'failed (no retry while running)'} | ${() => store.dispatch({ type: `${CASHBACK_PRODUCTS}_FAIL` })} | ${false}
-    ${'loaded'}                          | ${() => answer({ products: [], campaign })}                    | ${false}
-    ${'answered without products'}       | ${() => answer({})}                                            | ${true}
+    record                          | prepare                                                        | loads
+    ${'neither loaded nor loading'} | ${() => undefined}                                             | ${true}
+    ${'loading'}                    | ${() => store.dispatch({ type: `${CASHBACK_PRODUCTS}_INIT` })} | ${false}
+    ${'failed'}                     | ${() => store.dispatch({ type: `${CASHBACK_PRODUCTS}_FAIL` })} | ${true}
+    ${'loaded'}                     | ${() => answer({ products: [], campaign })}                    | ${false}
+    ${'answered without products'}  | ${() => answer({})}                                            | ${true}
   `('a mount with a record $record loads: $loads', ({ prepare, loads }) => {
     prepare();
     const view = render(list());
     view.rerender(list());
     expect(jest.mocked(fetchCashback)).toHaveBeenCalledTimes(loads ? 1 : 0);
+  });
+
+  it('loads again from the failure view, which gives way to the spinner and then the products', async () => {
+    store.dispatch({ type: `${CASHBACK_PRODUCTS}_FAIL` });
+    render(list());
+    await act(async () => undefined);
+    expect(screen.getByText(t('m_v3_ERROR_JS_text'))).toBeTruthy();
+    jest.mocked(fetchCashback).mockClear();
+    fireEvent.press(screen.getByTestId('requestFailureRetry'));
+    expect(fetchCashback).toHaveBeenCalledTimes(1);
+    act(() => {
+      store.dispatch({ type: `${CASHBACK_PRODUCTS}_INIT` });
+    });
+    expect(screen.getByTestId(CashbackID.LOADER)).toBeTruthy();
+    act(() => {
+      answer({ products: [product('1', 'Kawa')], campaign });
+    });
+    expect(cards()).toEqual(['cashbackCard-1']);
+    expect(screen.queryByTestId(CashbackID.FAILURE)).toBeNull();
   });
 
   it.each`
@@ -180,6 +200,12 @@ describe('CashbackItemScreen', () => {
     });
     view.rerender(item({ cashbackItem: 'cb-2' }));
     expect(screen.getByTestId(CashbackID.ITEM_PRICE)).toHaveTextContent('7,00 PLN');
+    expect(fetchCashback).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads the products again for a reloaded address after a failed load', () => {
+    store.dispatch({ type: `${CASHBACK_PRODUCTS}_FAIL` });
+    render(item({ cashbackItem: 'cb-2' }));
     expect(fetchCashback).toHaveBeenCalledTimes(1);
   });
 

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { BaseNavigationHeader } from '@/components/common/BaseNavigationHeader';
 import { ButtonComponent } from '@/components/common/ButtonComponent';
 import { EmptyStateComponent, EmptyStatePreset } from '@/components/common/EmptyState';
+import { RequestFailure } from '@/components/common/RequestFailure';
 import { Spinner } from '@/components/common/Spinner';
 import { CashbackDrawer } from '@/components/ShoppingLists/CashbackDrawer';
 import { t } from '@/i18n';
@@ -17,7 +18,7 @@ import { useLogic } from './useLogic';
 /** "Cashback": the campaign's products and the bar that opens the claim sheet. */
 export const CashbackScreen = () => {
   const styles = useStyles();
-  const { record, onItemPress, onClaimPress, sheetProps } = useLogic();
+  const { record, onItemPress, onClaimPress, onRetry, sheetProps } = useLogic();
   let body: React.ReactNode;
   if (record.isLoading) {
     body = (
@@ -43,6 +44,9 @@ export const CashbackScreen = () => {
         <CashbackDrawer {...sheetProps} />
       </>
     );
+  } else if (record.error) {
+    // A failed load is no empty campaign: it says so and offers to load again.
+    body = <RequestFailure onRetry={onRetry} testID={CashbackID.FAILURE} />;
   } else {
     body = <EmptyStateComponent preset={EmptyStatePreset.CASHBACK} testID={CashbackID.EMPTY} />;
   }

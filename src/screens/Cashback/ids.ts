@@ -2,6 +2,7 @@
 export const CashbackID = {
   LOADER: 'cashbackLoader',
   EMPTY: 'cashbackEmpty',
+  FAILURE: 'cashbackFailure',
   GRID: 'cashbackGrid',
   HEADER_TEXT: 'cashbackHeaderText',
   /** Followed by "-" and the product's id. */

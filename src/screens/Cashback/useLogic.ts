@@ -18,7 +18,10 @@ import { useAppDispatch, useAppSelector } from '@/stores/requestState/store';
 const textParam = (value: unknown): string | undefined =>
   typeof value === 'string' && value ? value : undefined;
 
-/** The list screen: loads the products once per process (see the slice), tracks its visit. */
+/**
+ * The list screen: loads the products once per process (see the slice), tracks its visit. A
+ * failed load is tried again by the failure view's button and by the next visit.
+ */
 export const useLogic = () => {
   const navigation = useNavigation<NavigationProp<CashbackStackParamList>>();
   const route = useRoute<RouteProp<CashbackStackParamList, typeof Routes.SCREEN_CASHBACK>>();
@@ -26,15 +29,17 @@ export const useLogic = () => {
   const dispatch = useAppDispatch();
   const { open, sheetProps } = useClaimSheet();
 
-  // Once per mount: coming back to the screen reloads nothing.
+  // Once per mount: coming back to the screen reloads nothing unless the last load failed.
   const onMount = useEffectEvent(() => {
     Tracking.trackEvent({
       name: Events.CASHBACK_LIST_ENTER,
       params: { source: textParam(route.params?.referrer) ?? REFERRER_ORGANIC },
     });
-    if (!record.isLoaded && !record.isLoading) dispatch(fetchCashback());
+    if ((!record.isLoaded || record.error) && !record.isLoading) dispatch(fetchCashback());
   });
   useEffect(() => onMount(), []);
+
+  const onRetry = useCallback(() => dispatch(fetchCashback()), [dispatch]);
 
   const onItemPress = useCallback(
     (product: CashbackProduct) => {
@@ -52,5 +57,5 @@ export const useLogic = () => {
     Tracking.trackEvent({ name: Events.CASHBACK_UPLOAD_CLICK });
   }, [open]);
 
-  return { record, onItemPress, onClaimPress, sheetProps };
+  return { record, onItemPress, onClaimPress, onRetry, sheetProps };
 };

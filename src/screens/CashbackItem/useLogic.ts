@@ -48,7 +48,8 @@ export const useLogic = () => {
       name: Events.CASHBACK_ITEM_ENTER,
       params: { source: textParam(route.params?.referrer) ?? REFERRER_ORGANIC },
     });
-    if (idFromAddress && !record.isLoaded && !record.isLoading) dispatch(fetchCashback());
+    if (idFromAddress && (!record.isLoaded || record.error) && !record.isLoading)
+      dispatch(fetchCashback());
   });
   useEffect(() => onMount(), []);
 
