@@ -151,6 +151,11 @@ describe('card synchronisation', () => {
     ['no response', { noResponse: true }, '[getLoyaltyCards] error'],
     ['an unreadable answer', { malformed: true }, '[getLoyaltyCards] error'],
     ['an answer without the card list', { body: { cards: [] } }, '[getLoyaltyCards] error'],
+    [
+      'a card list that is no list',
+      { body: { loyaltyCards: { elements: 'x' } } },
+      '[getLoyaltyCards] error',
+    ],
   ])('after %s keeps every row and its last use', async (_case, fault, first) => {
     await serverCards([card('1')]);
     await loadLoyaltyCards();

@@ -44,10 +44,16 @@ export const loyaltyCardEntry = z.lazy(
     }) satisfies z.ZodMiniType<LoyaltyCardRecord>,
 );
 
-/** {key: {elements, meta}}: the key must hold a record; missing elements read as none. */
+/**
+ * {key: {elements, meta}}: the key must hold a record; missing elements read as none, while
+ * elements that are no list fail the answer (the table is replaced by the list it reads).
+ */
 const listAnswer = <T>(key: string, entry: z.ZodMiniType<T>, label: string) =>
   z.looseObject({
-    [key]: z.looseObject({ elements: someReadable(entry, label), meta: pageMeta }),
+    [key]: z.looseObject({
+      elements: z.pipe(z.nullish(z.array(z.unknown())), someReadable(entry, label)),
+      meta: pageMeta,
+    }),
   });
 
 export const loyaltyCardTypesAnswer = z.lazy(() =>
