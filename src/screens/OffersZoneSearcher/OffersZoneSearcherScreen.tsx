@@ -29,6 +29,7 @@ export const OffersZoneSearcherScreen = () => {
   const {
     query,
     submittedQuery,
+    submission,
     isLoading,
     collection,
     retailerId,
@@ -49,6 +50,7 @@ export const OffersZoneSearcherScreen = () => {
   } else if (submittedQuery !== undefined) {
     content = (
       <OffersZoneSearcherResults
+        key={submission}
         item={submittedQuery}
         retailerId={retailerId}
         searchScopes={SCOPES}

@@ -6,6 +6,8 @@ import type { SearchCollection } from '@/requests/search';
 export interface OffersZoneSearcherState {
   query?: string;
   submittedQuery?: string;
+  /** Counts the submits: each one shows its results afresh, the same phrase again included. */
+  submission: number;
   isLoading: boolean;
   collection: Pick<SearchCollection, 'retailers' | 'newspaperProducts'> & { isLoaded: boolean };
 }
@@ -27,8 +29,13 @@ export const reducer = (
   action: Action,
 ): OffersZoneSearcherState => {
   switch (action.type) {
-    case EAction.SET_STATE:
-      return { ...state, ...action.payload };
+    case EAction.SET_STATE: {
+      const next = { ...state, ...action.payload };
+      // A phrase submitted, again or anew, gets results of its own.
+      return action.payload.submittedQuery === undefined
+        ? next
+        : { ...next, submission: state.submission + 1 };
+    }
     case EAction.SET_QUERY:
       return { ...state, query: action.payload };
     default:
@@ -55,6 +62,7 @@ export const useLogic = () => {
   const [state, dispatch] = useReducer(reducer, undefined, () => ({
     query: textOf(params.query),
     submittedQuery: textOf(params.query),
+    submission: 0,
     isLoading: false,
     collection: emptyCollection(),
   }));
