@@ -77,7 +77,28 @@ export const useLogic = (
   const later = useCallback((ms: number, run: () => void) => {
     timers.current.push(setTimeout(run, ms));
   }, []);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  // A row can go away while its tick waits to start (the tab is left, or a sync re-keys the
+  // row): the tick the user made is still queued, only the row's own animation is dropped.
+  const flushTick = useEffectEvent(() => {
+    if (!tickPressed.current || toggleRequested.current) return;
+    toggleRequested.current = true;
+    const wasDone = isDone;
+    const name = item.name;
+    toggleDoneItems(item, () =>
+      Tracking.trackEvent({
+        name: wasDone ? Events.SHOPPING_LIST_ITEM_UNCHECK : Events.SHOPPING_LIST_ITEM_CHECK,
+        params: { name },
+      }),
+    );
+  });
+  useEffect(
+    () => () => {
+      timers.current.forEach(clearTimeout);
+      flushTick();
+    },
+    [],
+  );
 
   // Once, at the row's creation.
   const appear = useEffectEvent(() => {
@@ -148,12 +169,13 @@ export const useLogic = (
     removing.current = true;
     height.value = withTiming(0, linear);
     onRemoved?.(item);
-    later(COLLAPSE_MS, () => {
+    // Not one of the row's timers: the delete outlives a row that goes away meanwhile.
+    setTimeout(() => {
       deleteShoppingItem(item.id).catch(error =>
         logger.error('[ShoppingList item] delete failed', { message: String(error) }),
       );
-    });
-  }, [height, item, later, onRemoved]);
+    }, COLLAPSE_MS);
+  }, [height, item, onRemoved]);
 
   const onOffersCounterPress = useCallback(() => {
     if (!isAvailable || dragging.current) return;

@@ -187,6 +187,26 @@ describe('rows', () => {
     expect(batch).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a tick', 'shoppingListItemDoneButton-A', 'done'],
+    ['a delete', 'shoppingListItemDeleteButton', 'gone'],
+  ])('%s pressed just before the row goes away is still written', async (_case, button, end) => {
+    await add({ name: 'A' });
+    const view = await renderList();
+    const a = await idOf('A');
+    fireEvent.press(await screen.findByTestId(button.replace(/-A$/, `-${a}`)));
+    view.unmount();
+    await waitFor(
+      async () => {
+        const rows = await shoppingItems.query().fetch();
+        expect(end === 'gone' ? rows : rows.map(row => row.done)).toEqual(
+          end === 'gone' ? [] : [true],
+        );
+      },
+      { timeout: 3000 },
+    );
+  });
+
   it('a tick moves one row and leaves the others their test ids', async () => {
     await add({ name: 'A' });
     await add({ name: 'B' });
