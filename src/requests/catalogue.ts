@@ -2,6 +2,8 @@
  * The retailer catalogue refresh: requests the categories and the retailers and hands the rows
  * to the catalogue's writers, which replace their tables.
  */
+import { create } from 'zustand';
+
 import { retailerCategoriesDBService } from '@/database/services/retailerCategoriesDBService';
 import { retailersDBService } from '@/database/services/retailersDBService';
 import { showToTests } from '@/lib/testProbes';
@@ -17,16 +19,27 @@ const codeOf = (error: unknown): number | undefined =>
 
 /**
  * Requests the categories and replaces the table with them. An empty (or failed) answer
- * leaves the table as it is; an answer without an element list fails.
+ * leaves the table as it is; an answer without an element list fails. Resolves whether the
+ * request failed (it reports its own failure).
  */
-export const fetchAllRetailerCategories = async (): Promise<void> => {
-  const { elements } = await getAllRetailerCategories();
+export const fetchAllRetailerCategories = async (): Promise<boolean> => {
+  const { elements, error } = await getAllRetailerCategories();
   if (!Array.isArray(elements)) {
     throw new Error('[fetchAllRetailerCategories] missing element list');
   }
-  if (!elements.length) return;
+  if (!elements.length) return Boolean(error);
   await retailerCategoriesDBService.syncRetailerCategories({ newRetailerCategories: elements });
+  return false;
 };
+
+/**
+ * How the catalogue refreshes stand: how many run, and whether the last one to end failed. A
+ * screen that has no catalogue to show yet tells waiting from failing by it.
+ */
+export const useCatalogueLoadStore = create<{ running: number; failed: boolean }>(() => ({
+  running: 0,
+  failed: false,
+}));
 
 /** The browser tests' sign that the catalogue's tables are written: refreshes under way and done. */
 export const E2E_CATALOGUE_REFRESHES = '__lumivoCatalogueRefreshes';
@@ -39,13 +52,16 @@ showToTests(E2E_CATALOGUE_REFRESHES, refreshes);
  */
 export const loadRetailersAndRetailerCategories = async (): Promise<void> => {
   refreshes.running += 1;
+  useCatalogueLoadStore.setState(state => ({ running: state.running + 1 }));
+  let failed = true;
   try {
-    await fetchAllRetailerCategories();
-    const { elements } = await listAllRetailersWithNewspaperIds();
+    const categoriesFailed = await fetchAllRetailerCategories();
+    const { elements, error } = await listAllRetailersWithNewspaperIds();
     if (!Array.isArray(elements)) {
       throw new Error('[listAllRetailersWithNewspaperIds] missing element list');
     }
     if (elements.length) await retailersDBService.syncRetailers({ allRetailers: elements });
+    failed = categoriesFailed || Boolean(error);
   } catch (error) {
     logger.error('[ERROR] loadRetailersAndRetailerCategories', {
       message: messageOf(error),
@@ -54,5 +70,6 @@ export const loadRetailersAndRetailerCategories = async (): Promise<void> => {
   } finally {
     refreshes.running -= 1;
     refreshes.finished += 1;
+    useCatalogueLoadStore.setState(state => ({ running: state.running - 1, failed }));
   }
 };

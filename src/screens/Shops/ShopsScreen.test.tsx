@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -6,6 +6,10 @@ import { createNavigation, renderOnScreen } from '@/components/favorites/testing
 import { database } from '@/database';
 import { replaceRetailerCategories } from '@/database/services/catalogueWrites';
 import { retailerCategoriesDBService } from '@/database/services/retailerCategoriesDBService';
+import { loadRetailersAndRetailerCategories, useCatalogueLoadStore } from '@/requests/catalogue';
+import { errorListRecord, listRecord } from '@/requests/listRecords';
+import * as categoryRequests from '@/requests/retailerCategories';
+import * as retailerRequests from '@/requests/retailers';
 import { getSearcher } from '@/requests/search';
 import { Tracking } from '@/services/analytics/Tracking';
 import logger from '@/services/logger';
@@ -48,6 +52,7 @@ const taps = () =>
     .mock.calls.filter(([event]) => event.name === 'shops_category_tap');
 
 beforeEach(async () => {
+  useCatalogueLoadStore.setState({ running: 0, failed: false });
   jest.spyOn(Tracking, 'trackEvent').mockImplementation(() => undefined);
   await database.write(() => database.unsafeResetDatabase());
   await replaceRetailerCategories(database, [
@@ -90,5 +95,28 @@ describe('shops directory', () => {
     expect(report).toHaveBeenCalledWith('[getCategories] error', { message: 'broken' });
     fireEvent.press(screen.getByTestId('requestFailureRetry'));
     await waitFor(() => expect(screen.getByTestId('shopsCategoryTab-food')).toBeTruthy());
+  });
+
+  it('without a stored catalogue waits while it loads, shows a failed load, and its retry loads the catalogue', async () => {
+    await database.write(() => database.unsafeResetDatabase());
+    const categories = jest
+      .spyOn(categoryRequests, 'getAllRetailerCategories')
+      .mockResolvedValue(errorListRecord());
+    jest
+      .spyOn(retailerRequests, 'listAllRetailersWithNewspaperIds')
+      .mockResolvedValue(listRecord([]));
+    show();
+    await act(async () => undefined);
+    // No load has ended yet: the directory waits for the catalogue.
+    expect(screen.queryByTestId('requestFailure')).toBeNull();
+    await act(() => loadRetailersAndRetailerCategories());
+    expect(screen.getByTestId('requestFailure')).toBeTruthy();
+
+    categories.mockResolvedValue(
+      listRecord([{ id: 'food', name: 'Food', retailersCount: 3, iconVersion: 2 }]),
+    );
+    fireEvent.press(screen.getByTestId('requestFailureRetry'));
+    await screen.findByTestId('shopsCategoryTab-food');
+    expect(screen.queryByTestId('requestFailure')).toBeNull();
   });
 });

@@ -7,6 +7,8 @@ import {
   retailerCategories,
   retailerCategoriesDBService,
 } from '@/database/services/retailerCategoriesDBService';
+import { useLoadRetailers } from '@/helpers/retailers/useLoadRetailers';
+import { useCatalogueLoadStore } from '@/requests/catalogue';
 import { getSearcher, SearcherScopes } from '@/requests/search';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
@@ -62,6 +64,15 @@ export const useLogic = () => {
     return () => subscription.unsubscribe();
   }, [none, retry]);
 
+  // No catalogue stored and the last load of it failed: the failure shows, and its retry
+  // loads the catalogue again (the categories are read once it is stored).
+  const catalogueFailed = useCatalogueLoadStore(state => state.failed && state.running === 0);
+  const { fetchRetailersData } = useLoadRetailers();
+  const catalogueMissing = none && catalogueFailed;
+  const reloadCatalogue = useCallback(() => {
+    void fetchRetailersData();
+  }, [fetchRetailersData]);
+
   const routes = useMemo<ShopsTabRoute[]>(
     () =>
       categories.map(category => ({
@@ -98,7 +109,7 @@ export const useLogic = () => {
     onIndexChange,
     renderScene,
     renderTabBar,
-    failed,
-    retry,
+    failed: failed || catalogueMissing,
+    retry: failed ? retry : reloadCatalogue,
   };
 };
