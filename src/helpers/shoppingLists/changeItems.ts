@@ -2,6 +2,7 @@
 import { Q } from '@nozbe/watermelondb';
 
 import { database, type ShoppingItemCategoryDB, type ShoppingListItemDB } from '@/database';
+import { AppState } from '@/platform/appState';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 
@@ -191,6 +192,29 @@ const writeToggles = async (): Promise<void> => {
   }
 };
 
+// One batch at a time: two overlapping batches would both take the entries not yet spliced
+// off, and flip them twice.
+let writing: Promise<void> | null = null;
+const writeQueuedToggles = (): Promise<void> => {
+  const run = writing ? writing.then(writeToggles, writeToggles) : writeToggles();
+  const current = run.finally(() => {
+    if (writing === current) writing = null;
+  });
+  writing = current;
+  return current;
+};
+
+const runToggleCallbacks = (): void => {
+  const callbacks = toggles.callbacks.splice(0);
+  for (const call of callbacks) {
+    try {
+      call();
+    } catch {
+      // A screen's callback does not stop the batch.
+    }
+  }
+};
+
 /** Queues a flip of the row's done flag: callbacks after 500 ms of quiet, the write 410 ms later. */
 export const toggleDoneItems = (row: ShoppingListItemDB, callback: () => void = noop): void => {
   toggles.rows.push(row);
@@ -198,19 +222,22 @@ export const toggleDoneItems = (row: ShoppingListItemDB, callback: () => void = 
   if (toggles.timer) clearTimeout(toggles.timer);
   toggles.timer = setTimeout(() => {
     toggles.timer = null;
-    const callbacks = toggles.callbacks.splice(0);
-    for (const call of callbacks) {
-      try {
-        call();
-      } catch {
-        // A screen's callback does not stop the batch.
-      }
-    }
+    runToggleCallbacks();
     setTimeout(() => {
-      writeToggles().catch(noop);
+      writeQueuedToggles().catch(noop);
     }, WRITE_DELAY_MS);
   }, DEBOUNCE_MS);
 };
+
+// A page that is hidden may be closed or reloaded before its timers run: the ticks waiting for
+// their batch are written at once.
+AppState.addEventListener('change', state => {
+  if ((state !== 'background' && state !== 'inactive') || !toggles.rows.length) return;
+  if (toggles.timer) clearTimeout(toggles.timer);
+  toggles.timer = null;
+  runToggleCallbacks();
+  writeQueuedToggles().catch(noop);
+});
 
 /** How many flips wait for their batch. */
 export const pendingDoneToggles = (): number => toggles.rows.length;

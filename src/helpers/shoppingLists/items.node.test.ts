@@ -10,6 +10,7 @@ import * as z from 'zod/mini';
 import { database, TableSchema, type RetailerDB, type ShoppingListDB } from '@/database';
 import { setUpTempDatabase } from '@/database/testing/tempDatabase';
 import { unaccentAndLowercase } from '@/lib/strings';
+import { setAppState } from '@/platform/appState';
 import { Tracking } from '@/services/analytics/Tracking';
 import logger from '@/services/logger';
 import {
@@ -231,6 +232,31 @@ describe('done toggles', () => {
     jest.useRealTimers();
     expect(called).toHaveBeenCalledTimes(2);
     expect((await rowsOf(list.id))[0].done).toBe(false);
+  });
+
+  it('writes the queued ticks at once when the app goes to the background, each flipped once', async () => {
+    const [a, b] = await Promise.all(
+      ['a', 'b'].map(name => addOrUpdateItem({ name, type: 'simple' }, list.id)),
+    );
+    fakeTimers();
+    const called = jest.fn();
+    toggleDoneItems(a!, called);
+    setAppState('background');
+    // A tick made while that write is under way, and a second hiding of the page.
+    setAppState('active');
+    toggleDoneItems(b!, called);
+    setAppState('background');
+    await flush();
+    expect(called).toHaveBeenCalledTimes(2);
+    // The timers planned before the hiding find nothing left to write.
+    jest.advanceTimersByTime(1000);
+    await flush();
+    jest.useRealTimers();
+    setAppState('active');
+    expect((await rowsOf(list.id)).map(r => [r.name, r.done]).sort()).toEqual([
+      ['a', true],
+      ['b', true],
+    ]);
   });
 
   it('removes the done items only after the queued tick is written', async () => {
