@@ -131,6 +131,21 @@ describe('the product load', () => {
   });
 });
 
+describe('the image tap', () => {
+  it('opens the full-screen image with the product’s name, to read it aloud by', async () => {
+    singleMock.mockResolvedValueOnce(productAnswer('3', { imageUrl: 'http://127.0.0.1/p3' }));
+    similarMock.mockResolvedValue(similarAnswer([]));
+    const { result } = setup({ id: '3' });
+    await flush();
+    act(() => result.current.onSingleTap());
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch.mock.calls[0][0].payload).toMatchObject({
+      name: 'ItemImageViewer',
+      params: { imageUrl: expect.stringContaining('http://127.0.0.1/p3'), name: 'Product 3' },
+    });
+  });
+});
+
 describe('similar products', () => {
   it('an id that changes while they load ends with the new product’s list', async () => {
     const firstSimilar = deferred<unknown>();

@@ -267,10 +267,14 @@ export const useLogic = () => {
   }, []);
 
   const imageUrl = product.data?.imageUrl;
+  // The name goes along so that the full-screen image is read aloud as the product.
+  const imageName = product.data?.name;
   const onSingleTap = useCallback(() => {
     if (!imageUrl) return;
-    navigation.dispatch(CommonActions.navigate(Routes.SCREEN_ITEM_IMAGE_VIEWER, { imageUrl }));
-  }, [imageUrl, navigation]);
+    navigation.dispatch(
+      CommonActions.navigate(Routes.SCREEN_ITEM_IMAGE_VIEWER, { imageUrl, name: imageName }),
+    );
+  }, [imageName, imageUrl, navigation]);
 
   return {
     product,

@@ -33,12 +33,16 @@ const useStyles = makeStyles(theme => ({
 
 type ViewerRoute = RouteProp<ItemStackParamList, typeof Routes.SCREEN_ITEM_IMAGE_VIEWER>;
 
-/** "ItemImageViewer": the product image full screen, to pinch; a tap or the close text goes back. */
+/**
+ * "ItemImageViewer": the product image full screen, to pinch; a tap or the close text goes back.
+ * The product screen gives the product's name with the address, to read the image aloud by.
+ */
 export const ItemImageViewerScreen = () => {
   const styles = useStyles();
   const navigation = useNavigation();
   const { params } = useRoute<ViewerRoute>();
   const imageUrl = typeof params?.imageUrl === 'string' ? params.imageUrl : '';
+  const name = typeof params?.name === 'string' ? params.name : undefined;
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   return (
     <SafeAreaView style={styles.screen} testID={Routes.SCREEN_ITEM_IMAGE_VIEWER}>
@@ -51,6 +55,7 @@ export const ItemImageViewerScreen = () => {
           width={VIEWER_WIDTH}
           height={VIEWER_HEIGHT}
           onSingleTap={goBack}
+          accessibilityLabel={name}
         />
       </View>
     </SafeAreaView>

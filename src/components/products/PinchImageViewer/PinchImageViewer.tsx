@@ -29,7 +29,7 @@ export interface PinchImageViewerProps {
   height: number;
   style?: StyleProp<ViewStyle>;
   onSingleTap?: () => void;
-  /** Read aloud for the image. */
+  /** Read aloud for the image; without it the image counts as decoration. */
   accessibilityLabel?: string;
 }
 
@@ -135,7 +135,8 @@ export const PinchImageViewer = ({
           source={{ uri: imageUrl }}
           resizeMode="contain"
           accessibilityLabel={accessibilityLabel}
-          role="img"
+          // An image without a name to read is left out of what assistive technology reads.
+          role={accessibilityLabel ? 'img' : 'presentation'}
           style={[StyleSheet.absoluteFill, imageStyle]}
         />
       </Animated.View>
