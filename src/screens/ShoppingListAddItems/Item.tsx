@@ -13,6 +13,7 @@ import {
 import { t } from '@/i18n';
 import { prepareToMatch } from '@/lib/strings';
 import { ShoppingListItem } from '@/models/ShoppingListItem';
+import { AppState, type AppStateStatus } from '@/platform/appState';
 import logger from '@/services/logger';
 import { SCREEN_WIDTH } from '@/themes/scaling';
 
@@ -153,6 +154,23 @@ const useLogic = ({ tag, listId, storedItem, storedCounter, onItemPress }: ItemP
     },
     [],
   );
+
+  // So does a page being hidden: it may be closed or reloaded before the timer runs.
+  const writeOnHide = useEffectEvent((state: AppStateStatus) => {
+    const due = pending.current;
+    if ((state !== 'background' && state !== 'inactive') || !due) return;
+    clearTimers();
+    pending.current = null;
+    write(due);
+    lastWritten.current = due.counter;
+    settle.current = setTimeout(() => fadeOut(due.counter), SETTLE_MS);
+  });
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', writeOnHide);
+    return () => {
+      subscription.remove();
+    };
+  }, []);
 
   const onCellPress = useCallback(() => {
     press.setValue(0);

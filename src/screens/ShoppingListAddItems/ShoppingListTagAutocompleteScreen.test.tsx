@@ -7,6 +7,7 @@ import { TestID } from '@/components/testIds';
 import { database } from '@/database';
 import * as lists from '@/helpers/shoppingLists';
 import { t } from '@/i18n';
+import { setAppState } from '@/platform/appState';
 import { Tracking } from '@/services/analytics/Tracking';
 
 import { ShoppingListTagAutocompleteScreen } from '.';
@@ -102,6 +103,22 @@ describe('add-items screen', () => {
     });
     expect(addOrUpdateItem).toHaveBeenCalledTimes(1);
     expect(addOrUpdateItem.mock.calls[0][4]).toBe('shoppingListItemsList');
+  });
+
+  it('writes a waiting count at once when the page is hidden', async () => {
+    renderScreen();
+    await screen.findByText('Chleb');
+    fireEvent.press(screen.getByTestId(row(0)));
+    expect(addOrUpdateItem).not.toHaveBeenCalled();
+    act(() => setAppState('background'));
+    expect(addOrUpdateItem).toHaveBeenCalledTimes(1);
+    act(() => setAppState('active'));
+    await waitFor(async () =>
+      expect((await storedItems()).map(item => [item.name, item.counter])).toEqual([['Chleb', 1]]),
+    );
+    // The planned write finds nothing left to do.
+    await act(() => new Promise(resolve => setTimeout(resolve, 700)));
+    expect(addOrUpdateItem).toHaveBeenCalledTimes(1);
   });
 
   it('deletes the item 600 ms after minus at count 1', async () => {
