@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { retailersDBService } from '@/database/services/retailersDBService';
-import { loadRetailersAndRetailerCategories } from '@/requests/catalogue';
+import { loadRetailersAndRetailerCategories, useCatalogueLoadStore } from '@/requests/catalogue';
 import { fetchUnavailableRetailersId } from '@/requests/retailers';
 import { errorDetails } from '@/services/errors';
 import logger from '@/services/logger';
@@ -26,4 +26,18 @@ export const fetchRetailersData = async (dispatch: AppDispatch): Promise<void> =
 export const useLoadRetailers = (): { fetchRetailersData: () => Promise<void> } => {
   const dispatch = useAppDispatch();
   return { fetchRetailersData: useCallback(() => fetchRetailersData(dispatch), [dispatch]) };
+};
+
+/**
+ * Whether a list read from the stored catalogue is empty because the catalogue could not be
+ * loaded (`nothingStored`, and the last load failed), with the reload that tries again. While a
+ * load runs it is not failed: the list waits for it.
+ */
+export const useCatalogueFailure = (nothingStored: boolean) => {
+  const failed = useCatalogueLoadStore(state => state.failed && state.running === 0);
+  const { fetchRetailersData: reload } = useLoadRetailers();
+  const retry = useCallback(() => {
+    void reload();
+  }, [reload]);
+  return { failed: nothingStored && failed, retry };
 };

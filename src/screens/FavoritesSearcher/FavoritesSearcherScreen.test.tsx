@@ -2,12 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import {
+  answerCatalogue,
   createNavigation,
   renderOnScreen,
   seedRetailers,
   type TestNavigation,
 } from '@/components/favorites/testing';
 import { TestID } from '@/components/testIds';
+import { database } from '@/database';
 import { retailersDBService } from '@/database/services/retailersDBService';
 import {
   addAppEventListener,
@@ -15,6 +17,7 @@ import {
   ON_REMOVE_RETAILER_FROM_FAVORITES,
 } from '@/helpers/appEvents';
 import { Retailer } from '@/models/Retailer';
+import { loadRetailersAndRetailerCategories } from '@/requests/catalogue';
 import { searchHintsElastic, type SearchCollection } from '@/requests/search';
 import { Tracking } from '@/services/analytics/Tracking';
 
@@ -160,5 +163,25 @@ describe('favourite retailers chooser', () => {
     await pause(50);
     expect(screen.getByTestId('inputSearcherField')).toBeTruthy();
     expect(cards()).toEqual([]);
+    expect(screen.queryByTestId(TestID.REQUEST_FAILURE)).toBeNull();
+  });
+
+  it('without a stored catalogue shows a failed catalogue load, and its retry loads the retailers', async () => {
+    await database.write(() => database.unsafeResetDatabase());
+    answerCatalogue(null);
+    show();
+    await pause(50);
+    // No load has ended yet: the chooser waits, without a failure.
+    expect(screen.queryByTestId(TestID.REQUEST_FAILURE)).toBeNull();
+    await act(() => loadRetailersAndRetailerCategories());
+    expect(screen.getByTestId(TestID.REQUEST_FAILURE)).toBeTruthy();
+
+    answerCatalogue([
+      { id: 'p1', name: 'P1', suggested: 0 },
+      { id: 'r1', name: 'R1' },
+    ]);
+    fireEvent.press(screen.getByTestId(TestID.REQUEST_FAILURE_RETRY));
+    await waitFor(() => expect(cards()).toEqual(['P1', 'R1']));
+    expect(screen.queryByTestId(TestID.REQUEST_FAILURE)).toBeNull();
   });
 });

@@ -2,9 +2,11 @@ import React from 'react';
 import { FlatList, View } from 'react-native';
 
 import { BaseNavigationHeader } from '@/components/common/BaseNavigationHeader';
+import { RequestFailure } from '@/components/common/RequestFailure';
 import { InputSearcher } from '@/components/favorites/InputSearcher';
 import type { RetailerDB } from '@/database/records/RetailerDB';
 import { RetailerOrderDB, retailersDBService } from '@/database/services/retailersDBService';
+import { useCatalogueFailure } from '@/helpers/retailers/useLoadRetailers';
 import { useObservation } from '@/helpers/useObservation';
 import { t } from '@/i18n';
 import { Routes } from '@/navigation/routes';
@@ -22,9 +24,17 @@ const useStyles = makeStyles(theme => ({
 }));
 
 /** The chooser of favourite retailers: a grid of logos, searchable by name. */
-export const FavoritesSearcherScreenView = (props: ChooserInput) => {
+export const FavoritesSearcherScreenView = ({
+  retailersRead = false,
+  ...props
+}: ChooserInput & {
+  /** The retailers of the region have been read from the database. */
+  retailersRead?: boolean;
+}) => {
   const styles = useStyles();
   const { query, rows, onChangeQuery, renderItem } = useLogic(props);
+  // Nothing to choose from because the catalogue could not be loaded: the failure shows.
+  const catalogue = useCatalogueFailure(retailersRead && !props.retailers?.length);
   return (
     <View style={styles.root} testID={Routes.SCREEN_FAVORITES_SEARCHER}>
       <BaseNavigationHeader title={t('m_v3_NAVIGATION_HEADER_screenShops')} />
@@ -36,6 +46,9 @@ export const FavoritesSearcherScreenView = (props: ChooserInput) => {
         removeClippedSubviews
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}
+        ListEmptyComponent={
+          catalogue.failed ? <RequestFailure onRetry={catalogue.retry} /> : undefined
+        }
         ListHeaderComponent={
           <InputSearcher
             value={query}
@@ -49,6 +62,8 @@ export const FavoritesSearcherScreenView = (props: ChooserInput) => {
 };
 
 const EMPTY: RetailerDB[] = [];
+// The region's retailers before the database has given them.
+const NOT_READ: RetailerDB[] = [];
 
 /** The screen bound to its three live queries. */
 export const FavoritesSearcherScreen = () => {
@@ -69,13 +84,14 @@ export const FavoritesSearcherScreen = () => {
   const retailers = useObservation(
     'region',
     () => retailersDBService.observeRetailersInRegion(),
-    EMPTY,
+    NOT_READ,
   );
   return (
     <FavoritesSearcherScreenView
       popularRetailers={popularRetailers}
       favoriteRetailers={favoriteRetailers}
       retailers={retailers}
+      retailersRead={retailers !== NOT_READ}
     />
   );
 };

@@ -7,8 +7,7 @@ import {
   retailerCategories,
   retailerCategoriesDBService,
 } from '@/database/services/retailerCategoriesDBService';
-import { useLoadRetailers } from '@/helpers/retailers/useLoadRetailers';
-import { useCatalogueLoadStore } from '@/requests/catalogue';
+import { useCatalogueFailure } from '@/helpers/retailers/useLoadRetailers';
 import { getSearcher, SearcherScopes } from '@/requests/search';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
@@ -24,6 +23,8 @@ export const useLogic = () => {
   const [index, setIndex] = useState(0);
   const [categories, setCategories] = useState<RetailerCategoryDB[]>(NO_CATEGORIES);
   const [failed, setFailed] = useState(false);
+  // The categories have been read at least once.
+  const [read, setRead] = useState(false);
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
@@ -31,9 +32,10 @@ export const useLogic = () => {
     setFailed(false);
     retailerCategoriesDBService
       .queryRetailerCategoriesNotEmpty()
-      .then(read => {
+      .then(rows => {
         if (!current) return;
-        setCategories(read);
+        setCategories(rows);
+        setRead(true);
         dispatch(getSearcher(SearcherScopes.Shops));
       })
       .catch((error: unknown) => {
@@ -66,12 +68,7 @@ export const useLogic = () => {
 
   // No catalogue stored and the last load of it failed: the failure shows, and its retry
   // loads the catalogue again (the categories are read once it is stored).
-  const catalogueFailed = useCatalogueLoadStore(state => state.failed && state.running === 0);
-  const { fetchRetailersData } = useLoadRetailers();
-  const catalogueMissing = none && catalogueFailed;
-  const reloadCatalogue = useCallback(() => {
-    void fetchRetailersData();
-  }, [fetchRetailersData]);
+  const catalogue = useCatalogueFailure(read && none);
 
   const routes = useMemo<ShopsTabRoute[]>(
     () =>
@@ -109,7 +106,7 @@ export const useLogic = () => {
     onIndexChange,
     renderScene,
     renderTabBar,
-    failed: failed || catalogueMissing,
-    retry: failed ? retry : reloadCatalogue,
+    failed: failed || catalogue.failed,
+    retry: failed ? retry : catalogue.retry,
   };
 };

@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { TestID } from '@/components/testIds';
+import { database } from '@/database';
 import { retailersDBService } from '@/database/services/retailersDBService';
 import { emitOnAddRetailerToFavorites } from '@/helpers/appEvents';
+import { loadRetailersAndRetailerCategories } from '@/requests/catalogue';
 import { Tracking } from '@/services/analytics/Tracking';
 import {
   favoriteRetailersNewspapersUsage,
@@ -12,7 +14,13 @@ import {
 import { useNewspapersStore } from '@/stores/newspapers';
 
 import { FavoriteRetailers } from '.';
-import { createNavigation, renderOnScreen, seedRetailers, type TestNavigation } from '../testing';
+import {
+  answerCatalogue,
+  createNavigation,
+  renderOnScreen,
+  seedRetailers,
+  type TestNavigation,
+} from '../testing';
 
 let navigation: TestNavigation;
 const refreshNewspapers = jest.fn();
@@ -130,5 +138,23 @@ describe('unseen counts', () => {
       expect(useFavoriteRetailersNewspapersStore.getState().unseenNewspapersCount).toBe(2),
     );
     expect(favoriteRetailersNewspapersUsage().liveQueries).toBe(1);
+  });
+});
+
+describe('without a stored catalogue', () => {
+  it('shows a failed catalogue load in place of the suggestions, and its retry loads them', async () => {
+    await database.write(() => database.unsafeResetDatabase());
+    answerCatalogue(null);
+    show();
+    await suggestedStrip();
+    // No load has ended yet: the strip waits, without a failure.
+    expect(screen.queryByTestId(TestID.REQUEST_FAILURE)).toBeNull();
+    await act(() => loadRetailersAndRetailerCategories());
+    expect(screen.getByTestId(TestID.REQUEST_FAILURE)).toBeTruthy();
+
+    answerCatalogue(SUGGESTED);
+    fireEvent.press(screen.getByTestId(TestID.REQUEST_FAILURE_RETRY));
+    await screen.findByTestId(`${TestID.SUGGESTED_RETAILER_CIRCLE}-2`);
+    expect(screen.queryByTestId(TestID.REQUEST_FAILURE)).toBeNull();
   });
 });

@@ -1,5 +1,7 @@
 import React, { useMemo } from 'react';
 
+import { useCatalogueFailure } from '@/helpers/retailers/useLoadRetailers';
+
 import { SelectedRetailers } from './SelectedRetailers';
 import { SuggestedRetailers } from './SuggestedRetailers';
 import { useFavoriteAndSuggestedRetailers, useSustainSuggestedRetailers } from './useLogic';
@@ -18,6 +20,8 @@ export const FavoriteRetailers = ({ refreshNewspapers }: FavoriteRetailersProps)
   const count = favoriteRetailersDB ? favoriteRetailersDB.length : null;
   const { sustainSuggestedRetailers, sustainSuggestedRetailersHandler } =
     useSustainSuggestedRetailers(count);
+  // No retailer to suggest because the catalogue could not be loaded: the failure shows.
+  const catalogue = useCatalogueFailure(suggestedRetailersDB?.length === 0);
   const favoriteRetailersIds = useMemo(
     () => (favoriteRetailersDB ?? []).map(retailer => retailer.id),
     [favoriteRetailersDB],
@@ -33,6 +37,7 @@ export const FavoriteRetailers = ({ refreshNewspapers }: FavoriteRetailersProps)
       favoriteRetailersIds={favoriteRetailersIds}
       setSustainSuggestedRetailers={sustainSuggestedRetailersHandler}
       refreshNewspapers={refreshNewspapers}
+      onCatalogueRetry={catalogue.failed ? catalogue.retry : undefined}
     />
   );
 };

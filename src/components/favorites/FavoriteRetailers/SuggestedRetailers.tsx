@@ -4,6 +4,7 @@ import Animated, { FadeInLeft, FadeOutLeft } from 'react-native-reanimated';
 
 import { ButtonComponent } from '@/components/common/ButtonComponent';
 import { Heading } from '@/components/common/Heading';
+import { RequestFailure } from '@/components/common/RequestFailure';
 import { TestID } from '@/components/testIds';
 import type { RetailerDB } from '@/database/records/RetailerDB';
 import { toggleFavoriteRetailer } from '@/helpers/retailers/favorites';
@@ -84,6 +85,8 @@ export interface SuggestedRetailersProps {
   favoriteRetailersIds: string[];
   setSustainSuggestedRetailers: (value: boolean) => void;
   refreshNewspapers?: () => void;
+  /** Given when the catalogue could not be loaded: the failure shows in place of the strip. */
+  onCatalogueRetry?: () => void;
 }
 
 /** Suggested retailers, each tap adding or removing a favourite; Save once there is one. */
@@ -92,6 +95,7 @@ export const SuggestedRetailers = ({
   favoriteRetailersIds,
   setSustainSuggestedRetailers,
   refreshNewspapers,
+  onCatalogueRetry,
 }: SuggestedRetailersProps) => {
   const styles = useStyles();
   const theme = useAppTheme();
@@ -132,21 +136,28 @@ export const SuggestedRetailers = ({
           </ButtonComponent>
         ) : null}
       </View>
-      {/* These retailers give way only once one is picked, so the exit animation is mounted only
-          then: on the web a view with one measures itself (a forced layout) on each render. */}
-      <Animated.View entering={FadeInLeft} exiting={hasFavorites ? FadeOutLeft : undefined}>
-        <Text style={styles.subtitle}>{t('m_v3_RETAILERS_pressToAdd')}</Text>
-      </Animated.View>
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={suggestedRetailersDB}
-        keyExtractor={item => item.id}
-        renderItem={renderItem}
-        extraData={`${favoriteRetailersIds.join(',')}|${theme.dark ? 'dark' : 'light'}`}
-        contentContainerStyle={styles.strip}
-        onLayout={onLayout}
-      />
+      {onCatalogueRetry ? (
+        <RequestFailure onRetry={onCatalogueRetry} />
+      ) : (
+        <>
+          {/* These retailers give way only once one is picked, so the exit animation is mounted
+              only then: on the web a view with one measures itself (a forced layout) on each
+              render. */}
+          <Animated.View entering={FadeInLeft} exiting={hasFavorites ? FadeOutLeft : undefined}>
+            <Text style={styles.subtitle}>{t('m_v3_RETAILERS_pressToAdd')}</Text>
+          </Animated.View>
+          <FlatList
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            data={suggestedRetailersDB}
+            keyExtractor={item => item.id}
+            renderItem={renderItem}
+            extraData={`${favoriteRetailersIds.join(',')}|${theme.dark ? 'dark' : 'light'}`}
+            contentContainerStyle={styles.strip}
+            onLayout={onLayout}
+          />
+        </>
+      )}
     </View>
   );
 };

@@ -8,6 +8,9 @@ import { database } from '@/database';
 import { replaceRetailerCategories, replaceRetailers } from '@/database/services/catalogueWrites';
 import { retailersDBService } from '@/database/services/retailersDBService';
 import type { CatalogueRetailerRecord } from '@/models/catalogue';
+import { errorListRecord, listRecord } from '@/requests/listRecords';
+import * as categoryRequests from '@/requests/retailerCategories';
+import * as retailerRequests from '@/requests/retailers';
 import { rootStore } from '@/stores/requestState/store';
 
 export interface RetailerRow {
@@ -22,9 +25,9 @@ export interface RetailerRow {
   newspapersCount?: number;
 }
 
-/** Replaces the retailer table with these rows, then marks the favourites. */
-export const seedRetailers = async (rows: RetailerRow[]): Promise<void> => {
-  const records: CatalogueRetailerRecord[] = rows.map(row => ({
+/** The catalogue records of these rows, as the back end sends them. */
+export const catalogueRecords = (rows: RetailerRow[]): CatalogueRetailerRecord[] =>
+  rows.map(row => ({
     id: row.id,
     name: row.name ?? `Shop ${row.id}`,
     slug: row.id,
@@ -36,6 +39,10 @@ export const seedRetailers = async (rows: RetailerRow[]): Promise<void> => {
     inRegion: row.inRegion ?? true,
     mergeTo: row.mergeTo ?? null,
   }));
+
+/** Replaces the retailer table with these rows, then marks the favourites. */
+export const seedRetailers = async (rows: RetailerRow[]): Promise<void> => {
+  const records = catalogueRecords(rows);
   await replaceRetailerCategories(database, [
     { id: 'c1', name: 'Shops', retailersCount: rows.length, iconVersion: 1 },
   ]);
@@ -45,6 +52,23 @@ export const seedRetailers = async (rows: RetailerRow[]): Promise<void> => {
   for (const row of rows) {
     if (row.favorite) await retailersDBService.setIsFavoriteById(row.id, true);
   }
+};
+
+/**
+ * The catalogue's two requests answer these rows (in one category "c1"), or fail with `null`;
+ * the spies are removed by `jest.restoreAllMocks`.
+ */
+export const answerCatalogue = (rows: RetailerRow[] | null): void => {
+  jest
+    .spyOn(categoryRequests, 'getAllRetailerCategories')
+    .mockResolvedValue(
+      rows
+        ? listRecord([{ id: 'c1', name: 'Shops', retailersCount: rows.length, iconVersion: 1 }])
+        : errorListRecord(),
+    );
+  jest
+    .spyOn(retailerRequests, 'listAllRetailersWithNewspaperIds')
+    .mockResolvedValue(rows ? listRecord(catalogueRecords(rows)) : errorListRecord());
 };
 
 /** A screen's navigation object whose focus the test moves. */
