@@ -169,6 +169,28 @@ describe('card synchronisation', () => {
     });
   });
 
+  it.each([
+    ['an added card', () => loyaltyCardsDBService.addLoyaltyCard({ ...card('2'), id: '2' })],
+    ['a rename', () => loyaltyCardsDBService.updateLoyaltyCard({ ...card('1'), name: 'Mine' })],
+    ['a removal', () => loyaltyCardsDBService.removeLoyaltyCard('1')],
+  ])('keeps %s made while the server list was on its way', async (_case, change) => {
+    await serverCards([card('1')]);
+    await loadLoyaltyCards();
+    const after = async () => {
+      await change();
+      return stored();
+    };
+    env.backend.setFault({ path: CARDS_PATH, method: 'GET', delayMs: 1000, times: 1 });
+    const load = loadLoyaltyCards();
+    await new Promise(resolve => setTimeout(resolve, 100));
+    const expected = await after();
+    expect(await load).toBe(false);
+    expect(await stored()).toEqual(expected);
+    // The next synchronisation follows the server again.
+    expect(await loadLoyaltyCards()).toBe(true);
+    expect(Object.keys(await stored())).toEqual(['1']);
+  });
+
   it('refuses a list holding a nameless card, keeping the table', async () => {
     await serverCards([card('1')]);
     await loadLoyaltyCards();

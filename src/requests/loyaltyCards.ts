@@ -141,12 +141,16 @@ export const putLoyaltyCard = async (body: EditedLoyaltyCardBody): Promise<boole
 
 /**
  * Replaces the card table with the server's list. A failed request leaves the table (and
- * every `last_used_at`) as it is. Resolves whether the table was replaced; never rejects.
+ * every `last_used_at`) as it is, and so does a list asked for before the user added, edited
+ * or removed a card: it lacks that change. Resolves whether the table was replaced; never
+ * rejects.
  */
 export const loadLoyaltyCards = async (): Promise<boolean> => {
   try {
+    const changesBefore = loyaltyCardsDBService.localChanges();
     const { elements, error } = await getLoyaltyCards();
     if (error) throw new Error('[ERROR] getLoyaltyCards, sync not started');
+    if (loyaltyCardsDBService.localChanges() !== changesBefore) return false;
     await loyaltyCardsDBService.syncLoyaltyCards(elements);
     return true;
   } catch (error) {

@@ -56,6 +56,9 @@ const syncLoyaltyCards = (cards: LoyaltyCardRecord[], now = Date.now()): Promise
     });
   });
 
+/** Adds, edits and removals made on the device in this process. */
+let localChanges = 0;
+
 /** Runs a local write whose failure the flows do not show (the next synchronisation mends it). */
 const quietly = async (write: () => Promise<unknown>): Promise<boolean> => {
   try {
@@ -66,9 +69,15 @@ const quietly = async (write: () => Promise<unknown>): Promise<boolean> => {
   }
 };
 
+/** As `quietly`, for a change of the user's cards that a server list read before it lacks. */
+const changeQuietly = (write: () => Promise<unknown>): Promise<boolean> => {
+  localChanges += 1;
+  return quietly(write);
+};
+
 /** Creates the row of a card the back end has just accepted; resolves false when it failed. */
 export const addLoyaltyCard = (card: NewLoyaltyCard): Promise<boolean> =>
-  quietly(() =>
+  changeQuietly(() =>
     database.write(() =>
       loyaltyCards.create(record => {
         record._raw.id = String(card.id);
@@ -95,7 +104,7 @@ export const updateLoyaltyCard = ({
   name: string;
   number: string;
 }): Promise<boolean> =>
-  quietly(() =>
+  changeQuietly(() =>
     database.write(async () => {
       const record = await loyaltyCards.find(String(id));
       await record.update(row => {
@@ -117,7 +126,7 @@ export const updateLoyaltyCardLastUsedAt = (id: string): Promise<boolean> =>
   );
 
 export const removeLoyaltyCard = (id: string): Promise<boolean> =>
-  quietly(() =>
+  changeQuietly(() =>
     database.write(async () => {
       const record = await loyaltyCards.find(String(id));
       await record.destroyPermanently();
@@ -154,6 +163,8 @@ export const loyaltyCardsDBService = {
     observeSorted('search_name', Q.asc),
 
   syncLoyaltyCards,
+  /** A count that rises with each add, edit and removal made on the device. */
+  localChanges: (): number => localChanges,
   addLoyaltyCard,
   updateLoyaltyCard,
   updateLoyaltyCardLastUsedAt,
