@@ -3,14 +3,22 @@ import React from 'react';
 import { of } from 'rxjs';
 
 import { TestID } from '@/components/testIds';
+import { database } from '@/database';
 import type { RetailerDB } from '@/database/records/RetailerDB';
 import { retailersDBService } from '@/database/services/retailersDBService';
 import { useRemoveFavoriteRetailerStore } from '@/helpers/retailers/removeFavoriteRetailer';
+import { loadRetailersAndRetailerCategories } from '@/requests/catalogue';
 import { Tracking } from '@/services/analytics/Tracking';
 
 import { RetailerVerticalList, RetailerVerticalListElement, SectionID } from '.';
 import { RemoveFavoriteRetailerModal } from '../RemoveFavoriteRetailerModal';
-import { createNavigation, renderOnScreen, seedRetailers, type TestNavigation } from '../testing';
+import {
+  answerCatalogue,
+  createNavigation,
+  renderOnScreen,
+  seedRetailers,
+  type TestNavigation,
+} from '../testing';
 
 jest.mock('@/lib/timing', () => ({
   ...jest.requireActual('@/lib/timing'),
@@ -192,5 +200,26 @@ describe('removal', () => {
     expect(stored.isFavorite).toBe(true);
     expect(await isFavorite('s1')).toBe(true);
     expect(Tracking.trackEvent).not.toHaveBeenCalled();
+  });
+});
+
+describe('without a stored catalogue', () => {
+  it('shows a failed catalogue load under the sections, and its retry loads the retailers', async () => {
+    await database.write(() => database.unsafeResetDatabase());
+    answerCatalogue(null);
+    show();
+    await flush();
+    // No load has ended yet: the list waits, without a failure.
+    expect(screen.queryByTestId(TestID.REQUEST_FAILURE)).toBeNull();
+    await act(() => loadRetailersAndRetailerCategories());
+    expect(screen.getByTestId(TestID.REQUEST_FAILURE)).toBeTruthy();
+
+    answerCatalogue([
+      { id: 's1', name: 'A s1', suggested: 0 },
+      { id: 'r1', name: 'B 1' },
+    ]);
+    fireEvent.press(screen.getByTestId(TestID.REQUEST_FAILURE_RETRY));
+    await waitFor(() => expect(row(SectionID.SUGGESTED, 0)).not.toBeNull());
+    expect(screen.queryByTestId(TestID.REQUEST_FAILURE)).toBeNull();
   });
 });

@@ -3,9 +3,11 @@ import { Pressable, SectionList, Text, View, type SectionListRenderItem } from '
 
 import { ButtonComponent } from '@/components/common/ButtonComponent';
 import { Heading } from '@/components/common/Heading';
+import { RequestFailure } from '@/components/common/RequestFailure';
 import { TestID } from '@/components/testIds';
 import type { RetailerDB } from '@/database/records/RetailerDB';
 import { RetailerOrderDB, retailersDBService } from '@/database/services/retailersDBService';
+import { useCatalogueFailure } from '@/helpers/retailers/useLoadRetailers';
 import { useObservation } from '@/helpers/useObservation';
 import { t } from '@/i18n';
 
@@ -91,7 +93,13 @@ const SectionHeader = ({ section, hasFavorites, onPressChange, onSave }: Section
 };
 
 /** The sectioned retailer list of the start screen's listing-test variant. */
-export const RetailerVerticalListView = (props: RetailerVerticalListInput) => {
+export const RetailerVerticalListView = ({
+  onCatalogueRetry,
+  ...props
+}: RetailerVerticalListInput & {
+  /** Given when the catalogue could not be loaded: the failure shows under the sections. */
+  onCatalogueRetry?: () => void;
+}) => {
   const styles = useStyles();
   const { sectionData, onPressChange, onLayoutHandler, setOffSustainSuggestedRetailers } =
     useLogic(props);
@@ -139,6 +147,9 @@ export const RetailerVerticalListView = (props: RetailerVerticalListInput) => {
       stickySectionHeadersEnabled={false}
       contentContainerStyle={styles.list}
       onLayout={onLayoutHandler}
+      ListFooterComponent={
+        onCatalogueRetry ? <RequestFailure onRetry={onCatalogueRetry} /> : undefined
+      }
     />
   );
 };
@@ -157,8 +168,13 @@ export const RetailerVerticalList = () => {
   const retailersDB = useLive('region', () => getObservables().retailersDB);
   const favoriteRetailersDB = useLive('favorites', () => getObservables().favoriteRetailersDB);
   const suggestedRetailersDB = useLive('suggested', () => getObservables().suggestedRetailersDB);
+  // No retailer to list because the catalogue could not be loaded: the failure shows.
+  const catalogue = useCatalogueFailure(
+    retailersDB?.length === 0 && suggestedRetailersDB?.length === 0,
+  );
   return (
     <MemoList
+      onCatalogueRetry={catalogue.failed ? catalogue.retry : undefined}
       retailersDB={retailersDB ?? EMPTY}
       favoriteRetailersDB={favoriteRetailersDB ?? EMPTY}
       suggestedRetailersDB={suggestedRetailersDB ?? EMPTY}
