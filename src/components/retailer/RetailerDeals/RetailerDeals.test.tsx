@@ -5,6 +5,7 @@ import { FlatList } from 'react-native';
 import { createNavigation, renderOnScreen, seedRetailers } from '@/components/favorites/testing';
 import { database } from '@/database';
 import { addAppEventListener, ON_ADD_TO_SHOPPING_LIST } from '@/helpers/appEvents';
+import { t } from '@/i18n';
 import { Retailer } from '@/models/Retailer';
 import { list } from '@/requests/products';
 import { Tracking } from '@/services/analytics/Tracking';
@@ -106,6 +107,20 @@ describe('products tab', () => {
     act(() => grid().props.onEndReached());
     await waitFor(() => expect(rows()).toEqual([2, 'ad', 14, 2]));
     expect(products.mock.calls[2][0]).toMatchObject({ page: 2 });
+  });
+
+  it('shows a failed first page as a failure, not as nothing found, and its retry loads it', async () => {
+    products
+      .mockRejectedValueOnce({ code: 500, message: 'down', validationErrors: {} })
+      .mockResolvedValueOnce(answer(3));
+    show();
+    await screen.findByTestId('requestFailure');
+    expect(screen.queryByTestId('retailerDealsEmptyState')).toBeNull();
+    expect(screen.queryByText(t('m_v3_SEARCHER_emptyStateHeadline'))).toBeNull();
+    fireEvent.press(screen.getByTestId('requestFailureRetry'));
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    expect(products.mock.calls[1][0]).toMatchObject({ page: 1 });
+    expect(screen.queryByTestId('requestFailure')).toBeNull();
   });
 
   it('shows the notice for a retailer without products', async () => {

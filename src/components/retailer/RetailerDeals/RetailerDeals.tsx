@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { EmptyStateComponent, EmptyStatePreset } from '@/components/common/EmptyState';
+import { RequestFailure } from '@/components/common/RequestFailure';
 import { Spinner } from '@/components/common/Spinner';
 import { IconAnimatedTextInput } from '@/components/search/SearchNavigationHeader';
 import { t } from '@/i18n';
@@ -27,15 +28,18 @@ export const RetailerDeals = ({ retailer }: { retailer: Retailer }) => {
   const { newspaperProducts, onEndReached, query, setQuery, onInputPress, searchDeals } = useLogic({
     retailer,
   });
-  const { isLoading, isLoaded, pureElements, elements } = newspaperProducts;
+  const { isLoading, isLoaded, pureElements, elements, error } = newspaperProducts;
+  // A failed page shows as a failure with a retry (asking that page again), never as "nothing".
   const footer = useCallback(
     () =>
       isLoading ? (
         <Spinner style={styles.spinner} />
+      ) : error ? (
+        <RequestFailure onRetry={onEndReached} />
       ) : !elements.length ? (
         <EmptyStateComponent preset={EmptyStatePreset.RETAILER_PRODUCTS} />
       ) : null,
-    [elements.length, isLoading, styles.spinner],
+    [elements.length, error, isLoading, onEndReached, styles.spinner],
   );
   return (
     <View style={styles.fill} testID={RETAILER_DEALS_TEST_ID}>
@@ -51,7 +55,7 @@ export const RetailerDeals = ({ retailer }: { retailer: Retailer }) => {
           inputTestID={RETAILER_DEALS_INPUT_TEST_ID}
         />
       </View>
-      {isLoaded && !pureElements.length && !newspaperProducts.error ? (
+      {isLoaded && !pureElements.length && !error ? (
         <RetailerDealsEmptyState retailerName={retailer.name ?? ''} />
       ) : (
         <FlatListWithAds
