@@ -1,5 +1,5 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { ITEM_CARD_PARTS } from '@/components/products/ItemCard';
@@ -243,6 +243,26 @@ describe('HolidayScreen', () => {
     expect(products).toHaveBeenLastCalledWith({ holidayId: '7', perPage: 30, page: 2 });
     expect(screen.getAllByTestId(/^holidayProduct-\d+$/)).toHaveLength(3);
   });
+
+  it.each`
+    grid            | failure                       | cards                     | request       | failed
+    ${'products'}   | ${'holidayProductsFailure'}   | ${/^holidayProduct-\d+$/} | ${products}   | ${failedProducts}
+    ${'newspapers'} | ${'holidayNewspapersFailure'} | ${/^holidayNewspaper-/}   | ${newspapers} | ${failedLeaflets}
+  `(
+    'a failed first page of $grid shows the failure, and its retry loads the page',
+    async ({ failure, cards, request, failed }) => {
+      jest.mocked(request).mockResolvedValueOnce(failed);
+      render(ui({ holidayId: 7 }));
+      await flush();
+      expect(screen.queryAllByTestId(cards)).toHaveLength(0);
+      fireEvent.press(within(screen.getByTestId(failure)).getByTestId('requestFailureRetry'));
+      await flush();
+      expect(request).toHaveBeenCalledTimes(2);
+      expect(jest.mocked(request).mock.calls[1][0]).toEqual(jest.mocked(request).mock.calls[0][0]);
+      expect(screen.getAllByTestId(cards).length).toBeGreaterThan(0);
+      expect(screen.queryByTestId(failure)).toBeNull();
+    },
+  );
 
   it('a failed leaflet page leaves no placeholders and the end of the grid asks again', async () => {
     newspapers

@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { Heading } from '@/components/common/Heading';
+import { RequestFailure } from '@/components/common/RequestFailure';
 import { LeafletCard } from '@/components/newspapers/LeafletCard';
 import { t } from '@/i18n';
 
@@ -23,7 +24,7 @@ export const HolidayNewspapersList = ({
   endReachedCount = 0,
 }: HolidayNewspapersListProps) => {
   const styles = useStyles();
-  const { holidayNewspapers, loadNext } = useLogic(holidayId);
+  const { holidayNewspapers, loadNext, reload } = useLogic(holidayId);
   const seenCount = useRef(endReachedCount);
   useEffect(() => {
     if (endReachedCount === seenCount.current) return;
@@ -31,13 +32,25 @@ export const HolidayNewspapersList = ({
     loadNext();
   }, [endReachedCount, loadNext]);
 
-  const { elements, isLoading } = holidayNewspapers;
-  if (!holidayId || !elements.length) return null;
+  const { elements, isLoading, error } = holidayNewspapers;
+  if (!holidayId) return null;
+  const heading = (
+    <Heading level="h3" customStyles={styles.sectionHeading}>
+      {t('m_v3_SEARCHER_newspapersLabel')}
+    </Heading>
+  );
+  if (!elements.length) {
+    // A first page that failed shows as a failure with a retry, not as a holiday without leaflets.
+    return error && !isLoading ? (
+      <View style={styles.section}>
+        {heading}
+        <RequestFailure onRetry={reload} testID="holidayNewspapersFailure" />
+      </View>
+    ) : null;
+  }
   return (
     <View style={styles.section} testID="holidayNewspapers">
-      <Heading level="h3" customStyles={styles.sectionHeading}>
-        {t('m_v3_SEARCHER_newspapersLabel')}
-      </Heading>
+      {heading}
       <Grid
         items={elements}
         keyOf={newspaper => newspaper.id}

@@ -74,5 +74,10 @@ export const useHolidayPages = <T extends { id: string }>(
       ?.catch(() => undefined);
   }, [holidayId, load, pageRequest, perPage]);
 
-  return { record, load, loadNext };
+  /** The first page again, after it failed. */
+  const reload = useCallback(() => {
+    if (holidayId) load({ holidayId, perPage }).catch(() => undefined);
+  }, [holidayId, load, perPage]);
+
+  return { record, load, loadNext, reload };
 };

@@ -19,10 +19,10 @@ const fetchNewspapers = async (params: HolidayPageParams) => {
 
 /** The holiday's leaflets, 20 a page, paged by count. */
 export const useLogic = (holidayId?: string) => {
-  const { record, load, loadNext } = useHolidayPages(
+  const { record, load, loadNext, reload } = useHolidayPages(
     holidayId,
     NEWSPAPERS_PER_PAGE,
     fetchNewspapers,
   );
-  return { loadNewspapers: load, holidayNewspapers: record, loadNext };
+  return { loadNewspapers: load, holidayNewspapers: record, loadNext, reload };
 };

@@ -16,7 +16,7 @@ const fetchProducts = async (params: HolidayPageParams) => {
 
 /** The holiday's products, 30 a page. */
 export const useLogic = (holidayId?: string) => {
-  const { record, load, loadNext } = useHolidayPages(holidayId, PER_PAGE, fetchProducts);
+  const { record, load, loadNext, reload } = useHolidayPages(holidayId, PER_PAGE, fetchProducts);
 
   const onMoreClick = useCallback(() => loadNext(), [loadNext]);
 
@@ -24,6 +24,7 @@ export const useLogic = (holidayId?: string) => {
     loadProducts: load,
     holidayProducts: record,
     onMoreClick,
+    reload,
     PER_PAGE,
   };
 };
