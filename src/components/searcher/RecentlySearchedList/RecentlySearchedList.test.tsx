@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { createNavigation, renderOnScreen } from '@/components/favorites/testing';
@@ -69,6 +69,20 @@ describe('comparable products (Polish edition)', () => {
     show();
     expect(screen.getByText('Piwo')).toBeTruthy();
     expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+});
+
+it('a comparable tile’s name holds its texts in the order they are drawn', () => {
+  useComparableProductsStore.setState({ elements: comparable });
+  show();
+  comparable.forEach((_, index) => {
+    const tile = screen.getByTestId(`comparableProduct-${index}`);
+    const drawn = within(tile)
+      .getAllByText(/\S/)
+      .map(text => String(text.props.children).trim());
+    // A label of its own, or else the texts it holds, read in order.
+    const name: string = tile.props.accessibilityLabel ?? drawn.join(' ');
+    expect(name.replace(/[,\s]+/g, ' ')).toContain(drawn.join(' '));
   });
 });
 

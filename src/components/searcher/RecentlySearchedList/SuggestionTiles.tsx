@@ -41,7 +41,8 @@ export const ComparableTiles = ({ referrer, onPressCallback, items }: TilesProps
               key={String(item.id ?? item.searchTitle)}
               style={({ pressed }) => [styles.productTile, pressed && styles.pressed]}
               role="button"
-              aria-label={pill ? `${item.displayName}, ${pill}` : item.displayName}
+              // No label of its own: it is named by its texts as they are drawn (the pill, then
+              // the name), so that what is said for it is what is seen.
               testID={`${TestID.COMPARABLE_PRODUCT}-${index}`}
               onPress={() => {
                 Keyboard.dismiss();
