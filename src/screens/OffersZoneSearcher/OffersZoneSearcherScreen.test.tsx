@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { TestID } from '@/components/testIds';
 import { NewspaperProductListing } from '@/models/NewspaperProductListing';
 import { getSearchResults, type SearchResults } from '@/requests/search';
 import { Tracking } from '@/services/analytics/Tracking';
@@ -73,6 +74,9 @@ describe('offers-zone searcher', () => {
     await act(async () => undefined);
     expect(search).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Ser p1')).toBeNull();
+    // The failure shows as one, not as a phrase without products.
+    expect(screen.getByTestId(TestID.REQUEST_FAILURE)).toBeTruthy();
+    expect(screen.queryByTestId('searcherEmptyState')).toBeNull();
 
     await submit();
     expect(search).toHaveBeenCalledTimes(2);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { RequestFailure } from '@/components/common/RequestFailure';
 import { Spinner } from '@/components/common/Spinner';
 import { TestID } from '@/components/testIds';
 import { t } from '@/i18n';
@@ -21,11 +22,13 @@ export const OffersZoneSearcherResults = (props: OffersZoneResultsProps) => {
   const theme = useAppTheme();
   const {
     isLoading,
+    failed,
     isEmptyState,
     refreshing,
     newspaperProducts,
     onNewspaperProductsEndReached,
     onRefresh,
+    onRetry,
   } = useLogic(props);
   if (isLoading) {
     return (
@@ -34,6 +37,8 @@ export const OffersZoneSearcherResults = (props: OffersZoneResultsProps) => {
       </View>
     );
   }
+  // A failed search is not a phrase without products.
+  if (failed) return <RequestFailure onRetry={onRetry} />;
   if (isEmptyState) return <SearcherEmptyState />;
   return (
     <View style={styles.container}>

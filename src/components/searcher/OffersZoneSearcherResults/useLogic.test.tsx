@@ -85,4 +85,26 @@ describe('offers-zone results', () => {
     expect(result.current.newspaperProducts.elements.map(p => p.id)).toEqual(['p1']);
     expect(result.current).toMatchObject({ isLoading: false, refreshing: false });
   });
+
+  it('a failed first page is a failure, not "nothing found"; its retry asks again under the spinner', async () => {
+    const { result } = show('r7');
+    await answer(0, { ...page([]), error: true });
+    expect(result.current).toMatchObject({ isLoading: false, failed: true });
+
+    act(() => result.current.onRetry());
+    expect(result.current.isLoading).toBe(true);
+    expect(pending).toHaveLength(2);
+    expect(pending[1].params.pItems).toBe(1);
+    await answer(1, page(['p1']));
+    expect(result.current).toMatchObject({ isLoading: false, failed: false, isEmptyState: false });
+    expect(result.current.newspaperProducts.elements.map(p => p.id)).toEqual(['p1']);
+  });
+
+  it('a failed refresh over shown products is no failure', async () => {
+    const { result } = show('r7');
+    await answer(0, page(['p1']));
+    act(() => result.current.onRefresh());
+    await answer(1, { ...page([]), error: true });
+    expect(result.current).toMatchObject({ failed: false, isEmptyState: false });
+  });
 });

@@ -15,6 +15,8 @@ export const NEWSPAPER_PRODUCTS_PER_PAGE = 32;
 export interface OffersZoneResultsState {
   isLoading: boolean;
   refreshing: boolean;
+  /** The first page failed and no products are shown: a failure with a retry, not "nothing". */
+  failed: boolean;
   newspaperProducts: {
     elements: NewspaperProductListing[];
     meta: SearchPageMeta | null;
@@ -43,6 +45,7 @@ const reducer = (state: OffersZoneResultsState, action: Action): OffersZoneResul
 const initialState = (): OffersZoneResultsState => ({
   isLoading: true,
   refreshing: false,
+  failed: false,
   newspaperProducts: { elements: [], meta: null, isLoaded: false },
 });
 
@@ -95,7 +98,15 @@ export const useLogic = ({ item, retailerId, searchScopes }: OffersZoneResultsPr
       if (!failed && !result.newspaperProducts.elements.length) {
         Tracking.trackEvent({ name: Events.SEARCH_NO_RESULTS, params: { query: item } });
       }
-      dispatch({ type: EAction.SET_STATE, payload: { refreshing: false, isLoading: false } });
+      const shown = latest.current.newspaperProducts;
+      dispatch({
+        type: EAction.SET_STATE,
+        payload: {
+          refreshing: false,
+          isLoading: false,
+          failed: failed && !(shown.isLoaded && shown.elements.length),
+        },
+      });
     },
     [item, paramsFor],
   );
@@ -129,12 +140,18 @@ export const useLogic = ({ item, retailerId, searchScopes }: OffersZoneResultsPr
   const { newspaperProducts } = state;
   return {
     isLoading: state.isLoading,
+    failed: state.failed,
     isEmptyState: newspaperProducts.isLoaded && !newspaperProducts.elements.length,
     refreshing: state.refreshing,
     newspaperProducts,
     onNewspaperProductsEndReached,
     onRefresh: useCallback(() => {
       void loadData(true);
+    }, [loadData]),
+    /** Page 1 again after a failure, under the spinner. */
+    onRetry: useCallback(() => {
+      dispatch({ type: EAction.SET_STATE, payload: { isLoading: true } });
+      void loadData(false);
     }, [loadData]),
   };
 };

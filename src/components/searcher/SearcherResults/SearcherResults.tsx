@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { FlatList, View } from 'react-native';
 
+import { RequestFailure } from '@/components/common/RequestFailure';
 import { Spinner } from '@/components/common/Spinner';
 import { RetailersFilters } from '@/components/products/RetailersFilters';
 import { TestID } from '@/components/testIds';
@@ -38,6 +39,7 @@ export const SearcherResults = ({
   const theme = useAppTheme();
   const {
     isEmptyState,
+    failed,
     isLoading,
     refreshing,
     retailers,
@@ -46,6 +48,7 @@ export const SearcherResults = ({
     onNewspaperProductsEndReached,
     onNewspapersEndReached,
     onRefresh,
+    onRetry,
   } = useLogic(props);
 
   const rows: Row[] = props.displayFilters
@@ -105,7 +108,10 @@ export const SearcherResults = ({
   }
   return (
     <View style={styles.container} testID={TestID.SEARCHER_RESULTS}>
-      {isEmptyState ? (
+      {failed ? (
+        // A failed search is not a phrase that found nothing.
+        <RequestFailure onRetry={onRetry} />
+      ) : isEmptyState ? (
         <SearcherEmptyState />
       ) : (
         <FlatList

@@ -127,6 +127,24 @@ describe('full loads', () => {
     expect(noResultEvents()).toHaveLength(0);
   });
 
+  it('a failure with nothing shown is one, with a retry of page 1 under the spinner; over shown lists it is none', async () => {
+    const { result, rerender } = show();
+    await answer(0, failed());
+    expect(result.current).toMatchObject({ failed: true, isLoading: false });
+
+    act(() => result.current.onRetry());
+    expect(result.current.isLoading).toBe(true);
+    expect(pending).toHaveLength(2);
+    expect(pending[1].params).toMatchObject({ search: 'ser', pItems: 1, pNewspapers: 1 });
+    await answer(1, results());
+    expect(result.current).toMatchObject({ failed: false, isLoading: false, isEmptyState: false });
+
+    rerender({ ...base, sort: 'priceAsc' });
+    await answer(2, failed());
+    expect(result.current.failed).toBe(false);
+    expect(result.current.newspaperProducts.elements.map(p => p.id)).toEqual(['p1']);
+  });
+
   it('an answer overtaken by a newer sort is dropped, whichever arrives first', async () => {
     const { result, rerender } = show();
     await answer(0, results());

@@ -27,6 +27,8 @@ export interface ResultList<T> {
 export interface ResultsState {
   isLoading: boolean;
   refreshing: boolean;
+  /** The last full load failed with nothing shown: a failure with a retry, not "nothing found". */
+  failed: boolean;
   newspaperProducts: ResultList<NewspaperProductListing>;
   newspapers: ResultList<ElasticNewspaperListing>;
   retailers: ResultList<Retailer>;
@@ -54,6 +56,7 @@ const emptyList = <T>(): ResultList<T> => ({ elements: [], meta: null, isLoaded:
 export const initialResultsState = (): ResultsState => ({
   isLoading: true,
   refreshing: false,
+  failed: false,
   newspaperProducts: emptyList(),
   newspapers: emptyList(),
   retailers: emptyList(),
@@ -174,7 +177,15 @@ export const useLogic = ({
     if (!failed && !result.newspaperProducts.elements.length && !result.retailers.length) {
       Tracking.trackEvent({ name: Events.SEARCH_NO_RESULTS, params: { query: current.query } });
     }
-    dispatch({ type: EAction.SET_STATE, payload: { refreshing: false, isLoading: false } });
+    const shown = latest.current.state;
+    const nothingShown =
+      !shown.newspaperProducts.elements.length &&
+      !shown.newspapers.elements.length &&
+      !shown.retailers.elements.length;
+    dispatch({
+      type: EAction.SET_STATE,
+      payload: { refreshing: false, isLoading: false, failed: failed && nothingShown },
+    });
   }, []);
 
   const loadPage = useCallback(async (list: PagedList) => {
@@ -243,6 +254,7 @@ export const useLogic = ({
 
   return {
     isEmptyState,
+    failed: state.failed,
     isLoading: state.isLoading,
     refreshing: state.refreshing,
     retailers,
@@ -256,6 +268,11 @@ export const useLogic = ({
     }, [loadPage]),
     onRefresh: useCallback(() => {
       void loadData(true);
+    }, [loadData]),
+    /** Page 1 of everything again after a failure, under the spinner. */
+    onRetry: useCallback(() => {
+      dispatch({ type: EAction.SET_STATE, payload: { isLoading: true } });
+      void loadData(false);
     }, [loadData]),
   };
 };
