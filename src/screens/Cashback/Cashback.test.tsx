@@ -203,10 +203,22 @@ describe('CashbackItemScreen', () => {
     expect(fetchCashback).toHaveBeenCalledTimes(1);
   });
 
-  it('loads the products again for a reloaded address after a failed load', () => {
+  it('loads the products again for a reloaded address after a failed load, and offers a retry', () => {
     store.dispatch({ type: `${CASHBACK_PRODUCTS}_FAIL` });
     render(item({ cashbackItem: 'cb-2' }));
     expect(fetchCashback).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId(CashbackID.FAILURE)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('requestFailureRetry'));
+    expect(fetchCashback).toHaveBeenCalledTimes(2);
+    act(() => {
+      store.dispatch({ type: `${CASHBACK_PRODUCTS}_INIT` });
+    });
+    expect(screen.getByTestId(CashbackID.LOADER)).toBeTruthy();
+    act(() => {
+      answer({ products: [product('cb-2', 'Kawa', '7,00')] });
+    });
+    expect(screen.getByTestId(CashbackID.ITEM_PRICE)).toHaveTextContent('7,00 PLN');
+    expect(screen.queryByTestId(CashbackID.FAILURE)).toBeNull();
   });
 
   it('shows the product with the campaign, its ad slot and its steps', () => {

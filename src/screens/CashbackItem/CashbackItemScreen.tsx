@@ -5,6 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AdSlot } from '@/components/ads/AdSlot';
 import { BaseNavigationHeader } from '@/components/common/BaseNavigationHeader';
 import { ButtonComponent } from '@/components/common/ButtonComponent';
+import { RequestFailure } from '@/components/common/RequestFailure';
+import { Spinner } from '@/components/common/Spinner';
 import { CashbackDrawer } from '@/components/ShoppingLists/CashbackDrawer';
 import { getProductPrice } from '@/helpers/products/prices';
 import { t } from '@/i18n';
@@ -37,7 +39,8 @@ const useStyles = makeStyles(theme => ({
 /** "CashbackItem": one cashback product, its claim button, an ad and the campaign's steps. */
 export const CashbackItemScreen = () => {
   const styles = useStyles();
-  const { product, campaign, currency, ad, onClaimPress, sheetProps } = useLogic();
+  const { product, loading, failed, onRetry, campaign, currency, ad, onClaimPress, sheetProps } =
+    useLogic();
   const buttonText = campaign?.buttonText ?? '';
   return (
     <View style={styles.screen} testID={Routes.SCREEN_CASHBACK_ITEM}>
@@ -85,6 +88,10 @@ export const CashbackItemScreen = () => {
           </ScrollView>
           <CashbackDrawer {...sheetProps} />
         </SafeAreaView>
+      ) : loading ? (
+        <Spinner testID={CashbackID.LOADER} />
+      ) : failed ? (
+        <RequestFailure onRetry={onRetry} testID={CashbackID.FAILURE} />
       ) : null}
     </View>
   );

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import { useClaimSheet } from '@/components/ShoppingLists/CashbackDrawer';
 import { ADMANAGER_AD_SIZE, HMSAdSizes, Placements } from '@/config/ads';
@@ -53,8 +53,15 @@ export const useLogic = () => {
   });
   useEffect(() => onMount(), []);
 
+  const onRetry = useCallback(() => dispatch(fetchCashback()), [dispatch]);
+  // A product named by its id waits for the products; their failed load says so.
+  const lookingUp = !product && idFromAddress !== undefined;
+
   return {
     product,
+    loading: lookingUp && record.isLoading,
+    failed: lookingUp && !record.isLoading && record.error,
+    onRetry,
     campaign: record.data?.campaign,
     currency,
     ad,
