@@ -6,6 +6,7 @@ import { BehaviorSubject } from 'rxjs';
 import type { RetailerDB } from '@/database/records/RetailerDB';
 import { retailersDBService } from '@/database/services/retailersDBService';
 import { toggleFavoriteRetailer } from '@/helpers/retailers/favorites';
+import { t } from '@/i18n';
 import { NewspaperListing } from '@/models/NewspaperListing';
 import { Tracking } from '@/services/analytics/Tracking';
 import { useMarketStore } from '@/stores/market';
@@ -143,6 +144,22 @@ describe('LeafletCard', () => {
       />,
     );
     expect(screen.queryByTestId('card-heart') !== null).toBe(shown);
+  });
+
+  it('is a link named by its content, and its heart a button named by what it does', () => {
+    renderOn(
+      <LeafletCardView
+        testID="card"
+        newspaper={leaflet}
+        retailerDB={retailerRecord()}
+        showAddToFavorites
+        addToFavoritesEnabled
+      />,
+    );
+    expect(screen.getByRole('link').props.testID).toBe('card');
+    expect(
+      screen.getByRole('button', { name: t('m_v3_NEWSPAPERS_add_to_favorites') }).props.testID,
+    ).toBe('card-heart');
   });
 
   it('shows no validity label, badge or observation for the help retailer', () => {

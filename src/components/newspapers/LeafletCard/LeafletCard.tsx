@@ -58,6 +58,8 @@ export const LeafletCardView = ({
   return (
     <Pressable
       testID={testID}
+      // A link (named by its title, dates and badge) may hold the heart's button.
+      accessibilityRole="link"
       onPress={logic.onCardPress}
       style={[styles.card, logic.isLightTheme && styles.shadow, isHorizontal && styles.horizontal]}>
       <View style={styles.coverArea}>
@@ -76,6 +78,8 @@ export const LeafletCardView = ({
             <Animated.View exiting={logic.heartPressed ? HEART_FADE_OUT : undefined}>
               <Pressable
                 testID={testID && `${testID}-heart`}
+                accessibilityRole="button"
+                accessibilityLabel={t('m_v3_NEWSPAPERS_add_to_favorites')}
                 onPress={logic.onHeartPress}
                 style={({ pressed }) => [styles.heartTouch, pressed && { opacity: 0.6 }]}>
                 <HeartAnimation
