@@ -178,6 +178,26 @@ describe('toast texts', () => {
   });
 });
 
+describe('the undo text', () => {
+  afterEach(() => act(() => useCoreStore.setState({ theme: ThemeModeType.LIGHT })));
+
+  it.each([ThemeModeType.LIGHT, ThemeModeType.DARK])(
+    'keeps 4.5:1 on the toast in the %s theme',
+    theme => {
+      act(() => useCoreStore.setState({ theme }));
+      const { unmount } = renderHosts();
+      act(() => toastRegular({ label: 'Added', onPressBack: () => undefined }));
+      const back = screen.getByText(t('m_v3_SHOPPING_LIST_back'));
+      let paper = back.parent;
+      while (paper && !StyleSheet.flatten(paper.props.style)?.backgroundColor) paper = paper.parent;
+      const ink = String(StyleSheet.flatten(back.props.style).color);
+      const background = String(StyleSheet.flatten(paper?.props.style).backgroundColor);
+      expect(contrastRatio(ink, background)).toBeGreaterThanOrEqual(4.5);
+      unmount();
+    },
+  );
+});
+
 describe('a sheet that closes with its toast showing', () => {
   const Hosts = ({ sheetOpen }: { sheetOpen: boolean }) => (
     <>

@@ -1,4 +1,4 @@
-import { readableOn } from '@/themes/contrast';
+import { contrastRatio, readableOn } from '@/themes/contrast';
 import {
   scaleFontToDevice,
   scaleHorizontal,
@@ -49,6 +49,14 @@ export const useStyles = makeStyles(theme => {
       marginLeft: spacing.horizontal.small,
     },
     backButton: { marginLeft: spacing.horizontal.large },
-    backText: { ...text, color: theme.colors.primaryButton },
+    // The undo text takes the accent where it keeps 4.5:1 on the toast (the light theme's dark
+    // paper), else the toast's own ink (the dark theme's light paper).
+    backText: {
+      ...text,
+      color:
+        (contrastRatio(theme.colors.primaryButton, theme.colors.toastBackground) ?? 0) >= 4.5
+          ? theme.colors.primaryButton
+          : theme.colors.toastText,
+    },
   };
 });
