@@ -63,7 +63,7 @@ export const NewspaperPagesImageItem = ({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={String(index + 1)}
+      // Named by its texts as drawn ("you are here" on the current page, then the number).
       onPress={onPressImage}>
       <View style={[styles.thumb, { backgroundColor: theme.colors.optimisticUIelement }]}>
         <RNImage source={{ uri: imageUrl }} style={styles.thumbImage} resizeMode="cover" />
