@@ -1,10 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 import { Browser } from '@/services/Browser';
+import { contrastRatio } from '@/themes/contrast';
 
 import { BUY_NOW_BUTTON_TEST_ID, BuyNowButton, BuyNowButtonPreset } from '.';
 
@@ -74,5 +75,34 @@ describe('BuyNowButton', () => {
     );
     expect(screen.getByTestId(BUY_NOW_BUTTON_TEST_ID)).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('the caption on the market’s colour', () => {
+  it.each([
+    ['an orange where white is too faint', '#E8541C'],
+    ['a dark blue', '#123456'],
+    ['a pale yellow', '#F6CD47'],
+  ])('keeps 4.5:1 on %s', (_case, mainColor) => {
+    render(
+      <BuyNowButton
+        preset={BuyNowButtonPreset.LISTING}
+        product={product({})}
+        marketData={{ ...setting, mainColor }}
+      />,
+    );
+    const ink = String(StyleSheet.flatten(screen.getByText('Buy now').props.style).color);
+    expect(contrastRatio(ink, mainColor)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('keeps white on a colour it cannot measure', () => {
+    render(
+      <BuyNowButton
+        preset={BuyNowButtonPreset.LISTING}
+        product={product({})}
+        marketData={{ ...setting, mainColor: 'rebeccapurple' }}
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByText('Buy now').props.style).color).toBe('#FFFFFF');
   });
 });

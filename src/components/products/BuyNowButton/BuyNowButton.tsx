@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { contrastRatio, readableOn } from '@/themes/contrast';
 import { palette } from '@/themes/palette';
 import { scaleFontToDevice, spacing } from '@/themes/scaling';
 
@@ -49,6 +50,15 @@ const SIZES = {
 } as const;
 
 /**
+ * The caption's ink on the market's colour: white, unless white is unreadable there (a colour
+ * that cannot be measured keeps white).
+ */
+export const captionInk = (paper: string): string => {
+  const ratio = contrastRatio(palette.white, paper);
+  return ratio === null ? palette.white : readableOn(paper);
+};
+
+/**
  * The market's buy-now pill. The listing preset is only drawn (a press on it is a press on the
  * product card); the item-page preset opens the offer itself.
  */
@@ -62,19 +72,18 @@ export const BuyNowButton = ({
   if (!product.buyNow) return null;
   const size = SIZES[preset];
   const caption = marketData?.buttonCopy ?? '';
+  const paper = marketData?.mainColor ?? palette.secondary1;
   const pill = (
     <View
       testID={testID ?? BUY_NOW_BUTTON_TEST_ID}
-      style={[
-        styles.pill,
-        { height: size.height, backgroundColor: marketData?.mainColor ?? palette.secondary1 },
-      ]}>
+      style={[styles.pill, { height: size.height, backgroundColor: paper }]}>
       <Text
         numberOfLines={1}
         ellipsizeMode="tail"
         style={[
           styles.caption,
           {
+            color: captionInk(paper),
             fontSize: size.fontSize,
             lineHeight: size.fontSize,
             maxWidth: size.maxWidth,
