@@ -3,9 +3,8 @@ import { TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 
 
 import { IconSVG } from '@/components/common/IconSVG';
 import { t } from '@/i18n';
-import { palette } from '@/themes';
 import { hitslop, scaleHorizontal, scaleVertical, SCREEN_WIDTH } from '@/themes/scaling';
-import { makeStyles } from '@/themes/useAppTheme';
+import { makeStyles, useAppTheme } from '@/themes/useAppTheme';
 
 const REFOCUS_MS = 500;
 const INPUT_HEIGHT = 60;
@@ -70,6 +69,7 @@ export const InputComponent = ({
   testID,
 }: InputComponentProps) => {
   const styles = useStyles();
+  const theme = useAppTheme();
   const ref = useRef<TextInput>(null);
   useEffect(() => {
     if (!autoFocus) return;
@@ -86,7 +86,7 @@ export const InputComponent = ({
           style={[styles.input, customStylesInput]}
           value={value ?? ''}
           placeholder={placeholder || undefined}
-          placeholderTextColor={palette.secondary3}
+          placeholderTextColor={theme.colors.placeholderColor}
           accessibilityLabel={placeholder || undefined}
           underlineColorAndroid="transparent"
           onChangeText={onChangeText}
