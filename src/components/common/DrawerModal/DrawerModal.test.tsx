@@ -4,13 +4,13 @@ import {
   BottomSheetModal,
 } from '@gorhom/bottom-sheet';
 import { NavigationContext } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { hardwareBack } from '@/platform/hardwareBack';
 
-import { DrawerModal } from '.';
+import { DrawerModal, useCloseDrawerModal } from '.';
 
 // Interactions "settle" when the test says so.
 const pending: Array<() => void> = [];
@@ -116,6 +116,42 @@ describe('DrawerModal', () => {
 
     // Shown again, a rest open is left alone.
     rerender(<DrawerModal visible onDismiss={onDismiss} onChange={onChange} />);
+    close.mockClear();
+    act(() => sheet().props.onChange(0, 300, 0));
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  it('closes for its content, also when asked while it was still rising', () => {
+    const onDismiss = jest.fn();
+    const CloseButton = () => {
+      const closeSheet = useCloseDrawerModal();
+      return <Text onPress={closeSheet}>close</Text>;
+    };
+    const { rerender } = render(
+      <DrawerModal visible onDismiss={onDismiss}>
+        <CloseButton />
+      </DrawerModal>,
+    );
+    settle();
+    // Pressed before the sheet has measured itself: its own close does nothing yet.
+    fireEvent.press(screen.getByText('close'));
+    expect(close).toHaveBeenCalledTimes(1);
+    act(() => sheet().props.onChange(0, 300, 0));
+    expect(close).toHaveBeenCalledTimes(2);
+    act(() => sheet().props.onChange(-1, 0, 0));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+
+    // Opened again, a rest open is left alone until the content asks.
+    rerender(
+      <DrawerModal visible={false} onDismiss={onDismiss}>
+        <CloseButton />
+      </DrawerModal>,
+    );
+    rerender(
+      <DrawerModal visible onDismiss={onDismiss}>
+        <CloseButton />
+      </DrawerModal>,
+    );
     close.mockClear();
     act(() => sheet().props.onChange(0, 300, 0));
     expect(close).not.toHaveBeenCalled();

@@ -10,9 +10,11 @@ import {
   useBottomSheetTimingConfigs,
 } from '@gorhom/bottom-sheet';
 import React, {
+  createContext,
   type MutableRefObject,
   type ReactNode,
   useCallback,
+  useContext,
   useEffect,
   useRef,
   useState,
@@ -25,6 +27,19 @@ import { useStyles } from './styles';
 import { useLogic } from './useLogic';
 
 export const DRAWER_ANIMATION_DURATION = 400;
+
+const CloseContext = createContext<(() => void) | null>(null);
+
+/**
+ * Closes the sheet that holds the calling component (its dismissal follows), also when it is
+ * still rising; outside a sheet it does nothing.
+ */
+export const useCloseDrawerModal = (): (() => void) => {
+  const close = useContext(CloseContext);
+  return close ?? noop;
+};
+
+const noop = () => undefined;
 const DEFAULT_SNAP_POINTS = ['70%'];
 
 export interface DrawerModalProps extends Partial<Omit<BottomSheetModalProps, 'children'>> {
@@ -87,7 +102,7 @@ export const DrawerModal = ({
     },
     [onSheetChange],
   );
-  const { sheetRef, onChange } = useLogic(visible, onDismiss, onRestChange);
+  const { sheetRef, onChange, closeFromContent } = useLogic(visible, onDismiss, onRestChange);
   useEffect(() => {
     if (!modalRef) return;
     modalRef.current = { close: () => sheetRef.current?.close() };
@@ -132,7 +147,9 @@ export const DrawerModal = ({
       onChange={onChange}
       {...sheetProps}>
       <BottomSheetView>
-        <View ref={content}>{children}</View>
+        <CloseContext.Provider value={closeFromContent}>
+          <View ref={content}>{children}</View>
+        </CloseContext.Provider>
       </BottomSheetView>
     </BottomSheetModal>
   );

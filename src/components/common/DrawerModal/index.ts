@@ -1,1 +1,6 @@
-export { DrawerModal, type DrawerModalProps, DRAWER_ANIMATION_DURATION } from './DrawerModal';
+export {
+  DrawerModal,
+  type DrawerModalProps,
+  DRAWER_ANIMATION_DURATION,
+  useCloseDrawerModal,
+} from './DrawerModal';

@@ -26,9 +26,18 @@ export const useLogic = (
 
   useBottomSheetBack(visible, sheetRef, dismissOnce);
 
+  // A close asked for by the sheet's own content; like a hide, one asked for while the sheet is
+  // still rising is carried out once it has come to rest.
+  const closeRequested = useRef(false);
+  const closeFromContent = useCallback(() => {
+    closeRequested.current = true;
+    sheetRef.current?.close();
+  }, []);
+
   useEffect(() => {
     if (visible) {
       dismissReported.current = false;
+      closeRequested.current = false;
       // A sheet opened together with a navigation transition rises after it; one hidden again
       // in the meantime does not rise at all.
       postponeExecution(() => {
@@ -46,14 +55,15 @@ export const useLogic = (
       onSheetChange?.(index, position, type);
       if (index === -1) {
         dismissOnce();
-      } else if (!visibleRef.current) {
-        // Hidden while it was still rising: the sheet ignores a close before it has measured
-        // itself (a back press right after the tap), so it is closed once it has come to rest.
+      } else if (!visibleRef.current || closeRequested.current) {
+        // Hidden or closed while it was still rising: the sheet ignores a close before it has
+        // measured itself (a back press or a press inside right after the tap), so it is
+        // closed once it has come to rest.
         sheetRef.current?.close();
       }
     },
     [dismissOnce, onSheetChange],
   );
 
-  return { sheetRef, onChange };
+  return { sheetRef, onChange, closeFromContent };
 };

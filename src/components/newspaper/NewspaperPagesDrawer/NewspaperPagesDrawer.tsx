@@ -1,4 +1,3 @@
-import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -12,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DrawerModal } from '@/components/common/DrawerModal';
+import { DrawerModal, useCloseDrawerModal } from '@/components/common/DrawerModal';
 import { TestID } from '@/components/testIds';
 import { HEADER_HEIGHT } from '@/config/viewer';
 import { generatePaginationData } from '@/helpers/newspapers';
@@ -192,9 +191,6 @@ export const NewspaperPagesPagination = ({
   );
 };
 
-/** Closes the drawer's sheet from inside it. */
-const useCloseSheet = () => useBottomSheetModal().dismiss;
-
 const Grid = ({
   images,
   originPageNumber,
@@ -203,7 +199,7 @@ const Grid = ({
   visible,
 }: Omit<NewspaperPagesDrawerProps, 'onClose'>) => {
   const navigation = useNavigation();
-  const closeSheet = useCloseSheet();
+  const closeSheet = useCloseDrawerModal();
   const listRef = useRef<FlatList<Row>>(null);
   const [currentScrollPage, setCurrentScrollPage] = useState(originPageNumber);
   const origin = useRef(originPageNumber).current;
