@@ -1,13 +1,10 @@
 import React, { useEffect, useRef } from 'react';
-import { View } from 'react-native';
 
-import { Heading } from '@/components/common/Heading';
-import { RequestFailure } from '@/components/common/RequestFailure';
 import { LeafletCard } from '@/components/newspapers/LeafletCard';
 import { t } from '@/i18n';
 
 import { Grid, placeholders } from './Grid';
-import { useStyles } from './styles';
+import { HolidaySection } from './HolidaySection';
 import { useLogic } from './useNewspapersLogic';
 
 const PLACEHOLDERS = placeholders(6);
@@ -23,7 +20,6 @@ export const HolidayNewspapersList = ({
   holidayId,
   endReachedCount = 0,
 }: HolidayNewspapersListProps) => {
-  const styles = useStyles();
   const { holidayNewspapers, loadNext, reload } = useLogic(holidayId);
   const seenCount = useRef(endReachedCount);
   useEffect(() => {
@@ -34,23 +30,15 @@ export const HolidayNewspapersList = ({
 
   const { elements, isLoading, error } = holidayNewspapers;
   if (!holidayId) return null;
-  const heading = (
-    <Heading level="h3" customStyles={styles.sectionHeading}>
-      {t('m_v3_SEARCHER_newspapersLabel')}
-    </Heading>
-  );
+  const title = t('m_v3_SEARCHER_newspapersLabel');
   if (!elements.length) {
     // A first page that failed shows as a failure with a retry, not as a holiday without leaflets.
     return error && !isLoading ? (
-      <View style={styles.section}>
-        {heading}
-        <RequestFailure onRetry={reload} testID="holidayNewspapersFailure" />
-      </View>
+      <HolidaySection title={title} testID="holidayNewspapers" onRetryFailed={reload} />
     ) : null;
   }
   return (
-    <View style={styles.section} testID="holidayNewspapers">
-      {heading}
+    <HolidaySection title={title} testID="holidayNewspapers">
       <Grid
         items={elements}
         keyOf={newspaper => newspaper.id}
@@ -65,6 +53,6 @@ export const HolidayNewspapersList = ({
           renderCell={i => <LeafletCard testID={`holidayNewspaperPlaceholder-${i}`} />}
         />
       ) : null}
-    </View>
+    </HolidaySection>
   );
 };
