@@ -8,6 +8,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { Config } from '@/config/Config';
 import { ENDPOINT_TRANSLATIONS } from '@/config/endpoints';
+import { isRecord } from '@/lib/records';
 import { num, z } from '@/schemas/schemaKit';
 import { request } from '@/services/api/request';
 import { errorDetails } from '@/services/errors';
@@ -123,8 +124,7 @@ export const getServerTranslations = async (): Promise<ServerTranslations> => {
   }
 };
 
-const isTextMap = (value: unknown): value is TextMap =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isTextMap = (value: unknown): value is TextMap => isRecord(value);
 
 /**
  * Start-up: chooses the texts (stored server texts, else a fresh request, else the

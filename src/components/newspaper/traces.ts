@@ -1,8 +1,9 @@
 import { Tracking } from '@/services/analytics/Tracking';
+import { messageOf } from '@/services/errors';
 import logger from '@/services/logger';
 
 const logged = (operation: string) => (error: unknown) =>
-  logger.error(`[${operation}] error`, { message: (error as Error)?.message ?? String(error) });
+  logger.error(`[${operation}] error`, { message: messageOf(error) });
 
 /** Starts a performance trace without waiting for it. */
 export const startTrace = (name: string): void => {

@@ -10,6 +10,7 @@ import {
   type ShoppingListItemDB,
 } from '@/database';
 import { unaccentAndLowercase } from '@/lib/strings';
+import { noop } from '@/lib/timing';
 import { ShoppingListItem, type ShoppingListItemData } from '@/models/ShoppingListItem';
 import { Events } from '@/services/analytics/events';
 import { Tracking, type TrackingParams } from '@/services/analytics/Tracking';
@@ -30,7 +31,6 @@ import {
 import { addTag, getTagsFilteredWithQuery, queryTags, tags, updateTagCategory } from './tags';
 import { updateShoppingListVersion } from './version';
 
-const noop = (): void => undefined;
 const retailers = database.get<RetailerDB>(TableSchema.RETAILERS);
 
 type ItemInput = ShoppingListItem | ShoppingListItemData;

@@ -2,6 +2,7 @@
 import { Q } from '@nozbe/watermelondb';
 
 import { database, type ShoppingItemCategoryDB, type ShoppingListItemDB } from '@/database';
+import { noop } from '@/lib/timing';
 import { AppState } from '@/platform/appState';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
@@ -18,8 +19,6 @@ import {
 } from './lists';
 import { updateTagCategory } from './tags';
 import { updateShoppingListVersion } from './version';
-
-const noop = (): void => undefined;
 
 const refreshProfile = (): void => {
   setClevertapProfileShoppingListsInfo().catch(noop);

@@ -15,6 +15,7 @@ import {
   type ShoppingListDB,
   type ShoppingListItemDB,
 } from '@/database';
+import { noop } from '@/lib/timing';
 import MaestroModule from '@/platform/testDriver';
 import {
   getShoppingLists as requestShoppingLists,
@@ -47,8 +48,6 @@ import {
   setServerVersion,
   updateShoppingListVersion,
 } from './version';
-
-const noop = (): void => undefined;
 
 /** The UI-test driver's port: 7001 on Android, 22087 on iOS. */
 export const maestroPort = Platform.OS === 'ios' ? 22087 : 7001;

@@ -3,6 +3,7 @@ import { Linking } from '@/platform/linking';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 import { Browser } from '@/services/Browser';
+import { messageOf } from '@/services/errors';
 import logger from '@/services/logger';
 
 import { getViewConfig } from './getViewConfig';
@@ -21,9 +22,6 @@ const two = (n: number) => String(n).padStart(2, '0');
 export const deeplinkTime = (date = new Date()): string =>
   `${two(date.getMonth() + 1)}/${two(date.getDate())}/${date.getFullYear()} ` +
   `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 /** The scheme and host of an address, for a log line that must not carry its path or query. */
 const describeUrl = (url: string): string => {

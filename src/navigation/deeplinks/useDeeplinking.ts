@@ -13,6 +13,7 @@ import { facebookAppLink } from '@/platform/facebook';
 import { Linking } from '@/platform/linking';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
+import { messageOf } from '@/services/errors';
 import logger from '@/services/logger';
 import { DEFERRED_DEEPLINK_CHECKED, INSTALL_REFERRER_CHECKED, Storage } from '@/services/storage';
 
@@ -21,9 +22,6 @@ import { cancelPendingUrl, handleUrl, markPushClicked, onUrlEvent } from './inta
 import { addDeeplinkParams } from './url';
 
 export const NOTIFICATION_CHANNEL_ID = 'ClevertapNotificatonChannel';
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 const runHandleUrl = (url: string): void => {
   handleUrl(url).catch((error: unknown) =>

@@ -2,6 +2,7 @@ import React, { Component, type ComponentType, type ErrorInfo, type ReactNode } 
 
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
+import { messageOf } from '@/services/errors';
 import logger from '@/services/logger';
 
 import { ErrorFallback, type ErrorFallbackProps } from './ErrorFallback';
@@ -21,9 +22,6 @@ interface ErrorHandlerState {
   /** Changes at each reset, so that the children are drawn anew. */
   generation: number;
 }
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 /**
  * Catches rendering failures of the views below it: the failure goes to analytics and to the

@@ -1,11 +1,9 @@
 import { fileSystem } from '@/platform/fileSystem';
+import { messageOf } from '@/services/errors';
 import logger from '@/services/logger';
 
 /** The viewer's image cache, under the app's cache directory. */
 export const IMAGE_CACHE_DIRECTORY = 'image_cache';
-
-const messageOf = (error: unknown) =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : '';
 
 /** Deletes the viewer's image cache if it is there; never fails. */
 export const removeCache = async (): Promise<void> => {

@@ -8,6 +8,7 @@ import { Routes } from '@/navigation/routes';
 import type { MainStackParamList } from '@/navigation/types';
 import { Events, PerformanceEvents } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
+import { messageOf } from '@/services/errors';
 import logger from '@/services/logger';
 import { useMarketStore } from '@/stores/market';
 import { useNewspapersStore } from '@/stores/newspapers';
@@ -119,7 +120,7 @@ export const useLogic = () => {
             newspaperId: newspaper.id,
           });
         } catch (error) {
-          logger.error('[addSeenNewspaper] error', { message: (error as Error)?.message });
+          logger.error('[addSeenNewspaper] error', { message: messageOf(error) });
         }
       }, SEEN_AFTER_MS);
     });

@@ -21,6 +21,7 @@ import { useObservation } from '@/helpers/useObservation';
 import { t } from '@/i18n';
 import { ShoppingListItem } from '@/models/ShoppingListItem';
 import { Routes } from '@/navigation/routes';
+import { messageOf } from '@/services/errors';
 import logger from '@/services/logger';
 
 import { List } from './List';
@@ -93,7 +94,7 @@ const useLogic = (targetListId: string | undefined) => {
         })
         .catch((error: unknown) =>
           logger.error('[ShoppingListTagAutocomplete] error', {
-            message: (error as Error)?.message,
+            message: messageOf(error),
           }),
         );
       if (resetTimer.current) clearTimeout(resetTimer.current);

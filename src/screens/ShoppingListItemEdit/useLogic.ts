@@ -8,6 +8,7 @@ import {
   SHOPPING_LIST_SOURCE_TYPE_EDIT,
   updateItemById,
 } from '@/helpers/shoppingLists';
+import { messageOf } from '@/services/errors';
 import logger from '@/services/logger';
 
 export interface EditFormState {
@@ -59,7 +60,7 @@ export const formFromItem = (item: ShoppingListItemDB): EditFormState => ({
 });
 
 const logError = (error: unknown) =>
-  logger.error('[ShoppingListItemEdit] error', { message: (error as Error)?.message });
+  logger.error('[ShoppingListItemEdit] error', { message: messageOf(error) });
 
 export const useLogic = (item: ShoppingListItemDB) => {
   const navigation = useNavigation();

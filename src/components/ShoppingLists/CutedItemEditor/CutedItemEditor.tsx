@@ -25,6 +25,7 @@ import { t } from '@/i18n';
 import { postponeExecution } from '@/lib/timing';
 import type { Newspaper } from '@/models/Newspaper';
 import type { ShoppingListItem } from '@/models/ShoppingListItem';
+import { messageOf } from '@/services/errors';
 import logger from '@/services/logger';
 
 import { sendSheetEvent, type SheetAction } from './analytics';
@@ -54,7 +55,7 @@ export interface CutedItemEditorViewProps extends CutedItemEditorProps {
 const NAME_MAX_LENGTH = 100;
 
 const logError = (error: unknown) =>
-  logger.error('[CutedItemEditor] error', { message: (error as Error)?.message });
+  logger.error('[CutedItemEditor] error', { message: messageOf(error) });
 const TITLE_MAX_LENGTH = 150;
 
 export const CutedItemEditorView = ({

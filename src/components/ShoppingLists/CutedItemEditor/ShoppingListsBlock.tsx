@@ -21,6 +21,7 @@ import { t } from '@/i18n';
 import { postponeExecution } from '@/lib/timing';
 import { ShoppingListItem, type ShoppingListItemData } from '@/models/ShoppingListItem';
 import { Routes } from '@/navigation/routes';
+import { messageOf } from '@/services/errors';
 import logger from '@/services/logger';
 
 import { useStyles } from './styles';
@@ -78,7 +79,7 @@ export const CutItemEditorShoppingLists = ({
         if (mounted.current) setStart({ lists, active: new Set(found.map(listIdOf)) });
       })
       .catch((error: unknown) => {
-        logger.error('[CutItemEditorShoppingLists] error', { message: (error as Error)?.message });
+        logger.error('[CutItemEditorShoppingLists] error', { message: messageOf(error) });
         if (mounted.current) setStart({ lists: [], active: new Set() });
       });
     return () => {

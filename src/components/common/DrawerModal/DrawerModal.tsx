@@ -22,6 +22,7 @@ import React, {
 import { StyleSheet, View } from 'react-native';
 
 import { useFocusOnOpen } from '@/helpers/useInert';
+import { noop } from '@/lib/timing';
 
 import { useStyles } from './styles';
 import { useLogic } from './useLogic';
@@ -39,7 +40,6 @@ export const useCloseDrawerModal = (): (() => void) => {
   return close ?? noop;
 };
 
-const noop = () => undefined;
 const DEFAULT_SNAP_POINTS = ['70%'];
 
 export interface DrawerModalProps extends Partial<Omit<BottomSheetModalProps, 'children'>> {

@@ -8,6 +8,7 @@ import {
   MARKET_ORDANEL,
 } from '@/config/markets';
 import { variants } from '@/config/variants';
+import { messageOf } from '@/services/errors';
 import logger from '@/services/logger';
 
 export type EmptyStateMailKey = 'pl' | 'fr' | 'de' | 'it' | 'all';
@@ -60,6 +61,6 @@ export const sendEmail = async (input: SendEmailInput): Promise<void> => {
   try {
     await Linking.openURL(buildMailtoUrl(input));
   } catch (error) {
-    logger.error('[sendEmail] error', { message: (error as Error)?.message });
+    logger.error('[sendEmail] error', { message: messageOf(error) });
   }
 };

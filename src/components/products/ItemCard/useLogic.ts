@@ -15,6 +15,7 @@ import { addOrUpdateItem, onRemoveItemDB } from '@/helpers/shoppingLists';
 import { NewspaperProductListing } from '@/models/NewspaperProductListing';
 import type { ShoppingListItem } from '@/models/ShoppingListItem';
 import { Routes } from '@/navigation/routes';
+import { messageOf } from '@/services/errors';
 import logger from '@/services/logger';
 import { useMarketStore } from '@/stores/market';
 
@@ -34,7 +35,7 @@ export interface ItemCardLogicProps {
 /** Starts a list write without waiting for it; it never fails outward, so only log a surprise. */
 const start = (write: Promise<unknown>, operation: string): void => {
   write.catch((error: unknown) =>
-    logger.error(`[${operation}] error`, { message: String((error as Error)?.message ?? error) }),
+    logger.error(`[${operation}] error`, { message: messageOf(error) }),
   );
 };
 
