@@ -26,7 +26,7 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 const unmountOnBlurDrawerLayout = withInertDrawerLayout(unmountOnBlurLayout);
 
 // The menu's code loads once the start screen has drawn (or when the menu first opens).
-const SideBar = lazyScreen(() => import('@/components/navigation/SideBar').then(m => m.SideBar));
+const SideBar = lazyScreen(() => import('@/components/shell/SideBar').then(m => m.SideBar));
 afterFirstScreen(SideBar.preload);
 
 // The menu reads the drawer's navigation and status from the drawer itself. It is drawn the

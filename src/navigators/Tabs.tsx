@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import React, { createContext, useContext } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { NavigationTabIcon, TabNavigator, type TabIconProps } from '@/components/navigation/TabBar';
+import { NavigationTabIcon, TabNavigator, type TabIconProps } from '@/components/shell/TabBar';
 import { TestID, withTestIDSuffix } from '@/components/testIds';
 import { Config } from '@/config/Config';
 import { t } from '@/i18n';

@@ -38,7 +38,7 @@ jest.mock('./feedRows', () => {
       })),
   };
 });
-jest.mock('@/components/search/SearchNavigationHeader', () => ({
+jest.mock('@/components/searcher/SearchNavigationHeader', () => ({
   SearchNavigationHeader: () => null,
 }));
 jest.mock('@/helpers/notifications', () => ({

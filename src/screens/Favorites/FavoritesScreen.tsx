@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { SearchNavigationHeader } from '@/components/search/SearchNavigationHeader';
+import { SearchNavigationHeader } from '@/components/searcher/SearchNavigationHeader';
 import { TestID } from '@/components/testIds';
 import { Config } from '@/config/Config';
 import { Routes } from '@/navigation/routes';

@@ -6,7 +6,7 @@ import { VIEWABLE_IMPRESSION_CONFIG } from '@/components/ads/useViewableImpressi
 import { EmptyStateComponent, EmptyStatePreset } from '@/components/common/EmptyState';
 import { MessageWithButton } from '@/components/common/MessageWithButton';
 import { ProductSectionListHorizontal } from '@/components/products/ProductSectionListHorizontal';
-import { SearchNavigationHeader } from '@/components/search/SearchNavigationHeader';
+import { SearchNavigationHeader } from '@/components/searcher/SearchNavigationHeader';
 import { CutedItemEditor } from '@/components/ShoppingLists/CutedItemEditor';
 import { CutedItemManageMode } from '@/config/viewer';
 import { t } from '@/i18n';

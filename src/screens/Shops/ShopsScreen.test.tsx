@@ -21,7 +21,7 @@ jest.mock('@/requests/search', () => ({
   getSearcher: jest.fn(() => () => undefined),
 }));
 // The header's own behaviour is tested with it; here it only has to be there.
-jest.mock('@/components/search/SearchNavigationHeader', () => ({
+jest.mock('@/components/searcher/SearchNavigationHeader', () => ({
   SearchNavigationHeader: () => null,
 }));
 jest.mock('@/components/shops/ShopsTab', () => {

@@ -4,7 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { RequestFailure } from '@/components/common/RequestFailure';
 import { Spinner } from '@/components/common/Spinner';
-import { SearchNavigationHeader } from '@/components/search/SearchNavigationHeader';
+import { SearchNavigationHeader } from '@/components/searcher/SearchNavigationHeader';
 import { t } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import { mobileSearcherHintsSelector } from '@/stores/requestState/retailerSelectors';

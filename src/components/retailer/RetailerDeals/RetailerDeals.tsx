@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { EmptyStateComponent, EmptyStatePreset } from '@/components/common/EmptyState';
 import { RequestFailure } from '@/components/common/RequestFailure';
 import { Spinner } from '@/components/common/Spinner';
-import { IconAnimatedTextInput } from '@/components/search/SearchNavigationHeader';
+import { IconAnimatedTextInput } from '@/components/searcher/SearchNavigationHeader';
 import { t } from '@/i18n';
 import type { Retailer } from '@/models/Retailer';
 import type { ShoppingListItem } from '@/models/ShoppingListItem';

@@ -1,5 +1,5 @@
 import { ITEM_CARD_MARGIN } from '@/components/common/cardSizes';
-import { ICON_ANIMATED_TEXT_INPUT_HEIGHT } from '@/components/search/SearchNavigationHeader';
+import { ICON_ANIMATED_TEXT_INPUT_HEIGHT } from '@/components/searcher/SearchNavigationHeader';
 import { getNumberOfColumnsBasedOnDeviceType, scaleFontToDevice, spacing } from '@/themes/scaling';
 import { makeStyles } from '@/themes/useAppTheme';
 
