@@ -2,6 +2,10 @@ jest.mock('react-native-mmkv', () => require('@/database/testing/nodeMocks').mmk
 jest.mock('react-native', () => require('@/database/testing/nodeMocks').reactNativeModule());
 
 import { setUpTestBackendWithErrorLog } from '@/database/testing/testBackend';
+import { de } from '@/i18n/fallback/de';
+import { fr } from '@/i18n/fallback/fr';
+import { it as italian } from '@/i18n/fallback/it';
+import { pl } from '@/i18n/fallback/pl';
 
 import { getOffersCounterContent, listOffersCount, polishPlural } from './offersCounters';
 
@@ -47,4 +51,55 @@ describe('offers counters', () => {
     expect(t).not.toHaveBeenCalled();
     expect(getOffersCounterContent(3, t)).toBe('3 oferty');
   });
+
+  /** A lookup in one built-in table, with its "{{name}}" placeholders filled. */
+  const lookIn =
+    (table: Readonly<Record<string, string>>) =>
+    (key: string, values?: Record<string, string | number>) =>
+      table[key].replace(/{{(\w+)}}/g, (_, name: string) => String(values?.[name]));
+
+  it.each([
+    [
+      'Polish',
+      pl,
+      [
+        [1, '1 oferta'],
+        [2, '2 oferty'],
+        [5, '5 ofert'],
+        [22, '22 oferty'],
+      ],
+    ],
+    [
+      'Italian',
+      italian,
+      [
+        [1, '1 offerta'],
+        [2, '2 offerte'],
+      ],
+    ],
+    [
+      'French',
+      fr,
+      [
+        [1, '1 offre'],
+        [2, '2 offres'],
+      ],
+    ],
+    [
+      'German',
+      de,
+      [
+        [1, '1 Angebot'],
+        [2, '2 Angebote'],
+      ],
+    ],
+  ] as const)(
+    'words one offer in the singular and more in the plural in %s',
+    (_lang, table, cases) => {
+      const t = lookIn(table);
+      expect(cases.map(([n]) => getOffersCounterContent(n, t))).toEqual(
+        cases.map(([, text]) => text),
+      );
+    },
+  );
 });
