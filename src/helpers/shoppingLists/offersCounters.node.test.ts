@@ -2,9 +2,6 @@ jest.mock('react-native-mmkv', () => require('@/database/testing/nodeMocks').mmk
 jest.mock('react-native', () => require('@/database/testing/nodeMocks').reactNativeModule());
 
 import { setUpTestBackendWithErrorLog } from '@/database/testing/testBackend';
-import { de } from '@/i18n/fallback/de';
-import { fr } from '@/i18n/fallback/fr';
-import { it as italian } from '@/i18n/fallback/it';
 import { pl } from '@/i18n/fallback/pl';
 
 import { getOffersCounterContent, listOffersCount, polishPlural } from './offersCounters';
@@ -58,48 +55,13 @@ describe('offers counters', () => {
     (key: string, values?: Record<string, string | number>) =>
       table[key].replace(/{{(\w+)}}/g, (_, name: string) => String(values?.[name]));
 
-  it.each([
-    [
-      'Polish',
-      pl,
-      [
-        [1, '1 oferta'],
-        [2, '2 oferty'],
-        [5, '5 ofert'],
-        [22, '22 oferty'],
-      ],
-    ],
-    [
-      'Italian',
-      italian,
-      [
-        [1, '1 offerta'],
-        [2, '2 offerte'],
-      ],
-    ],
-    [
-      'French',
-      fr,
-      [
-        [1, '1 offre'],
-        [2, '2 offres'],
-      ],
-    ],
-    [
-      'German',
-      de,
-      [
-        [1, '1 Angebot'],
-        [2, '2 Angebote'],
-      ],
-    ],
-  ] as const)(
-    'words one offer in the singular and more in the plural in %s',
-    (_lang, table, cases) => {
-      const t = lookIn(table);
-      expect(cases.map(([n]) => getOffersCounterContent(n, t))).toEqual(
-        cases.map(([, text]) => text),
-      );
-    },
-  );
+  it('words the Polish count in the form the number takes', () => {
+    const t = lookIn(pl);
+    expect([1, 2, 5, 22].map(n => getOffersCounterContent(n, t))).toEqual([
+      '1 oferta',
+      '2 oferty',
+      '5 ofert',
+      '22 oferty',
+    ]);
+  });
 });

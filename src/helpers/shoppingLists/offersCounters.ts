@@ -41,12 +41,8 @@ export const getOffersCounterContent = (
   t: (key: string, values?: Record<string, string | number>) => string,
 ): string => {
   if (!count) return '';
-  // One offer has a text of its own: "1 Angebot", never "1 Angebote".
-  return t(
-    count === 1 ? 'm_v3_SHOPPING_LIST_offersCount_singular' : 'm_v3_SHOPPING_LIST_offersCount',
-    {
-      number: count,
-      string: polishPlural('oferta', 'oferty', 'ofert', count),
-    },
-  );
+  return t('m_v3_SHOPPING_LIST_offersCount', {
+    number: count,
+    string: polishPlural('oferta', 'oferty', 'ofert', count),
+  });
 };

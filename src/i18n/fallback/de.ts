@@ -425,7 +425,6 @@ export const de: Readonly<TextMap> = {
   m_v3_SHOPPING_LIST_shoppingList_removeAll_title: 'Gekaufte Artikel löschen?',
   m_v3_SHOPPING_LIST_noOffers: 'Keine Angebote',
   m_v3_SHOPPING_LIST_offersCount: '{{number}} Angebote',
-  m_v3_SHOPPING_LIST_offersCount_singular: '{{number}} Angebot',
   m_v3_SHOPPING_LIST_offersNavigationLabel: 'Angebote',
   m_v3_SHOPPING_LIST_itemRemovedToast: 'Produkt entfernt',
   m_v3_SHOPPING_LIST_otherCategory: 'Sonstiges',

@@ -425,7 +425,6 @@ export const fr: Readonly<TextMap> = {
   m_v3_SHOPPING_LIST_shoppingList_removeAll_title: 'Supprimer les produits achetés ?',
   m_v3_SHOPPING_LIST_noOffers: 'Aucune offre',
   m_v3_SHOPPING_LIST_offersCount: '{{number}} offres',
-  m_v3_SHOPPING_LIST_offersCount_singular: '{{number}} offre',
   m_v3_SHOPPING_LIST_offersNavigationLabel: 'Offres',
   m_v3_SHOPPING_LIST_itemRemovedToast: 'Produit supprimé',
   m_v3_SHOPPING_LIST_otherCategory: 'Autre',

@@ -413,7 +413,6 @@ export const it: Readonly<TextMap> = {
   m_v3_SHOPPING_LIST_shoppingList_removeAll_title: 'Rimuovere i prodotti acquistati?',
   m_v3_SHOPPING_LIST_noOffers: 'Nessuna offerta',
   m_v3_SHOPPING_LIST_offersCount: '{{number}} offerte',
-  m_v3_SHOPPING_LIST_offersCount_singular: '{{number}} offerta',
   m_v3_SHOPPING_LIST_offersNavigationLabel: 'Offerte',
   m_v3_SHOPPING_LIST_itemRemovedToast: 'Prodotto rimosso',
   m_v3_SHOPPING_LIST_otherCategory: 'Altro',

@@ -428,7 +428,6 @@ export const pl: Readonly<TextMap> = {
   m_v3_SHOPPING_LIST_chooseCategory: 'Wybierz kategorię',
   m_v3_SHOPPING_LIST_noOffers: 'Brak ofert',
   m_v3_SHOPPING_LIST_offersCount: '{{number}} {{string}}',
-  m_v3_SHOPPING_LIST_offersCount_singular: '{{number}} {{string}}',
   m_v3_SHOPPING_LIST_offersNavigationLabel: 'Oferty',
   m_v3_SHOPPING_LIST_itemRemovedToast: 'Usunięto produkt',
   m_v3_SHOPPING_LIST_otherCategory: 'Inne',
