@@ -15,9 +15,11 @@ import { errorDetails } from '@/services/errors';
 import logger from '@/services/logger';
 
 import { loadFallbackTable } from './fallback';
+import { countForm, type CountKeys } from './plural';
 import { translationStoreSelectors } from './store';
 import type { TextMap } from './types';
 
+export { countForm, LEAFLET_COUNT_KEYS, type CountForm, type CountKeys } from './plural';
 export { translationStoreSelectors, useTranslationStore } from './store';
 export type { TranslationStore } from './store';
 export type { TextMap } from './types';
@@ -51,6 +53,10 @@ export type TranslateValues = Record<string, string | number>;
 /** The text of a key, with "{{name}}" placeholders filled (unescaped) from `values`. */
 export const t = (key: string, values?: TranslateValues): string =>
   String(values ? i18n.t(key, values) : i18n.t(key));
+
+/** A count and the word for it in the form that count takes: "1 gazetka", "5 gazetek". */
+export const tCount = (count: number, keys: CountKeys): string =>
+  `${count} ${t(keys[countForm(count, LANG_CODE)])}`;
 
 const initWith = (texts: TextMap) =>
   i18n.init({ ...SETTINGS, resources: { [LANG_CODE]: { translation: texts } } });

@@ -22,12 +22,7 @@ describe('formatDocumentTitle', () => {
       'Lista zakupów – Lumivo',
     ],
     ['the trading Sundays', {}, Routes.SCREEN_SHOPPING_SUNDAYS, 'Niedziele handlowe – Lumivo'],
-    [
-      'the frame before its tabs draw',
-      { title: Routes.DRAWER },
-      Routes.DRAWER,
-      'Ulubione – Lumivo',
-    ],
+    ['the frame before its tabs draw', { title: Routes.DRAWER }, Routes.DRAWER, 'Start – Lumivo'],
     ['a route without a text', {}, Routes.SCREEN_INITIALIZATION, 'Lumivo'],
   ])('titles %s', (_case, options, name, expected) => {
     expect(formatDocumentTitle(options, route(name))).toBe(expected);

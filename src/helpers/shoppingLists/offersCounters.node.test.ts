@@ -2,6 +2,7 @@ jest.mock('react-native-mmkv', () => require('@/database/testing/nodeMocks').mmk
 jest.mock('react-native', () => require('@/database/testing/nodeMocks').reactNativeModule());
 
 import { setUpTestBackendWithErrorLog } from '@/database/testing/testBackend';
+import { pl } from '@/i18n/fallback/pl';
 
 import { getOffersCounterContent, listOffersCount, polishPlural } from './offersCounters';
 
@@ -46,5 +47,21 @@ describe('offers counters', () => {
     expect(getOffersCounterContent(0, t)).toBe('');
     expect(t).not.toHaveBeenCalled();
     expect(getOffersCounterContent(3, t)).toBe('3 oferty');
+  });
+
+  /** A lookup in one built-in table, with its "{{name}}" placeholders filled. */
+  const lookIn =
+    (table: Readonly<Record<string, string>>) =>
+    (key: string, values?: Record<string, string | number>) =>
+      table[key].replace(/{{(\w+)}}/g, (_, name: string) => String(values?.[name]));
+
+  it('words the Polish count in the form the number takes', () => {
+    const t = lookIn(pl);
+    expect([1, 2, 5, 22].map(n => getOffersCounterContent(n, t))).toEqual([
+      '1 oferta',
+      '2 oferty',
+      '5 ofert',
+      '22 oferty',
+    ]);
   });
 });

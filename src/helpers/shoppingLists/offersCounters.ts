@@ -1,4 +1,5 @@
 /** How many current offers match the names typed on a list, and the counter's text. */
+import { countForm } from '@/i18n/plural';
 import { requestOffersCount, type OffersCounterRecord } from '@/requests/shoppingLists';
 import { LIST_MARKUP, type ListRecord } from '@/stores/requestState/records';
 
@@ -32,12 +33,8 @@ export const listOffersCount = async (
 };
 
 /** The Polish plural: 1 the singular, 2-4 (not 12-14) the few-form, else the many-form. */
-export const polishPlural = (singular: string, few: string, many: string, n: number): string => {
-  if (n === 1) return singular;
-  const tens = n % 100;
-  if ([2, 3, 4].includes(n % 10) && (tens < 10 || tens >= 20)) return few;
-  return many;
-};
+export const polishPlural = (singular: string, few: string, many: string, n: number): string =>
+  ({ one: singular, few, many })[countForm(n, 'pl_PL')];
 
 export const getOffersCounterContent = (
   count: number | null | undefined,

@@ -8,7 +8,7 @@ import { pushRetailerScreen } from '@/components/favorites/navigation';
 import { TestID, withTestIDSuffix } from '@/components/testIds';
 import type { RetailerDB } from '@/database/records/RetailerDB';
 import { useObservation } from '@/helpers/useObservation';
-import { t } from '@/i18n';
+import { LEAFLET_COUNT_KEYS, tCount } from '@/i18n';
 import { Retailer } from '@/models/Retailer';
 import { getRetailerImageSource } from '@/models/retailerImages';
 
@@ -47,7 +47,7 @@ const RetailerCardView = ({ retailer, index, source }: RetailerCardViewProps) =>
       <Pressable
         onPress={open}
         accessibilityRole="button"
-        accessibilityLabel={`${name ?? ''}, ${count} ${t('m_v3_SEARCHER_newspapersLabel')}`}
+        accessibilityLabel={`${name ?? ''}, ${tCount(count, LEAFLET_COUNT_KEYS)}`}
         testID={withTestIDSuffix(testID, 'open')}
         style={[StyleSheet.absoluteFill, styles.press]}
       />

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { createNavigation, renderOnScreen, seedRetailers } from '@/components/favorites/testing';
+import { loadServerTranslations } from '@/i18n';
 
 import { RetailerCardHorizontal, type RetailerCardHorizontalProps } from '.';
 
@@ -67,5 +68,21 @@ describe('horizontal retailer card', () => {
     // The heart shows once its local record has been read.
     await act(() => new Promise(resolve => setTimeout(resolve, 50)));
     expect(screen.queryAllByTestId('toggleFavoritesButton')).toHaveLength(hearts);
+  });
+
+  describe('with the Polish texts', () => {
+    beforeAll(() => loadServerTranslations({}));
+
+    it.each([
+      [1, 'Lidl, 1 gazetka'],
+      [2, 'Lidl, 2 gazetki'],
+      [5, 'Lidl, 5 gazetek'],
+      [22, 'Lidl, 22 gazetki'],
+    ])('reads a count of %i as "%s"', (newspapersCount, label) => {
+      show({ retailer: { ...retailer, newspapersCount } });
+      expect(screen.getByTestId('retailerSearchResult-0-open').props.accessibilityLabel).toBe(
+        label,
+      );
+    });
   });
 });

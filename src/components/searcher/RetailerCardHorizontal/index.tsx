@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconSVG } from '@/components/common/IconSVG';
 import { AddToFavoritesButton } from '@/components/favorites/AddToFavoritesButton';
 import { pushRetailerScreen } from '@/components/favorites/navigation';
-import { t } from '@/i18n';
+import { LEAFLET_COUNT_KEYS, tCount } from '@/i18n';
 import { shorten } from '@/lib/strings';
 import { getRetailerImageSource, type Retailer } from '@/models/Retailer';
 import { scaleFontToDevice } from '@/themes/scaling';
@@ -47,7 +47,7 @@ export const RetailerCardHorizontal = ({
         onPress={open}
         android_ripple={{}}
         accessibilityRole="button"
-        accessibilityLabel={`${name}, ${count} ${t('m_v3_SEARCHER_newspapersLabel')}`}
+        accessibilityLabel={`${name}, ${tCount(count, LEAFLET_COUNT_KEYS)}`}
         testID={testID ? `${testID}-open` : undefined}
         style={({ pressed }) => [StyleSheet.absoluteFill, styles.press, pressed && styles.pressed]}
       />

@@ -7,6 +7,7 @@ import { createNavigation, renderOnScreen } from '@/components/favorites/testing
 import { database } from '@/database';
 import { replaceRetailerCategories, replaceRetailers } from '@/database/services/catalogueWrites';
 import { useLoadRetailers } from '@/helpers/retailers/useLoadRetailers';
+import { loadServerTranslations } from '@/i18n';
 import type { CatalogueRetailerRecord } from '@/models/catalogue';
 import logger from '@/services/logger';
 
@@ -95,6 +96,15 @@ describe('a shops page', () => {
     await waitFor(() => expect(shown()).toEqual(names));
     expect(screen.queryAllByTestId(SHOPS_POPULAR_HEADER_TEST_ID)).toHaveLength(headers ? 1 : 0);
     expect(screen.queryAllByTestId(SHOPS_REST_HEADER_TEST_ID)).toHaveLength(headers ? 1 : 0);
+  });
+
+  it("reads each card's leaflet count in the edition's word form", async () => {
+    await loadServerTranslations({});
+    show('toys');
+    await waitFor(() => expect(shown()).toEqual(['Teddy']));
+    expect(screen.getByTestId('shopsRetailerCard-0-open').props.accessibilityLabel).toBe(
+      'Teddy, 1 gazetka',
+    );
   });
 
   it('ends the placeholders of a missing category with a reported failure and a retry', async () => {
