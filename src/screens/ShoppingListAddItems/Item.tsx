@@ -1,6 +1,6 @@
 /** One suggestion row: a tap adds one, minus takes one away, the count is written 600 ms later. */
 import React, { memo, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, Text, View } from 'react-native';
 
 import { IconSVG } from '@/components/common/IconSVG';
 import { TestID, withTestIDSuffix } from '@/components/testIds';
@@ -201,40 +201,43 @@ const ItemView = (props: ItemProps) => {
   const scale = press.interpolate({ inputRange: [0, 0.5, 0.5, 1], outputRange: [1, 0.9, 1, 1.1] });
 
   return (
-    <View style={styles.row}>
-      {/* The row's own press lies under its minus button, beside it rather than around it. */}
+    // The row is one button holding its title and counter; the minus button lies over the
+    // row's end beside it, never inside it, and slides with the counter.
+    <View style={styles.frame}>
       <Pressable
         testID={props.testID}
-        style={StyleSheet.absoluteFill}
+        style={styles.row}
         onPress={onCellPress}
         accessibilityRole="button"
-        accessibilityLabel={props.tag.title}
-      />
-      <Animated.View pointerEvents="none" style={[styles.tint, { opacity: tint }]} />
-      <Animated.View pointerEvents="none" style={{ transform: [{ rotate }, { scale }] }}>
-        <IconSVG
-          icon={counter > 0 ? 'plusShoppingList' : 'iconPlusShoppingList'}
-          size={24}
-          testID={null}
-        />
-      </Animated.View>
-      <Text style={[styles.title, passThrough.all]} numberOfLines={1} allowFontScaling={false}>
-        {before}
-        {bold ? <Text style={styles.bold}>{bold}</Text> : null}
-        {after}
-      </Text>
-      <Animated.Text
-        style={[styles.added, passThrough.all, { transform: [{ translateX: addedSlide }] }]}>
-        {t('m_v3_SHOPPING_LIST_Added')}
-      </Animated.Text>
+        accessibilityLabel={props.tag.title}>
+        <Animated.View pointerEvents="none" style={[styles.tint, { opacity: tint }]} />
+        <Animated.View style={{ transform: [{ rotate }, { scale }] }}>
+          <IconSVG
+            icon={counter > 0 ? 'plusShoppingList' : 'iconPlusShoppingList'}
+            size={24}
+            testID={null}
+          />
+        </Animated.View>
+        <Text style={styles.title} numberOfLines={1} allowFontScaling={false}>
+          {before}
+          {bold ? <Text style={styles.bold}>{bold}</Text> : null}
+          {after}
+        </Text>
+        <Animated.Text style={[styles.added, { transform: [{ translateX: addedSlide }] }]}>
+          {t('m_v3_SHOPPING_LIST_Added')}
+        </Animated.Text>
+        <Animated.View style={[styles.counterGroup, { transform: [{ translateX: counterSlide }] }]}>
+          <Text
+            style={styles.counter}
+            testID={withTestIDSuffix(TestID.SHOPPING_LIST_ITEM_COUNTER, counter)}>
+            {counter}
+          </Text>
+          <View style={styles.minusRoom} />
+        </Animated.View>
+      </Pressable>
       <Animated.View
         pointerEvents="box-none"
-        style={[styles.counterGroup, { transform: [{ translateX: counterSlide }] }]}>
-        <Text
-          style={[styles.counter, passThrough.all]}
-          testID={withTestIDSuffix(TestID.SHOPPING_LIST_ITEM_COUNTER, counter)}>
-          {counter}
-        </Text>
+        style={[styles.minusSlot, { transform: [{ translateX: counterSlide }] }]}>
         <Pressable
           testID={withTestIDSuffix(TestID.SHOPPING_LIST_COUNTER_ICON, minusIcon)}
           style={styles.minus}
@@ -248,9 +251,6 @@ const ItemView = (props: ItemProps) => {
     </View>
   );
 };
-
-/** Presses on the row's texts reach the row's own press beneath them. */
-const passThrough = StyleSheet.create({ all: { pointerEvents: 'none' } });
 
 /** A row redraws only for its own stored counter, its query or its target list. */
 export const Item = memo(
