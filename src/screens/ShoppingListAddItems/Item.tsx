@@ -11,7 +11,7 @@ import {
   SHOPPING_LIST_SOURCE_TYPE_SHOPPING_LIST_ITEMS_LIST,
 } from '@/helpers/shoppingLists';
 import { t } from '@/i18n';
-import { prepareToMatch } from '@/lib/strings';
+import { prepareToMatch, removeDiacritics } from '@/lib/strings';
 import { ShoppingListItem } from '@/models/ShoppingListItem';
 import { AppState, type AppStateStatus } from '@/platform/appState';
 import logger from '@/services/logger';
@@ -46,11 +46,34 @@ export interface ItemProps {
   testID: string;
 }
 
-/** The title in three parts around the first occurrence of the query. */
+/**
+ * The title in three parts around the first occurrence of the query, found in the matching
+ * forms of both. A matching form drops blanks at the ends and may fold one letter into two
+ * ("Æ" into "ae"), so the match is carried back onto the title's own letters: the bold part is
+ * the letters that matched, neither shifted nor longer by a blank of the query.
+ */
 export const splitTitle = (title: string, query: string): [string, string, string] => {
-  const at = query ? prepareToMatch(title).indexOf(prepareToMatch(query)) : -1;
+  const needle = prepareToMatch(query);
+  if (!needle) return [title, '', ''];
+  // The title's matching form letter by letter, with where each of its characters came from.
+  let folded = '';
+  const starts: number[] = [];
+  const ends: number[] = [];
+  let index = 0;
+  for (const letter of title) {
+    const form = removeDiacritics(letter.toLowerCase());
+    folded += form;
+    for (let k = 0; k < form.length; k += 1) {
+      starts.push(index);
+      ends.push(index + letter.length);
+    }
+    index += letter.length;
+  }
+  const at = folded.indexOf(needle);
   if (at < 0) return [title, '', ''];
-  return [title.slice(0, at), title.slice(at, at + query.length), title.slice(at + query.length)];
+  const start = starts[at];
+  const end = ends[at + needle.length - 1];
+  return [title.slice(0, start), title.slice(start, end), title.slice(end)];
 };
 
 const write = ({ item, listId, counter }: PendingWrite) => {

@@ -10,7 +10,7 @@ import { t } from '@/i18n';
 import { setAppState } from '@/platform/appState';
 import { Tracking } from '@/services/analytics/Tracking';
 
-import { ShoppingListTagAutocompleteScreen } from '.';
+import { ShoppingListTagAutocompleteScreen, splitTitle } from '.';
 
 jest.mock('@/helpers/shoppingLists', () => {
   const actual = jest.requireActual('@/helpers/shoppingLists');
@@ -203,5 +203,23 @@ describe('add-items screen', () => {
     });
     expect(screen.queryByText('Stale')).toBeNull();
     expect(screen.getByTestId(row(0))).toHaveProp('accessibilityLabel', 'Masło');
+  });
+});
+
+describe('splitTitle', () => {
+  it.each([
+    ['Mleko', 'mle', ['', 'Mle', 'ko']],
+    ['Masło orzechowe', 'ORZ', ['Masło ', 'orz', 'echowe']],
+    ['Masło', 'maslo', ['', 'Masło', '']],
+    ['Mleko', 'ser', ['Mleko', '', '']],
+    ['Mleko', ' ', ['Mleko', '', '']],
+    // Blanks that the matching forms drop: before the title, or typed after the query.
+    [' Mleko', 'mle', [' ', 'Mle', 'ko']],
+    ['Mleko', 'mle ', ['', 'Mle', 'ko']],
+    // A letter folded into two, before the match and within it.
+    ['Ærø ser', 'ser', ['Ærø ', 'ser', '']],
+    ['Ærø ser', 'aer', ['', 'Ær', 'ø ser']],
+  ])('%j with the query %j', (title, query, parts) => {
+    expect(splitTitle(title, query)).toEqual(parts);
   });
 });
