@@ -65,7 +65,7 @@ describe('text contrast', () => {
       await assertReadable(page, 'adding items');
       await goTo(page, '/shopping-list');
       const row = (name: string, done = '') =>
-        page.getByTestId(new RegExp(`^shoppingListItem-[^-]+${done}$`)).filter({ hasText: name });
+        page.getByTestId(new RegExp(`^shoppingListItem-\\d+${done}$`)).filter({ hasText: name });
       await row('chleb').waitFor();
       await row('mleko')
         .getByTestId(/^shoppingListItemDoneButton-/)

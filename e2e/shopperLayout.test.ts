@@ -64,7 +64,7 @@ describe('what a shopper reads is not covered', () => {
       { timeout: 2000 },
     );
     await page
-      .getByTestId(/^shoppingListItem-[^-]+$/)
+      .getByTestId(/^shoppingListItem-\d+$/)
       .getByText('mleko')
       .click();
     const plus = visible(page, 'shoppingListItemEditCounterButton-plus');
@@ -94,11 +94,11 @@ describe('what a shopper reads is not covered', () => {
     );
     await goTo(page, '/shopping-list');
     await page
-      .getByTestId(/^shoppingListItem-[^-]+$/)
+      .getByTestId(/^shoppingListItem-\d+$/)
       .filter({ hasText: 'produkt 9' })
       .waitFor();
     await page
-      .getByTestId(/^shoppingListItem-[^-]+$/)
+      .getByTestId(/^shoppingListItem-\d+$/)
       .filter({ hasText: 'produkt 1' })
       .first()
       .getByTestId(/^shoppingListItemDoneButton-/)

@@ -52,11 +52,11 @@ const seedLists = async (page: Page, lists: unknown[]) => {
   assert.equal(response.status, 200);
 };
 
-/** The row of the named item in the part to buy, or among the bought ones (ids vary per device). */
+/** The row of the named item in the part to buy, or among the bought ones (at its place there). */
 const toBuy = (page: Page, name: string) =>
-  page.getByTestId(/^shoppingListItem-[^-]+$/).filter({ hasText: name });
+  page.getByTestId(/^shoppingListItem-\d+$/).filter({ hasText: name });
 const bought = (page: Page, name: string) =>
-  page.getByTestId(/^shoppingListItem-[^-]+-done$/).filter({ hasText: name });
+  page.getByTestId(/^shoppingListItem-\d+-done$/).filter({ hasText: name });
 
 const openTab = async (page: Page) => {
   await page.getByTestId(TAB).click();
@@ -173,6 +173,10 @@ describe('shopping-list tab', () => {
     await page.locator('[data-testid="shoppingListSortByName"][aria-checked="true"]').waitFor();
     await page.getByTestId('shoppingListDrawerEdit').getByTestId('closeIcon').click();
     await page.getByTestId('shoppingListDrawerEdit').waitFor({ state: 'hidden' });
+    // Each row carries its place in its part: the bought ones now in the order of their names.
+    await page.getByTestId('shoppingListItem-0-done').filter({ hasText: 'Chleb' }).waitFor();
+    await page.getByTestId('shoppingListItem-1-done').filter({ hasText: 'Mleko' }).waitFor();
+    await page.getByTestId('shoppingListItem-0').filter({ hasText: 'Jabłka' }).waitFor();
 
     // A new list from the picker becomes current and is empty.
     await headerTitle(page).click();

@@ -102,7 +102,11 @@ describe('shopping-list editing', () => {
     );
     assert.equal(await page.locator('[data-testid="shoppingListPredefinedItem-1"]').count(), 0);
     await typedRow.click();
-    await visible(page, 'shoppingListItemCounter-1').waitFor();
+    // The row holds its title and its counter; its minus button is beside it, not inside.
+    await typedRow.getByTestId('shoppingListItemCounter-1').waitFor();
+    await typedRow.getByText('Herbata zielona z miętą').waitFor();
+    assert.equal(await typedRow.getByRole('button').count(), 0);
+    await visible(page, 'shoppingListCounterIcon-closeRed').waitFor();
     const rows = await untilStored(page, found =>
       found.some(row => row.name === 'Herbata zielona z miętą' && row.counter === 1),
     );

@@ -381,7 +381,7 @@ describe('leaflet viewer chrome', () => {
 
     // The list's name in the toast opens the list, which holds the page under its title.
     await toast.getByRole('link').click();
-    const item = page.getByTestId(/^shoppingListRetailerItem-[^-]+$/).first();
+    const item = page.getByTestId(/^shoppingListRetailerItem-\d+$/).first();
     await item.waitFor();
     assert.match((await item.textContent()) ?? '', /Gazetka .*, strona 3/);
   });

@@ -26,7 +26,12 @@ jest.mock('@/components/ShoppingLists/Item/useLogic', () => {
     ...actual,
     useLogic: (...args: unknown[]) => {
       mockCounts.rows += 1;
-      mockCounts.drawn.add(String((args[0] as { testID?: string }).testID));
+      // A row's content, told apart by its item and its part.
+      const { shoppingListItemDB, section } = args[0] as {
+        shoppingListItemDB: { id: string };
+        section?: string;
+      };
+      mockCounts.drawn.add(`${shoppingListItemDB.id}:${section ?? 'rest'}`);
       return actual.useLogic(...args);
     },
   };

@@ -35,6 +35,7 @@ import {
   getTagsFilteredWithQuery,
   getShoppingLists,
   OTHER_CATEGORY_ID,
+  parseLegacyShoppingListsItemsToDBItems,
   prepareShoppingLists,
   queryShoppingItemCategories,
   queryTags,
@@ -338,6 +339,28 @@ describe('start-up preparation', () => {
       ['i-3', OTHER_CATEGORY_ID, false],
     ]);
     expect(Storage.getInt(STORAGE_SHOPPING_LIST_VERSION)).toBeGreaterThan(0);
+  });
+
+  it('carries the legacy slugs and the category by id and name into the pulled form', () => {
+    const [converted] = parseLegacyShoppingListsItemsToDBItems({
+      list: {
+        a: {
+          id: 'legacy-1',
+          title: 'Stara',
+          slug: 'stara',
+          elements: [{ uuid: 'i-1', title: 'Jogurt', slug: 'jogurt', category: 'Nabiał' }],
+        },
+      },
+    });
+    expect(converted).toMatchObject({ id: 'legacy-1', name: 'Stara', slug: 'stara' });
+    expect(converted.shoppingListItems[0]).toMatchObject({
+      uuid: 'i-1',
+      name: 'Jogurt',
+      slug: 'jogurt',
+      cashback: false,
+      shoppingListItemCategory: { id: DAIRY },
+      category: { id: DAIRY, name: 'Nabiał' },
+    });
   });
 
   it('adds no second default list on starts without a server version', async () => {

@@ -52,15 +52,27 @@ const legacyValueSchema = z.looseObject({ list: z.record(z.string(), legacyListS
 const legacyProductPrice = (product: unknown): unknown =>
   isRecord(product) ? product.price : undefined;
 
+/**
+ * A legacy item in the pulled-item form, with what the legacy form carries beside it: its slug
+ * and its category by id and name (neither is stored; the category row comes from
+ * `shoppingListItemCategory`).
+ */
+export type LegacyPulledItem = PulledShoppingListItem & {
+  slug?: string | null;
+  category: { id: string; name: string };
+};
+
+/** A legacy list as the list writer takes it, with its slug carried along (never stored). */
+export type LegacyPulledList = PulledShoppingList & { slug?: string | null };
+
 /** A legacy item in the pulled-item form. */
 export const convertLegacyShoppingItemToApi = (
   item: z.infer<typeof legacyItemSchema>,
-): PulledShoppingListItem => {
+): LegacyPulledItem => {
   const category = getCategoryName(item.category);
-  return pulledItemSchema.parse({
+  const pulled = pulledItemSchema.parse({
     uuid: item.uuid,
     name: item.title ?? '',
-    slug: item.slug,
     order: item.order,
     counter: item.counter,
     done: item.done,
@@ -73,17 +85,22 @@ export const convertLegacyShoppingItemToApi = (
     newspaperId: item.newspaper?.id,
     retailer: item.retailer,
     shoppingListItemCategory: { id: category.id ?? '' },
-    category: { id: category.id ?? '', name: category.name ?? '' },
     price: legacyProductPrice(item.newspaperProduct) ?? item.price,
   });
+  return {
+    ...pulled,
+    slug: item.slug,
+    category: { id: category.id ?? '', name: category.name ?? '' },
+  };
 };
 
 /** The legacy lists in the form the list writer takes. */
-export const parseLegacyShoppingListsItemsToDBItems = (value: unknown): PulledShoppingList[] => {
+export const parseLegacyShoppingListsItemsToDBItems = (value: unknown): LegacyPulledList[] => {
   const { list } = legacyValueSchema.parse(value);
   return Object.values(list).map(legacy => ({
     id: legacy.id,
     name: legacy.title,
+    slug: legacy.slug,
     iconNumber: 0,
     shoppingListItems: legacy.elements.map(convertLegacyShoppingItemToApi),
   }));

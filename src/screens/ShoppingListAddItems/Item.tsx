@@ -1,6 +1,6 @@
 /** One suggestion row: a tap adds one, minus takes one away, the count is written 600 ms later. */
 import React, { memo, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, Text, View } from 'react-native';
 
 import { IconSVG } from '@/components/common/IconSVG';
 import { TestID, withTestIDSuffix } from '@/components/testIds';
@@ -11,7 +11,7 @@ import {
   SHOPPING_LIST_SOURCE_TYPE_SHOPPING_LIST_ITEMS_LIST,
 } from '@/helpers/shoppingLists';
 import { t } from '@/i18n';
-import { prepareToMatch } from '@/lib/strings';
+import { prepareToMatch, removeDiacritics } from '@/lib/strings';
 import { ShoppingListItem } from '@/models/ShoppingListItem';
 import { AppState, type AppStateStatus } from '@/platform/appState';
 import logger from '@/services/logger';
@@ -46,11 +46,34 @@ export interface ItemProps {
   testID: string;
 }
 
-/** The title in three parts around the first occurrence of the query. */
+/**
+ * The title in three parts around the first occurrence of the query, found in the matching
+ * forms of both. A matching form drops blanks at the ends and may fold one letter into two
+ * ("Æ" into "ae"), so the match is carried back onto the title's own letters: the bold part is
+ * the letters that matched, neither shifted nor longer by a blank of the query.
+ */
 export const splitTitle = (title: string, query: string): [string, string, string] => {
-  const at = query ? prepareToMatch(title).indexOf(prepareToMatch(query)) : -1;
+  const needle = prepareToMatch(query);
+  if (!needle) return [title, '', ''];
+  // The title's matching form letter by letter, with where each of its characters came from.
+  let folded = '';
+  const starts: number[] = [];
+  const ends: number[] = [];
+  let index = 0;
+  for (const letter of title) {
+    const form = removeDiacritics(letter.toLowerCase());
+    folded += form;
+    for (let k = 0; k < form.length; k += 1) {
+      starts.push(index);
+      ends.push(index + letter.length);
+    }
+    index += letter.length;
+  }
+  const at = folded.indexOf(needle);
   if (at < 0) return [title, '', ''];
-  return [title.slice(0, at), title.slice(at, at + query.length), title.slice(at + query.length)];
+  const start = starts[at];
+  const end = ends[at + needle.length - 1];
+  return [title.slice(0, start), title.slice(start, end), title.slice(end)];
 };
 
 const write = ({ item, listId, counter }: PendingWrite) => {
@@ -201,40 +224,43 @@ const ItemView = (props: ItemProps) => {
   const scale = press.interpolate({ inputRange: [0, 0.5, 0.5, 1], outputRange: [1, 0.9, 1, 1.1] });
 
   return (
-    <View style={styles.row}>
-      {/* The row's own press lies under its minus button, beside it rather than around it. */}
+    // The row is one button holding its title and counter; the minus button lies over the
+    // row's end beside it, never inside it, and slides with the counter.
+    <View style={styles.frame}>
       <Pressable
         testID={props.testID}
-        style={StyleSheet.absoluteFill}
+        style={styles.row}
         onPress={onCellPress}
         accessibilityRole="button"
-        accessibilityLabel={props.tag.title}
-      />
-      <Animated.View pointerEvents="none" style={[styles.tint, { opacity: tint }]} />
-      <Animated.View pointerEvents="none" style={{ transform: [{ rotate }, { scale }] }}>
-        <IconSVG
-          icon={counter > 0 ? 'plusShoppingList' : 'iconPlusShoppingList'}
-          size={24}
-          testID={null}
-        />
-      </Animated.View>
-      <Text style={[styles.title, passThrough.all]} numberOfLines={1} allowFontScaling={false}>
-        {before}
-        {bold ? <Text style={styles.bold}>{bold}</Text> : null}
-        {after}
-      </Text>
-      <Animated.Text
-        style={[styles.added, passThrough.all, { transform: [{ translateX: addedSlide }] }]}>
-        {t('m_v3_SHOPPING_LIST_Added')}
-      </Animated.Text>
+        accessibilityLabel={props.tag.title}>
+        <Animated.View pointerEvents="none" style={[styles.tint, { opacity: tint }]} />
+        <Animated.View style={{ transform: [{ rotate }, { scale }] }}>
+          <IconSVG
+            icon={counter > 0 ? 'plusShoppingList' : 'iconPlusShoppingList'}
+            size={24}
+            testID={null}
+          />
+        </Animated.View>
+        <Text style={styles.title} numberOfLines={1} allowFontScaling={false}>
+          {before}
+          {bold ? <Text style={styles.bold}>{bold}</Text> : null}
+          {after}
+        </Text>
+        <Animated.Text style={[styles.added, { transform: [{ translateX: addedSlide }] }]}>
+          {t('m_v3_SHOPPING_LIST_Added')}
+        </Animated.Text>
+        <Animated.View style={[styles.counterGroup, { transform: [{ translateX: counterSlide }] }]}>
+          <Text
+            style={styles.counter}
+            testID={withTestIDSuffix(TestID.SHOPPING_LIST_ITEM_COUNTER, counter)}>
+            {counter}
+          </Text>
+          <View style={styles.minusRoom} />
+        </Animated.View>
+      </Pressable>
       <Animated.View
         pointerEvents="box-none"
-        style={[styles.counterGroup, { transform: [{ translateX: counterSlide }] }]}>
-        <Text
-          style={[styles.counter, passThrough.all]}
-          testID={withTestIDSuffix(TestID.SHOPPING_LIST_ITEM_COUNTER, counter)}>
-          {counter}
-        </Text>
+        style={[styles.minusSlot, { transform: [{ translateX: counterSlide }] }]}>
         <Pressable
           testID={withTestIDSuffix(TestID.SHOPPING_LIST_COUNTER_ICON, minusIcon)}
           style={styles.minus}
@@ -248,9 +274,6 @@ const ItemView = (props: ItemProps) => {
     </View>
   );
 };
-
-/** Presses on the row's texts reach the row's own press beneath them. */
-const passThrough = StyleSheet.create({ all: { pointerEvents: 'none' } });
 
 /** A row redraws only for its own stored counter, its query or its target list. */
 export const Item = memo(

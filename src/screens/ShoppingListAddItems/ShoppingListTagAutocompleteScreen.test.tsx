@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { toastRegular } from '@/components/common/Toast';
@@ -10,7 +10,7 @@ import { t } from '@/i18n';
 import { setAppState } from '@/platform/appState';
 import { Tracking } from '@/services/analytics/Tracking';
 
-import { ShoppingListTagAutocompleteScreen } from '.';
+import { ShoppingListTagAutocompleteScreen, splitTitle } from '.';
 
 jest.mock('@/helpers/shoppingLists', () => {
   const actual = jest.requireActual('@/helpers/shoppingLists');
@@ -83,6 +83,25 @@ describe('add-items screen', () => {
     );
     expect(screen.getByTestId(row(1))).toHaveProp('accessibilityLabel', 'Masło orzechowe');
     expect(screen.queryByTestId(row(2))).toBeNull();
+  });
+
+  it('a row is one control holding its title and counter, with its minus button beside it', async () => {
+    renderScreen();
+    const counterOf = (count: number) => `${TestID.SHOPPING_LIST_ITEM_COUNTER}-${count}`;
+    const first = await screen.findByTestId(row(0));
+    expect(within(first).getByText('Chleb')).toBeTruthy();
+    expect(within(first).getByTestId(counterOf(0))).toBeTruthy();
+    fireEvent.press(first);
+    const pressed = screen.getByTestId(row(0));
+    expect(within(pressed).getByTestId(counterOf(1))).toBeTruthy();
+    // No control inside the row: the minus button is its neighbour.
+    expect(
+      within(pressed)
+        .queryAllByRole('button')
+        .filter(node => node !== pressed),
+    ).toEqual([]);
+    fireEvent.press(screen.getByTestId(`${TestID.SHOPPING_LIST_COUNTER_ICON}-closeRed`));
+    expect(within(screen.getByTestId(row(0))).getByTestId(counterOf(0))).toBeTruthy();
   });
 
   it('offers an unknown text as the only row and adds it once with count 1', async () => {
@@ -184,5 +203,23 @@ describe('add-items screen', () => {
     });
     expect(screen.queryByText('Stale')).toBeNull();
     expect(screen.getByTestId(row(0))).toHaveProp('accessibilityLabel', 'Masło');
+  });
+});
+
+describe('splitTitle', () => {
+  it.each([
+    ['Mleko', 'mle', ['', 'Mle', 'ko']],
+    ['Masło orzechowe', 'ORZ', ['Masło ', 'orz', 'echowe']],
+    ['Masło', 'maslo', ['', 'Masło', '']],
+    ['Mleko', 'ser', ['Mleko', '', '']],
+    ['Mleko', ' ', ['Mleko', '', '']],
+    // Blanks that the matching forms drop: before the title, or typed after the query.
+    [' Mleko', 'mle', [' ', 'Mle', 'ko']],
+    ['Mleko', 'mle ', ['', 'Mle', 'ko']],
+    // A letter folded into two, before the match and within it.
+    ['Ærø ser', 'ser', ['Ærø ', 'ser', '']],
+    ['Ærø ser', 'aer', ['', 'Ær', 'ø ser']],
+  ])('%j with the query %j', (title, query, parts) => {
+    expect(splitTitle(title, query)).toEqual(parts);
   });
 });

@@ -1,5 +1,5 @@
-import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { type ComponentProps, createContext, memo, useContext, useMemo } from 'react';
+import { Image, Pressable, type PressableProps, StyleSheet, Text, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
@@ -26,7 +26,15 @@ import { useLogic } from './useLogic';
 export const ROW_HEIGHT = 54;
 export const ROW_HEIGHT_BIG = 64;
 
-export interface ItemProps {
+/** A row's test ids: they follow its position in its part, which moves under a row that stays. */
+interface RowTestIDs {
+  testID?: string;
+  doneButtonTestID?: string;
+  imageTestID?: string;
+  offersTestID?: string;
+}
+
+export interface ItemProps extends RowTestIDs {
   shoppingListItemDB: ShoppingListItemDB;
   /**
    * `rowRevision` of the item when the parent drew it. A record is changed in place, so the
@@ -40,11 +48,9 @@ export interface ItemProps {
   section?: typeof SECTION_TYPE.RETAILER | typeof SECTION_TYPE.DONE_RETAILER;
   onRemoved?: (item: ShoppingListItemDB) => void;
   theme?: string;
-  testID?: string;
-  doneButtonTestID?: string;
-  imageTestID?: string;
-  offersTestID?: string;
 }
+
+type ContentProps = Omit<ItemProps, keyof RowTestIDs>;
 
 /** Quantity as shown: the counter and the unit, the counter alone, or nothing. */
 export const quantityText = (counter: number, unit?: string | null): string | null => {
@@ -95,16 +101,29 @@ const SwipeButton = ({ color, path, onPress, testID, label }: SwipeButtonProps) 
   </Pressable>
 );
 
-const ItemView = (props: ItemProps) => {
+/*
+ * A row's test ids reach the views that carry them through a context, so that a row whose
+ * position changes redraws those few views and not its content.
+ */
+const RowTestIDsContext = createContext<RowTestIDs>({});
+type TestIDOf = { testIDOf: keyof RowTestIDs };
+
+const TaggedView = ({ testIDOf, ...props }: ComponentProps<typeof Animated.View> & TestIDOf) => (
+  <Animated.View {...props} testID={useContext(RowTestIDsContext)[testIDOf]} />
+);
+const TaggedText = ({ testIDOf, ...props }: ComponentProps<typeof Animated.Text> & TestIDOf) => (
+  <Animated.Text {...props} testID={useContext(RowTestIDsContext)[testIDOf]} />
+);
+const TaggedPressable = ({ testIDOf, ...props }: PressableProps & TestIDOf) => (
+  <Pressable {...props} testID={useContext(RowTestIDsContext)[testIDOf]} />
+);
+
+const ItemView = (props: ContentProps) => {
   const { shoppingListItemDB: item, offers, hidePrice, big = false } = props;
   const { colors } = useAppTheme();
   const currency = useMarketStore(state => state.market?.currency?.code ?? '');
   const rowHeight = big ? ROW_HEIGHT_BIG : ROW_HEIGHT;
-  const {
-    state,
-    actions,
-    styles: animated,
-  } = useLogic({ ...props, gestureTestID: props.testID && `${props.testID}-pan` }, rowHeight);
+  const { state, actions, styles: animated } = useLogic(props, rowHeight);
 
   if (!state.visible) return null;
 
@@ -116,7 +135,7 @@ const ItemView = (props: ItemProps) => {
   const doneLook = state.isDone;
 
   return (
-    <Animated.View style={[styles.clip, animated.rowStyle]} testID={props.testID}>
+    <TaggedView testIDOf="testID" style={[styles.clip, animated.rowStyle]}>
       <Animated.View
         pointerEvents="none"
         style={[
@@ -161,10 +180,10 @@ const ItemView = (props: ItemProps) => {
             accessibilityLabel={`${t('m_v3_SHOPPING_LIST_edit')} ${item.name}`}
           />
           <View style={styles.faceInner}>
-            <Pressable
+            <TaggedPressable
+              testIDOf="doneButtonTestID"
               onPress={actions.onPress}
               hitSlop={12}
-              testID={props.doneButtonTestID}
               accessibilityRole="checkbox"
               accessibilityLabel={`${t('m_v3_SHOPPING_LIST_tick')}: ${item.name}`}
               aria-checked={item.done}>
@@ -175,7 +194,7 @@ const ItemView = (props: ItemProps) => {
                 width={24}
                 height={24}
               />
-            </Pressable>
+            </TaggedPressable>
             <Pressable
               style={styles.middle}
               onPress={actions.onOffersCounterPress}
@@ -190,12 +209,12 @@ const ItemView = (props: ItemProps) => {
                 {item.name}
               </Text>
               {showCounter ? (
-                <Animated.Text
+                <TaggedText
+                  testIDOf="offersTestID"
                   entering={FadeInDown}
-                  style={[styles.counter, { color: colors.primaryButton }]}
-                  testID={props.offersTestID}>
+                  style={[styles.counter, { color: colors.primaryButton }]}>
                   {getOffersCounterContent(counter, t)}
-                </Animated.Text>
+                </TaggedText>
               ) : item.startAt || item.endAt ? (
                 <DurationLabel
                   startAt={item.startAt ?? undefined}
@@ -217,9 +236,9 @@ const ItemView = (props: ItemProps) => {
               </Text>
             ) : null}
             {thumbnail ? (
-              <Pressable
+              <TaggedPressable
+                testIDOf="imageTestID"
                 onPress={actions.onPressImage}
-                testID={props.imageTestID}
                 accessibilityRole="button"
                 accessibilityLabel={item.name}
                 style={[styles.thumbBox, { width: thumbSize, height: thumbSize }]}>
@@ -228,44 +247,65 @@ const ItemView = (props: ItemProps) => {
                   resizeMode="cover"
                   style={[styles.thumb, doneLook ? grayscale : null]}
                 />
-              </Pressable>
+              </TaggedPressable>
             ) : null}
             {!item.retailerId ? (
               <CategoryIcon
                 id={state.category.id}
                 size={CATEGORY_ICON_SIZE}
                 style={[styles.categoryIcon, styles.passThrough, doneLook ? grayscale : null]}
-                testID={`${props.testID}-category`}
               />
             ) : null}
           </View>
         </Animated.View>
       </GestureDetector>
-    </Animated.View>
+    </TaggedView>
   );
 };
 
-/** A row of a retailer's part whose done state is the other part's draws nothing. */
-const ItemInPart = (props: ItemProps) => {
-  const { shoppingListItemDB: item, section } = props;
+/** A row's content is drawn again only when its item, its prices, offers or theme change. */
+const sameContent = (before: ContentProps, after: ContentProps) =>
+  before.shoppingListItemDB === after.shoppingListItemDB &&
+  before.revision === after.revision &&
+  before.hidePrice === after.hidePrice &&
+  before.offers === after.offers &&
+  before.theme === after.theme;
+
+const ItemContent = memo(ItemView, sameContent);
+
+/**
+ * A shopping-list row. A row of a retailer's part whose done state is the other part's draws
+ * nothing. A row that only moves (a row above it was ticked) takes its new test ids without
+ * drawing its content again.
+ */
+const ItemInPart = ({
+  testID,
+  doneButtonTestID,
+  imageTestID,
+  offersTestID,
+  ...content
+}: ItemProps) => {
+  const { shoppingListItemDB: item, section } = content;
+  const testIDs = useMemo(
+    () => ({ testID, doneButtonTestID, imageTestID, offersTestID }),
+    [testID, doneButtonTestID, imageTestID, offersTestID],
+  );
   const mismatched =
     (section === SECTION_TYPE.RETAILER && item.done) ||
     (section === SECTION_TYPE.DONE_RETAILER && !item.done);
-  return mismatched ? null : <ItemView {...props} />;
+  if (mismatched) return null;
+  return (
+    <RowTestIDsContext.Provider value={testIDs}>
+      <ItemContent {...content} />
+    </RowTestIDsContext.Provider>
+  );
 };
 
-/**
- * A shopping-list row; redrawn only when what it draws of its item, its prices, offers,
- * theme or identifiers change (a new list around the same items redraws no row).
- */
+/** Redrawn only for a change of its content or its test ids: a new list around it redraws nothing. */
 export const Item = memo(
   ItemInPart,
   (before, after) =>
-    before.shoppingListItemDB === after.shoppingListItemDB &&
-    before.revision === after.revision &&
-    before.hidePrice === after.hidePrice &&
-    before.offers === after.offers &&
-    before.theme === after.theme &&
+    sameContent(before, after) &&
     before.testID === after.testID &&
     before.doneButtonTestID === after.doneButtonTestID &&
     before.imageTestID === after.imageTestID &&

@@ -46,11 +46,10 @@ export interface ItemLogicProps {
   offers?: ShoppingListOffersCounter | null;
   isAfterInit: boolean;
   onRemoved?: (item: ShoppingListItemDB) => void;
-  gestureTestID?: string;
 }
 
 export const useLogic = (
-  { shoppingListItemDB: item, offers, isAfterInit, onRemoved, gestureTestID }: ItemLogicProps,
+  { shoppingListItemDB: item, offers, isAfterInit, onRemoved }: ItemLogicProps,
   rowHeight: number,
 ) => {
   const navigation = useNavigation();
@@ -216,7 +215,7 @@ export const useLogic = (
 
   const gestureHandler = Gesture.Pan()
     .activeOffsetX([-10, 10])
-    .withTestId(gestureTestID ?? 'shoppingListItemPan')
+    .withTestId(`shoppingListItemPan-${item.id}`)
     .onStart(() => {
       scheduleOnRN(setDragging, true);
       startOffset.value = offset.value;

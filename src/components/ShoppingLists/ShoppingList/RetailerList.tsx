@@ -106,7 +106,7 @@ export const RetailerList = ({
           />
         </View>
       ) : null}
-      {items.map(item => (
+      {items.map((item, index) => (
         <Item
           // A tick, an edit of a field of the list key or a new theme makes a new row.
           key={`${listKeyOf(item)}_${sectionType}_${theme}`}
@@ -118,14 +118,9 @@ export const RetailerList = ({
           isAfterInit={isAfterInit}
           theme={theme}
           onRemoved={onRemoved}
-          testID={suffixed(TestID.SHOPPING_LIST_RETAILER_ITEM, item.id, doneSection ? 'done' : '')}
-          doneButtonTestID={suffixed(
-            TestID.SHOPPING_LIST_ITEM_DONE_BUTTON,
-            'retailer',
-            item.id,
-            doneSection ? 'done' : '',
-          )}
-          imageTestID={suffixed(TestID.SHOPPING_LIST_ITEM_IMAGE, item.id)}
+          // The index counts the group's items of both parts, so a tick moves no test id.
+          testID={suffixed(TestID.SHOPPING_LIST_RETAILER_ITEM, index, doneSection ? 'done' : '')}
+          imageTestID={suffixed(TestID.SHOPPING_LIST_ITEM_IMAGE, index)}
         />
       ))}
     </Animated.View>

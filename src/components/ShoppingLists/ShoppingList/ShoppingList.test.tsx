@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { AvailabilityContext, DEFAULT_AVAILABILITY } from '@/components/availability';
@@ -24,6 +24,18 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
+// The names of the items whose row content was drawn, in order.
+const mockRowDraws: string[] = [];
+jest.mock('@/components/ShoppingLists/Item/useLogic', () => {
+  const actual = jest.requireActual('@/components/ShoppingLists/Item/useLogic');
+  return {
+    ...actual,
+    useLogic: (props: { shoppingListItemDB: { name: string } }, rowHeight: number) => {
+      mockRowDraws.push(props.shoppingListItemDB.name);
+      return actual.useLogic(props, rowHeight);
+    },
+  };
+});
 
 const counter = (phrase: string, offersCounter: number) =>
   new ShoppingListOffersCounter({ id: phrase, phrase, offersCounter });
@@ -79,9 +91,15 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** The record id of the item named `name`: rows are identified by it. */
-const idOf = async (name: string) =>
-  (await shoppingItems.query().fetch()).find(row => row.name === name)!.id;
+/** Whether the row with that test id, once drawn, shows the item named `name`. */
+const shows = async (testID: string, name: string) =>
+  within(await screen.findByTestId(testID)).queryByText(name) !== null;
+
+/** The name shown by the row with that test id (rows of one category keep the query's order). */
+const nameAt = async (testID: string) => {
+  const row = await screen.findByTestId(testID);
+  return ['A', 'B', 'Ser', 'Masło'].find(name => within(row).queryByText(name) !== null);
+};
 
 const phrasesOfCall = (index: number) =>
   (offers.mock.calls[index][0] as { phrases: string[] }).phrases;
@@ -94,15 +112,25 @@ describe('sections and counters', () => {
     await add({ name: 'Masło', retailerId: 'r1', done: true });
     await renderList();
 
-    await screen.findByTestId(`shoppingListItem-${await idOf('Mleko')}`);
+    await screen.findByTestId('shoppingListItem-0');
+    expect(await shows('shoppingListItem-0', 'Mleko')).toBe(true);
     // The bought part may be drawn a moment after the first one.
-    await screen.findByTestId(`shoppingListItem-${await idOf('Chleb')}-done`);
-    // Each part shows the retailer's item of its own done state.
-    expect(await screen.findAllByTestId(/^shoppingListRetailerItem-[^-]+$/)).toHaveLength(1);
-    expect(await screen.findAllByTestId(/^shoppingListRetailerItem-[^-]+-done$/)).toHaveLength(1);
-    expect(screen.getByTestId(`shoppingListRetailerItem-${await idOf('Ser')}`)).toBeTruthy();
+    await screen.findByTestId('shoppingListItem-0-done');
+    expect(await shows('shoppingListItem-0-done', 'Chleb')).toBe(true);
+    // Each part shows the retailer's item of its own done state, at its place in the group.
+    const [toBuy] = await screen.findAllByTestId(/^shoppingListRetailerItem-\d+$/);
+    const [bought] = await screen.findAllByTestId(/^shoppingListRetailerItem-\d+-done$/);
+    expect(screen.getAllByTestId(/^shoppingListRetailerItem-\d+(-done)?$/)).toHaveLength(2);
+    expect(await nameAt(toBuy.props.testID)).toBe('Ser');
+    expect(await nameAt(bought.props.testID)).toBe('Masło');
+    // Both count their place among the group's items of both parts.
+    expect([toBuy, bought].map(row => row.props.testID.split('-')[1]).sort()).toEqual(['0', '1']);
     expect(screen.getByText('m_v3_SHOPPING_LIST_shoppingList_bought (2)')).toBeTruthy();
-    await screen.findByTestId(`shoppingListItemOffers-${await idOf('Mleko')}`);
+    // The counter line of a row to buy carries its index, and no "-done".
+    await screen.findByTestId('shoppingListItemOffers-0');
+    expect(
+      within(screen.getByTestId('shoppingListItem-0')).getByTestId('shoppingListItemOffers-0'),
+    ).toBeTruthy();
     expect(offers).toHaveBeenCalledTimes(1);
     expect(phrasesOfCall(0)).toEqual(['Mleko', 'Chleb']);
 
@@ -126,7 +154,7 @@ describe('sections and counters', () => {
     offers.mockResolvedValue(answer([], true) as never);
     await add({ name: 'Mleko' });
     await renderList();
-    await screen.findByTestId(`shoppingListItem-${await idOf('Mleko')}`);
+    await screen.findByTestId('shoppingListItem-0');
     await waitFor(() => expect(offers).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId(/^shoppingListItemOffers-/)).toBeNull();
   });
@@ -163,15 +191,14 @@ describe('rows', () => {
     await add({ name: 'A' });
     await add({ name: 'B' });
     await renderList();
-    const [a, b] = [await idOf('A'), await idOf('B')];
-    await screen.findByTestId(`shoppingListItemDoneButton-${b}`);
+    await screen.findByTestId('shoppingListItemDoneButton-1');
     const batch = jest.spyOn(database, 'batch');
     (Tracking.trackEvent as jest.Mock).mockClear();
     const started = Date.now();
-    fireEvent.press(screen.getByTestId(`shoppingListItemDoneButton-${a}`));
-    fireEvent.press(screen.getByTestId(`shoppingListItemDoneButton-${a}`));
+    fireEvent.press(screen.getByTestId('shoppingListItemDoneButton-0'));
+    fireEvent.press(screen.getByTestId('shoppingListItemDoneButton-0'));
     await act(() => new Promise(resolve => setTimeout(resolve, 200)));
-    fireEvent.press(screen.getByTestId(`shoppingListItemDoneButton-${b}`));
+    fireEvent.press(screen.getByTestId('shoppingListItemDoneButton-1'));
 
     await waitFor(() => expect(Tracking.trackEvent).toHaveBeenCalledTimes(2), { timeout: 2000 });
     expect(Tracking.trackEvent).toHaveBeenCalledWith({
@@ -188,13 +215,12 @@ describe('rows', () => {
   });
 
   it.each([
-    ['a tick', 'shoppingListItemDoneButton-A', 'done'],
+    ['a tick', 'shoppingListItemDoneButton-0', 'done'],
     ['a delete', 'shoppingListItemDeleteButton', 'gone'],
   ])('%s pressed just before the row goes away is still written', async (_case, button, end) => {
     await add({ name: 'A' });
     const view = await renderList();
-    const a = await idOf('A');
-    fireEvent.press(await screen.findByTestId(button.replace(/-A$/, `-${a}`)));
+    fireEvent.press(await screen.findByTestId(button));
     view.unmount();
     await waitFor(
       async () => {
@@ -207,18 +233,28 @@ describe('rows', () => {
     );
   });
 
-  it('a tick moves one row and leaves the others their test ids', async () => {
+  it('a tick moves one row: the rows below take the test ids of their new places without drawing again', async () => {
     await add({ name: 'A' });
     await add({ name: 'B' });
     await add({ name: 'C', retailerId: 'r1' });
     await renderList();
-    const [a, b, c] = [await idOf('A'), await idOf('B'), await idOf('C')];
-    await screen.findByTestId(`shoppingListRetailerItem-${c}`);
-    fireEvent.press(screen.getByTestId(`shoppingListItemDoneButton-${a}`));
-    await screen.findByTestId(`shoppingListItem-${a}-done`, {}, { timeout: 3000 });
-    expect(screen.getByTestId(`shoppingListItem-${b}`)).toBeTruthy();
-    expect(screen.queryByTestId(`shoppingListItem-${a}`)).toBeNull();
-    expect(screen.getByTestId(`shoppingListRetailerItem-${c}`)).toBeTruthy();
+    await screen.findByTestId('shoppingListRetailerItem-0');
+    const [first, second] = [
+      await nameAt('shoppingListItem-0'),
+      await nameAt('shoppingListItem-1'),
+    ];
+    expect([first, second].sort()).toEqual(['A', 'B']);
+    mockRowDraws.length = 0;
+    fireEvent.press(screen.getByTestId('shoppingListItemDoneButton-0'));
+    await screen.findByTestId('shoppingListItem-0-done', {}, { timeout: 3000 });
+    expect(await nameAt('shoppingListItem-0-done')).toBe(first);
+    const moved = screen.getByTestId('shoppingListItem-0');
+    expect(within(moved).getByText(second!)).toBeTruthy();
+    expect(within(moved).getByTestId('shoppingListItemDoneButton-0')).toBeTruthy();
+    expect(screen.queryByTestId('shoppingListItem-1')).toBeNull();
+    expect(await shows('shoppingListRetailerItem-0', 'C')).toBe(true);
+    // Only the ticked row was drawn (its press, its collapse and its new row among the bought).
+    expect(new Set(mockRowDraws)).toEqual(new Set([first]));
   });
 
   it('plays the tick animation forwards for an item to buy and backwards for a bought one', async () => {
@@ -226,10 +262,8 @@ describe('rows', () => {
     await add({ name: 'B', done: true });
     await renderList();
     vectorAnimationRecorder.reset();
-    fireEvent.press(await screen.findByTestId(`shoppingListItemDoneButton-${await idOf('A')}`));
-    fireEvent.press(
-      await screen.findByTestId(`shoppingListItemDoneButton-${await idOf('B')}-done`),
-    );
+    fireEvent.press(await screen.findByTestId('shoppingListItemDoneButton-0'));
+    fireEvent.press(await screen.findByTestId('shoppingListItemDoneButton-0-done'));
     expect(vectorAnimationRecorder.played).toEqual([
       { source: 'tickToBuy', start: 0, end: 225 },
       { source: 'tickDone', start: 225, end: 0 },
@@ -262,9 +296,10 @@ describe('rows', () => {
     [page, 'StackMain', undefined],
     [plain, 'StackOffersZone', { screen: 'OffersZone', params: undefined }],
   ])('the thumbnail of %j opens %s', async (fields, target, nested) => {
-    await add(fields);
+    // A retailer's row: its thumbnail carries the row's index.
+    await add({ ...fields, retailerId: 'r1' });
     await renderList();
-    fireEvent.press(await screen.findByTestId(`shoppingListItemImage-${await idOf(fields.name)}`));
+    fireEvent.press(await screen.findByTestId('shoppingListItemImage-0'));
     const [name, params] = mockNavigation.navigate.mock.calls[0];
     expect(name).toBe('Drawer');
     if (target === 'StackMain') {
@@ -283,7 +318,8 @@ describe('rows', () => {
   it('the thumbnail does nothing while the app is unavailable', async () => {
     await add(standard);
     await renderList(false);
-    fireEvent.press(await screen.findByTestId(`shoppingListItemImage-${await idOf('Produkt')}`));
+    await screen.findByTestId('shoppingListItem-0');
+    fireEvent.press(screen.getByLabelText('Produkt'));
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 });

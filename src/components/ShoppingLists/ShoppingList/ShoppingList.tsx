@@ -68,7 +68,7 @@ export const ShoppingListView = ({
   const layerStyle = useAnimatedStyle(() => ({ opacity: layerAnimated.value }));
 
   const renderItem = useCallback(
-    ({ item, section }: { item: SectionElement; section: Section }) => {
+    ({ item, index, section }: { item: SectionElement; index: number; section: Section }) => {
       if ((item as Section).title === SECTION_TYPE.ELEMENT_EMPTY) return null;
       if (section.type === SECTION_TYPE.RETAILER || section.type === SECTION_TYPE.DONE_RETAILER) {
         return (
@@ -81,6 +81,7 @@ export const ShoppingListView = ({
         );
       }
       if (isGroup(item)) return null;
+      // Test ids follow the row's place in its part; keys and the row's content follow the item.
       const done = section.type === SECTION_TYPE.DONE_REST ? 'done' : '';
       return (
         <Item
@@ -90,10 +91,9 @@ export const ShoppingListView = ({
           hidePrice={hidePrice}
           isAfterInit={state.isAfterInit}
           theme={theme}
-          testID={suffixed(TestID.SHOPPING_LIST_ITEM, item.id, done)}
-          doneButtonTestID={suffixed(TestID.SHOPPING_LIST_ITEM_DONE_BUTTON, item.id, done)}
-          offersTestID={suffixed(TestID.SHOPPING_LIST_ITEM_OFFERS, item.id)}
-          imageTestID={suffixed(TestID.SHOPPING_LIST_ITEM_IMAGE, item.id, done)}
+          testID={suffixed(TestID.SHOPPING_LIST_ITEM, index, done)}
+          doneButtonTestID={suffixed(TestID.SHOPPING_LIST_ITEM_DONE_BUTTON, index, done)}
+          offersTestID={suffixed(TestID.SHOPPING_LIST_ITEM_OFFERS, index)}
         />
       );
     },
