@@ -273,8 +273,13 @@ describe('leaflet viewer chrome', () => {
     assert.ok(box && box.height < 1.5 * lineHeight, 'the dates wrap');
   });
 
-  it('leaves no placeholders when the more list and the next leaflet fail', async () => {
-    await setFault({ service: 'api', path: `/v3.2/newspapers/${SHORT_ID}/following`, status: 500 });
+  it('shows a failed more list as a failure with a retry, which brings its leaflets; a failed next leaflet shows no button', async () => {
+    await setFault({
+      service: 'api',
+      path: `/v3.2/newspapers/${SHORT_ID}/following`,
+      status: 500,
+      times: 1,
+    });
     await setFault({
       service: 'api',
       path: `/v3.2/newspapers/next-newspaper/${SHORT_ID}`,
@@ -287,12 +292,23 @@ describe('leaflet viewer chrome', () => {
     await openLeaflet(page, { id: SHORT_ID, referrer: 'Favorites' });
     await waitForCounter(page, '1/10');
     await page.getByTestId('leafletMoreButton').click();
-    await page.getByTestId('moreNewspapersDrawer').waitFor();
-    await eventually(async () => assert.equal((await calls('/following')).length, 1));
-    await eventually(async () =>
-      assert.equal(await page.getByTestId('leafletRowPlaceholder-0').count(), 0),
+    const drawer = page.getByTestId('moreNewspapersDrawer');
+    await drawer.waitFor();
+    // The failure takes the placeholders' place: the row does not read as "no further leaflets".
+    const failure = drawer.getByTestId('requestFailure');
+    await failure.waitFor();
+    assert.equal(
+      await drawer.getByRole('alert').textContent(),
+      'Przepraszamy, wystąpił niespodziewany błąd.',
     );
+    assert.equal(await drawer.getByTestId('leafletRowPlaceholder-0').count(), 0);
+    assert.equal((await calls('/following')).length, 1);
     assert.equal(await page.getByTestId('leafletNextNewspaperButton').count(), 0);
+
+    await drawer.getByTestId('requestFailureRetry').click();
+    await drawer.getByTestId('leafletMoreCard-0').waitFor();
+    assert.equal(await failure.count(), 0);
+    assert.equal((await calls('/following')).length, 2);
   });
 
   it('shares page 5 with its link and reports it; a sheet that fails to open sends no share', async () => {
