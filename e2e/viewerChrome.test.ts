@@ -320,9 +320,10 @@ describe('leaflet viewer chrome', () => {
     await page.getByTestId('leafletShareButton').click();
     await page.getByTestId('shareNewspaperPageButton-checked').waitFor();
     await page.getByTestId('shareButton').click();
-    // This browser has no share sheet: the link is copied, a toast says so, the drawer closes.
+    // This browser has no share sheet: the link is copied and a toast says so; the drawer stays.
     await page.getByText('Skopiowano link do schowka').waitFor();
-    await page.getByTestId('leafletShareDrawer').waitFor({ state: 'hidden' });
+    const drawer = page.getByTestId('leafletShareDrawer');
+    assert.equal(await drawer.isVisible(), true);
     const [shared] = await chrome<Array<{ message: string }>>(page, 'shares');
     assert.match(shared.message, /\/gazetki-promocyjne\/[^/]+\/[^/]+\/[^?]+\?npage=4\n.+$/);
     await eventually(async () => {
@@ -333,11 +334,15 @@ describe('leaflet viewer chrome', () => {
       assert.equal((interest.body as { interactionType: string }).interactionType, 'SHARE');
     });
 
+    // Shared again from the drawer still open, with a sheet that fails to open.
     await chrome(page, 'failShare', [true]);
-    await page.getByTestId('leafletShareButton').click();
     await page.getByTestId('shareButton').click();
     await eventually(async () => assert.equal((await eventsNamed('sharing_bar_click')).length, 2));
     assert.equal((await eventsNamed('leaflet_share')).length, 1);
+    assert.equal(await drawer.isVisible(), true);
+    // Cancel closes it.
+    await drawer.getByRole('button', { name: 'Anuluj' }).click();
+    await drawer.waitFor({ state: 'hidden' });
     // System back closes the share drawer only; the next one leaves.
     await page.getByTestId('leafletShareButton').click();
     await page.getByTestId('leafletShareDrawer').waitFor();
