@@ -299,9 +299,10 @@ describe('leaflet viewer', () => {
     await eventually(async () => assert.ok((await zoomOf(page, 1)).scale > 1.2, 'not zoomed'));
     await fingerSwipe(cdp, { x: centre + 60, y }, { x: centre - 60, y });
     await eventually(async () => assert.ok((await zoomOf(page, 1)).x < -50, 'not panned'));
-    const pagerOffset = await page
-      .getByTestId('leafletPager')
-      .evaluate(node => node.scrollLeft / node.clientWidth);
+    const pagerOffset = await page.evaluate(`(() => {
+      const pager = document.querySelector('[data-testid="leafletPager"]');
+      return pager.scrollLeft / pager.clientWidth;
+    })()`);
     assert.equal(pagerOffset, 1);
     assert.equal(await page.getByTestId(COUNTER).textContent(), '2/10');
 
