@@ -17,7 +17,13 @@ import {
 } from './harness';
 import { clearRemoteSettings, setRemoteSettings } from './remoteSettings';
 import { passOnboarding, skipViewerGuides } from './startSteps';
-import { fixedSettingsReceived, settledIndex, settledOn } from './viewerSteps';
+import {
+  fingerGesture,
+  fingerSwipe,
+  fixedSettingsReceived,
+  settledIndex,
+  settledOn,
+} from './viewerSteps';
 
 // Fixture leaflets of the sample back end (dev/data/newspapers.ts).
 const SHORT_ID = '0c6f7a52-6d3e-4b7e-9a35-100000000010';
@@ -98,6 +104,21 @@ const pageForward = async (page: Page, times: number) => {
     await settledOn(page, from + 1);
   }
 };
+
+/** The zoom of the page at the index: its scale and horizontal shift, as the page draws them. */
+const zoomOf = async (page: Page, index: number) =>
+  (await page.evaluate(`(() => {
+    let node = document.querySelector('[data-testid="leafletImage-${index}"]');
+    while (node && node.dataset.testid !== 'leafletPager') {
+      const transform = getComputedStyle(node).transform;
+      if (transform && transform !== 'none') {
+        const matrix = new DOMMatrix(transform);
+        return { scale: matrix.a, x: matrix.e };
+      }
+      node = node.parentElement;
+    }
+    return { scale: 1, x: 0 };
+  })()`)) as { scale: number; x: number };
 
 describe('leaflet viewer', () => {
   let session: AppSession | undefined;
@@ -237,6 +258,70 @@ describe('leaflet viewer', () => {
         images[4].id,
       ]),
     );
+  });
+
+  it('turns the pages by a finger swipe both ways; a zoomed page pans under the finger instead', async () => {
+    session = await openStart();
+    const { page } = session;
+    await openLeaflet(page, { id: SHORT_ID, referrer: 'Favorites' });
+    await waitForCounter(page, '1/10');
+    await settledOn(page, 0);
+    const cdp = await page.context().newCDPSession(page);
+    const area = await page.getByTestId('leafletPager').boundingBox();
+    assert.ok(area);
+    const y = area.y + area.height / 2;
+    const centre = area.x + area.width / 2;
+    const left = { x: area.x + 0.15 * area.width, y };
+    const right = { x: area.x + 0.85 * area.width, y };
+
+    // Right to left turns forward, left to right back.
+    await fingerSwipe(cdp, right, left);
+    await waitForCounter(page, '2/10');
+    await settledOn(page, 1);
+    await fingerSwipe(cdp, right, left);
+    await settledOn(page, 2);
+    await fingerSwipe(cdp, left, right);
+    await waitForCounter(page, '2/10');
+    await settledOn(page, 1);
+
+    // Two fingers spread zoom the page; one finger then moves the zoomed page, not the pager.
+    await fingerGesture(
+      cdp,
+      [
+        { x: centre - 40, y },
+        { x: centre + 40, y },
+      ],
+      [
+        { x: centre - 120, y },
+        { x: centre + 120, y },
+      ],
+    );
+    await eventually(async () => assert.ok((await zoomOf(page, 1)).scale > 1.2, 'not zoomed'));
+    await fingerSwipe(cdp, { x: centre + 60, y }, { x: centre - 60, y });
+    await eventually(async () => assert.ok((await zoomOf(page, 1)).x < -50, 'not panned'));
+    const pagerOffset = await page.evaluate(`(() => {
+      const pager = document.querySelector('[data-testid="leafletPager"]');
+      return pager.scrollLeft / pager.clientWidth;
+    })()`);
+    assert.equal(pagerOffset, 1);
+    assert.equal(await page.getByTestId(COUNTER).textContent(), '2/10');
+
+    // Pinched back to its size, the page pages again.
+    await fingerGesture(
+      cdp,
+      [
+        { x: centre - 150, y },
+        { x: centre + 150, y },
+      ],
+      [
+        { x: centre - 10, y },
+        { x: centre + 10, y },
+      ],
+    );
+    await eventually(async () => assert.equal((await zoomOf(page, 1)).scale, 1));
+    await fingerSwipe(cdp, right, left);
+    await waitForCounter(page, '3/10');
+    await settledOn(page, 2);
   });
 
   it('reports the reading of a 10-page leaflet and its leaving', async () => {

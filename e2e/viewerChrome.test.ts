@@ -273,8 +273,13 @@ describe('leaflet viewer chrome', () => {
     assert.ok(box && box.height < 1.5 * lineHeight, 'the dates wrap');
   });
 
-  it('leaves no placeholders when the more list and the next leaflet fail', async () => {
-    await setFault({ service: 'api', path: `/v3.2/newspapers/${SHORT_ID}/following`, status: 500 });
+  it('shows a failed more list as a failure with a retry, which brings its leaflets; a failed next leaflet shows no button', async () => {
+    await setFault({
+      service: 'api',
+      path: `/v3.2/newspapers/${SHORT_ID}/following`,
+      status: 500,
+      times: 1,
+    });
     await setFault({
       service: 'api',
       path: `/v3.2/newspapers/next-newspaper/${SHORT_ID}`,
@@ -287,12 +292,23 @@ describe('leaflet viewer chrome', () => {
     await openLeaflet(page, { id: SHORT_ID, referrer: 'Favorites' });
     await waitForCounter(page, '1/10');
     await page.getByTestId('leafletMoreButton').click();
-    await page.getByTestId('moreNewspapersDrawer').waitFor();
-    await eventually(async () => assert.equal((await calls('/following')).length, 1));
-    await eventually(async () =>
-      assert.equal(await page.getByTestId('leafletRowPlaceholder-0').count(), 0),
+    const drawer = page.getByTestId('moreNewspapersDrawer');
+    await drawer.waitFor();
+    // The failure takes the placeholders' place: the row does not read as "no further leaflets".
+    const failure = drawer.getByTestId('requestFailure');
+    await failure.waitFor();
+    assert.equal(
+      await drawer.getByRole('alert').textContent(),
+      'Przepraszamy, wystąpił niespodziewany błąd.',
     );
+    assert.equal(await drawer.getByTestId('leafletRowPlaceholder-0').count(), 0);
+    assert.equal((await calls('/following')).length, 1);
     assert.equal(await page.getByTestId('leafletNextNewspaperButton').count(), 0);
+
+    await drawer.getByTestId('requestFailureRetry').click();
+    await drawer.getByTestId('leafletMoreCard-0').waitFor();
+    assert.equal(await failure.count(), 0);
+    assert.equal((await calls('/following')).length, 2);
   });
 
   it('shares page 5 with its link and reports it; a sheet that fails to open sends no share', async () => {
@@ -304,9 +320,10 @@ describe('leaflet viewer chrome', () => {
     await page.getByTestId('leafletShareButton').click();
     await page.getByTestId('shareNewspaperPageButton-checked').waitFor();
     await page.getByTestId('shareButton').click();
-    // This browser has no share sheet: the link is copied, a toast says so, the drawer closes.
+    // This browser has no share sheet: the link is copied and a toast says so; the drawer stays.
     await page.getByText('Skopiowano link do schowka').waitFor();
-    await page.getByTestId('leafletShareDrawer').waitFor({ state: 'hidden' });
+    const drawer = page.getByTestId('leafletShareDrawer');
+    assert.equal(await drawer.isVisible(), true);
     const [shared] = await chrome<Array<{ message: string }>>(page, 'shares');
     assert.match(shared.message, /\/gazetki-promocyjne\/[^/]+\/[^/]+\/[^?]+\?npage=4\n.+$/);
     await eventually(async () => {
@@ -317,11 +334,15 @@ describe('leaflet viewer chrome', () => {
       assert.equal((interest.body as { interactionType: string }).interactionType, 'SHARE');
     });
 
+    // Shared again from the drawer still open, with a sheet that fails to open.
     await chrome(page, 'failShare', [true]);
-    await page.getByTestId('leafletShareButton').click();
     await page.getByTestId('shareButton').click();
     await eventually(async () => assert.equal((await eventsNamed('sharing_bar_click')).length, 2));
     assert.equal((await eventsNamed('leaflet_share')).length, 1);
+    assert.equal(await drawer.isVisible(), true);
+    // Cancel closes it.
+    await drawer.getByRole('button', { name: 'Anuluj' }).click();
+    await drawer.waitFor({ state: 'hidden' });
     // System back closes the share drawer only; the next one leaves.
     await page.getByTestId('leafletShareButton').click();
     await page.getByTestId('leafletShareDrawer').waitFor();

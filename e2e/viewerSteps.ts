@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 import { eventually } from './harness';
 
@@ -71,3 +71,40 @@ export const fixedSettingsReceived = async (page: Page): Promise<void> => {
     `performance.getEntriesByType('resource').some(entry => entry.name.includes('fixed-settings'))`,
   );
 };
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+/** The fingers rest as they are for `ms`: part of the gesture being made, not a wait for the app. */
+const fingersHold = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+
+/**
+ * Moves fingers through the browser's own touch input (what a phone's screen sends): they land
+ * at `from`, move in ten even steps over 300 ms to `to` and lift. One point is a swipe, two
+ * points are a pinch or a spread.
+ */
+export const fingerGesture = async (
+  cdp: CDPSession,
+  from: readonly Point[],
+  to: readonly Point[],
+): Promise<void> => {
+  const STEPS = 10;
+  const at = (step: number) =>
+    from.map((start, id) => ({
+      id,
+      x: start.x + ((to[id].x - start.x) * step) / STEPS,
+      y: start.y + ((to[id].y - start.y) * step) / STEPS,
+    }));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let step = 1; step <= STEPS; step += 1) {
+    await fingersHold(30);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+};
+
+/** A one-finger swipe. */
+export const fingerSwipe = (cdp: CDPSession, from: Point, to: Point): Promise<void> =>
+  fingerGesture(cdp, [from], [to]);

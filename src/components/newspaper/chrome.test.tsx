@@ -67,7 +67,7 @@ describe('leaflets that follow the one being read', () => {
       ({ id }: { id: string }) => useFollowingNewspapers(id, ['f1'], 'p'),
       { initialProps: { id: 'a' } },
     );
-    expect(result.current.isLoading).toBe(true);
+    expect(result.current.newspapers.isLoading).toBe(true);
     expect(request.mock.calls[0][0]).toMatchObject({
       actualNewspaperId: 'a',
       perPage: 4,
@@ -76,8 +76,9 @@ describe('leaflets that follow the one being read', () => {
     rerender({ id: 'b' });
     await act(async () => second.resolve(answer('b1', 'b2')));
     await act(async () => first.resolve(answer('a1')));
-    expect(result.current.elements.map(e => e.id)).toEqual(['b1', 'b2']);
-    expect(result.current).toMatchObject({ isLoading: false, isLoaded: true });
+    expect(result.current.newspapers.elements.map(e => e.id)).toEqual(['b1', 'b2']);
+    expect(result.current.newspapers).toMatchObject({ isLoading: false, isLoaded: true });
+    expect(result.current.failure).toBeNull();
   });
 
   it('waits for the favourite retailers, asks with them once, and not again when they change', async () => {
@@ -96,17 +97,30 @@ describe('leaflets that follow the one being read', () => {
     ]);
   });
 
-  it('ends the loading on a failure and reports it', async () => {
+  it('ends the loading on a failure, reports it, keeps its code and asks again on a retry', async () => {
     const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-    request.mockRejectedValueOnce({ message: 'down', code: 500 });
+    request.mockRejectedValueOnce({ message: 'down', code: 600 });
     const { result } = renderHook(() => useFollowingNewspapers('a', [], 'the/path'));
     await act(async () => undefined);
-    expect(result.current).toMatchObject({ isLoading: false, error: true, elements: [] });
+    expect(result.current.newspapers).toMatchObject({ isLoading: false, elements: [] });
+    expect(result.current.failure).toEqual({ code: 600 });
     expect(error).toHaveBeenCalledWith('[getNewspapers] error', {
       message: 'down',
       path: 'the/path',
-      code: 500,
+      code: 600,
     });
+
+    const again = deferred<unknown>();
+    request.mockReturnValueOnce(again.promise);
+    act(() => result.current.retry());
+    // Loading again: the placeholders are back, the failure is gone.
+    expect(result.current.newspapers.isLoading).toBe(true);
+    expect(result.current.failure).toBeNull();
+    expect(request.mock.calls[1][0]).toMatchObject({ actualNewspaperId: 'a', perPage: 4 });
+    await act(async () => again.resolve(answer('n1')));
+    expect(result.current.newspapers.elements.map(e => e.id)).toEqual(['n1']);
+    expect(result.current.failure).toBeNull();
+    error.mockRestore();
   });
 });
 

@@ -10,10 +10,18 @@ const loaded: string[] = [];
 const isWebAddress = (uri: string): boolean => /^https?:\/\//i.test(uri);
 
 /**
- * A hidden frame that loads the address. The frame is sandboxed with no permission at all: no
- * scripts, no forms, no top navigation, and no way to reach the app's page.
+ * A hidden frame that loads a web (http or https) address; any other is refused as a failed
+ * load. The frame is sandboxed: no forms, no popups, no top navigation and, as a page of no
+ * origin, no way to reach the app's page; scripts only when asked for.
  */
-const HiddenWebView = ({ uri, style, testID, onLoadEnd, onError }: HiddenWebViewProps) => {
+const HiddenWebView = ({
+  uri,
+  allowScripts = false,
+  style,
+  testID,
+  onLoadEnd,
+  onError,
+}: HiddenWebViewProps) => {
   const allowed = isWebAddress(uri);
   const refused = useEffectEvent(() => onError());
   // A new address is a new load.
@@ -26,7 +34,7 @@ const HiddenWebView = ({ uri, style, testID, onLoadEnd, onError }: HiddenWebView
       {allowed
         ? createElement('iframe', {
             src: uri,
-            sandbox: '',
+            sandbox: allowScripts ? 'allow-scripts' : '',
             referrerPolicy: 'no-referrer',
             title: 'tracker',
             'aria-hidden': true,

@@ -5,6 +5,11 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface HiddenWebViewProps {
   /** Only web addresses are loaded; the page gets no bridge into the app. */
   uri: string;
+  /**
+   * Lets the page run its scripts (a tracker page counts by script). Nothing else is granted
+   * either way: no forms, no popups, no top navigation, no access to the app's page.
+   */
+  allowScripts?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   onLoadEnd: () => void;

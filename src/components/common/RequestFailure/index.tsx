@@ -13,6 +13,10 @@ export interface RequestFailureProps {
   testID?: string;
 }
 
+/** What a failed load says: no connection for 600 (no answer), else that something went wrong. */
+export const requestFailureMessage = (code?: number): string =>
+  t(code === ERROR_CODE_NETWORK_ERROR ? 'm_v3_OFFLINE_noInternetConnection' : 'm_v3_ERROR_JS_text');
+
 /** A load that failed: what happened and a button that tries again. */
 export const RequestFailure = ({
   onRetry,
@@ -23,11 +27,7 @@ export const RequestFailure = ({
     alert
     testID={testID}
     buttonTestID={TestID.REQUEST_FAILURE_RETRY}
-    message={t(
-      code === ERROR_CODE_NETWORK_ERROR
-        ? 'm_v3_OFFLINE_noInternetConnection'
-        : 'm_v3_ERROR_JS_text',
-    )}
+    message={requestFailureMessage(code)}
     buttonText={t('m_v3_OFFLINE_refresh')}
     onPress={onRetry}
   />

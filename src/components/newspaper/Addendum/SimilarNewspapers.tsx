@@ -32,7 +32,7 @@ export const useLogic = ({
     newspaper.id,
     favoriteRetailers?.map(retailer => String(retailer.id)) ?? null,
     PATH,
-  ),
+  ).newspapers,
 });
 
 const rowsOf = <T,>(items: readonly T[]): T[][] => {

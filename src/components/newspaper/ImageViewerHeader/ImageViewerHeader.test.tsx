@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import type { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { toastRegular } from '@/components/common/Toast';
@@ -15,6 +16,7 @@ import { Tracking } from '@/services/analytics/Tracking';
 import { createRootStore } from '@/stores/requestState/store';
 
 import { ImageViewerHeader } from '.';
+import { ImageViewerHeader as HeaderView } from './ImageViewerHeader';
 import { LeafletContext } from '../LeafletContext';
 
 jest.mock('@/components/common/Toast', () => ({
@@ -145,5 +147,43 @@ describe('the add-page button', () => {
       expect(await shoppingItems.query().fetchCount()).toBe(0);
       expect(toastRegular).not.toHaveBeenCalled();
     }
+  });
+});
+
+describe('the bare header view', () => {
+  // The state of the header's logic, with the page at index 1 under the finger.
+  const state = {
+    theme: 'light',
+    item: images[1],
+    shareDrawerVisible: false,
+    helpRetailerId: undefined,
+    pageCounterRef: React.createRef<View>(),
+    currentPage: 2,
+  } as const;
+  const actions = {
+    onPressPagesCounter: jest.fn(),
+    openShareDrawer: jest.fn(),
+    closeShareDrawer: jest.fn(),
+    onPressBackArrow: jest.fn(),
+    onPressHeaderRetailerName: jest.fn(),
+    onAddToShoopingList: jest.fn(),
+    onLayoutPageCounter: jest.fn(),
+  };
+
+  it('counts the pages of the leaflet itself: the current page over its page images', () => {
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <HeaderView
+          newspaper={newspaper}
+          images={images}
+          imageIndex={1}
+          state={state}
+          actions={actions}
+        />
+      </NavigationContext.Provider>,
+    );
+    expect(screen.getByTestId(TestID.LEAFLET_HEADER_NAVIGATE_TO_PAGINATION)).toHaveTextContent(
+      '2/4',
+    );
   });
 });

@@ -32,7 +32,9 @@ export const headerRetailerName = (name: string | undefined, isHelpRetailer: boo
 
 export const ImageViewerHeader = ({ newspaper, state, actions }: ImageViewerHeaderState) => {
   const styles = useStyles();
-  const { item, currentPage, pageCount, helpRetailerId } = state;
+  const { item, currentPage, helpRetailerId } = state;
+  // The leaflet's own pages: ad pages and the addendum page are not counted.
+  const pageCount = newspaper.images?.length ?? 0;
   const isHelpRetailer =
     Boolean(newspaper.retailer?.id) && String(newspaper.retailer?.id) === String(helpRetailerId);
   if (!item) return <View style={styles.bar} testID={TestID.LEAFLET_HEADER} />;

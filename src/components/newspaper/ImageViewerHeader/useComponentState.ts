@@ -160,7 +160,6 @@ export const useComponentState = (props: ImageViewerHeaderProps) => {
       helpRetailerId,
       pageCounterRef,
       currentPage,
-      pageCount: newspaper.images?.length ?? 0,
     },
     actions: {
       onPressPagesCounter,

@@ -1,14 +1,16 @@
-import React, { forwardRef, useImperativeHandle, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import React, { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   runOnJS,
+  useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
 
 import { LONG_PRESS_THRESHOLD } from '@/config/newspapers';
+import { touchActionStyle } from '@/themes/touchAction';
 
 export interface ZoomPoint {
   x: number;
@@ -40,6 +42,10 @@ const clamp = (value: number, min: number, max: number) => {
 /**
  * A leaflet page that zooms with two fingers between the given scales and pans while zoomed.
  * Not zoomed, a one-finger drag is left to the pager, so paging goes on as usual.
+ *
+ * In a phone's browser the pager pages by the browser's own horizontal scrolling, so a page at
+ * rest lets the browser take a horizontal drag (`pan-x`) and keeps two-finger zoom to itself;
+ * a zoomed page takes every drag (`none`) and pans under the finger instead of paging.
  */
 export const PageZoomView = forwardRef<PageZoomViewHandle, PageZoomViewProps>(
   (
@@ -59,6 +65,15 @@ export const PageZoomView = forwardRef<PageZoomViewHandle, PageZoomViewProps>(
     const translateY = useSharedValue(0);
     const savedX = useSharedValue(0);
     const savedY = useSharedValue(0);
+    const [zoomed, setZoomed] = useState(false);
+
+    useAnimatedReaction(
+      () => scale.value > minimumZoomScale,
+      (isZoomed, wasZoomed) => {
+        if (isZoomed !== wasZoomed) runOnJS(setZoomed)(isZoomed);
+      },
+      [minimumZoomScale],
+    );
 
     useImperativeHandle(ref, () => ({
       reset: () => {
@@ -126,8 +141,10 @@ export const PageZoomView = forwardRef<PageZoomViewHandle, PageZoomViewProps>(
     }));
 
     return (
-      <GestureDetector gesture={gesture}>
-        <Animated.View style={[styles.fill, style]}>{children}</Animated.View>
+      <GestureDetector gesture={gesture} touchAction="pan-x">
+        <Animated.View style={[styles.fill, style]}>
+          <View style={[styles.fill, touchActionStyle(zoomed ? 'none' : 'auto')]}>{children}</View>
+        </Animated.View>
       </GestureDetector>
     );
   },

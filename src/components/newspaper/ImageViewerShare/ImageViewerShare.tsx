@@ -77,7 +77,6 @@ export const ImageViewerShare = ({
   onClose,
 }: ImageViewerShareProps) => {
   const [method, setMethod] = useState<ShareMethod>(SHARE_NEWSPAPER_PAGE);
-  const { dismiss } = useBottomSheetModal();
   return (
     <DrawerModal visible={visible} onDismiss={onClose} snapPoints={SNAP_POINTS}>
       <View testID={TestID.LEAFLET_SHARE_DRAWER} style={styles.content}>
@@ -102,12 +101,9 @@ export const ImageViewerShare = ({
             type="primary"
             testID={TestID.SHARE_BUTTON}
             customStyles={styles.share}
-            onPress={() => {
-              shareNewspaper({ newspaper, currentPage, method });
-              // The sheet or the clipboard's toast takes over from here.
-              dismiss();
-              onClose();
-            }}>
+            // The drawer stays open: the system sheet (or the clipboard's toast) shows over it,
+            // and only cancel or the sheet's own closing close it.
+            onPress={() => shareNewspaper({ newspaper, currentPage, method })}>
             {t('m_v3_NEWSPAPER_shareConfirmButotnText')}
           </ButtonComponent>
         </View>

@@ -19,7 +19,7 @@ export const useLogic = ({
 }) => {
   const { trackLeafletExit } = useLeafletContext();
   const closeSheet = useContext(SheetCloseContext);
-  const newspapers = useFollowingNewspapers(
+  const { newspapers, failure, retry } = useFollowingNewspapers(
     currentNewspaperId,
     favoriteRetailers?.map(retailer => String(retailer.id)) ?? null,
     PATH,
@@ -28,5 +28,5 @@ export const useLogic = ({
     trackLeafletExit(LEAFLET_EXIT_SOURCES.LEAFLET_MORE);
     closeSheet();
   }, [closeSheet, trackLeafletExit]);
-  return { newspapers, onPressLeafletCustom };
+  return { newspapers, failure, retry, onPressLeafletCustom };
 };

@@ -1,5 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { WebView } from '@/platform/webView';
 
 export interface TrackerWebViewProps {
   /** The address with its macros already filled in. */
@@ -7,19 +9,23 @@ export interface TrackerWebViewProps {
   onLoadEnd?: () => void;
 }
 
-/** A leaflet's tracker page in an invisible frame; a failed load shows nothing either. */
-export const TrackerWebView = ({ url, onLoadEnd }: TrackerWebViewProps) => (
-  <View style={styles.hidden} pointerEvents="none">
-    {React.createElement('iframe', {
-      src: url,
-      title: 'tracker',
-      'aria-hidden': true,
-      tabIndex: -1,
-      style: { width: 0, height: 0, border: 0 },
-      onLoad: onLoadEnd,
-      onError: onLoadEnd,
-    })}
-  </View>
-);
+/**
+ * A leaflet's tracker page in an invisible frame, which may run the page's scripts and nothing
+ * more; an address that is not a web address is not loaded. Either way the load has ended.
+ */
+export const TrackerWebView = ({ url, onLoadEnd }: TrackerWebViewProps) => {
+  const ended = () => onLoadEnd?.();
+  return (
+    <WebView.HiddenWebView
+      uri={url}
+      allowScripts
+      style={styles.hidden}
+      onLoadEnd={ended}
+      onError={ended}
+    />
+  );
+};
 
-const styles = StyleSheet.create({ hidden: { position: 'absolute', width: 0, height: 0 } });
+const styles = StyleSheet.create({
+  hidden: { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },
+});
