@@ -4,7 +4,7 @@
  * the card's colour whatever its contrast on the white tile.
  */
 import React from 'react';
-import { Image, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Image, Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 import Svg, { Text as SvgText } from 'react-native-svg';
 
 import { DEFAULT_LOYALTY_CARD_COLOR } from '@/models/loyaltyCards';
@@ -18,6 +18,12 @@ const SIZES: Record<LoyaltyCardLogoSize, { width: number; height: number; letter
   medium: { width: 54, height: 44, letter: 32 },
   large: { width: 74, height: 60, letter: 43 },
 };
+
+// The app's text face: a drawing's text takes the page's serif face on the web unless told.
+const LETTER_FONT =
+  Platform.OS === 'web'
+    ? '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif'
+    : undefined;
 
 // Where the baseline goes for a capital to stand centred: half the height of a capital, in ems.
 const HALF_CAPITAL = 0.36;
@@ -64,6 +70,7 @@ export const LoyaltyCardLogo = ({
             // Centred, then nudged up by 2 points.
             y={box.height / 2 + letterSize * HALF_CAPITAL - scaleFontToDevice(2)}
             textAnchor="middle"
+            fontFamily={LETTER_FONT}
             fontSize={letterSize}
             fontWeight="bold"
             fill={backgroundColor || DEFAULT_LOYALTY_CARD_COLOR}>
