@@ -147,6 +147,18 @@ describe('card synchronisation', () => {
   });
 
   it.each([
+    ['no list and a total of 0', { loyaltyCards: { meta: { total: 0 } } }],
+    ['no list and no meta', { loyaltyCards: {} }],
+    ['a null list and a null meta', { loyaltyCards: { elements: null, meta: null } }],
+  ])('reads %s as no cards', async (_case, body) => {
+    await serverCards([card('1')]);
+    await loadLoyaltyCards();
+    env.backend.setFault({ path: CARDS_PATH, method: 'GET', body });
+    expect(await loadLoyaltyCards()).toBe(true);
+    expect(await loyaltyCardsDBService.queryLoyaltyCardsLength()).toBe(0);
+  });
+
+  it.each([
     ['a server error', { status: 500 }, '[getLoyaltyCards] error'],
     ['no response', { noResponse: true }, '[getLoyaltyCards] error'],
     ['an unreadable answer', { malformed: true }, '[getLoyaltyCards] error'],
@@ -154,6 +166,16 @@ describe('card synchronisation', () => {
     [
       'a card list that is no list',
       { body: { loyaltyCards: { elements: 'x' } } },
+      '[getLoyaltyCards] error',
+    ],
+    [
+      'a total of cards without their list',
+      { body: { loyaltyCards: { meta: { total: 3 } } } },
+      '[getLoyaltyCards] error',
+    ],
+    [
+      'a total of cards with a null list',
+      { body: { loyaltyCards: { elements: null, meta: { total: 1 } } } },
       '[getLoyaltyCards] error',
     ],
   ])('after %s keeps every row and its last use', async (_case, fault, first) => {

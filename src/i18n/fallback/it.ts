@@ -530,6 +530,7 @@ export const it: Readonly<TextMap> = {
   m_v3_CASHBACK_receiptSentWithError: 'Invio dello scontrino non riuscito',
   m_v3_CONFIG_contactCommercial: 'Contatto commerciale',
   m_v3_NAVIGATION_HEADER_menu: 'Menu',
+  m_v3_NAVIGATION_HEADER_more: 'Altre opzioni',
   m_v3_SIDEBAR_close: 'Chiudi menu',
   m_v3_NEWSPAPER_previousPage: 'Pagina precedente',
   m_v3_NEWSPAPER_openLink: 'Apri il link',
