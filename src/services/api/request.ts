@@ -8,6 +8,8 @@
  *   set), logged once by the shared list-request helper;
  * - requests for one record (a retailer, a leaflet, the market) reject with the `ApiError`
  *   (code 0 for an unusable answer) after logging it, and callers show their error view;
+ * - a request whose path could not be written (an id or slug without an address form, see
+ *   `withVariables`) is not sent: it fails like an unusable answer (code 0);
  * - raw answers (functions resolving with the `ApiResult`) reject with the `ApiError`, unlogged:
  *   their caller reports;
  * - optional lookups and background updates (next leaflet, unavailable favourites, interest
@@ -34,6 +36,7 @@ import {
   type ApiError,
   type ErrorEndpoint,
   type ErrorResponse,
+  unusableRequest,
 } from '@/services/errors';
 import { setPrivateValuesSource } from '@/services/logger';
 import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
@@ -215,11 +218,16 @@ const send = async (sent: HttpRequest): Promise<HttpResponse> => {
   }
 };
 
-/** Options that cannot even be prepared make a request that never leaves the device. */
+/**
+ * Options that cannot even be prepared make a request that never leaves the device. An empty
+ * path is one that `withVariables` could not fill (a value without an address form): the
+ * request fails as unusable.
+ */
 const prepareOrFail = (
   options: RequestOptions,
   location: RequestLocation | undefined,
 ): PreparedRequest | ApiError => {
+  if (!options.path) return unusableRequest({ method: String(options.method ?? ''), path: '' });
   try {
     return transformOptions(options, location);
   } catch {
