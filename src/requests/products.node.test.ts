@@ -111,7 +111,7 @@ describe('search-service products', () => {
 
   it('similar products without argument ask for an empty phrase, page 1, 10 per page', async () => {
     const answer = await listSimilar();
-    expect(answer.payload).toMatchObject({ currentPage: 1 });
+    expect(answer.payload).toMatchObject({ status: 200, data: { currentPage: 1 } });
     const [call] = env.backend.requests('search', '/similar');
     expect(call.query).toMatchObject({
       search: '',

@@ -142,7 +142,7 @@ export const getProductsElastic = (
         { url: ENDPOINT_ELASTIC_SEARCH_RESULTS, queryParams },
         elasticProductsBody,
       ),
-    body => {
+    ({ data: body }) => {
       const currentPage = parseInt(String(body.currentPage ?? ''), 10);
       return listRecord(NewspaperProductListing.collectionFromElastic(body.newspaperProducts), {
         currentPage: Number.isFinite(currentPage) ? currentPage : 1,

@@ -95,6 +95,13 @@ export interface ApiResult<Payload = unknown> {
   params: RequestParams | undefined;
 }
 
+/** A response as the HTTP client gave it: its status and its body (read through a schema). */
+export interface ResponseRecord<Data = unknown> {
+  status: number;
+  statusText: string;
+  data: Data;
+}
+
 /** A back-end request after preparation: everything the HTTP client needs. */
 interface PreparedRequest {
   method: string;
@@ -300,12 +307,13 @@ export const requestSimple = async <S extends AnswerSchema>(
 
 /**
  * A GET to the search service with the market scope and postal code as query keys. The
- * payload is the body read through `schema` (an empty body reads as {}).
+ * payload is the response record, whose `data` is the body read through `schema` (an empty
+ * body reads as {}).
  */
 export const elasticSearchRequest = async <S extends AnswerSchema>(
   { url, queryParams }: ElasticSearchRequestOptions,
   schema: S,
-): Promise<ApiResult<Answer<S>>> => {
+): Promise<ApiResult<ResponseRecord<Answer<S>>>> => {
   const scope: Record<string, unknown> = { marketScope: variantConfig.marketSlug };
   const postCode = apiPostalCode(readLocation());
   if (postCode) scope.postCode = postCode;
@@ -324,7 +332,11 @@ export const elasticSearchRequest = async <S extends AnswerSchema>(
     timeout: DEFAULT_TIMEOUT,
   });
   const body: unknown = response.data ?? {};
-  return { payload: readAnswer(schema, body, { method: 'GET', path: pathOf(url) }), params: {} };
+  const data = readAnswer(schema, body, { method: 'GET', path: pathOf(url) });
+  return {
+    payload: { status: response.status, statusText: response.statusText, data },
+    params: {},
+  };
 };
 
 // What the logger must never send on: read when a report is made.
