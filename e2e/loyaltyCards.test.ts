@@ -410,8 +410,8 @@ describe('loyalty cards (French edition)', () => {
       await check('the wallet', ['Tri', 'Ajouter une carte']);
       await visible(page, 'loyaltyCardHomeMyCardsListItemName-0').click();
       await visible(page, 'loyaltyCardMyCardBarcode-ean-13').locator('svg path').first().waitFor();
-      await check('a card', ['Retour', "Plus d'options"]);
-      await page.getByRole('button', { name: "Plus d'options" }).click();
+      await check('a card', ['Retour', 'Plus']);
+      await page.getByRole('button', { name: 'Plus', exact: true }).click();
       await visible(page, 'loyaltyCardMyCardSheetEdit').click();
       const nameField = visible(page, 'loyaltyCardEnterNameInput');
       await eventually(async () => assert.notEqual(await nameField.inputValue(), ''));

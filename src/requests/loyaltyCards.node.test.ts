@@ -4,8 +4,6 @@ jest.mock('@/database/adapter', () =>
 jest.mock('react-native-mmkv', () => require('@/database/testing/nodeMocks').mmkvModule());
 jest.mock('react-native', () => require('@/database/testing/nodeMocks').reactNativeModule());
 
-import * as z from 'zod/mini';
-
 import { Config } from '@/config/Config';
 import { loyaltyCardsDBService } from '@/database/services/loyaltyCardsDBService';
 import { loyaltyCardTypesDBService } from '@/database/services/loyaltyCardTypesDBService';
@@ -322,16 +320,16 @@ describe('card types', () => {
     env.backend.setFault({ path: TYPES_PATH, status: 500 });
     Storage.removeItem(STORAGE_FORCED_UPDATE_LOYALTY_CARDS);
     await loyaltyCardVersionHandler(4);
-    expect(Storage.getItem(STORAGE_LOYALTY_CARD_TYPES_VERSION, z.unknown())).toBe(0);
-    expect(Storage.getItem(STORAGE_FORCED_UPDATE_LOYALTY_CARDS, z.unknown())).toBeNull();
+    expect(Storage.getInt(STORAGE_LOYALTY_CARD_TYPES_VERSION)).toBe(0);
+    expect(Storage.getInt(STORAGE_FORCED_UPDATE_LOYALTY_CARDS)).toBeNull();
     expect(await loyaltyCardTypesDBService.loyaltyCardTypes.query().fetchCount()).toBe(
       types.length,
     );
 
     env.backend.clearFaults();
     await loyaltyCardVersionHandler(4);
-    expect(Storage.getItem(STORAGE_LOYALTY_CARD_TYPES_VERSION, z.unknown())).toBe(4);
-    expect(Storage.getItem(STORAGE_FORCED_UPDATE_LOYALTY_CARDS, z.unknown())).toBe(1);
+    expect(Storage.getInt(STORAGE_LOYALTY_CARD_TYPES_VERSION)).toBe(4);
+    expect(Storage.getInt(STORAGE_FORCED_UPDATE_LOYALTY_CARDS)).toBe(1);
   });
 
   it('a nameless type fails its replacement and is logged', async () => {

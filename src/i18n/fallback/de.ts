@@ -533,7 +533,6 @@ export const de: Readonly<TextMap> = {
   m_v3_CASHBACK_receiptSentWithSuccess: 'Kassenbon gesendet!',
   m_v3_CASHBACK_receiptSentWithError: 'Der Kassenbon konnte nicht gesendet werden',
   m_v3_NAVIGATION_HEADER_menu: 'Menü',
-  m_v3_NAVIGATION_HEADER_more: 'Weitere Optionen',
   m_v3_SIDEBAR_close: 'Menü schließen',
   m_v3_NEWSPAPER_previousPage: 'Vorherige Seite',
   m_v3_NEWSPAPER_openLink: 'Link öffnen',

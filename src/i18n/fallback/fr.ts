@@ -534,7 +534,6 @@ export const fr: Readonly<TextMap> = {
   m_v3_CASHBACK_receiptSentWithSuccess: 'Ticket de caisse envoyé !',
   m_v3_CASHBACK_receiptSentWithError: "L'envoi du ticket a échoué",
   m_v3_NAVIGATION_HEADER_menu: 'Menu',
-  m_v3_NAVIGATION_HEADER_more: "Plus d'options",
   m_v3_SIDEBAR_close: 'Fermer le menu',
   m_v3_NEWSPAPER_previousPage: 'Page précédente',
   m_v3_NEWSPAPER_openLink: 'Ouvrir le lien',

@@ -139,7 +139,7 @@ describe('BaseNavigationHeader', () => {
         'a right icon named by its kind',
         { rightIcons: [icon(RIGHT_ICON_KEY.DOTS, 'dots')] },
         'dots',
-        () => t('m_v3_NAVIGATION_HEADER_more'),
+        () => t('m_v3_IMAGE_VIEWER_more'),
       ],
       [
         'a right icon with its own label',

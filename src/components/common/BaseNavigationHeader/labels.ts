@@ -10,7 +10,7 @@ const LEFT_LABELS: Record<LEFT_ICON_KEY, string> = {
 };
 
 const RIGHT_LABELS: Record<RIGHT_ICON_KEY, string> = {
-  [RIGHT_ICON_KEY.DOTS]: 'm_v3_NAVIGATION_HEADER_more',
+  [RIGHT_ICON_KEY.DOTS]: 'm_v3_IMAGE_VIEWER_more',
   [RIGHT_ICON_KEY.SEARCH]: 'm_v3_SEARCHNAV_searchPlaceholder',
   [RIGHT_ICON_KEY.SHARE]: 'm_v3_ITEM_share',
   [RIGHT_ICON_KEY.INPUT_BUTTON_DONE]: 'm_v3_SHOPPING_LIST_inputButtonDoneLabel',
