@@ -93,6 +93,9 @@ function defaults(env) {
 
 const KEYS = Object.keys(defaults({}));
 
+/** Every name of the environment the build values are read from. */
+const INPUTS = [...KEYS, 'BACKEND_ORIGIN', 'PORT'];
+
 /** The build values: the environment's value where one is set, else the default. */
 function resolveBuildValues(env = process.env) {
   const base = defaults(env);
@@ -104,4 +107,4 @@ function resolveBuildValues(env = process.env) {
   return out;
 }
 
-module.exports = { KEYS, SECRET_KEYS, resolveBuildValues };
+module.exports = { INPUTS, KEYS, SECRET_KEYS, resolveBuildValues };
