@@ -141,9 +141,9 @@ describe('save', () => {
     ]);
   });
 
-  it('an unknown code shows the error and stores nothing, but is still logged', async () => {
+  it('a code that is no Polish postal code shows the error and stores nothing, but is still logged', async () => {
     open();
-    type('99999');
+    type('00000');
     press(TestID.LOCALIZATION_SAVE_BUTTON);
     await screen.findByTestId(TestID.LOCALIZATION_ERROR);
     expect(screen.getByTestId(TestID.LOCALIZATION_ERROR)).toHaveTextContent(
