@@ -89,6 +89,9 @@ function defaults(env) {
     GEOAPIFY_API_URL: `${origin}/geocoders/geoapify`,
     GOOGLE_GEOCODING_API_URL: `${origin}/geocoders/google`,
     APP_PACKAGE_ID: 'com.lumivo',
+    // The signs the browser tests and benchmarks read from the page (`window.__lumivo…`): on in
+    // their builds and the dev server's, off in every other build, which then holds none of them.
+    TEST_PROBES: 'false',
   };
 }
 

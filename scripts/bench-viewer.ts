@@ -153,7 +153,7 @@ const main = async () => {
   let origin = process.env.BENCH_ORIGIN;
   if (!origin) {
     const port = String(await freePort());
-    buildWeb(OUT_DIR, { PORT: port });
+    buildWeb(OUT_DIR, { PORT: port, TEST_PROBES: 'true' });
     backend = await startBackend(OUT_DIR, { PORT: port });
     origin = `http://127.0.0.1:${port}`;
   }

@@ -12,7 +12,7 @@ const backend = await startBackend(null, {
 });
 const vite = spawn('npx', ['vite', '--config', 'web/vite.config.mts'], {
   stdio: 'inherit',
-  env: { ...process.env, PORT: port },
+  env: { TEST_PROBES: 'true', ...process.env, PORT: port },
 });
 const stop = () => {
   vite.kill('SIGTERM');

@@ -23,7 +23,7 @@ const files = process.argv.slice(2).length
       .sort()
       .map(name => `e2e/${name}`);
 const port = String(await freePort());
-buildWeb(OUT_DIR, { PORT: port });
+buildWeb(OUT_DIR, { PORT: port, TEST_PROBES: 'true' });
 const backend = await startBackend(OUT_DIR, { PORT: port });
 let status = 1;
 try {
