@@ -1,4 +1,5 @@
 /** The list record of a holiday grid: its pages in order, without repeating held ids. */
+import { uniqueById } from '@/lib/records';
 import { LIST_MARKUP, type ListRecord, type PageMeta } from '@/stores/requestState/records';
 
 interface Page<T> {
@@ -17,14 +18,7 @@ export const listOfPages = <T extends { id: string }>(
   isLoading: boolean,
   error: boolean,
 ): ListRecord<T> => {
-  const known = new Set<string>();
-  const elements = pages.flatMap(page =>
-    page.elements.filter(element => {
-      if (known.has(element.id)) return false;
-      known.add(element.id);
-      return true;
-    }),
-  );
+  const elements = uniqueById(pages.map(page => page.elements));
   return {
     ...LIST_MARKUP,
     params: {},
