@@ -59,7 +59,7 @@ export const listRequest = <S extends AnswerSchema, T>(
   );
 
 /** A list request that failed (and logged its failure), thrown inside a query. */
-export class ListRequestFailure extends Error {
+class ListRequestFailure extends Error {
   constructor() {
     super('list request failed');
   }

@@ -32,7 +32,7 @@ export interface UnseenLeaflet {
 }
 
 /** The row record of a by-ids answer's leaflet; null for one without a readable id. */
-export const toUnseenLeaflet = (record: unknown): UnseenLeaflet | null => {
+const toUnseenLeaflet = (record: unknown): UnseenLeaflet | null => {
   const parsed = unseenLeafletRecord.safeParse(record);
   if (!parsed.success) return null;
   const { id, retailer, customName, startAt, endAt, cover } = parsed.data;
@@ -50,7 +50,7 @@ export const toUnseenLeaflet = (record: unknown): UnseenLeaflet | null => {
 };
 
 /** How long the unseen leaflets of one set of ids are used without a request. */
-export const UNSEEN_LEAFLETS_STALE_MS = 300_000;
+const UNSEEN_LEAFLETS_STALE_MS = 300_000;
 
 /**
  * The leaflets of these (sorted) ids, asked only while there is one. A failed request is the
@@ -92,7 +92,7 @@ export const useSeenNewspapers = (ids: readonly string[], perPage: number) =>
     gcTime: 0,
   });
 
-export const NEWEST_OTHER_PER_PAGE = 6;
+const NEWEST_OTHER_PER_PAGE = 6;
 
 /**
  * The page after `page`: page 2 always follows page 1 (it is held ahead), later ones while the
@@ -159,7 +159,7 @@ export interface EndingPage {
  * page 1 of the other cities follows at once. Otherwise a full page of 6 means there may be
  * more: the page after the server's currentPage.
  */
-export const nextEndingPage = (last: EndingPage): EndingPageParam | undefined => {
+const nextEndingPage = (last: EndingPage): EndingPageParam | undefined => {
   const { param, elements, meta } = last;
   if (param.city && param.cityFirst && elements.length < ENDING_PER_PAGE) {
     return { page: 1, city: param.city, cityFirst: false };

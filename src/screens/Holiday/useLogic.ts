@@ -32,8 +32,7 @@ export const useLogic = () => {
   const route = useRoute<RouteProp<ParamListBase>>();
   const holidayId = asId((route.params as HolidayParams | undefined)?.holidayId);
   const focused = useIsScreenFocused();
-  const query = useHoliday(holidayId);
-  const { data, error, isError, isFetching, isSuccess, refetch } = query;
+  const { data, error, isError, isFetching, isSuccess, refetch } = useHoliday(holidayId);
 
   const holiday = useMemo<ElementRecord<Holiday>>(() => {
     if (isSuccess) return { ...ELEMENT_MARKUP, data: new Holiday(data), isLoaded: true };
