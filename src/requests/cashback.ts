@@ -10,7 +10,7 @@ import {
 } from '@/config/endpoints';
 import { fileUpload, type UploadBody } from '@/platform/fileUpload';
 import type { ImagePickerAsset } from '@/platform/imagePicker';
-import { presignAnswer, type PresignFile } from '@/schemas/cashback.schema';
+import { cashbackProductsAnswer, presignAnswer, type PresignFile } from '@/schemas/cashback.schema';
 import { z } from '@/schemas/schemaKit';
 import { withVariables } from '@/services/api/query';
 import { request } from '@/services/api/request';
@@ -35,13 +35,16 @@ export const RECEIPT_PHOTO_MAX_BYTES = 12 * 1024 * 1024;
  */
 export const fetchCashback = () => (dispatch: AppDispatch) => {
   dispatch(
-    storeRequest({
-      method: 'GET',
-      apiVersion: 'v3.4',
-      path: ENDPOINT_CASHBACK_PRODUCTS,
-      params: {},
-      storeType: CASHBACK_PRODUCTS,
-    }),
+    storeRequest(
+      {
+        method: 'GET',
+        apiVersion: 'v3.4',
+        path: ENDPOINT_CASHBACK_PRODUCTS,
+        params: {},
+        storeType: CASHBACK_PRODUCTS,
+      },
+      cashbackProductsAnswer,
+    ),
   ).catch(() => undefined);
 };
 

@@ -18,6 +18,7 @@ import {
 } from '@/requests/products';
 import { productsAnswer } from '@/schemas/products.schema';
 import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
+import { LIST_BY_NEWSPAPER_IMAGE } from '@/stores/requestState/slices/newspaperProducts';
 import { createRootStore } from '@/stores/requestState/store';
 
 import { getMarketData } from '../../dev/data';
@@ -72,6 +73,16 @@ describe('back-end product lists', () => {
     const filed = store.getState().newspaperProducts.byNewspaperImageId[pageId];
     expect(filed.elements.map(p => p.id)).toContain(product.id);
     expect(env.backend.requests('api')[1].path).toBe('/v3/newspaper-products/by-newspaper-image');
+  });
+
+  it('files nothing for a page whose answer holds no product list, and fails with code 0', async () => {
+    const store = createRootStore();
+    const path = '/v3/newspaper-products/by-newspaper-image';
+    env.backend.setFault({ path, status: 200, body: { newspaperProducts: null } });
+    await expect(
+      store.dispatch(listByNewspaperImage({ newspaperImageId: 'p-1' })),
+    ).rejects.toMatchObject({ type: `${LIST_BY_NEWSPAPER_IMAGE}_FAIL`, payload: { code: 0 } });
+    expect(store.getState().newspaperProducts.byNewspaperImageId).toEqual({});
   });
 });
 

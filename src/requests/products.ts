@@ -21,12 +21,18 @@ import {
   elasticProductsBody,
   offerZoneAnswer,
   offerZonesAnswer,
+  pageProductsAnswer,
   productsAnswer,
   singleProductAnswer,
 } from '@/schemas/products.schema';
 import { z } from '@/schemas/schemaKit';
 import { withVariables } from '@/services/api/query';
-import { elasticSearchRequest, request, type AnswerSchema } from '@/services/api/request';
+import {
+  elasticSearchRequest,
+  request,
+  type Answer,
+  type AnswerSchema,
+} from '@/services/api/request';
 import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
 import type { ListRecord, PageMeta, RequestParams } from '@/stores/requestState/records';
 import { LIST_BY_NEWSPAPER_IMAGE } from '@/stores/requestState/slices/newspaperProducts';
@@ -110,14 +116,19 @@ export const single = (params: RequestParams = {}) =>
   );
 
 /** The products marked on a page image, filed by the newspaperProducts slice. */
-export const listByNewspaperImage = (params: { newspaperImageId: Id }): StoreRequestThunk =>
-  storeRequest({
-    method: 'GET',
-    path: ENDPOINT_NEWSPAPER_PRODUCTS_BY_NEWSPAPER_IMAGE,
-    requestParams: params,
-    params,
-    storeType: LIST_BY_NEWSPAPER_IMAGE,
-  });
+export const listByNewspaperImage = (params: {
+  newspaperImageId: Id;
+}): StoreRequestThunk<Answer<typeof pageProductsAnswer>> =>
+  storeRequest(
+    {
+      method: 'GET',
+      path: ENDPOINT_NEWSPAPER_PRODUCTS_BY_NEWSPAPER_IMAGE,
+      requestParams: params,
+      params,
+      storeType: LIST_BY_NEWSPAPER_IMAGE,
+    },
+    pageProductsAnswer,
+  );
 
 // ---- search service ---------------------------------------------------------------------
 

@@ -75,6 +75,25 @@ describe('searcher configurations', () => {
     expect(before).toBeDefined();
     expect(store.getState().search.searcher.deals).toBe(before);
   });
+
+  it.each([
+    [
+      'a hint without a text is dropped',
+      { name: 'deals', mobileSearcherHints: [{ text: {} }, { text: 'ser' }] },
+      { name: 'deals', mobileSearcherHints: [{ text: 'ser' }] },
+    ],
+    [
+      'hints that are no list read as none',
+      { name: 'deals', mobileSearcherHints: { text: 'x' } },
+      { name: 'deals', mobileSearcherHints: [] },
+    ],
+  ])('are read before they are filed: %s', async (_case, mobileSearcher, filed) => {
+    backend.setFault({ path: '/v3.4/mobile-searchers/deals', body: { mobileSearcher } });
+    const store = createRootStore();
+    store.dispatch(getSearcher(SearcherScopes.Deals));
+    await answered(1);
+    expect(store.getState().search.searcher.deals).toEqual(filed);
+  });
 });
 
 describe('the search query', () => {

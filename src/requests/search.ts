@@ -16,6 +16,7 @@ import { NewspaperTag } from '@/models/NewspaperTag';
 import { Retailer } from '@/models/Retailer';
 import {
   searchAnswer,
+  searcherAnswer,
   searcherTagsAnswer,
   type RelatedRetailer,
   type SearchAnswer,
@@ -68,13 +69,16 @@ export const getSearcher =
   (scope: SearcherScope): SearchThunk =>
   dispatch => {
     dispatch(
-      storeRequest({
-        method: 'GET',
-        apiVersion: 'v3.4',
-        path: withVariables(ENDPOINT_SEARCHER, { scope }),
-        storeType: SEARCHER,
-        params: {},
-      }),
+      storeRequest(
+        {
+          method: 'GET',
+          apiVersion: 'v3.4',
+          path: withVariables(ENDPOINT_SEARCHER, { scope }),
+          storeType: SEARCHER,
+          params: {},
+        },
+        searcherAnswer,
+      ),
     ).catch(noop);
   };
 

@@ -7,13 +7,12 @@ import {
 import { useCallback, useEffect, useEffectEvent } from 'react';
 
 import { useClaimSheet } from '@/components/ShoppingLists/CashbackDrawer';
+import { useCashbackProducts } from '@/helpers/cashback';
 import { REFERRER_ORGANIC, Routes } from '@/navigation/routes';
 import type { CashbackStackParamList } from '@/navigation/types';
-import { fetchCashback, type CashbackProduct } from '@/requests/cashback';
+import type { CashbackProduct } from '@/requests/cashback';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
-import { cashbackSelector } from '@/stores/requestState/slices/cashback';
-import { useAppDispatch, useAppSelector } from '@/stores/requestState/store';
 
 const textParam = (value: unknown): string | undefined =>
   typeof value === 'string' && value ? value : undefined;
@@ -25,8 +24,7 @@ const textParam = (value: unknown): string | undefined =>
 export const useLogic = () => {
   const navigation = useNavigation<NavigationProp<CashbackStackParamList>>();
   const route = useRoute<RouteProp<CashbackStackParamList, typeof Routes.SCREEN_CASHBACK>>();
-  const record = useAppSelector(cashbackSelector);
-  const dispatch = useAppDispatch();
+  const { record, load } = useCashbackProducts();
   const { open, sheetProps } = useClaimSheet();
 
   // Once per mount: coming back to the screen reloads nothing unless the last load failed.
@@ -35,11 +33,9 @@ export const useLogic = () => {
       name: Events.CASHBACK_LIST_ENTER,
       params: { source: textParam(route.params?.referrer) ?? REFERRER_ORGANIC },
     });
-    if ((!record.isLoaded || record.error) && !record.isLoading) dispatch(fetchCashback());
+    if ((!record.isLoaded || record.error) && !record.isLoading) load();
   });
   useEffect(() => onMount(), []);
-
-  const onRetry = useCallback(() => dispatch(fetchCashback()), [dispatch]);
 
   const onItemPress = useCallback(
     (product: CashbackProduct) => {
@@ -57,5 +53,5 @@ export const useLogic = () => {
     Tracking.trackEvent({ name: Events.CASHBACK_UPLOAD_CLICK });
   }, [open]);
 
-  return { record, onItemPress, onClaimPress, onRetry, sheetProps };
+  return { record, onItemPress, onClaimPress, onRetry: load, sheetProps };
 };

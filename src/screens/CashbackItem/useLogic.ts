@@ -1,19 +1,17 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useClaimSheet } from '@/components/ShoppingLists/CashbackDrawer';
 import { ADMANAGER_AD_SIZE, HMSAdSizes, Placements } from '@/config/ads';
 import { HAS_HMS } from '@/config/device';
+import { useCashbackProducts } from '@/helpers/cashback';
 import { Ad } from '@/models/Ad';
 import { REFERRER_ORGANIC, type Routes } from '@/navigation/routes';
 import type { CashbackStackParamList } from '@/navigation/types';
-import { fetchCashback } from '@/requests/cashback';
 import { cashbackProductRecord } from '@/schemas/cashback.schema';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 import { useMarketStore } from '@/stores/market';
-import { cashbackSelector } from '@/stores/requestState/slices/cashback';
-import { useAppDispatch, useAppSelector } from '@/stores/requestState/store';
 
 const textParam = (value: unknown): string | undefined =>
   typeof value === 'string' && value ? value : undefined;
@@ -26,8 +24,7 @@ export const useLogic = () => {
   const param = route.params?.cashbackItem;
   const idFromAddress = typeof param === 'string' && param ? param : undefined;
   const parsed = cashbackProductRecord.safeParse(param);
-  const record = useAppSelector(cashbackSelector);
-  const dispatch = useAppDispatch();
+  const { record, load } = useCashbackProducts();
   const product = parsed.success
     ? parsed.data
     : idFromAddress
@@ -48,12 +45,10 @@ export const useLogic = () => {
       name: Events.CASHBACK_ITEM_ENTER,
       params: { source: textParam(route.params?.referrer) ?? REFERRER_ORGANIC },
     });
-    if (idFromAddress && (!record.isLoaded || record.error) && !record.isLoading)
-      dispatch(fetchCashback());
+    if (idFromAddress && (!record.isLoaded || record.error) && !record.isLoading) load();
   });
   useEffect(() => onMount(), []);
 
-  const onRetry = useCallback(() => dispatch(fetchCashback()), [dispatch]);
   // A product named by its id waits for the products; their failed load says so.
   const lookingUp = !product && idFromAddress !== undefined;
 
@@ -61,7 +56,7 @@ export const useLogic = () => {
     product,
     loading: lookingUp && record.isLoading,
     failed: lookingUp && !record.isLoading && record.error,
-    onRetry,
+    onRetry: load,
     campaign: record.data?.campaign,
     currency,
     ad,

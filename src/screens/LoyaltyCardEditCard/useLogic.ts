@@ -1,13 +1,12 @@
 /** Changes the name and number of a stored card: on the server first, then in the table. */
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
-import {
-  loyaltyCardsDBService,
-  updateLoyaltyCard,
-} from '@/database/services/loyaltyCardsDBService';
+import type { LoyaltyCardDB } from '@/database/records/LoyaltyCardDB';
+import { loyaltyCardsDBService } from '@/database/services/loyaltyCardsDBService';
+import { changeLoyaltyCard } from '@/helpers/loyaltyCards/cards';
+import { useObservation } from '@/helpers/useObservation';
 import { formatCardNumber } from '@/lib/strings';
-import { loadLoyaltyCards, putLoyaltyCard } from '@/requests/loyaltyCards';
 
 import { textParam } from '../loyaltyParams';
 
@@ -21,22 +20,19 @@ export const useLogic = () => {
   const [saving, setSaving] = useState(false);
   const running = useRef(false);
 
-  useEffect(() => {
-    if (!cardId) return undefined;
-    let live = true;
-    loyaltyCardsDBService.queryLoyaltyCardById(cardId).then(
-      card => {
-        if (!live) return;
-        setCardNumber(formatCardNumber(card.number));
-        setCardName(card.name);
-      },
-      // A card that went away leaves the fields empty; saving then shows the error.
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [cardId]);
+  // The fields start from the stored card, once for each card id; what the user types then
+  // stays. A card that is not stored leaves them empty, and saving then shows the error.
+  const stored = useObservation<LoyaltyCardDB | null>(
+    cardId || null,
+    () => loyaltyCardsDBService.observeLoyaltyCardById(cardId),
+    null,
+  );
+  const [filledFor, setFilledFor] = useState<string | null>(null);
+  if (stored && filledFor !== cardId) {
+    setFilledFor(cardId);
+    setCardNumber(formatCardNumber(stored.number));
+    setCardName(stored.name);
+  }
 
   const saveDisabled = !cardNumber || !cardName || saving;
 
@@ -47,29 +43,13 @@ export const useLogic = () => {
     try {
       // The field shows the stored number without its punctuation: what is saved is what it
       // shows, also when only the name changed.
-      const number = cardNumber.replace(/\s/g, '');
-      const name = cardName.trim();
-      let card;
-      try {
-        card = await loyaltyCardsDBService.queryLoyaltyCardById(cardId);
-      } catch {
-        setErrorVisible(true);
-        return;
-      }
-      const saved = await putLoyaltyCard({
+      const saved = await changeLoyaltyCard({
         id: cardId,
-        name,
-        number,
-        backgroundColor: card.backgroundColor,
-        scanType: card.scanType,
+        name: cardName.trim(),
+        number: cardNumber.replace(/\s/g, ''),
       });
-      if (!saved) {
-        setErrorVisible(true);
-        return;
-      }
-      // Should the local write fail, the table follows the server now.
-      if (!(await updateLoyaltyCard({ id: cardId, name, number }))) void loadLoyaltyCards();
-      navigation.goBack();
+      if (saved) navigation.goBack();
+      else setErrorVisible(true);
     } finally {
       running.current = false;
       setSaving(false);

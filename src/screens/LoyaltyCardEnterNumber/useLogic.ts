@@ -8,12 +8,11 @@ import {
 } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import { addLoyaltyCard } from '@/database/services/loyaltyCardsDBService';
 import { loyaltyCardTypesDBService } from '@/database/services/loyaltyCardTypesDBService';
+import { createLoyaltyCard } from '@/helpers/loyaltyCards/cards';
 import { formatCardNumber } from '@/lib/strings';
 import { getRandomLoyaltyCardBackgroundColor, ScannerCodeType } from '@/models/loyaltyCards';
 import { Routes } from '@/navigation/routes';
-import { loadLoyaltyCards, postLoyaltyCard } from '@/requests/loyaltyCards';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 
@@ -54,19 +53,8 @@ export const useLogic = () => {
       const type = await readType(loyaltyCardTypeId ?? '');
       const scanType = textParam(params, 'scanType') || ScannerCodeType.MANUAL;
       const backgroundColor = type.backgroundColor ?? getRandomLoyaltyCardBackgroundColor();
-      const id = await postLoyaltyCard({
-        name,
-        number,
-        scanType,
-        loyaltyCardTypeId,
-        backgroundColor,
-      });
-      if (id === null) {
-        setErrorVisible(true);
-        return;
-      }
-      const stored = await addLoyaltyCard({
-        id,
+      // Sent to the server first, then stored under the id the server gave it.
+      const id = await createLoyaltyCard({
         name,
         number,
         scanType,
@@ -75,9 +63,10 @@ export const useLogic = () => {
         loyaltyCardTypeId,
         retailerId: type.retailerId,
       });
-      // The server has the card: should the local write have failed, the table follows the
-      // server now rather than at the next visit of the wallet.
-      if (!stored) void loadLoyaltyCards();
+      if (id === null) {
+        setErrorVisible(true);
+        return;
+      }
       Tracking.trackEvent({
         name: Events.LOYALTY_ADD,
         params: {

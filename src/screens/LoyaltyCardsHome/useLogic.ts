@@ -5,9 +5,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAvailability } from '@/components/availability';
 import { useNavigateInWallet } from '@/components/loyaltyCards/walletNavigation';
 import { loyaltyCardsDBService } from '@/database/services/loyaltyCardsDBService';
+import { syncLoyaltyCards } from '@/helpers/loyaltyCards/cards';
 import { SelectedSortLoyaltyCards } from '@/models/loyaltyCards';
 import { Routes } from '@/navigation/routes';
-import { loadLoyaltyCards } from '@/requests/loyaltyCards';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 import { STORAGE_LOYALTY_CARDS_SELECTED_SORT } from '@/services/storage/keys';
@@ -28,32 +28,25 @@ export const useLogic = () => {
   const [selectedSort, setSelectedSort] = useState(storedSort);
   const [hasCards, setHasCards] = useState(false);
   const [loading, setLoading] = useState(true);
+  // The first synchronisation has ended: from then on each focus counts again.
   const loadedOnce = useRef(false);
-  const live = useRef(true);
 
   const countCards = useCallback(async () => {
     try {
-      const count = await loyaltyCardsDBService.queryLoyaltyCardsLength();
-      if (live.current) setHasCards(count > 0);
+      setHasCards((await loyaltyCardsDBService.queryLoyaltyCardsLength()) > 0);
     } catch {
       // The count is taken again at the next focus.
     }
   }, []);
 
   useEffect(() => {
-    live.current = true;
     setLoading(true);
-    // The synchronisation ends in every case; the busy indicator with it.
-    void loadLoyaltyCards()
-      .catch(() => false)
-      .then(() => {
-        void countCards().then(() => setCleverTapProfile());
-        loadedOnce.current = true;
-        if (live.current) setLoading(false);
-      });
-    return () => {
-      live.current = false;
-    };
+    // The synchronisation ends in every case (it never rejects); the busy indicator with it.
+    void syncLoyaltyCards().then(() => {
+      void countCards().then(() => setCleverTapProfile());
+      loadedOnce.current = true;
+      setLoading(false);
+    });
   }, [countCards]);
 
   useFocusEffect(

@@ -8,18 +8,17 @@ import {
   retailerCategoriesDBService,
 } from '@/database/services/retailerCategoriesDBService';
 import { useCatalogueFailure } from '@/helpers/retailers/useLoadRetailers';
-import { getSearcher, SearcherScopes } from '@/requests/search';
+import { SearcherScopes, useLoadSearcher } from '@/helpers/searcher';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 import { errorDetails } from '@/services/errors';
 import logger from '@/services/logger';
-import { useAppDispatch } from '@/stores/requestState/store';
 
 const NO_CATEGORIES: RetailerCategoryDB[] = [];
 
 /** The shops directory: its category tabs, read once, and the selected page. */
 export const useLogic = () => {
-  const dispatch = useAppDispatch();
+  const loadSearcher = useLoadSearcher(SearcherScopes.Shops);
   const [index, setIndex] = useState(0);
   const [categories, setCategories] = useState<RetailerCategoryDB[]>(NO_CATEGORIES);
   const [failed, setFailed] = useState(false);
@@ -36,7 +35,7 @@ export const useLogic = () => {
         if (!current) return;
         setCategories(rows);
         setRead(true);
-        dispatch(getSearcher(SearcherScopes.Shops));
+        loadSearcher();
       })
       .catch((error: unknown) => {
         const { message, code } = errorDetails(error);
@@ -47,7 +46,7 @@ export const useLogic = () => {
     return () => {
       current = false;
     };
-  }, [dispatch, attempt]);
+  }, [loadSearcher, attempt]);
 
   const retry = useCallback(() => setAttempt(count => count + 1), []);
 

@@ -2,6 +2,7 @@ import * as z from 'zod/mini';
 
 import { resetDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo';
 import { setNetInfoState, resetNetInfo } from '@/platform/netInfo';
+import { singleNewspaperAnswer } from '@/schemas/newspapers.schema';
 import { trackingStoreSelectors } from '@/services/analytics/trackingStore';
 import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
 import { installStoreRequestContext } from '@/stores/requestContext';
@@ -339,12 +340,15 @@ describe('storeRequest', () => {
     const { id } = newest.payload.newspapers.elements[0];
     const { types, dispatch } = recordingDispatch();
 
-    const action = await storeRequest({
-      method: 'GET',
-      path: `/newspapers/${id}`,
-      storeType: SINGLE,
-      params: { id },
-    })(dispatch, rootStore.getState);
+    const action = await storeRequest(
+      {
+        method: 'GET',
+        path: `/newspapers/${id}`,
+        storeType: SINGLE,
+        params: { id },
+      },
+      singleNewspaperAnswer,
+    )(dispatch, rootStore.getState);
 
     expect(types).toEqual(['newspapers/SINGLE_INIT', 'newspapers/SINGLE_SUCCESS']);
     expect(action).toMatchObject({
@@ -363,12 +367,15 @@ describe('storeRequest', () => {
   it('dispatches exactly the start and the failure action and rejects with the latter', async () => {
     backend.setFault({ service: 'api', path: '/v3/newspapers/missing', status: 404 });
     const { types, dispatch } = recordingDispatch();
-    const running = storeRequest({
-      method: 'GET',
-      path: '/newspapers/missing',
-      storeType: SINGLE,
-      params: { id: 'missing' },
-    })(dispatch, rootStore.getState);
+    const running = storeRequest(
+      {
+        method: 'GET',
+        path: '/newspapers/missing',
+        storeType: SINGLE,
+        params: { id: 'missing' },
+      },
+      singleNewspaperAnswer,
+    )(dispatch, rootStore.getState);
     // The start action goes out before the request does.
     expect(types).toEqual(['newspapers/SINGLE_INIT']);
 
@@ -393,40 +400,69 @@ describe('storeRequest', () => {
     backend.setFault({ service: 'api', path: '/v3/newspapers/slow', delayMs: 300 });
     const failure = await settle(
       rootStore.dispatch(
-        storeRequest({
-          method: 'GET',
-          path: '/newspapers/slow',
-          storeType: SINGLE,
-          params: { id: 'slow' },
-          timeout: 50,
-        }),
+        storeRequest(
+          {
+            method: 'GET',
+            path: '/newspapers/slow',
+            storeType: SINGLE,
+            params: { id: 'slow' },
+            timeout: 50,
+          },
+          singleNewspaperAnswer,
+        ),
       ),
     );
     expect(failure).toMatchObject({ type: 'newspapers/SINGLE_FAIL', payload: { code: 600 } });
   });
 
-  it('ends as a failure when the slice cannot use the answer', async () => {
+  it('ends as a failure, without a success action, when the schema refuses the answer', async () => {
     backend.setFault({ service: 'api', path: '/v3/newspapers/empty', status: 200, body: {} });
     const { types, dispatch } = recordingDispatch();
     const failure = await settle(
-      storeRequest({
-        method: 'GET',
-        path: '/newspapers/empty',
-        storeType: SINGLE,
-        params: { id: 'empty' },
-      })(dispatch, rootStore.getState),
+      storeRequest(
+        {
+          method: 'GET',
+          path: '/newspapers/empty',
+          storeType: SINGLE,
+          params: { id: 'empty' },
+        },
+        singleNewspaperAnswer,
+      )(dispatch, rootStore.getState),
     );
-    expect(types).toEqual([
-      'newspapers/SINGLE_INIT',
-      'newspapers/SINGLE_SUCCESS',
-      'newspapers/SINGLE_FAIL',
-    ]);
+    // The answer is read before anything is dispatched: no success action goes out for it.
+    expect(types).toEqual(['newspapers/SINGLE_INIT', 'newspapers/SINGLE_FAIL']);
     expect(failure).toMatchObject({ type: 'newspapers/SINGLE_FAIL', payload: { code: 0 } });
     expect(rootStore.getState().newspapers.mapById.empty).toMatchObject({ error: true });
   });
 
+  it('hands the slice the answer as its schema reads it, a bad field left out', async () => {
+    backend.setFault({
+      service: 'api',
+      path: '/v3/newspapers/odd',
+      status: 200,
+      body: { newspaper: { id: 'odd', customName: 42, endAt: '2024-05-07 23:59:59' } },
+    });
+    const seen: unknown[] = [];
+    const dispatch = ((action: { type: string }) => {
+      seen.push(action);
+      return rootStore.dispatch(action);
+    }) as typeof rootStore.dispatch;
+    const action = await storeRequest(
+      { method: 'GET', path: '/newspapers/odd', storeType: SINGLE, params: { id: 'odd' } },
+      singleNewspaperAnswer,
+    )(dispatch, rootStore.getState);
+
+    expect(seen[1]).toBe(action);
+    expect(action.payload.newspaper).toMatchObject({ id: 'odd', endAt: '2024-05-07 23:59:59' });
+    expect(action.payload.newspaper).not.toHaveProperty('customName', 42);
+    expect(rootStore.getState().newspapers.mapById.odd.data).toMatchObject({ id: 'odd' });
+  });
+
   it('reads the postal code when the store runs it, not when it is created', async () => {
-    const thunk = storeRequest({ method: 'GET', path: '/retailers', storeType: 'retailers/LIST' });
+    const thunk = storeRequest(
+      { method: 'GET', path: '/retailers', storeType: 'retailers/LIST' },
+      z.unknown(),
+    );
     rootStore.dispatch(setLocationDataAction({ data: { postalCode: '00950' } }));
     await settle(rootStore.dispatch(thunk));
     expect(lastCall().headers['post-code2']).toBe('00-950');

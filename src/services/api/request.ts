@@ -268,23 +268,6 @@ export const request = async <S extends AnswerSchema>(
 };
 
 /**
- * A back-end request whose answer is handed on as it came, with the request it answered: for
- * the request-state store, whose slices read answers through their own schemas. Rejects with
- * an `ApiError`.
- */
-export const requestUnread = async (
-  options: RequestOptions,
-): Promise<{ data: unknown; endpoint: ErrorEndpoint }> => {
-  const prepared = prepareOrFail(options, readLocation());
-  if (!isPrepared(prepared)) throw prepared;
-  const response = await send(getRequestConfig(prepared));
-  return {
-    data: response.data,
-    endpoint: { method: prepared.method, path: pathOf(prepared.url) },
-  };
-};
-
-/**
  * A request to a full address with the app's headers; nothing else is added. The answer is
  * read through `schema`.
  */

@@ -5,10 +5,8 @@
  * The markups are shared defaults. They are frozen (with their nested records) so that a
  * user who forgets to copy one fails loudly instead of changing everybody's default.
  */
-import type { UnknownAction } from '@reduxjs/toolkit';
-
-import { isRecord } from '@/lib/records';
 import type { PageMeta } from '@/schemas/schemaKit';
+import type { ApiError } from '@/services/errors';
 
 export const INIT_FLAG = '_INIT';
 export const SUCCESS_FLAG = '_SUCCESS';
@@ -18,10 +16,6 @@ export type RequestFlag = typeof INIT_FLAG | typeof SUCCESS_FLAG | typeof FAIL_F
 
 /** The `params` a request echoes back: which page, ids or element it was made for. */
 export type RequestParams = Record<string, unknown>;
-
-/** The params a request-state action carries, when it carries a record of them. */
-export const actionParams = (action: UnknownAction): RequestParams | undefined =>
-  isRecord(action.params) ? action.params : undefined;
 
 export type { PageMeta };
 
@@ -55,8 +49,8 @@ export interface SearchCollectionRecord<P = unknown, N = unknown, R = unknown> {
 
 /**
  * What a store-backed request dispatches: `state` is the flag, `type` the base type with
- * the flag appended; `payload` is absent from the start action, the response body on
- * success and the mapped error on failure.
+ * the flag appended; `payload` is absent from the start action, the answer read through its
+ * schema on success and the mapped error on failure.
  */
 export interface RequestStateAction<Payload = unknown, Type extends string = string> {
   state: RequestFlag;
@@ -65,6 +59,30 @@ export interface RequestStateAction<Payload = unknown, Type extends string = str
   payload?: Payload;
   [extra: string]: unknown;
 }
+
+/** The success action of a family whose answers read as `Payload`. */
+export type RequestSuccessAction<Payload, Type extends string = string> = RequestStateAction<
+  Payload,
+  Type
+> & { state: typeof SUCCESS_FLAG; payload: Payload };
+
+/** The failure action: its payload is the request's `ApiError`. */
+export type RequestFailAction<Type extends string = string> = RequestStateAction<ApiError, Type> & {
+  state: typeof FAIL_FLAG;
+  payload: ApiError;
+};
+
+/** The start action: no payload yet. */
+export type RequestStartAction<Type extends string = string> = RequestStateAction<never, Type> & {
+  state: typeof INIT_FLAG;
+};
+
+/** The three action types of a store-backed request family, as the slices' builders take them. */
+export const requestStateTypes = <Base extends string>(base: Base) => ({
+  init: `${base}${INIT_FLAG}` as const,
+  success: `${base}${SUCCESS_FLAG}` as const,
+  fail: `${base}${FAIL_FLAG}` as const,
+});
 
 const deepFreeze = <T>(value: T): Readonly<T> => {
   if (value && typeof value === 'object') {

@@ -1,11 +1,18 @@
 /** Back-end requests whose progress and answer the request-state store records. */
-import { requestUnread, type RequestOptions } from '@/services/api/request';
-import { unusableAnswer, type ApiError } from '@/services/errors';
+import {
+  request,
+  type Answer,
+  type AnswerSchema,
+  type RequestOptions,
+} from '@/services/api/request';
+import type { ApiError } from '@/services/errors';
 import {
   FAIL_FLAG,
   INIT_FLAG,
   SUCCESS_FLAG,
-  type RequestStateAction,
+  type RequestFailAction,
+  type RequestStartAction,
+  type RequestSuccessAction,
 } from '@/stores/requestState/records';
 import type { AppDispatch, RootState } from '@/stores/requestState/store';
 
@@ -14,52 +21,47 @@ export interface StoreRequestOptions extends RequestOptions {
   storeType: string;
 }
 
-export type StoreRequestThunk = (
+export type StoreRequestThunk<Payload = unknown> = (
   dispatch: AppDispatch,
   getState: () => RootState,
-) => Promise<RequestStateAction<unknown>>;
+) => Promise<RequestSuccessAction<Payload>>;
 
 /**
  * A back-end request recorded in the request-state store: dispatches the start action at
  * once, then the success action (resolving with it) or the failure action, whose payload is
- * the `ApiError` (rejecting with it). The success action carries the answer as it came: the
- * receiving slice reads it through its own schema.
+ * the `ApiError` (rejecting with it). The answer is read through `schema` before anything is
+ * dispatched: the success action carries the schema's output, so the slices take it as it is,
+ * and an answer the schema refuses ends as the failure of an unusable answer (code 0).
  */
 export const storeRequest =
-  (options: StoreRequestOptions): StoreRequestThunk =>
+  <S extends AnswerSchema>(options: StoreRequestOptions, schema: S): StoreRequestThunk<Answer<S>> =>
   dispatch => {
     const { storeType, params } = options;
-    const sent = requestUnread(options);
-    dispatch({ state: INIT_FLAG, type: storeType + INIT_FLAG, params });
-
-    const fail = (error: ApiError): never => {
-      const failure: RequestStateAction<ApiError> = {
-        state: FAIL_FLAG,
-        type: storeType + FAIL_FLAG,
-        payload: error,
-        params,
-      };
-      dispatch(failure);
-      throw failure;
-    };
+    // The request is prepared now, with the location the store holds when it runs the thunk.
+    const sent = request(options, schema);
+    const start: RequestStartAction = { state: INIT_FLAG, type: storeType + INIT_FLAG, params };
+    dispatch(start);
 
     return sent.then(
-      ({ data, endpoint }) => {
-        const success: RequestStateAction<unknown> = {
+      ({ payload }) => {
+        const success: RequestSuccessAction<Answer<S>> = {
           state: SUCCESS_FLAG,
           type: storeType + SUCCESS_FLAG,
-          payload: data,
+          payload,
           params,
         };
-        try {
-          dispatch(success);
-        } catch {
-          // A slice could not use the answer (its schema found no record): the request
-          // fails with code 0, so that callers report it.
-          return fail(unusableAnswer(endpoint));
-        }
+        dispatch(success);
         return success;
       },
-      (error: ApiError) => fail(error),
+      (error: ApiError) => {
+        const failure: RequestFailAction = {
+          state: FAIL_FLAG,
+          type: storeType + FAIL_FLAG,
+          payload: error,
+          params,
+        };
+        dispatch(failure);
+        throw failure;
+      },
     );
   };

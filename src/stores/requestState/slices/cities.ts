@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
 import type { City } from '@/models/City';
 
@@ -19,7 +19,6 @@ export const initialState: CitiesState = {
 };
 
 /** No request fills this slice any more: it keeps its initial state whatever is dispatched. */
-const CitiesReducer = (state: CitiesState = initialState, _action: UnknownAction): CitiesState =>
-  state;
+const CitiesReducer = createReducer(initialState, () => undefined);
 
 export default CitiesReducer;

@@ -1,4 +1,4 @@
-import { createAction, type UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 /** Action types of the "retailers" family; only the first is dispatched. */
 export const SET_UNAVAILABLE_RETAILERS_ID = 'retailers/SET_UNAVAILABLE_RETAILERS_ID';
@@ -19,14 +19,11 @@ export const setUnavailableRetailersId = createAction<string[]>(SET_UNAVAILABLE_
 
 export const initialState: FavoriteRetailersState = { unavailableRetailersId: [] };
 
-const FavoriteRetailersReducer = (
-  state: FavoriteRetailersState = initialState,
-  action: UnknownAction,
-): FavoriteRetailersState => {
-  if (setUnavailableRetailersId.match(action)) {
-    return { ...state, unavailableRetailersId: action.payload };
-  }
-  return state;
-};
+// The list is replaced as a whole, never merged.
+const FavoriteRetailersReducer = createReducer(initialState, builder =>
+  builder.addCase(setUnavailableRetailersId, (state, action) => {
+    state.unavailableRetailersId = action.payload;
+  }),
+);
 
 export default FavoriteRetailersReducer;

@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
 import { CutedItemManageMode } from '@/config/viewer';
 import type { NewspaperProductByNewspaperImage } from '@/models/NewspaperProductByNewspaperImage';
@@ -40,29 +40,20 @@ export interface LeafletViewerUpdateAction {
   [extra: string]: unknown;
 }
 
-const isUpdateAction = (
-  action: UnknownAction,
-): action is UnknownAction & LeafletViewerUpdateAction => action.type === EAction.UPDATE_STATE;
-
 export const initialState: LeafletViewerState = {
   currentImageIndex: 0,
   cutedItemManageMode: CutedItemManageMode.ADD_MODE,
   isBackToFirstPageButtonVisible: false,
 };
 
-const LeafletViewerReducer = (
-  state: LeafletViewerState = initialState,
-  action: UnknownAction,
-): LeafletViewerState => {
-  switch (action.type) {
-    case EAction.UPDATE_STATE:
-      return isUpdateAction(action) ? assignFields(state, action.payload?.data) : state;
-    case EAction.CLEAN_STATE:
-      return { ...initialState };
-    default:
-      return state;
-  }
-};
+// A page change is declared for the viewer's family; no case handles it.
+const LeafletViewerReducer = createReducer(initialState, builder =>
+  builder
+    .addCase(EAction.UPDATE_STATE, (state, action: LeafletViewerUpdateAction) => {
+      assignFields(state, action.payload?.data);
+    })
+    .addCase(EAction.CLEAN_STATE, () => ({ ...initialState })),
+);
 
 export default LeafletViewerReducer;
 

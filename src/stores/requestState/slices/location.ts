@@ -1,4 +1,4 @@
-import { createAction, type UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createReducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import { locationInitialState, type LocationData } from '@/models/location';
 import { LOCATION_DATA } from '@/services/storage/keys';
@@ -50,14 +50,13 @@ export const resetLocationData =
 
 export const initialState: LocationState = locationInitialState;
 
-const LocationReducer = (
-  state: LocationState = initialState,
-  action: UnknownAction,
-): LocationState => {
-  if (setLocationDataAction.match(action)) return assignFields(state, action.payload?.data);
-  if (resetLocationDataAction.match(action)) return { ...locationInitialState };
-  return state;
-};
+const LocationReducer = createReducer(initialState, builder =>
+  builder
+    .addCase(setLocationDataAction, (state, action) => {
+      assignFields(state, action.payload?.data);
+    })
+    .addCase(resetLocationDataAction, () => ({ ...locationInitialState })),
+);
 
 export default LocationReducer;
 

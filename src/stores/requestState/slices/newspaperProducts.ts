@@ -1,11 +1,16 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
 import { API_RESOURCE_NEWSPAPER_PRODUCTS } from '@/config/endpoints';
 import { NewspaperProductByNewspaperImage } from '@/models/NewspaperProductByNewspaperImage';
-import { pageProductsAnswer } from '@/schemas/products.schema';
-import { readAnswer } from '@/schemas/schemaKit';
+import type { pageProductsAnswer } from '@/schemas/products.schema';
+import type { Answer } from '@/services/api/request';
 
-import { LIST_MARKUP, SUCCESS_FLAG, actionParams, type ListRecord } from '../records';
+import {
+  LIST_MARKUP,
+  requestStateTypes,
+  type ListRecord,
+  type RequestSuccessAction,
+} from '../records';
 
 /** Base type of the page-products request, params {newspaperImageId}. */
 export const LIST_BY_NEWSPAPER_IMAGE = 'newspaperProducts/LIST_BY_NEWSPAPER_IMAGE';
@@ -14,6 +19,11 @@ export const SINGLE = 'newspaperProducts/SINGLE';
 export const LIST_SIMILAR = 'newspaperProducts/LIST_SIMILAR';
 export const RESET_SINGLE = 'newspaperProducts/RESET_SINGLE';
 
+const TYPES = requestStateTypes(LIST_BY_NEWSPAPER_IMAGE);
+
+/** The success action carries the answer read through its schema (see `listByNewspaperImage`). */
+type Success = RequestSuccessAction<Answer<typeof pageProductsAnswer>, typeof TYPES.success>;
+
 export interface NewspaperProductsState {
   /** Page image id → the products marked on it; only successful answers leave an entry. */
   byNewspaperImageId: Record<string, ListRecord<NewspaperProductByNewspaperImage>>;
@@ -21,23 +31,17 @@ export interface NewspaperProductsState {
 
 export const initialState: NewspaperProductsState = { byNewspaperImageId: {} };
 
-const NewspaperProductsReducer = (
-  state: NewspaperProductsState = initialState,
-  action: UnknownAction,
-): NewspaperProductsState => {
-  if (action.type !== LIST_BY_NEWSPAPER_IMAGE + SUCCESS_FLAG) return state;
-  const params = actionParams(action);
-  // An unusable answer throws: the store-backed request ends as a failure; nothing is stored.
-  const records = readAnswer(pageProductsAnswer, action.payload)[API_RESOURCE_NEWSPAPER_PRODUCTS];
-  const entry: ListRecord<NewspaperProductByNewspaperImage> = {
-    ...LIST_MARKUP,
-    isLoaded: true,
-    elements: NewspaperProductByNewspaperImage.collection(records),
-  };
-  return {
-    ...state,
-    byNewspaperImageId: { ...state.byNewspaperImageId, [String(params?.newspaperImageId)]: entry },
-  };
-};
+// The start and the failure are not handled: a page image has an entry only after an answer.
+const NewspaperProductsReducer = createReducer(initialState, builder =>
+  builder.addCase(TYPES.success, (state, action: Success) => {
+    state.byNewspaperImageId[String(action.params?.newspaperImageId)] = {
+      ...LIST_MARKUP,
+      isLoaded: true,
+      elements: NewspaperProductByNewspaperImage.collection(
+        action.payload[API_RESOURCE_NEWSPAPER_PRODUCTS],
+      ),
+    };
+  }),
+);
 
 export default NewspaperProductsReducer;

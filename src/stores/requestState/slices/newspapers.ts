@@ -1,20 +1,26 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
 import { API_RESOURCE_NEWSPAPER } from '@/config/endpoints';
 import { Newspaper } from '@/models/Newspaper';
-import { singleNewspaperAnswer } from '@/schemas/newspapers.schema';
-import { readAnswer } from '@/schemas/schemaKit';
+import type { singleNewspaperAnswer } from '@/schemas/newspapers.schema';
+import type { Answer } from '@/services/api/request';
 
 import {
   ELEMENT_MARKUP,
-  FAIL_FLAG,
-  SUCCESS_FLAG,
-  actionParams,
+  requestStateTypes,
   type ElementRecord,
+  type RequestFailAction,
+  type RequestSuccessAction,
 } from '../records';
 
 /** Base type of the single-leaflet request, params {id}. */
 export const SINGLE = 'newspapers/SINGLE';
+
+const TYPES = requestStateTypes(SINGLE);
+
+/** The success action carries the answer read through its schema (see the leaflet request). */
+type Success = RequestSuccessAction<Answer<typeof singleNewspaperAnswer>, typeof TYPES.success>;
+type Failure = RequestFailAction<typeof TYPES.fail>;
 
 export interface NewspapersState {
   /** Leaflet id → its element record; an id has no entry until its first answer. */
@@ -23,42 +29,29 @@ export interface NewspapersState {
 
 export const initialState: NewspapersState = { mapById: {} };
 
-const withEntry = (
-  state: NewspapersState,
-  id: unknown,
-  entry: ElementRecord<Newspaper>,
-): NewspapersState => ({ ...state, mapById: { ...state.mapById, [String(id)]: entry } });
+/** The leaflet id an action was made for. */
+const idOf = (action: Success | Failure): string => String(action.params?.id);
 
-const NewspapersReducer = (
-  state: NewspapersState = initialState,
-  action: UnknownAction,
-): NewspapersState => {
-  switch (action.type) {
-    case SINGLE + SUCCESS_FLAG: {
-      const params = actionParams(action);
-      // An unusable answer throws: the store-backed request then ends as a failure (code 0),
-      // which files the failure record.
-      const record = readAnswer(singleNewspaperAnswer, action.payload)[API_RESOURCE_NEWSPAPER];
-      return withEntry(state, params?.id, {
+const NewspapersReducer = createReducer(initialState, builder =>
+  builder
+    // The start is not handled: a leaflet has no entry until its first answer.
+    .addCase(TYPES.success, (state, action: Success) => {
+      state.mapById[idOf(action)] = {
         ...ELEMENT_MARKUP,
         isLoading: false,
         isLoaded: true,
-        data: new Newspaper(record),
-      });
-    }
-    case SINGLE + FAIL_FLAG: {
-      const params = actionParams(action);
-      return withEntry(state, params?.id, {
+        data: new Newspaper(action.payload[API_RESOURCE_NEWSPAPER]),
+      };
+    })
+    .addCase(TYPES.fail, (state, action: Failure) => {
+      state.mapById[idOf(action)] = {
         ...ELEMENT_MARKUP,
         isLoading: false,
         isLoaded: true,
         data: null,
         error: true,
-      });
-    }
-    default:
-      return state;
-  }
-};
+      };
+    }),
+);
 
 export default NewspapersReducer;

@@ -1,15 +1,29 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
 import { API_RESOURCE_SEARCHER } from '@/config/endpoints';
-import { searcherAnswer, type SearcherRecord } from '@/schemas/search.schema';
+import type { searcherAnswer, SearcherRecord } from '@/schemas/search.schema';
+import type { Answer } from '@/services/api/request';
 
-import { LIST_MARKUP, SUCCESS_FLAG, type ListRecord } from '../records';
+import {
+  LIST_MARKUP,
+  requestStateTypes,
+  type ListRecord,
+  type RequestSuccessAction,
+} from '../records';
 
 export const SYNCHRONIZE_SEARCHED_ITEMS = 'search/SYNCHRONIZE_SEARCHED_ITEMS';
 /** Base type of the searcher-configuration request. */
 export const SEARCHER = 'search/SEARCHER';
 /** Declared for the search family; the slice does not act on it. */
 export const RESET = 'search/RESET';
+
+const SEARCHER_TYPES = requestStateTypes(SEARCHER);
+
+/** The success action carries the answer read through its schema (see `getSearcher`). */
+type SearcherSuccess = RequestSuccessAction<
+  Answer<typeof searcherAnswer>,
+  typeof SEARCHER_TYPES.success
+>;
 
 /** A recently searched entry: any record with a search title. */
 export interface SearchedItem {
@@ -30,31 +44,20 @@ export interface SynchronizeSearchedItemsAction {
   [extra: string]: unknown;
 }
 
-const isSynchronizeAction = (
-  action: UnknownAction,
-): action is UnknownAction & SynchronizeSearchedItemsAction =>
-  action.type === SYNCHRONIZE_SEARCHED_ITEMS;
-
 export const initialState: SearchState = { ...LIST_MARKUP, searcher: {} };
 
-const SearchReducer = (state: SearchState = initialState, action: UnknownAction): SearchState => {
-  switch (action.type) {
-    case SYNCHRONIZE_SEARCHED_ITEMS:
-      return isSynchronizeAction(action)
-        ? { ...state, isLoaded: true, elements: action.payload.data }
-        : state;
-    case SEARCHER + SUCCESS_FLAG: {
-      const parsed = searcherAnswer.safeParse(action.payload);
+// The searcher's start and failure, the reset and every other action leave the slice as it is.
+const SearchReducer = createReducer(initialState, builder =>
+  builder
+    .addCase(SYNCHRONIZE_SEARCHED_ITEMS, (state, action: SynchronizeSearchedItemsAction) => {
+      state.isLoaded = true;
+      state.elements = action.payload.data;
+    })
+    .addCase(SEARCHER_TYPES.success, (state, action: SearcherSuccess) => {
       // An answer without a readable searcher keeps the earlier record.
-      const searcher: SearcherRecord | undefined = parsed.success
-        ? parsed.data[API_RESOURCE_SEARCHER]
-        : undefined;
-      if (!searcher) return state;
-      return { ...state, searcher: { ...state.searcher, [searcher.name]: searcher } };
-    }
-    default:
-      return state;
-  }
-};
+      const searcher = action.payload[API_RESOURCE_SEARCHER];
+      if (searcher) state.searcher[searcher.name] = searcher;
+    }),
+);
 
 export default SearchReducer;

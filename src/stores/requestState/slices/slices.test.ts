@@ -63,11 +63,6 @@ describe('newspapers', () => {
     const state = NewspapersReducer(undefined, success('7', { newspaper: leaflet }));
     expect(state.mapById['7'].data).toMatchObject({ id: '7', startAt: leaflet.startAt });
   });
-
-  it('throws, and so fails the request, when the answer has no leaflet', () => {
-    expect(() => NewspapersReducer(undefined, success('7', {}))).toThrow();
-    expect(newspapersInitial.mapById).toEqual({});
-  });
 });
 
 describe('newspaperProducts', () => {
@@ -123,12 +118,6 @@ describe('newspaperProducts', () => {
     ],
   ])('leaves no entry for %s', (_case, action) => {
     expect(NewspaperProductsReducer(productsInitial, action)).toBe(productsInitial);
-  });
-
-  it('throws, and so fails the request, when the answer has no list', () => {
-    expect(() =>
-      NewspaperProductsReducer(undefined, success('a', { newspaperProducts: null })),
-    ).toThrow();
   });
 });
 
@@ -262,31 +251,6 @@ describe('search', () => {
       'an answer without a searcher changes nothing',
       [{ type: 'search/SEARCHER_SUCCESS', payload: {} }],
       searchInitial,
-    ],
-    [
-      'a hint without a text is dropped, and hints that are no list read as none',
-      [
-        {
-          type: 'search/SEARCHER_SUCCESS',
-          payload: {
-            mobileSearcher: {
-              name: 'favorites',
-              mobileSearcherHints: [{ text: {} }, { text: 'ser' }],
-            },
-          },
-        },
-        {
-          type: 'search/SEARCHER_SUCCESS',
-          payload: { mobileSearcher: { name: 'shops', mobileSearcherHints: { text: 'x' } } },
-        },
-      ],
-      {
-        ...searchInitial,
-        searcher: {
-          favorites: { name: 'favorites', mobileSearcherHints: [{ text: 'ser' }] },
-          shops: { name: 'shops', mobileSearcherHints: [] },
-        },
-      },
     ],
     [
       'the start, the failure and the reset change nothing',
