@@ -11,7 +11,7 @@ import {
   SHORT_NEWSPAPER_ID,
   SHORT_NEWSPAPER_PAGES,
 } from './data';
-import { MAX_BODY_BYTES, startBackend, type Backend } from './server';
+import { LOGGED_BODY_BYTES, MAX_BODY_BYTES, startBackend, type Backend } from './server';
 
 const APP_HEADERS = {
   'DATA-MODE': 'mobile',
@@ -546,5 +546,52 @@ describe('who may call the sample back end', () => {
   it('sends static files with nosniff', async () => {
     const answer = await fetch(`${guarded.origin}/app.js`);
     expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+});
+
+describe('the request log', () => {
+  const LOG_BYTES = 64 * 1024;
+  let small: Backend;
+  beforeAll(async () => {
+    small = await startBackend({ port: 0, quiet: true, webRoot: null, logBytes: LOG_BYTES });
+  });
+  afterAll(() => small.close());
+  beforeEach(() => small.reset());
+
+  /** A JSON body of exactly `bytes` bytes. */
+  const bodyOf = (bytes: number) => {
+    const frame = JSON.stringify({ text: '' }).length;
+    return JSON.stringify({ text: 'x'.repeat(bytes - frame) });
+  };
+  const post = (body: string, n = 0) =>
+    fetch(`${small.origin}/api/shopping-lists?n=${n}`, {
+      method: 'POST',
+      body,
+      headers: { ...APP_HEADERS, 'MARKET-SCOPE': 'ordanel', 'Content-Type': 'application/json' },
+    });
+
+  it.each`
+    bytes                    | logged
+    ${LOGGED_BODY_BYTES}     | ${'body'}
+    ${LOGGED_BODY_BYTES + 1} | ${'size'}
+    ${MAX_BODY_BYTES - 1}    | ${'size'}
+  `('logs a body of $bytes bytes by its $logged', async ({ bytes, logged }) => {
+    const body = bodyOf(bytes);
+    await post(body);
+    const [entry] = small.log;
+    expect(entry.body).toEqual(logged === 'body' ? JSON.parse(body) : { size: bytes });
+  });
+
+  it('keeps no more of the newest requests than fit in its bytes', async () => {
+    for (let n = 1; n <= 30; n += 1) await post(bodyOf(LOGGED_BODY_BYTES), n);
+    const kept = small.log.map(entry => Number(entry.query.n));
+    expect(kept.length).toBeGreaterThan(3);
+    expect(kept.length).toBeLessThan(LOG_BYTES / LOGGED_BODY_BYTES);
+    // The newest, in order.
+    expect(kept).toEqual(kept.map((_n, index) => 30 - kept.length + 1 + index));
+    // Large bodies take their size only: all of them stay.
+    small.reset();
+    for (let n = 1; n <= 20; n += 1) await post(bodyOf(MAX_BODY_BYTES / 2), n);
+    expect(small.log).toHaveLength(20);
   });
 });

@@ -60,6 +60,8 @@ export interface BackendOptions {
   appOrigins?: readonly string[];
   /** How many of the newest requests the log keeps. */
   logLimit?: number;
+  /** About how many bytes (addresses, headers, bodies) the newest requests of the log may take. */
+  logBytes?: number;
 }
 
 export interface Backend {
@@ -87,6 +89,10 @@ export const MAX_BODY_BYTES = 1024 * 1024;
 export const MAX_UPLOAD_BYTES = 12 * 1024 * 1024;
 /** The request log keeps this many of the newest entries unless told otherwise. */
 const LOG_LIMIT = 5000;
+/** And no more of them than fit in this many bytes (unless told otherwise). */
+const LOG_BYTES = 16 * 1024 * 1024;
+/** A body up to this size is logged as it came; a larger one by its size alone. */
+export const LOGGED_BODY_BYTES = 8 * 1024;
 
 class BodyTooLargeError extends Error {}
 
@@ -256,13 +262,35 @@ const serviceOf = (pathname: string): { service: Service; rest: string } | null 
 
 const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
+/** About what a request's headers take. */
+const headerBytes = (headers: IncomingMessage['headers']): number =>
+  Object.entries(headers).reduce(
+    (total, [name, value]) => total + name.length + String(value ?? '').length,
+    0,
+  );
+
 export const startBackend = async (options: BackendOptions = {}): Promise<Backend> => {
   const router = new Router().add(...allRoutes());
   const log: LoggedRequest[] = [];
-  const remember = (entry: LoggedRequest) => {
+  // What each entry of the log takes, and all of them together.
+  const entryBytes = new WeakMap<LoggedRequest, number>();
+  let logBytes = 0;
+  const remember = (entry: LoggedRequest, bytes: number) => {
     log.push(entry);
+    entryBytes.set(entry, bytes);
+    logBytes += bytes;
     const limit = options.logLimit ?? LOG_LIMIT;
-    if (log.length > limit) log.splice(0, log.length - limit);
+    const byteLimit = options.logBytes ?? LOG_BYTES;
+    let dropped = 0;
+    while (log.length - dropped > 1 && (log.length - dropped > limit || logBytes > byteLimit)) {
+      logBytes -= entryBytes.get(log[dropped]) ?? 0;
+      dropped += 1;
+    }
+    if (dropped) log.splice(0, dropped);
+  };
+  const clearLog = () => {
+    log.length = 0;
+    logBytes = 0;
   };
   const extraOrigins =
     options.appOrigins ??
@@ -366,7 +394,7 @@ export const startBackend = async (options: BackendOptions = {}): Promise<Backen
     const body = parseBody(raw, 'json') as Fault | undefined;
     if (pathname === '/__dev/log') return sendJson(res, 200, log);
     if (pathname === '/__dev/reset') {
-      log.length = 0;
+      clearLog();
       faults = [];
       return sendJson(res, 200, { ok: true });
     }
@@ -411,6 +439,8 @@ export const startBackend = async (options: BackendOptions = {}): Promise<Backen
       target.service === 'storage' ? MAX_UPLOAD_BYTES : MAX_BODY_BYTES,
     );
     const body = parseBody(raw, req.headers['content-type']);
+    // Uploaded files and large bodies are logged by size: the log keeps requests, not photos.
+    const bySize = target.service === 'storage' || raw.length > LOGGED_BODY_BYTES;
     const entry: LoggedRequest = {
       service: target.service,
       method,
@@ -418,12 +448,11 @@ export const startBackend = async (options: BackendOptions = {}): Promise<Backen
       path: target.rest,
       query: Object.fromEntries(url.searchParams),
       headers: req.headers,
-      // Uploaded files are logged by size: the log keeps requests, not photos.
-      body: target.service === 'storage' ? { size: raw.length } : body,
+      body: bySize ? { size: raw.length } : body,
       status: 0,
       at: Date.now(),
     };
-    remember(entry);
+    remember(entry, (bySize ? 0 : raw.length) + url.href.length + headerBytes(req.headers));
     const reply = (status: number, payload: unknown, headers: Record<string, string> = {}) => {
       entry.status = status;
       if (payload instanceof Buffer || typeof payload === 'string') {
@@ -524,7 +553,7 @@ export const startBackend = async (options: BackendOptions = {}): Promise<Backen
       faults = [];
     },
     reset: () => {
-      log.length = 0;
+      clearLog();
       faults = [];
     },
     requests: (service, pattern) =>

@@ -27,6 +27,26 @@ const RECEIPT = {
   buffer: Buffer.from('/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAP//////////////////////////', 'base64'),
 };
 
+/** Files that are no receipt photo the storage takes, as the library hands them over. */
+const REFUSED_FILES = [
+  { name: 'pusty.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(0) },
+  { name: 'paragon.png', mimeType: 'image/png', buffer: Buffer.from('Paragon: 12,99 PLN\n') },
+  {
+    name: 'paragon.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.7\n%\xe2\xe3\n'),
+  },
+  {
+    // One byte above the storage's 12 MB.
+    name: 'duzy.jpg',
+    mimeType: 'image/jpeg',
+    buffer: Buffer.concat([
+      RECEIPT.buffer,
+      Buffer.alloc(12 * 1024 * 1024 + 1 - RECEIPT.buffer.length),
+    ]),
+  },
+];
+
 /** Hands an app link to the running page, the way the system hands a tapped link. */
 const openDeeplink = (page: Page, url: string) =>
   page.evaluate(link => {
@@ -164,6 +184,41 @@ describe('cashback', () => {
     assert.deepEqual(
       uploads.map(call => call.status),
       [403],
+    );
+  });
+
+  it('refuses a file that is no photo the storage takes before any request, and takes a photo after', async () => {
+    session = await openCashback();
+    const { page } = session;
+    await page.getByTestId('cashbackClaimButton').click();
+    const sheet = page.getByTestId('cashbackDrawer');
+    // The toast while it shows (its parked area is inert).
+    const errorToast = sheet.getByText(ERROR_TOAST).and(page.locator(':not([inert] *)'));
+    const pick = async (file: (typeof REFUSED_FILES)[number]) => {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('cashbackPickPhoto').click();
+      await (await chooser).setFiles(file);
+    };
+    for (const file of REFUSED_FILES) {
+      await pick(file);
+      // A failed choice: the error toast, and the choices again.
+      await errorToast.waitFor();
+      await page.getByTestId('cashbackPickPhoto').waitFor();
+      assert.equal(await page.getByTestId('cashbackReceiptAdded').count(), 0, file.name);
+      assert.equal(await page.getByText('Udało się przesłać paragon').count(), 0, file.name);
+      await errorToast.waitFor({ state: 'detached' });
+    }
+    const asked = (await backendLog()).filter(
+      call => call.service === 'storage' || call.path === PRESIGN_PATH,
+    );
+    assert.deepEqual(asked, []);
+
+    await pick(RECEIPT);
+    await page.getByTestId('cashbackReceiptAdded').waitFor();
+    const uploads = (await backendLog()).filter(call => call.service === 'storage');
+    assert.deepEqual(
+      uploads.map(call => call.status),
+      [200],
     );
   });
 

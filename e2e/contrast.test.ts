@@ -96,8 +96,9 @@ describe('text contrast', () => {
       await followSystemTheme(page);
       await visible(page, 'Favorites').waitFor();
 
-      await goTo(page, '/cards/number?name=Karta&scanType=manual&source=plus');
+      await goTo(page, '/cards/number');
       await visible(page, 'loyaltyCardEnterNumberInput').fill('1234 5678');
+      await visible(page, 'loyaltyCardEnterNameInput').fill('Karta');
       await assertReadable(page, 'the card number entry');
       await page.getByRole('button', { name: 'Ajouter la carte' }).click();
       await visible(page, 'loyaltyCardMyCardAddNext').waitFor();

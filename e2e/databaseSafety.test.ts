@@ -95,8 +95,8 @@ const deleteDatabase = (page: Page) =>
      request.onblocked = () => reject(new Error('blocked'));`,
   );
 
-/** Overwrites the stored chunks of the shopping lists with text that is not JSON. */
-const damageDatabase = (page: Page) =>
+/** Overwrites the stored chunks whose keys start with one of `prefixes` with `value`. */
+const overwriteChunks = (prefixes: readonly string[], value: string) => (page: Page) =>
   inDatabase(
     page,
     `const open = indexedDB.open(${JSON.stringify(DATABASE)});
@@ -106,17 +106,21 @@ const damageDatabase = (page: Page) =>
        const store = db.transaction('LokiIncrementalData', 'readwrite').objectStore('LokiIncrementalData');
        const keys = store.getAllKeys();
        keys.onsuccess = () => {
-         const damaged = keys.result.filter(key => String(key).startsWith('shopping_items.'));
-         if (!damaged.length) return reject(new Error('no shopping-list chunk'));
-         for (const key of damaged) store.put({ key, value: '{"garbage' });
+         const prefixes = ${JSON.stringify(prefixes)};
+         const damaged = keys.result.filter(key => prefixes.some(prefix => String(key).startsWith(prefix)));
+         if (!damaged.length) return reject(new Error('no chunk to damage'));
+         for (const key of damaged) store.put({ key, value: ${JSON.stringify(value)} });
          store.transaction.oncomplete = () => { db.close(); resolve(damaged.length); };
        };
      };`,
   );
 
+/** Well-formed JSON that holds no records of the table. */
+const WRONG_SHAPE = '[{"id":null,"name":123,"_status":"created"},"x",null]';
+
 /** What a database that cannot be loaded prints (the app reports it and starts again). */
 const isLoadFailure = (problem: string) =>
-  /Database failed to load|driver is not set up|is not valid JSON|Unterminated string/.test(
+  /Database failed to load|driver is not set up|is not valid JSON|Unterminated string|does not fit the schema/.test(
     problem,
   );
 
@@ -181,7 +185,23 @@ describe('database safety', () => {
 
   const cases = [
     { label: 'deleted', spoil: deleteDatabase, setUpAgain: false },
-    { label: 'damaged', spoil: damageDatabase, setUpAgain: true },
+    {
+      label: 'damaged',
+      spoil: overwriteChunks(['shopping_items.'], '{"garbage'),
+      setUpAgain: true,
+    },
+    // Text that parses, in place of the items' chunks and their collection's own record.
+    {
+      label: 'given JSON of the wrong shape',
+      spoil: overwriteChunks(['shopping_items.'], WRONG_SHAPE),
+      setUpAgain: true,
+    },
+    // The collection's record intact, its rows not rows of the table.
+    {
+      label: 'given rows that are not rows of the table',
+      spoil: overwriteChunks(['shopping_lists.chunk.'], WRONG_SHAPE),
+      setUpAgain: true,
+    },
   ];
   for (const { label, spoil, setUpAgain } of cases) {
     it(`takes the lists back from the server when the database was ${label}`, async () => {
@@ -203,6 +223,10 @@ describe('database safety', () => {
         await page.getByTestId('toastShoppingListsRestored').waitFor({ timeout: 20_000 });
         await page.getByText('Przywróciliśmy Twoje listy zakupów').waitFor();
       }
+      // The page comes back where it was opened, with the lists.
+      await visible(page, 'shoppingListHeader').waitFor();
+      assert.equal(new URL(page.url()).pathname, '/shopping-list');
+      for (const name of saved) await page.getByText(name, { exact: true }).first().waitFor();
       await showsItems(page, saved);
 
       // The next change goes out with the server's items, not over them.

@@ -3,6 +3,9 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { auditPage } from './axe';
+import { readBarcode, whiteBeside } from './barcodeReader';
+import { describeFailure, lowContrastTexts, settleAnimations } from './contrast';
 import {
   APP_ORIGIN,
   backendLog,
@@ -16,6 +19,7 @@ import {
   type AppSession,
   visible,
 } from './harness';
+import { followSystemTheme } from './startSteps';
 
 const FRENCH = '?app=com.lumivo.fr';
 const UNIQUE_ID_KEY = 'lumivo.device.uniqueId';
@@ -85,6 +89,51 @@ const scan = async (page: Page, value: string, type: string) => {
   assert.ok(read, 'the running preview took the detection');
 };
 
+/** Gives the page's device these cards on the server and opens the wallet, which lists them. */
+const seedWallet = async (page: Page, cards: ReadonlyArray<Partial<ServerCard>>) => {
+  const device = await deviceOf(page);
+  const answer = await fetch(`${APP_ORIGIN}/api/__dev/loyalty-cards`, {
+    method: 'PUT',
+    headers: headersOf(device),
+    body: JSON.stringify(cards),
+  });
+  assert.equal(answer.status, 200);
+  await page.getByTestId('tabBar-StackLoyaltyCards').click();
+  await visible(page, `loyaltyCardHomeMyCardsListItemName-${cards.length - 1}`).waitFor();
+};
+
+/** The design's points on this screen: its scale, on the pixel grid (as the app's own sizes). */
+const scaled = async (page: Page, points: number): Promise<number> =>
+  (await page.evaluate(`(() => {
+    const scale = Math.min(Math.min(screen.width, screen.height) / 375, 1.4);
+    return Math.round(${points} * scale * devicePixelRatio) / devicePixelRatio;
+  })()`)) as number;
+
+/**
+ * The focus ring around a focused field (its own, or its box's) and the room between the ring's
+ * inner edge and the field's text; null without a ring.
+ */
+const FOCUS_RING = `((input) => {
+  const drawsRing = element => {
+    const style = getComputedStyle(element);
+    // The browser's own ring ("auto") shows whatever its width.
+    return (
+      style.outlineStyle === 'auto' ||
+      (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0)
+    );
+  };
+  const holder = [input, input.parentElement].find(drawsRing);
+  if (!holder) return null;
+  const own = getComputedStyle(input);
+  const textLeft =
+    input.getBoundingClientRect().left + parseFloat(own.borderLeftWidth) + parseFloat(own.paddingLeft);
+  const offset = parseFloat(getComputedStyle(holder).outlineOffset) || 0;
+  return {
+    width: parseFloat(getComputedStyle(holder).outlineWidth),
+    room: textLeft - (holder.getBoundingClientRect().left - offset),
+  };
+})(document.activeElement)`;
+
 const popularType = async (device: string): Promise<CardType> => {
   const answer = (await (
     await fetch(`${APP_ORIGIN}/api/v3.4/loyalty-card-types?perPage=1000`, {
@@ -122,16 +171,16 @@ describe('loyalty cards (French edition)', () => {
     }, 20_000);
     const type = await popularType(device);
 
-    const query = new URLSearchParams({
-      name: type.name,
-      loyaltyCardTypeId: type.id,
-      imageUrl: '',
-      scanType: 'manual',
-      source: 'plus',
-    });
-    await goTo(page, `/cards/number?${query.toString()}`);
+    // The grid's first tile is the first popular type; the scanner leads to typing the number.
+    await page.getByTestId('tabBar-StackLoyaltyCards').click();
+    await visible(page, 'loyaltyCardHomeAddCardsListItem-0').click();
+    await visible(page, 'LoyaltyCardScanner').waitFor();
+    await visible(page, 'loyaltyCardScannerAddManually').click();
     const numberField = visible(page, 'loyaltyCardEnterNumberInput');
     await numberField.waitFor();
+    // What the screen was handed stays out of its address.
+    assert.equal(new URL(page.url()).pathname, '/cards/number');
+    assert.equal(new URL(page.url()).search, FRENCH);
     await numberField.fill('1234-5678 9012');
     assert.equal(await numberField.inputValue(), '1234 5678 9012');
     assert.equal(await visible(page, 'loyaltyCardEnterNameInput').inputValue(), type.name);
@@ -240,4 +289,139 @@ describe('loyalty cards (French edition)', () => {
       assert.equal(await visible(page, gone).count(), 0, `${gone} is gone`);
     }
   });
+
+  it('draws each kind of card so that a scanner reads it, with white beside the bars', async () => {
+    session = await openApp(FRENCH);
+    const { page } = session;
+    await visible(page, 'Favorites').waitFor();
+    const cards = [
+      { id: '901', name: 'Épicerie', number: '4006381333931', scanType: 'ean-13', kind: 'EAN_13' },
+      {
+        id: '902',
+        name: 'Médiathèque',
+        number: 'BM-2027-0042',
+        scanType: 'code-128',
+        kind: 'CODE_128',
+      },
+      { id: '903', name: 'Piscine', number: '1234567890', scanType: 'pdf-417', kind: 'PDF_417' },
+      {
+        id: '904',
+        name: 'Club',
+        number: 'https://club.example/c/42',
+        scanType: 'qr',
+        kind: 'QR_CODE',
+      },
+    ];
+    await seedWallet(
+      page,
+      cards.map(({ kind: _kind, ...card }) => ({ ...card, backgroundColor: '#D6001C' })),
+    );
+    const margin = await scaled(page, 16);
+
+    for (const card of cards) {
+      await goTo(page, `/cards/card?cardId=${card.id}`);
+      const drawing = visible(page, `loyaltyCardMyCardBarcode-${card.scanType}`);
+      await drawing.locator('svg path').first().waitFor();
+      // The white code box as the cashier's scanner sees it.
+      const picture = await drawing.locator('xpath=..').screenshot();
+      assert.deepEqual(readBarcode(picture), { kind: card.kind, text: card.number }, card.scanType);
+      if (card.scanType !== 'qr') {
+        const white = whiteBeside(picture);
+        assert.ok(
+          white.left >= margin && white.right >= margin,
+          `${card.scanType}: ${JSON.stringify(white)} of white beside the bars, ${margin} asked`,
+        );
+      }
+    }
+  });
+
+  it('fits the scanner tip in its bubble over the centred button; the field ring clears the number', async () => {
+    session = await openApp(FRENCH);
+    const { page } = session;
+    await visible(page, 'Favorites').waitFor();
+    await page.getByTestId('tabBar-StackLoyaltyCards').click();
+    await visible(page, 'loyaltyCardHomeAddCardsListItem-0').click();
+    await visible(page, 'LoyaltyCardScanner').waitFor();
+
+    const bubble = visible(page, 'tutorialTooltip');
+    const tip = bubble.getByText('Vous pouvez également saisir manuellement le code de la carte');
+    await tip.waitFor();
+    await settleAnimations(page);
+    const button = visible(page, 'loyaltyCardScannerAddManually');
+    const { width } = page.viewportSize()!;
+    await eventually(async () => {
+      const [around, text, press] = await Promise.all([
+        bubble.boundingBox(),
+        tip.boundingBox(),
+        button.boundingBox(),
+      ]);
+      assert.ok(around && text && press);
+      assert.ok(
+        text.x >= around.x && text.x + text.width <= around.x + around.width,
+        'in its bubble',
+      );
+      assert.ok(text.height >= 2 * 14, 'the tip runs on more than one line');
+      for (const [name, box] of [
+        ['bubble', around],
+        ['button', press],
+      ] as const) {
+        assert.ok(Math.abs(box.x + box.width / 2 - width / 2) <= 1, `the ${name} is centred`);
+      }
+      assert.ok(around.y + around.height <= press.y, 'the bubble stands above the button');
+    });
+    await page.screenshot({ path: 'e2e/screenshots/loyalty-scanner-tip.png' });
+
+    await button.click();
+    const numberField = visible(page, 'loyaltyCardEnterNumberInput');
+    await numberField.fill('4006 3813 3393 1');
+    await numberField.focus();
+    const ring = (await page.evaluate(FOCUS_RING)) as { width: number; room: number } | null;
+    assert.ok(ring && ring.width >= 2, `a ring shows the focus: ${JSON.stringify(ring)}`);
+    assert.ok(ring.room >= 2, `the ring stands clear of the first digit: ${JSON.stringify(ring)}`);
+    await page.screenshot({ path: 'e2e/screenshots/loyalty-number-focused.png' });
+  });
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    it(`keeps the wallet's screens readable, their header buttons named, in the ${colorScheme} theme`, async () => {
+      session = await openApp(FRENCH, { colorScheme });
+      const { page, screens } = session;
+      await followSystemTheme(page);
+      await visible(page, 'Favorites').waitFor();
+      await seedWallet(page, [
+        {
+          id: '911',
+          name: 'Épicerie',
+          number: '4006381333931',
+          scanType: 'ean-13',
+          backgroundColor: '#29B53F',
+        },
+        { id: '912', name: 'Club', number: '77001234', scanType: 'manual', backgroundColor: '' },
+      ]);
+      const check = async (screen: string, buttons: string[]) => {
+        for (const name of buttons)
+          await page.getByRole('button', { name, exact: true }).first().waitFor();
+        const low = await lowContrastTexts(page);
+        assert.deepEqual(low.map(describeFailure), [], `contrast on ${screen}`);
+        // One audit at a time: the harness's own audit of this screen ends first.
+        await screens.settled();
+        assert.deepEqual(await auditPage(page, `${screen} (${colorScheme})`), []);
+      };
+
+      await check('the wallet', ['Tri', 'Ajouter une carte']);
+      await visible(page, 'loyaltyCardHomeMyCardsListItemName-0').click();
+      await visible(page, 'loyaltyCardMyCardBarcode-ean-13').locator('svg path').first().waitFor();
+      await check('a card', ['Retour', 'Plus']);
+      await page.getByRole('button', { name: 'Plus', exact: true }).click();
+      await visible(page, 'loyaltyCardMyCardSheetEdit').click();
+      const nameField = visible(page, 'loyaltyCardEnterNameInput');
+      await eventually(async () => assert.notEqual(await nameField.inputValue(), ''));
+      await check('the card edit', ['Retour']);
+      await goTo(page, '/cards/scan');
+      await visible(page, 'tutorialTooltip').waitFor();
+      await check('the scanner', ['Retour']);
+      await visible(page, 'loyaltyCardScannerAddManually').click();
+      await visible(page, 'loyaltyCardEnterNumberInput').waitFor();
+      await check('the number entry', ['Retour']);
+    });
+  }
 });

@@ -157,6 +157,25 @@ describe('product screen', () => {
     await visible(session.page, 'itemScreenProductName').waitFor();
   });
 
+  it('a retailer id holding half a surrogate pair leaves the product without its logo, not broken', async () => {
+    const [product] = await activeProducts();
+    session = await openStart();
+    const { page } = session;
+    await page.route(`**/api/v3.1/newspaper-products/${product.id}*`, async route => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { newspaperProduct: ListedProduct };
+      body.newspaperProduct.retailer.id = '123\uD800';
+      // JSON.stringify writes the lone half as the escape "\ud800", which the page reads back.
+      await route.fulfill({ response, body: JSON.stringify(body) });
+    });
+    await openProduct(session, product.id);
+    await visible(page, 'itemScreenProductName').waitFor();
+    await visible(page, 'itemScreenActionsContainer').waitFor();
+    assert.equal(await page.locator('[data-testid="itemScreenRetailerLogo"]:visible').count(), 0);
+    assert.equal(await page.getByTestId('errorFallback').count(), 0);
+    assert.equal(await page.locator('[data-testid="error404"]:visible').count(), 0);
+  });
+
   it('the image opens full screen, and its close text returns to the product', async () => {
     const [product] = await activeProducts();
     session = await openStart();

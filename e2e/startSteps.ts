@@ -63,3 +63,21 @@ export const skipViewerGuides = async (page: Page): Promise<void> => {
     chrome.setBoolean('LEAFLET_TUTORIAL_PAGES', false);
   });
 };
+
+/**
+ * Lets the app follow the browser's colour scheme from the next load on (a returning user's
+ * profile keeps a theme of its own), and loads the page again.
+ */
+export const followSystemTheme = async (page: Page): Promise<void> => {
+  // Written as the next load starts, before the app's code runs: written now, the running app
+  // could still store its own copy over it while the page unloads.
+  // Only the app's own document: frames (the hidden tracker page) are sandboxed without storage.
+  await page.addInitScript(`(() => {
+    if (window.top !== window) return;
+    const key = 'mmkv.default\\\\core-storage';
+    const stored = JSON.parse(localStorage.getItem(key) || '{"state":{},"version":0}');
+    stored.state = { ...stored.state, useDeviceTheme: true };
+    localStorage.setItem(key, JSON.stringify(stored));
+  })()`);
+  await page.reload();
+};

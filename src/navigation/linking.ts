@@ -19,6 +19,29 @@ import { navigationRef } from './navigationRef';
 import { Routes } from './routes';
 import type { RootStackParamList } from './types';
 
+/**
+ * What the number entry is handed travels with the navigation only: its address is the
+ * screen's own, the query of an address fills nothing in, and a card number stays out of the
+ * browser's history.
+ */
+const NUMBER_ENTRY_PARAMS = [
+  'name',
+  'imageUrl',
+  'loyaltyCardTypeId',
+  'number',
+  'scanType',
+  'source',
+];
+const numberEntry = {
+  path: 'number',
+  parse: Object.fromEntries(NUMBER_ENTRY_PARAMS.map(key => [key, () => undefined])),
+  // A parameter that stringifies to undefined is left out of the address; the navigator's type
+  // of a stringifier knows only texts.
+  stringify: Object.fromEntries(
+    NUMBER_ENTRY_PARAMS.map(key => [key, (() => undefined) as unknown as () => string]),
+  ),
+};
+
 const tabsScreens = {
   [Routes.SCREEN_FAVORITES]: '',
   [Routes.STACK_LOYALTY_CARDS]: {
@@ -29,7 +52,7 @@ const tabsScreens = {
       [Routes.SCREEN_LOYALTY_CARDS_HOME]: '',
       [Routes.SCREEN_LOYALTY_CARDS_SEARCHER]: 'search',
       [Routes.SCREEN_LOYALTY_CARD_SCANNER]: 'scan',
-      [Routes.SCREEN_LOYALTY_CARD_ENTER_NUMBER]: 'number',
+      [Routes.SCREEN_LOYALTY_CARD_ENTER_NUMBER]: numberEntry,
       [Routes.SCREEN_LOYALTY_CARD_MY_CARD]: 'card',
       [Routes.SCREEN_LOYALTY_CARD_SCANNER_INFO]: 'scan-info',
       [Routes.SCREEN_LOYALTY_CARD_EDIT_CARD]: 'edit',

@@ -3,7 +3,11 @@
  * a test can make one operation throw, and in a development web build each call is also
  * printed to the console. The printed line names the operation and the event or property
  * names only: values (ids, advertising identifiers, addresses, locations) never reach it.
+ * A log keeps the newest `CALL_LOG_LIMIT` calls: a tab open for days holds no more.
  */
+
+/** How many of the newest calls each log keeps. */
+export const CALL_LOG_LIMIT = 500;
 
 export interface RecordedCall<Op extends string = string> {
   op: Op;
@@ -12,7 +16,7 @@ export interface RecordedCall<Op extends string = string> {
 
 export interface CallLog<Op extends string> {
   readonly calls: RecordedCall<Op>[];
-  /** Records one call; throws the failure set for the operation, if any. */
+  /** Records one call, dropping the oldest past the limit; throws the set failure, if any. */
   record(op: Op, args: unknown[], summary?: string): void;
   /** The calls of one operation, in order. */
   callsOf(op: Op): unknown[][];
@@ -48,6 +52,7 @@ export const createCallLog = <Op extends string>(capability: string): CallLog<Op
     calls,
     record(op, args, summary) {
       calls.push({ op, args });
+      if (calls.length > CALL_LOG_LIMIT) calls.shift();
       consoleSink(capability, op, summary);
       const failure = failures.get(op);
       if (failure) throw failure;

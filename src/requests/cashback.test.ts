@@ -1,6 +1,9 @@
 import {
   fileUpload,
+  fileUploadCalls,
+  JPEG_FILE,
   resetFileUpload,
+  setOpenedFile,
   setUploadAnswer,
   uploadRequests,
 } from '@/platform/fileUpload';
@@ -10,7 +13,9 @@ import { createRootStore } from '@/stores/requestState/store';
 
 import {
   fetchCashback,
+  openReceiptPhoto,
   presign,
+  RECEIPT_PHOTO_MAX_BYTES,
   sendToS3,
   uploadCashback,
   UPLOAD_FAILED_MESSAGE,
@@ -52,7 +57,7 @@ describe('sendToS3', () => {
     expect(uploadRequests()).toEqual([
       expect.objectContaining({
         url: PUT_URL,
-        body: { uri: asset.uri, content: asset.uri },
+        body: expect.objectContaining({ uri: asset.uri, content: asset.uri }),
         headers: [
           ['Access-Control-Allow-Origin', '*'],
           ['Content-Disposition', 'inline; filename="receipt.jpg"'],
@@ -140,6 +145,53 @@ describe('sendToS3', () => {
     });
     expect(JSON.stringify(report.mock.calls)).not.toContain('secret-signature');
     expect(uploadRequests()).toHaveLength(0);
+  });
+});
+
+describe('the receipt photo', () => {
+  const bytes = (text: string) => [...text].map(character => character.charCodeAt(0));
+  const PNG = [0x89, ...bytes('PNG\r\n\x1a\n'), 0, 0, 0, 13];
+  const WEBP = bytes('RIFF\x10\x20\x00\x00WEBPVP8 ');
+  const HEIC = [0, 0, 0, 0x18, ...bytes('ftypheic'), 0, 0, 0, 0];
+  const PDF = bytes('%PDF-1.7\n%\xe2\xe3');
+  const TEXT = bytes('paragon: 12,99 zl');
+  const MP4 = [0, 0, 0, 0x18, ...bytes('ftypisom'), 0, 0, 2, 0];
+  const NOT_A_PHOTO = 'The chosen file is not a photo';
+
+  const JPEG = JPEG_FILE.firstBytes;
+  const MAX = RECEIPT_PHOTO_MAX_BYTES;
+  it.each`
+    file                          | type                 | firstBytes         | size       | outcome
+    ${'a JPEG photo'}             | ${'image/jpeg'}      | ${JPEG}            | ${2048}    | ${'taken'}
+    ${'a photo of no given type'} | ${undefined}         | ${JPEG}            | ${2048}    | ${'taken'}
+    ${'an "image/jpg" photo'}     | ${'image/jpg'}       | ${JPEG}            | ${2048}    | ${'taken'}
+    ${'a PNG photo'}              | ${'image/PNG'}       | ${PNG}             | ${2048}    | ${'taken'}
+    ${'a WebP photo'}             | ${'image/webp'}      | ${WEBP}            | ${2048}    | ${'taken'}
+    ${'a HEIC photo'}             | ${'image/heic'}      | ${HEIC}            | ${2048}    | ${'taken'}
+    ${'a photo at the limit'}     | ${'image/jpeg'}      | ${JPEG}            | ${MAX}     | ${'taken'}
+    ${'an empty file'}            | ${'image/jpeg'}      | ${[]}              | ${0}       | ${'The chosen file is empty'}
+    ${'a text sent as PNG'}       | ${'image/png'}       | ${TEXT}            | ${17}      | ${NOT_A_PHOTO}
+    ${'a PDF'}                    | ${'application/pdf'} | ${PDF}             | ${2048}    | ${NOT_A_PHOTO}
+    ${'a PDF sent as JPEG'}       | ${'image/jpeg'}      | ${PDF}             | ${2048}    | ${NOT_A_PHOTO}
+    ${'a photo sent as text'}     | ${'text/plain'}      | ${JPEG}            | ${2048}    | ${NOT_A_PHOTO}
+    ${'a GIF'}                    | ${'image/gif'}       | ${bytes('GIF89a')} | ${2048}    | ${NOT_A_PHOTO}
+    ${'a video'}                  | ${undefined}         | ${MP4}             | ${2048}    | ${NOT_A_PHOTO}
+    ${'two bytes of a JPEG'}      | ${'image/jpeg'}      | ${[0xff, 0xd8]}    | ${2}       | ${NOT_A_PHOTO}
+    ${'a photo above the limit'}  | ${'image/jpeg'}      | ${JPEG}            | ${MAX + 1} | ${'The chosen photo is larger than the storage takes'}
+  `('$file: $outcome', async ({ type, firstBytes, size, outcome }) => {
+    setOpenedFile({ size, firstBytes });
+    const result = await openReceiptPhoto({ uri: 'blob:receipt', fileName: 'x.jpg', type }).then(
+      body => (body.size === size ? 'taken' : 'another size'),
+      (error: Error) => error.message,
+    );
+    expect(result).toBe(outcome);
+  });
+
+  it('goes out as it was read, not read again', async () => {
+    const body = await openReceiptPhoto(asset);
+    await sendToS3({ asset, presignPayload: { id: 'img-1', putUrl: PUT_URL }, body });
+    expect(fileUploadCalls.callsOf('openFile')).toHaveLength(1);
+    expect(uploadRequests()[0].body).toBe(body);
   });
 });
 

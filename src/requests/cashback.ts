@@ -26,6 +26,8 @@ export const PRESIGN_ENDPOINT_TYPE_CASHBACK = 'cashback';
 export const UPLOAD_TIMEOUT_MS = 30000;
 /** The failure of an upload that got no answer, a status but 200, or no usable address. */
 export const UPLOAD_FAILED_MESSAGE = 'Error sendToS3';
+/** The largest photo the receipt storage takes. */
+export const RECEIPT_PHOTO_MAX_BYTES = 12 * 1024 * 1024;
 
 /**
  * Loads the campaign's products into the cashback slice. The thunk does not wait for the
@@ -72,6 +74,70 @@ export const uploadCashback = ({ imageId, bankAccountNumber, phoneNumber }: Cash
     },
     z.unknown(),
   );
+
+// ---- the receipt photo -------------------------------------------------------------------
+
+/** The media types of the photos the storage takes (some pickers say "image/jpg"). */
+const PHOTO_TYPES: ReadonlySet<string> = new Set([
+  'image/jpeg',
+  'image/jpg',
+  'image/png',
+  'image/heic',
+  'image/heif',
+  'image/webp',
+]);
+
+/** The brands of the HEIF container that phone cameras write (HEIC photos among them). */
+const HEIF_BRANDS: ReadonlySet<string> = new Set([
+  'heic',
+  'heix',
+  'hevc',
+  'hevx',
+  'heim',
+  'heis',
+  'hevm',
+  'hevs',
+  'mif1',
+  'msf1',
+]);
+
+const textAt = (bytes: Uint8Array, start: number, length: number): string =>
+  String.fromCharCode(...bytes.subarray(start, start + length));
+
+/** Whether a file's first bytes are those of a JPEG, PNG, HEIC or WebP photo. */
+export const startsAsPhoto = (bytes: Uint8Array): boolean => {
+  if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return true;
+  if (textAt(bytes, 0, 8) === '\x89PNG\r\n\x1a\n') return true;
+  if (textAt(bytes, 0, 4) === 'RIFF' && textAt(bytes, 8, 4) === 'WEBP') return true;
+  return textAt(bytes, 4, 4) === 'ftyp' && HEIF_BRANDS.has(textAt(bytes, 8, 4));
+};
+
+/**
+ * Why the picked file cannot go out as a receipt photo, or null when it can: an empty file, a
+ * file that is no photo by its media type or its first bytes, or one larger than the storage
+ * takes. A picker that gives no media type leaves it to the bytes.
+ */
+export const receiptPhotoProblem = (asset: ImagePickerAsset, body: UploadBody): string | null => {
+  if (body.size <= 0) return 'The chosen file is empty';
+  const type = asset.type?.toLowerCase();
+  if ((type && !PHOTO_TYPES.has(type)) || !startsAsPhoto(body.firstBytes)) {
+    return 'The chosen file is not a photo';
+  }
+  if (body.size > RECEIPT_PHOTO_MAX_BYTES)
+    return 'The chosen photo is larger than the storage takes';
+  return null;
+};
+
+/**
+ * Reads the picked file and checks that it is a photo the storage takes; rejects with the
+ * reason (never the file's name) when it is not, so nothing is presigned or sent for it.
+ */
+export const openReceiptPhoto = async (asset: ImagePickerAsset): Promise<UploadBody> => {
+  const body = await fileUpload.openFile(asset.uri);
+  const problem = receiptPhotoProblem(asset, body);
+  if (problem) throw new Error(problem);
+  return body;
+};
 
 // ---- the upload --------------------------------------------------------------------------
 
@@ -140,16 +206,19 @@ const codeOf = (error: unknown): unknown =>
   error && typeof error === 'object' && 'code' in error ? error.code : undefined;
 
 /**
- * PUTs the picked photo to its presigned address. Resolves on status 200 only; any other status,
+ * PUTs the picked photo to its presigned address: `body` when it was read already
+ * (`openReceiptPhoto`), else the file read now. Resolves on status 200 only; any other status,
  * no answer within `UPLOAD_TIMEOUT_MS` or a refused address rejects with "Error sendToS3". The
  * address carries the storage's credentials: it is never logged.
  */
 export const sendToS3 = async ({
   asset,
   presignPayload,
+  body: opened,
 }: {
   asset: ImagePickerAsset;
   presignPayload: PresignFile;
+  body?: UploadBody;
 }): Promise<void> => {
   const url = presignPayload.putUrl;
   if (!isUploadAddressAllowed(url)) throw uploadFailed();
@@ -157,7 +226,7 @@ export const sendToS3 = async ({
   let headers: Array<[string, string]>;
   try {
     headers = uploadHeaders(asset);
-    body = await fileUpload.openFile(asset.uri);
+    body = opened ?? (await fileUpload.openFile(asset.uri));
   } catch (error) {
     logger.error('[sendToS3] error', {
       message: error instanceof Error ? error.message : String(error),

@@ -4,8 +4,6 @@ jest.mock('@/database/adapter', () =>
 jest.mock('react-native-mmkv', () => require('@/database/testing/nodeMocks').mmkvModule());
 jest.mock('react-native', () => require('@/database/testing/nodeMocks').reactNativeModule());
 
-import * as z from 'zod/mini';
-
 import { Config } from '@/config/Config';
 import { loyaltyCardsDBService } from '@/database/services/loyaltyCardsDBService';
 import { loyaltyCardTypesDBService } from '@/database/services/loyaltyCardTypesDBService';
@@ -147,6 +145,18 @@ describe('card synchronisation', () => {
   });
 
   it.each([
+    ['no list and a total of 0', { loyaltyCards: { meta: { total: 0 } } }],
+    ['no list and no meta', { loyaltyCards: {} }],
+    ['a null list and a null meta', { loyaltyCards: { elements: null, meta: null } }],
+  ])('reads %s as no cards', async (_case, body) => {
+    await serverCards([card('1')]);
+    await loadLoyaltyCards();
+    env.backend.setFault({ path: CARDS_PATH, method: 'GET', body });
+    expect(await loadLoyaltyCards()).toBe(true);
+    expect(await loyaltyCardsDBService.queryLoyaltyCardsLength()).toBe(0);
+  });
+
+  it.each([
     ['a server error', { status: 500 }, '[getLoyaltyCards] error'],
     ['no response', { noResponse: true }, '[getLoyaltyCards] error'],
     ['an unreadable answer', { malformed: true }, '[getLoyaltyCards] error'],
@@ -154,6 +164,16 @@ describe('card synchronisation', () => {
     [
       'a card list that is no list',
       { body: { loyaltyCards: { elements: 'x' } } },
+      '[getLoyaltyCards] error',
+    ],
+    [
+      'a total of cards without their list',
+      { body: { loyaltyCards: { meta: { total: 3 } } } },
+      '[getLoyaltyCards] error',
+    ],
+    [
+      'a total of cards with a null list',
+      { body: { loyaltyCards: { elements: null, meta: { total: 1 } } } },
       '[getLoyaltyCards] error',
     ],
   ])('after %s keeps every row and its last use', async (_case, fault, first) => {
@@ -300,16 +320,16 @@ describe('card types', () => {
     env.backend.setFault({ path: TYPES_PATH, status: 500 });
     Storage.removeItem(STORAGE_FORCED_UPDATE_LOYALTY_CARDS);
     await loyaltyCardVersionHandler(4);
-    expect(Storage.getItem(STORAGE_LOYALTY_CARD_TYPES_VERSION, z.unknown())).toBe(0);
-    expect(Storage.getItem(STORAGE_FORCED_UPDATE_LOYALTY_CARDS, z.unknown())).toBeNull();
+    expect(Storage.getInt(STORAGE_LOYALTY_CARD_TYPES_VERSION)).toBe(0);
+    expect(Storage.getInt(STORAGE_FORCED_UPDATE_LOYALTY_CARDS)).toBeNull();
     expect(await loyaltyCardTypesDBService.loyaltyCardTypes.query().fetchCount()).toBe(
       types.length,
     );
 
     env.backend.clearFaults();
     await loyaltyCardVersionHandler(4);
-    expect(Storage.getItem(STORAGE_LOYALTY_CARD_TYPES_VERSION, z.unknown())).toBe(4);
-    expect(Storage.getItem(STORAGE_FORCED_UPDATE_LOYALTY_CARDS, z.unknown())).toBe(1);
+    expect(Storage.getInt(STORAGE_LOYALTY_CARD_TYPES_VERSION)).toBe(4);
+    expect(Storage.getInt(STORAGE_FORCED_UPDATE_LOYALTY_CARDS)).toBe(1);
   });
 
   it('a nameless type fails its replacement and is logged', async () => {

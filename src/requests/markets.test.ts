@@ -40,7 +40,17 @@ describe('market description', () => {
   });
 
   it.each([
-    ['an answer without the market', { status: 200, body: {} }, { code: 0 }],
+    [
+      'an answer without the market',
+      { status: 200, body: {} },
+      { code: 0, message: 'missing data' },
+    ],
+    [
+      'a null market',
+      { status: 200, body: { market: null } },
+      { code: 0, message: 'missing data' },
+    ],
+    ['an answer that is no record', { status: 200, body: 'x' }, { code: 0 }],
     ['a failed answer', { status: 500 }, { code: 500 }],
   ])('fails on %s', async (_case, fault, expected) => {
     backend.setFault({ service: 'api', path: '/v3.5/markets/actual', ...fault });

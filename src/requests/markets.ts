@@ -1,20 +1,27 @@
 import { ENDPOINT_MARKET_ACTUAL } from '@/config/endpoints';
 import { DeviceInfo } from '@/platform/deviceInfo';
 import { marketAnswer } from '@/schemas/markets.schema';
-import type { z } from '@/schemas/schemaKit';
-import { request } from '@/services/api/request';
-import { errorDetails } from '@/services/errors';
+import { request, type ApiError } from '@/services/api/request';
+import { errorDetails, unusableAnswer } from '@/services/errors';
 import logger from '@/services/logger';
 import type { Market } from '@/stores/market';
 
-export type MarketPayload = z.output<typeof marketAnswer>;
+export interface MarketPayload {
+  market: Market;
+}
 
 // The installed version does not change while the app runs.
 const appVersion = DeviceInfo.getVersion();
 
+/** An answer without a (readable) market record: code 0, with the message "missing data". */
+const missingMarket = (): ApiError => ({
+  ...unusableAnswer({ method: 'GET', path: ENDPOINT_MARKET_ACTUAL }),
+  message: 'missing data',
+});
+
 /**
- * The answer of the market description request, {market}; rejects with the `ApiError`
- * (code 0 for an answer without a readable market record).
+ * The answer of the market description request, {market}; rejects with the `ApiError` (code 0
+ * and "missing data" for an answer without a readable market record).
  */
 export const getActualMarket = async (): Promise<MarketPayload> => {
   const { payload } = await request(
@@ -26,7 +33,8 @@ export const getActualMarket = async (): Promise<MarketPayload> => {
     },
     marketAnswer,
   );
-  return payload;
+  if (!payload.market) throw missingMarket();
+  return { market: payload.market };
 };
 
 /** The market description of the running edition; fails, after reporting, without one. */

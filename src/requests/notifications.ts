@@ -9,6 +9,7 @@ import { Config } from '@/config/Config';
 import { ENDPOINT_NOTIFICATION_DEVICE, ENDPOINT_NOTIFICATION_TOKEN } from '@/config/endpoints';
 import type { AntiChurnNotice } from '@/config/variants';
 import { convertToApiPostalCode } from '@/lib/postalCodes';
+import type { LocationData } from '@/models/location';
 import { DeviceInfo } from '@/platform/deviceInfo';
 import { firebaseAnalytics } from '@/platform/firebase';
 import { CleverTapService } from '@/services/analytics/CleverTapService';
@@ -50,12 +51,12 @@ const post = (name: string, path: string, data: unknown): Promise<void> =>
     },
   );
 
-/** Builds the record from the location, the ids and the notification choice of now. */
+/** Builds the record from a location, the ids of now and the notification choice. */
 export const buildDeviceData = (
+  location: LocationData,
   notificationsEnabled: boolean | null,
   cleverTapId: string | null,
 ): DeviceData => {
-  const location = rootStore.getState().location;
   const variant = Config.getVariantConfig();
   const postalCode = convertToApiPostalCode({
     postalCode: location.postalCode,
@@ -85,10 +86,15 @@ export const buildDeviceData = (
   return record;
 };
 
-/** Posts the device record; resolves once the request has been started. */
+/**
+ * Posts the device record with the location stored when it is called (a change made while the
+ * engagement id is asked for goes out with the next record); resolves once the request has
+ * been started.
+ */
 export const sendDeviceData = async ({
   notificationsEnabled,
 }: { notificationsEnabled?: boolean | null } = {}): Promise<void> => {
+  const location = rootStore.getState().location;
   const cleverTapId = await CleverTapService.getCleverTapId();
   if (cleverTapId) {
     await firebaseAnalytics.setUserProperty('ct_objectId', cleverTapId).catch(() => undefined);
@@ -100,7 +106,7 @@ export const sendDeviceData = async ({
   void post(
     'sendDeviceData request',
     ENDPOINT_NOTIFICATION_DEVICE,
-    buildDeviceData(choice, cleverTapId),
+    buildDeviceData(location, choice, cleverTapId),
   );
 };
 

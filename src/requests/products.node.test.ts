@@ -111,7 +111,7 @@ describe('search-service products', () => {
 
   it('similar products without argument ask for an empty phrase, page 1, 10 per page', async () => {
     const answer = await listSimilar();
-    expect(answer.payload).toMatchObject({ currentPage: 1 });
+    expect(answer.payload).toMatchObject({ status: 200, data: { currentPage: 1 } });
     const [call] = env.backend.requests('search', '/similar');
     expect(call.query).toMatchObject({
       search: '',
@@ -138,14 +138,18 @@ describe('offers zone and the rest', () => {
     expect(section.meta).toMatchObject({ currentPage: 2 });
   });
 
-  it('never rejects a failed section list or section page', async () => {
+  it('passes a failed section list or section page on to the screen, unlogged', async () => {
     env.backend.setFault({ path: '/v3.4/offer-zones', status: 500 });
-    await expect(listProductSections()).resolves.toMatchObject({ elements: [], error: true });
+    await expect(listProductSections()).rejects.toMatchObject({ code: 500 });
     env.backend.setFault({ path: '/v3.4/offer-zones/1', malformed: true });
-    await expect(listProductSection({ sectionId: 1 })).resolves.toMatchObject({
-      productSection: null,
-      error: true,
+    await expect(listProductSection({ sectionId: 1 })).rejects.toMatchObject({ code: 0 });
+    env.backend.setFault({
+      path: '/v3.4/offer-zones/2',
+      status: 200,
+      body: { newspaperProducts: [] },
     });
+    await expect(listProductSection({ sectionId: 2 })).rejects.toMatchObject({ code: 0 });
+    expect(env.report).not.toHaveBeenCalled();
   });
 
   it('answers comparable products as sent, and [] on failure', async () => {

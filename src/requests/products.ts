@@ -142,7 +142,7 @@ export const getProductsElastic = (
         { url: ENDPOINT_ELASTIC_SEARCH_RESULTS, queryParams },
         elasticProductsBody,
       ),
-    body => {
+    ({ data: body }) => {
       const currentPage = parseInt(String(body.currentPage ?? ''), 10);
       return listRecord(NewspaperProductListing.collectionFromElastic(body.newspaperProducts), {
         currentPage: Number.isFinite(currentPage) ? currentPage : 1,
@@ -162,41 +162,36 @@ export interface ProductSection {
   hasMoreProducts?: boolean;
 }
 
-/** The offers zone's sections. A list request: never rejects (logged; `error` set, no sections). */
+/**
+ * The offers zone's sections. Rejects with the `ApiError` of a failed request or of an answer
+ * without the sections, unlogged: the screen reports it.
+ */
 export interface ProductSectionsPage {
   elements: ProductSection[];
   meta: PageMeta | null | undefined;
-  error: boolean;
 }
 
-export const listProductSections = (): Promise<ProductSectionsPage> =>
-  runListRequest(
-    '[listProductSections] error',
-    () =>
-      request(
-        {
-          method: 'GET',
-          apiVersion: 'v3.4',
-          path: ENDPOINT_OFFER_ZONES,
-          requestParams: { mobileDeviceId: mobileDeviceUniqueId, perPage: OFFER_ZONES_PER_PAGE },
-        },
-        offerZonesAnswer,
-      ),
-    (payload): ProductSectionsPage => {
-      const zones = payload[API_RESOURCE_OFFER_ZONES];
-      return {
-        elements: zones.elements.map(zone => ({
-          id: String(zone.id),
-          name: zone.name,
-          elements: NewspaperProductListing.collection(zone.newspaperProducts ?? []),
-          hasMoreProducts: zone.hasMoreProducts,
-        })),
-        meta: zones.meta,
-        error: false,
-      };
+export const listProductSections = async (): Promise<ProductSectionsPage> => {
+  const { payload } = await request(
+    {
+      method: 'GET',
+      apiVersion: 'v3.4',
+      path: ENDPOINT_OFFER_ZONES,
+      requestParams: { mobileDeviceId: mobileDeviceUniqueId, perPage: OFFER_ZONES_PER_PAGE },
     },
-    (): ProductSectionsPage => ({ elements: [], meta: null, error: true }),
+    offerZonesAnswer,
   );
+  const zones = payload[API_RESOURCE_OFFER_ZONES];
+  return {
+    elements: zones.elements.map(zone => ({
+      id: String(zone.id),
+      name: zone.name,
+      elements: NewspaperProductListing.collection(zone.newspaperProducts ?? []),
+      hasMoreProducts: zone.hasMoreProducts,
+    })),
+    meta: zones.meta,
+  };
+};
 
 export interface ProductSectionQuery {
   sectionId: Id;
@@ -204,47 +199,40 @@ export interface ProductSectionQuery {
   perPage?: number;
 }
 
-/**
- * One page of one offers-zone section. A list request: never rejects (logged; `error` set,
- * `productSection` null).
- */
+/** One page of one offers-zone section. */
 export interface ProductSectionPage {
-  productSection: ProductSection | null;
+  productSection: ProductSection;
   meta: PageMeta | null | undefined;
-  error: boolean;
 }
 
-export const listProductSection = ({
+/**
+ * One page of one offers-zone section. Rejects with the `ApiError` of a failed request or of an
+ * answer without the section, unlogged: the screen reports it.
+ */
+export const listProductSection = async ({
   sectionId,
   page,
   perPage,
-}: ProductSectionQuery): Promise<ProductSectionPage> =>
-  runListRequest(
-    '[listProductSection] error',
-    () =>
-      request(
-        {
-          method: 'GET',
-          apiVersion: 'v3.4',
-          path: withVariables(ENDPOINT_OFFER_ZONE, { id: sectionId }),
-          requestParams: { mobileDeviceId: mobileDeviceUniqueId, perPage, page },
-        },
-        offerZoneAnswer,
-      ),
-    (answer): ProductSectionPage => {
-      const products = answer[API_RESOURCE_NEWSPAPER_PRODUCTS];
-      return {
-        productSection: {
-          id: String(answer.offerZone.id),
-          name: answer.offerZone.name,
-          elements: NewspaperProductListing.collection(products.elements),
-        },
-        meta: products.meta,
-        error: false,
-      };
+}: ProductSectionQuery): Promise<ProductSectionPage> => {
+  const { payload } = await request(
+    {
+      method: 'GET',
+      apiVersion: 'v3.4',
+      path: withVariables(ENDPOINT_OFFER_ZONE, { id: sectionId }),
+      requestParams: { mobileDeviceId: mobileDeviceUniqueId, perPage, page },
     },
-    (): ProductSectionPage => ({ productSection: null, meta: null, error: true }),
+    offerZoneAnswer,
   );
+  const products = payload[API_RESOURCE_NEWSPAPER_PRODUCTS];
+  return {
+    productSection: {
+      id: String(payload.offerZone.id),
+      name: payload.offerZone.name,
+      elements: NewspaperProductListing.collection(products.elements),
+    },
+    meta: products.meta,
+  };
+};
 
 /** The searcher's comparable products, records as sent; [] on failure. */
 export const getComparableProducts = (): Promise<unknown[]> =>

@@ -3,6 +3,7 @@ import * as z from 'zod/mini';
 
 import { Config } from '@/config/Config';
 import { ENDPOINT_MOBILE_APP_REVIEWS } from '@/config/endpoints';
+import { encodeUriComponent } from '@/lib/uriComponents';
 import { DeviceInfo } from '@/platform/deviceInfo';
 import { request, requestSimple, type ApiResult } from '@/services/api/request';
 import { errorDetails } from '@/services/errors';
@@ -36,11 +37,12 @@ export const sendUserRate = async (): Promise<void> => {
     const rateId = Storage.getString(DEEPLINK_RATE_ID);
     if (!isPlainRateId(rateId)) return;
     const { RATE_API_URL } = Config.getConfig();
-    const { countryCode } = Config.getVariantConfig();
+    const country = encodeUriComponent(Config.getVariantConfig().countryCode);
+    if (country === null) return;
     await requestSimple(
       {
         method: 'POST',
-        url: `${RATE_API_URL}/userAppRate/${encodeURIComponent(countryCode)}`,
+        url: `${RATE_API_URL}/userAppRate/${country}`,
         data: { rateId, created_at: new Date().toISOString(), phone: DeviceInfo.getModel() },
       },
       unread,

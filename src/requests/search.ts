@@ -164,7 +164,7 @@ const search = (url: string, params: SearchParams) =>
 export const searchHintsElastic = async (params: SearchParams): Promise<SearchCollection> => {
   try {
     const { payload } = await search(ENDPOINT_ELASTIC_SEARCH, params);
-    const results = readResults(payload);
+    const results = readResults(payload.data);
     return {
       isLoading: false,
       isLoaded: true,
@@ -194,7 +194,7 @@ export const searchHintsElastic = async (params: SearchParams): Promise<SearchCo
 export const getSearchResults = async (params: SearchParams): Promise<SearchResults> => {
   try {
     const { payload } = await search(ENDPOINT_ELASTIC_SEARCH_RESULTS, params);
-    return readResults(payload);
+    return readResults(payload.data);
   } catch {
     // Silent by rule: the searchers show their empty state for a failed search.
     return { ...failedCollection(), relatedRetailers: [] };

@@ -4,8 +4,6 @@ jest.mock('@/database/adapter', () =>
 jest.mock('react-native-mmkv', () => require('@/database/testing/nodeMocks').mmkvModule());
 jest.mock('react-native', () => require('@/database/testing/nodeMocks').reactNativeModule());
 
-import * as z from 'zod/mini';
-
 import { Config } from '@/config/Config';
 import { database } from '@/database';
 import { searcherHintsDBService } from '@/database/services/searcherHintsDBService';
@@ -82,11 +80,11 @@ describe('loadSearcherHints on SQLite', () => {
   it('records the version only after a replace', async () => {
     env.backend.setFault({ path: HINTS_PATH, status: 500, times: 1 });
     await searcherHintsVersionHandler(5);
-    expect(Storage.getItem(STORAGE_SEARCHER_HINTS_VERSION, z.unknown())).toBe(0);
+    expect(Storage.getInt(STORAGE_SEARCHER_HINTS_VERSION)).toBe(0);
     expect(await stored()).toEqual(OLD);
 
     await searcherHintsVersionHandler(5);
-    expect(Storage.getItem(STORAGE_SEARCHER_HINTS_VERSION, z.unknown())).toBe(5);
+    expect(Storage.getInt(STORAGE_SEARCHER_HINTS_VERSION)).toBe(5);
     expect(await stored()).toEqual(served);
   });
 

@@ -164,7 +164,7 @@ export const requestOffersCount = async (
     { url: ENDPOINT_ELASTIC_OFFERS_COUNT, queryParams },
     offersCountAnswerSchema,
   );
-  return payload.shoppingListsOffersCounters.map(c => ({
+  return payload.data.shoppingListsOffersCounters.map(c => ({
     id: c.id ?? null,
     phrase: c.phrase,
     offersCounter: c.offersCounter,

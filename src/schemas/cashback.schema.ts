@@ -6,7 +6,6 @@ import {
 } from '@/config/endpoints';
 import {
   entries,
-  idText,
   idValue,
   optional,
   requiredEntries,
@@ -18,13 +17,16 @@ import {
 /** A price as sent: a text or a number, shown as it came. */
 const priceValue = () => optional(z.union([z.string(), z.number()]));
 
+/** A product's id as sent (a number stays a number): a non-empty text or a number. */
+const productId = z.lazy(() => z.union([z.string().check(z.minLength(1)), z.number()]));
+
 /**
- * One cashback product. It needs an id (the grid keys its cards by it); the other fields read as
- * absent (or "" for the name) when they are missing or of another type.
+ * One cashback product, used as received. It needs an id (the grid keys its cards by it); the
+ * other fields read as absent (or "" for the name) when they are missing or of another type.
  */
 export const cashbackProductRecord = z.lazy(() =>
   z.object({
-    id: idText,
+    id: productId,
     name: textOrEmpty(),
     price: priceValue(),
     imageUrl: text(),

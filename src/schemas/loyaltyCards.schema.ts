@@ -44,16 +44,25 @@ export const loyaltyCardEntry = z.lazy(
     }) satisfies z.ZodMiniType<LoyaltyCardRecord>,
 );
 
+/** A list that is missing while its total says it holds entries: the answer contradicts itself. */
+const listMissingAgainstItsTotal = (list: { elements?: unknown; meta?: { total?: number } }) =>
+  list.elements == null && (list.meta?.total ?? 0) > 0;
+
 /**
  * {key: {elements, meta}}: the key must hold a record; missing elements read as none, while
- * elements that are no list fail the answer (the table is replaced by the list it reads).
+ * elements that are no list, or that are missing where `meta.total` counts some, fail the
+ * answer (the table is replaced by the list it reads).
  */
 const listAnswer = <T>(key: string, entry: z.ZodMiniType<T>, label: string) =>
   z.looseObject({
-    [key]: z.looseObject({
-      elements: z.pipe(z.nullish(z.array(z.unknown())), someReadable(entry, label)),
-      meta: pageMeta,
-    }),
+    [key]: z.pipe(
+      z.looseObject({ elements: z.nullish(z.array(z.unknown())), meta: pageMeta }).check(
+        z.refine(list => !listMissingAgainstItsTotal(list), {
+          message: `a total of ${label} without their list`,
+        }),
+      ),
+      z.looseObject({ elements: someReadable(entry, label), meta: pageMeta }),
+    ),
   });
 
 export const loyaltyCardTypesAnswer = z.lazy(() =>

@@ -52,4 +52,5 @@ export const marketRecord = z.lazy(() =>
 
 export type Market = z.output<typeof marketRecord>;
 
-export const marketAnswer = z.lazy(() => z.looseObject({ market: marketRecord }));
+/** {market}: a missing or unreadable market reads as absent (the request then fails). */
+export const marketAnswer = z.lazy(() => z.looseObject({ market: optional(marketRecord) }));

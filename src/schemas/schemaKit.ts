@@ -9,6 +9,7 @@
  */
 import * as z from 'zod/mini';
 
+import { isWellFormed } from '@/lib/uriComponents';
 import { reportSchemaWarning } from '@/services/schemaReports';
 
 export { z };
@@ -28,12 +29,18 @@ export const textOrEmpty = () => z.catch(z.string(), '');
 /** A field that keeps an explicit null (the back end's "none"); any other wrong type is absent. */
 export const nullableText = () => z.catch(z.optional(z.nullable(z.string())), undefined);
 
-export const idValue = z.lazy(() => z.union([z.string(), z.number()]));
+/**
+ * A text that can be written into an address: one holding half a surrogate pair names
+ * nothing, so as an id it is refused like a value of another type.
+ */
+const addressText = () => z.string().check(z.refine(isWellFormed));
+
+export const idValue = z.lazy(() => z.union([addressText(), z.number()]));
 export const anyId = () => optional(idValue);
 
 /** An id sent as a non-empty text or a number, read as text; anything else fails the record. */
 export const idText = z.lazy(() =>
-  z.pipe(z.union([z.string().check(z.minLength(1)), z.number()]), z.transform(String)),
+  z.pipe(z.union([addressText().check(z.minLength(1)), z.number()]), z.transform(String)),
 );
 
 /** A nested record read field by field; anything that is not a record reads as absent. */
@@ -105,7 +112,9 @@ export const requiredIdTexts = z.lazy(() =>
   z.pipe(
     z.array(z.unknown()),
     z.transform((list: unknown[]) =>
-      list.filter(id => typeof id === 'string' || typeof id === 'number').map(String),
+      list
+        .filter(id => (typeof id === 'string' && isWellFormed(id)) || typeof id === 'number')
+        .map(String),
     ),
   ),
 );

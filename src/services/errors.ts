@@ -114,6 +114,15 @@ export const unusableAnswer = (endpoint?: ErrorEndpoint): ApiError => ({
   ...(endpoint && { endpoint }),
 });
 
+/**
+ * The failure of a request that cannot be written (its path holds a value with no address
+ * form): code 0, as an unusable answer; nothing is sent.
+ */
+export const unusableRequest = (endpoint?: ErrorEndpoint): ApiError => ({
+  ...mapErrors({ statusText: 'Unusable request' }),
+  ...(endpoint && { endpoint }),
+});
+
 /** An address or path without its origin, query and fragment. */
 export const pathOf = (address: string): string =>
   String(address ?? '')

@@ -26,7 +26,3 @@ const MIN_RATIO = 4.5;
 /** White on the colour where white keeps 4.5:1, else the darkest ink. */
 export const readableOn = (background: string): string =>
   (contrastRatio(palette.white, background) ?? 0) >= MIN_RATIO ? palette.white : palette.black;
-
-/** The colour itself as text on white where it keeps 4.5:1, else the app's dark slate. */
-export const readableOnWhite = (colour: string): string =>
-  (contrastRatio(colour, palette.white) ?? 0) >= MIN_RATIO ? colour : palette.secondary1;

@@ -45,6 +45,12 @@ const useStyles = makeStyles(theme => ({
     paddingHorizontal: spacing.horizontal.small,
     justifyContent: 'center',
   },
+  // The box draws the focus ring, clear of the text: the field's own would touch its first letter.
+  focusedBox: {
+    outlineWidth: 2,
+    outlineStyle: 'solid',
+    outlineColor: theme.colors.primaryText,
+  },
   error: { borderColor: palette.error },
   caption: {
     position: 'absolute',
@@ -54,7 +60,14 @@ const useStyles = makeStyles(theme => ({
     color: INK,
   },
   captionError: { color: palette.error },
-  input: { fontSize: scaleFontToDevice(16), color: INK, padding: 0 },
+  // The box draws the ring: the field's own is a line of no width.
+  input: {
+    fontSize: scaleFontToDevice(16),
+    color: INK,
+    padding: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   lowered: { marginTop: scaleVertical(Platform.OS === 'android' ? 6 : 5) },
 }));
 
@@ -78,7 +91,13 @@ export const InputFloatingLabel = ({
     setFocused(next);
   };
   return (
-    <View style={[styles.box, isError && styles.error, customStylesContainer]}>
+    <View
+      style={[
+        styles.box,
+        isError && styles.error,
+        focused && styles.focusedBox,
+        customStylesContainer,
+      ]}>
       {!focused ? (
         <Text
           style={[styles.caption, isError && styles.captionError]}

@@ -25,7 +25,8 @@ const useStyles = makeStyles(theme => ({
     top: -(TOOLTIP_POINTER_SIZE / 2 + spacing.vertical.large),
     transform: [{ rotate: '180deg' }],
   },
-  upright: { transform: [{ rotate: '180deg' }] },
+  // The bubble's body lays its content in a row: the text takes the row's width and wraps.
+  upright: { flex: 1, transform: [{ rotate: '180deg' }] },
   text: {
     fontSize: scaleFontToDevice(12),
     lineHeight: scaleFontToDevice(16),

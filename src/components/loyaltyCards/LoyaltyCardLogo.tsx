@@ -1,9 +1,13 @@
-/** A card's logo tile: its picture, or the first letter of its name in the card's colour. */
+/**
+ * A card's logo tile: its picture, or the first letter of its name in the card's colour. The
+ * letter is a logo, drawn as a picture beside the card's name, which carries the text: it keeps
+ * the card's colour whatever its contrast on the white tile.
+ */
 import React from 'react';
-import { Image, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { Image, Platform, type StyleProp, View, type ViewStyle } from 'react-native';
+import Svg, { Text as SvgText } from 'react-native-svg';
 
 import { DEFAULT_LOYALTY_CARD_COLOR } from '@/models/loyaltyCards';
-import { readableOnWhite } from '@/themes/contrast';
 import { palette } from '@/themes/palette';
 import { scaleFontToDevice, scaleHorizontal } from '@/themes/scaling';
 
@@ -14,6 +18,15 @@ const SIZES: Record<LoyaltyCardLogoSize, { width: number; height: number; letter
   medium: { width: 54, height: 44, letter: 32 },
   large: { width: 74, height: 60, letter: 43 },
 };
+
+// The app's text face: a drawing's text takes the page's serif face on the web unless told.
+const LETTER_FONT =
+  Platform.OS === 'web'
+    ? '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif'
+    : undefined;
+
+// Where the baseline goes for a capital to stand centred: half the height of a capital, in ems.
+const HALF_CAPITAL = 0.36;
 
 export interface LoyaltyCardLogoProps {
   name: string;
@@ -32,6 +45,7 @@ export const LoyaltyCardLogo = ({
 }: LoyaltyCardLogoProps) => {
   const size = SIZES[sizeType];
   const box = { width: scaleHorizontal(size.width), height: scaleHorizontal(size.height) };
+  const letterSize = scaleFontToDevice(size.letter);
   return (
     <View
       style={[
@@ -49,18 +63,21 @@ export const LoyaltyCardLogo = ({
       importantForAccessibility="no-hide-descendants">
       {imageUrl ? (
         <Image source={{ uri: imageUrl }} resizeMode="contain" style={box} />
-      ) : (
-        <Text
-          style={{
-            fontSize: scaleFontToDevice(size.letter),
-            fontWeight: 'bold',
-            // The card's colour where it reads on the white tile, else the dark slate.
-            color: readableOnWhite(backgroundColor || DEFAULT_LOYALTY_CARD_COLOR),
-            marginTop: -scaleFontToDevice(2),
-          }}>
-          {name.charAt(0).toUpperCase()}
-        </Text>
-      )}
+      ) : name ? (
+        <Svg width={box.width} height={box.height}>
+          <SvgText
+            x={box.width / 2}
+            // Centred, then nudged up by 2 points.
+            y={box.height / 2 + letterSize * HALF_CAPITAL - scaleFontToDevice(2)}
+            textAnchor="middle"
+            fontFamily={LETTER_FONT}
+            fontSize={letterSize}
+            fontWeight="bold"
+            fill={backgroundColor || DEFAULT_LOYALTY_CARD_COLOR}>
+            {name.charAt(0).toUpperCase()}
+          </SvgText>
+        </Svg>
+      ) : null}
     </View>
   );
 };

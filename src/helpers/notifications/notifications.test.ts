@@ -1,3 +1,4 @@
+import { locationInitialState } from '@/models/location';
 import { resetDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo';
 import {
   PERMISSIONS,
@@ -11,7 +12,7 @@ import {
   SAMPLE_PUSH_TOKEN,
   setPushAuthorization,
 } from '@/platform/push';
-import { buildDeviceData } from '@/requests/notifications';
+import { buildDeviceData, sendDeviceData } from '@/requests/notifications';
 import logger from '@/services/logger';
 import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
 import { coreStoreSelectors } from '@/stores/core';
@@ -134,6 +135,27 @@ describe('registerNotifications', () => {
   });
 });
 
+describe('sendDeviceData', () => {
+  it('sends the location stored when it is called, not one chosen while it waits', async () => {
+    rootStore.dispatch(
+      setLocationDataAction({ data: { city: 'Kraków', postalCode: '30001', predefined: false } }),
+    );
+    const sent = sendDeviceData({ notificationsEnabled: true });
+    rootStore.dispatch(
+      setLocationDataAction({ data: { city: 'Gdańsk', postalCode: '80001', predefined: true } }),
+    );
+    await sent;
+    expect(await posted('/v3/notifications/device')).toEqual([
+      expect.objectContaining({
+        city: 'Kraków',
+        postalCode: '30-001',
+        predefinedPostalCode: false,
+        enabledNotifications: true,
+      }),
+    ]);
+  });
+});
+
 describe('buildDeviceData', () => {
   it.each([
     [
@@ -155,8 +177,7 @@ describe('buildDeviceData', () => {
       [],
     ],
   ])('with %s', (_case, location, expected, absent) => {
-    rootStore.dispatch(setLocationDataAction({ data: location }));
-    const record = buildDeviceData(null, null);
+    const record = buildDeviceData({ ...locationInitialState, ...location }, null, null);
     expect(record).toMatchObject({
       ...expected,
       enabledNotifications: null,
@@ -167,6 +188,6 @@ describe('buildDeviceData', () => {
 
   it('leaves the anti-churn notice out outside the Polish edition', () => {
     setDeviceInfo({ bundleId: 'com.lumivo.fr' });
-    expect(buildDeviceData(true, null)).not.toHaveProperty('antiChurn');
+    expect(buildDeviceData(locationInitialState, true, null)).not.toHaveProperty('antiChurn');
   });
 });

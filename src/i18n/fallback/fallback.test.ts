@@ -8,9 +8,21 @@ type Lang = keyof typeof tables;
 const langs = Object.keys(tables) as Lang[];
 const allKeys = [...new Set(Object.values(tables).flatMap(table => Object.keys(table)))].sort();
 
+// Keys of what only some editions offer, with the tables that hold them: the side menu offers
+// the commercial contact in the French and German editions alone.
+const EDITION_KEYS: Record<string, readonly Lang[]> = {
+  m_v3_CONFIG_contactCommercial: ['fr', 'de'],
+};
+
 describe('built-in text tables', () => {
-  it.each(Object.entries(tables))('the %s table has every key of the others', (_lang, table) => {
-    expect(allKeys.filter(key => !(key in table))).toEqual([]);
+  it.each(Object.entries(tables))('the %s table has every shared key', (lang, table) => {
+    const shared = allKeys.filter(key => EDITION_KEYS[key]?.includes(lang as Lang) ?? true);
+    expect(shared.filter(key => !(key in table))).toEqual([]);
+  });
+
+  it.each(Object.entries(EDITION_KEYS))('only the tables that need it hold %s', (key, holding) => {
+    const holders = Object.entries(tables).filter(([, table]) => key in table);
+    expect(holders.map(([lang]) => lang)).toEqual(holding);
   });
 
   // These texts label every date of the trading-Sunday list and the card of a coming Sunday, so

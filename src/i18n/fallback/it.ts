@@ -528,7 +528,6 @@ export const it: Readonly<TextMap> = {
   m_v3_CASHBACK_sendReceipt: 'Invia lo scontrino',
   m_v3_CASHBACK_receiptSentWithSuccess: 'Scontrino inviato!',
   m_v3_CASHBACK_receiptSentWithError: 'Invio dello scontrino non riuscito',
-  m_v3_CONFIG_contactCommercial: 'Contatto commerciale',
   m_v3_NAVIGATION_HEADER_menu: 'Menu',
   m_v3_SIDEBAR_close: 'Chiudi menu',
   m_v3_NEWSPAPER_previousPage: 'Pagina precedente',

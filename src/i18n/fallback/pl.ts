@@ -525,7 +525,6 @@ export const pl: Readonly<TextMap> = {
   m_v3_CASHBACK_itemRestProducts: 'Pozostałe produkty',
   m_v3_CASHBACK_itemSteps: 'Jak otrzymać zwrot?',
   m_v3_CASHBACK_emptyState: 'Obecnie brak aktywnych ofert cashback',
-  m_v3_CONFIG_contactCommercial: 'Kontakt handlowy',
   m_v3_NAVIGATION_HEADER_menu: 'Menu',
   m_v3_SIDEBAR_close: 'Zamknij menu',
   m_v3_NEWSPAPER_previousPage: 'Poprzednia strona',

@@ -1,8 +1,8 @@
 /**
  * The barcode renderer: bwip-js encodes the value and draws it as SVG, stretched to the box for
  * the bar-shaped symbols and centred in it for the square ones. A value its symbology cannot hold
- * is drawn as Code 128; what cannot be drawn at all leaves the box empty. Every drawing is
- * recorded for tests.
+ * is drawn as Code 128; what cannot be drawn at all leaves the box empty. Under tests every
+ * drawing is recorded; other builds keep none.
  */
 import React, { memo, useMemo } from 'react';
 import { View } from 'react-native';
@@ -14,6 +14,9 @@ import type { BarcodeApi, BarcodeFormat, BarcodeProps, DrawnBarcode } from './ty
 export type * from './types';
 
 const drawings: DrawnBarcode[] = [];
+
+// Read at each drawing, so a test can stand in for another build.
+const recordsDrawings = (): boolean => process.env.NODE_ENV === 'test';
 
 export const barcodeRecorder = {
   drawings,
@@ -34,7 +37,7 @@ const BarcodeDrawing = ({
   testID,
 }: BarcodeProps) => {
   const encoded = useMemo(() => encode(value, format, color), [value, format, color]);
-  drawings.push({ format, drawn: encoded?.format ?? null, width, height });
+  if (recordsDrawings()) drawings.push({ format, drawn: encoded?.format ?? null, width, height });
   const drawing = encoded ? (
     <SvgXml
       xml={encoded.svg}

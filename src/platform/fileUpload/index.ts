@@ -2,12 +2,23 @@
  * The upload's stand-in for tests and builds without one: it records each upload (the address
  * is never printed: it may carry credentials) and answers as the test set: a status, a failure
  * without an answer, a stall that ends only when the request is aborted, or a status the test
- * hands over later. 200 by default.
+ * hands over later. 200 by default. Every file it opens is the one the test set: a small JPEG
+ * photo by default.
  */
 import { createCallLog } from '../callLog';
-import type { FileUploadApi, PutFileRequest, UploadBody } from './types';
+import {
+  FIRST_BYTES_LENGTH,
+  type FileUploadApi,
+  type PutFileRequest,
+  type UploadBody,
+} from './types';
 
-export type { FileUploadApi, PutFileRequest, UploadBody } from './types';
+export {
+  FIRST_BYTES_LENGTH,
+  type FileUploadApi,
+  type PutFileRequest,
+  type UploadBody,
+} from './types';
 
 type UploadOp = 'openFile' | 'putFile';
 
@@ -22,12 +33,31 @@ export type UploadAnswer =
 
 let answer: UploadAnswer = { status: 200 };
 
+/** What an opened file holds: its size and its first bytes. */
+export interface OpenedFile {
+  size: number;
+  firstBytes: readonly number[];
+}
+/** The start of a JPEG photo (its JFIF header). */
+export const JPEG_FILE: OpenedFile = {
+  size: 2048,
+  firstBytes: [0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01],
+};
+
+let file: OpenedFile = JPEG_FILE;
+
 export const setUploadAnswer = (next: UploadAnswer): void => {
   answer = next;
 };
 
+/** Every file opened from now on holds this. */
+export const setOpenedFile = (next: OpenedFile): void => {
+  file = next;
+};
+
 export const resetFileUpload = (): void => {
   answer = { status: 200 };
+  file = JPEG_FILE;
   fileUploadCalls.reset();
 };
 
@@ -38,7 +68,8 @@ export const uploadRequests = (): PutFileRequest[] =>
 export const fileUpload = {
   openFile: async (uri: string): Promise<UploadBody> => {
     fileUploadCalls.record('openFile', [uri]);
-    return { uri, content: uri };
+    const firstBytes = Uint8Array.from(file.firstBytes.slice(0, FIRST_BYTES_LENGTH));
+    return { uri, content: uri, size: file.size, firstBytes };
   },
   putFile: (request: PutFileRequest): Promise<number> => {
     fileUploadCalls.record('putFile', [request]);

@@ -3,9 +3,19 @@
  * caller's headers only (no cookies: the address is another service's).
  */
 import { createCallLog } from '../callLog';
-import type { FileUploadApi, PutFileRequest, UploadBody } from './types';
+import {
+  FIRST_BYTES_LENGTH,
+  type FileUploadApi,
+  type PutFileRequest,
+  type UploadBody,
+} from './types';
 
-export type { FileUploadApi, PutFileRequest, UploadBody } from './types';
+export {
+  FIRST_BYTES_LENGTH,
+  type FileUploadApi,
+  type PutFileRequest,
+  type UploadBody,
+} from './types';
 
 type UploadOp = 'openFile' | 'putFile';
 
@@ -22,7 +32,8 @@ export const fileUpload = {
     const content = await answer.blob();
     // The picker's object address has served its one purpose: the file is read.
     if (uri.startsWith('blob:')) page.URL.revokeObjectURL(uri);
-    return { uri, content };
+    const firstBytes = new Uint8Array(await content.slice(0, FIRST_BYTES_LENGTH).arrayBuffer());
+    return { uri, content, size: content.size, firstBytes };
   },
   putFile: async ({ url, body, headers, signal }: PutFileRequest): Promise<number> => {
     fileUploadCalls.record('putFile', []);

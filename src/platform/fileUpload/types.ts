@@ -1,9 +1,16 @@
+/** How many of a file's first bytes `openFile` hands over, to tell what the file holds. */
+export const FIRST_BYTES_LENGTH = 16;
+
 /** A local file made ready to be sent as a request body. */
 export interface UploadBody {
   /** The file's local address, as the picker gave it. */
   uri: string;
   /** What the platform sends (a Blob in browsers). */
   content: unknown;
+  /** The file's size in bytes. */
+  size: number;
+  /** Its first `FIRST_BYTES_LENGTH` bytes (fewer in a shorter file). */
+  firstBytes: Uint8Array;
 }
 
 export interface PutFileRequest {

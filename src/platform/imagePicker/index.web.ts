@@ -1,7 +1,8 @@
 /**
- * The browser's picker: a file input restricted to images; the camera choice asks for the back
- * camera (`capture`), which phones honour and desktops ignore. The picked file is handed on by
- * a local object address, so nothing is read before the upload.
+ * The browser's picker: a file input restricted to photos (the library offers JPEG, PNG, HEIC
+ * and WebP files); the camera choice asks for the back camera (`capture`), which phones honour
+ * and desktops ignore. The picked file is handed on by a local object address, so nothing is
+ * read before the upload.
  */
 import { createCallLog } from '../callLog';
 import type { ImagePickerApi, ImagePickerResponse } from './types';
@@ -42,11 +43,16 @@ interface PickerPage {
 }
 const page = globalThis as unknown as PickerPage;
 
+/** The photo kinds the library offers, by media type and by file name (for systems that lack one). */
+const PHOTO_KINDS =
+  'image/jpeg,image/png,image/heic,image/heif,image/webp,.jpg,.jpeg,.png,.heic,.heif,.webp';
+
 const pick = (capture: 'environment' | 'user' | null): Promise<ImagePickerResponse> =>
   new Promise(resolve => {
     const input = page.document.createElement('input');
     input.type = 'file';
-    input.accept = 'image/*';
+    // The camera writes a photo of its own kind; a phone opens it only for "image/*".
+    input.accept = capture ? 'image/*' : PHOTO_KINDS;
     if (capture) input.setAttribute('capture', capture);
     input.hidden = true;
     const done = (response: ImagePickerResponse) => {

@@ -29,7 +29,7 @@ jest.mock('@/components/ads/AdSlot', () => ({
     }),
 }));
 
-const product = (id: string, name: string, price: string | number = '10,00') => ({
+const product = (id: string | number, name: string, price: string | number = '10,00') => ({
   id,
   name,
   price,
@@ -153,18 +153,34 @@ describe('CashbackScreen', () => {
     expect(events('cashback_list_enter')).toEqual([{ source }]);
   });
 
-  it('shows products of one name apart, opens one and then reports the press', () => {
-    answer({ products: [product('1', 'Czekolada'), product('2', 'Czekolada', 4)], campaign });
-    render(list());
-    expect(cards()).toEqual(['cashbackCard-1', 'cashbackCard-2']);
-    expect(screen.getByText('4 PLN')).toBeTruthy();
-    navigation.navigate.mockImplementation(() => expect(events('cashback_item_click')).toEqual([]));
-    fireEvent.press(screen.getByTestId('cashbackCard-2'));
-    expect(navigation.navigate).toHaveBeenCalledWith('CashbackItem', {
-      cashbackItem: expect.objectContaining({ id: '2', name: 'Czekolada' }),
-    });
-    expect(events('cashback_item_click')).toEqual([{ item_id: '2', item_name: 'Czekolada' }]);
-  });
+  // The records as received: an id sent as a number stays one.
+  it.each([
+    [1, 2],
+    ['cb-1', 'cb-2'],
+  ])(
+    'shows products of one name apart (ids %p, %p), opens one and then reports the press',
+    (first, second) => {
+      answer({
+        products: [product(first, 'Czekolada'), product(second, 'Czekolada', 4)],
+        campaign,
+      });
+      render(list());
+      expect(cards()).toEqual([`cashbackCard-${first}`, `cashbackCard-${second}`]);
+      expect(store.getState().cashback.cashback.data?.products.map(({ id }) => id)).toEqual([
+        first,
+        second,
+      ]);
+      expect(screen.getByText('4 PLN')).toBeTruthy();
+      navigation.navigate.mockImplementation(() =>
+        expect(events('cashback_item_click')).toEqual([]),
+      );
+      fireEvent.press(screen.getByTestId(`cashbackCard-${second}`));
+      expect(navigation.navigate).toHaveBeenCalledWith('CashbackItem', {
+        cashbackItem: product(second, 'Czekolada', 4),
+      });
+      expect(events('cashback_item_click')).toEqual([{ item_id: second, item_name: 'Czekolada' }]);
+    },
+  );
 
   it('shows the bare price without a stored market', () => {
     useMarketStore.setState({ market: null });
@@ -191,17 +207,23 @@ describe('CashbackItemScreen', () => {
     expect(events('cashback_item_enter')).toEqual([{ source: 'organic' }, { source: 'organic' }]);
   });
 
-  it('finds a product named by its id in a reloaded address, loading the products once', () => {
-    const view = render(item({ cashbackItem: 'cb-2' }));
-    expect(fetchCashback).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId(CashbackID.ITEM_PRICE)).toBeNull();
-    act(() => {
-      answer({ products: [product('cb-1', 'Kawa', '3,00'), product('cb-2', 'Kawa', '7,00')] });
-    });
-    view.rerender(item({ cashbackItem: 'cb-2' }));
-    expect(screen.getByTestId(CashbackID.ITEM_PRICE)).toHaveTextContent('7,00 PLN');
-    expect(fetchCashback).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    ['cb-1', 'cb-2'],
+    [1, 2],
+  ])(
+    'finds a product named by its id in a reloaded address (ids %p, %p), loading the products once',
+    (first, second) => {
+      const view = render(item({ cashbackItem: String(second) }));
+      expect(fetchCashback).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId(CashbackID.ITEM_PRICE)).toBeNull();
+      act(() => {
+        answer({ products: [product(first, 'Kawa', '3,00'), product(second, 'Kawa', '7,00')] });
+      });
+      view.rerender(item({ cashbackItem: String(second) }));
+      expect(screen.getByTestId(CashbackID.ITEM_PRICE)).toHaveTextContent('7,00 PLN');
+      expect(fetchCashback).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('loads the products again for a reloaded address after a failed load, and offers a retry', () => {
     store.dispatch({ type: `${CASHBACK_PRODUCTS}_FAIL` });

@@ -72,7 +72,7 @@ const Card = ({
   );
 };
 
-const keyOf = (product: CashbackProduct) => product.id;
+const keyOf = (product: CashbackProduct) => String(product.id);
 
 /** The campaign's products in a grid of two columns (three on a large tablet). */
 export const List = ({ cashback, onItemPress }: ListProps) => {

@@ -31,7 +31,7 @@ export const useLogic = () => {
   const product = parsed.success
     ? parsed.data
     : idFromAddress
-      ? record.data?.products.find(item => item.id === idFromAddress)
+      ? record.data?.products.find(item => String(item.id) === idFromAddress)
       : undefined;
   const currency = useMarketStore(state => state.market?.currency?.code) ?? '';
   const { open, sheetProps } = useClaimSheet();

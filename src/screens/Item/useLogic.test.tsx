@@ -48,9 +48,13 @@ const productAnswer = (id: string, fields: Record<string, unknown> = {}) => ({
 });
 const similarAnswer = (ids: string[]) => ({
   payload: {
-    newspaperProducts: ids.map(id => ({ id, name: id, retailer: { id: 'r', name: 'R' } })),
-    currentPage: '1',
-    hasMorePages: true,
+    status: 200,
+    statusText: 'OK',
+    data: {
+      newspaperProducts: ids.map(id => ({ id, name: id, retailer: { id: 'r', name: 'R' } })),
+      currentPage: '1',
+      hasMorePages: true,
+    },
   },
   params: {},
 });

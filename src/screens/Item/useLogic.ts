@@ -143,7 +143,7 @@ export const useLogic = () => {
     })
       .then(answer => {
         if (load !== similarLoad.current) return;
-        const body = answer.payload;
+        const body = answer.payload.data;
         const page = parseInt(String(body.currentPage ?? ''), 10);
         setSimilarProducts({
           ...base,

@@ -11,12 +11,6 @@ import { loadLoyaltyCards, putLoyaltyCard } from '@/requests/loyaltyCards';
 
 import { textParam } from '../loyaltyParams';
 
-/** The number as the field showed it when the card was read, and as it is stored. */
-interface Loaded {
-  shown: string;
-  stored: string;
-}
-
 export const useLogic = () => {
   const navigation = useNavigation();
   const { params } = useRoute();
@@ -26,7 +20,6 @@ export const useLogic = () => {
   const [errorVisible, setErrorVisible] = useState(false);
   const [saving, setSaving] = useState(false);
   const running = useRef(false);
-  const loaded = useRef<Loaded | null>(null);
 
   useEffect(() => {
     if (!cardId) return undefined;
@@ -34,9 +27,7 @@ export const useLogic = () => {
     loyaltyCardsDBService.queryLoyaltyCardById(cardId).then(
       card => {
         if (!live) return;
-        const shown = formatCardNumber(card.number);
-        loaded.current = { shown, stored: card.number };
-        setCardNumber(shown);
+        setCardNumber(formatCardNumber(card.number));
         setCardName(card.name);
       },
       // A card that went away leaves the fields empty; saving then shows the error.
@@ -54,12 +45,9 @@ export const useLogic = () => {
     running.current = true;
     setSaving(true);
     try {
-      // Untouched, the field shows the stored number without its punctuation: the stored
-      // number is kept as it is, so a change of the name alone leaves the barcode alone.
-      const number =
-        loaded.current && cardNumber === loaded.current.shown
-          ? loaded.current.stored
-          : cardNumber.replace(/\s/g, '');
+      // The field shows the stored number without its punctuation: what is saved is what it
+      // shows, also when only the name changed.
+      const number = cardNumber.replace(/\s/g, '');
       const name = cardName.trim();
       let card;
       try {

@@ -251,15 +251,19 @@ describe('card edit', () => {
     });
   });
 
-  it('renaming a card whose number holds "-" keeps the number as stored', async () => {
-    await seed('12-34-56');
+  it.each([
+    ['only the name changed', '12-34-56', 'Renamed', '123456'],
+    ['only the name changed, letters and dots', 'ab.12/CD', 'Renamed', 'ab12CD'],
+    ['nothing changed', '12-34 56', 'Old', '123456'],
+  ])('strips the punctuation of a stored number when %s', async (_case, stored, name, number) => {
+    await seed(stored);
     editScreen('c1');
-    await shown('1234 56');
-    fireEvent.changeText(nameField(), 'Renamed');
+    await waitFor(() => expect(numberField().props.value).not.toBe(''));
+    fireEvent.changeText(nameField(), name);
     fireEvent.press(submit());
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
-    expect(sent('PUT')[0].body).toMatchObject({ number: '12-34-56' });
-    expect((await loyaltyCardsDBService.queryLoyaltyCardById('c1')).number).toBe('12-34-56');
+    expect(sent('PUT')[0].body).toMatchObject({ name, number });
+    expect((await loyaltyCardsDBService.queryLoyaltyCardById('c1')).number).toBe(number);
   });
 
   it.each([

@@ -18,8 +18,13 @@ import { useLogic } from './useLogic';
 
 const useStyles = makeStyles(theme => ({
   root: { flex: 1, backgroundColor: theme.colors.background },
-  body: { flexGrow: 1, justifyContent: 'space-between', padding: spacing.horizontal.extraLarge },
-  bottom: { marginTop: spacing.vertical.huge },
+  // The card block spans the screen: its barcode box is sized by the screen's width.
+  body: {
+    flexGrow: 1,
+    justifyContent: 'space-between',
+    paddingVertical: spacing.vertical.extraLarge,
+  },
+  bottom: { marginTop: spacing.vertical.huge, paddingHorizontal: spacing.horizontal.extraLarge },
   animation: { position: 'absolute', top: 0, left: 0 },
 }));
 

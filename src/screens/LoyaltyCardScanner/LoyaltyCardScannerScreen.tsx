@@ -40,9 +40,11 @@ const useStyles = makeStyles(theme => ({
     color: theme.colors.primaryText,
     marginTop: spacing.vertical.medium,
   },
+  // The buttons stand centred, where the tutorial bubble above them points.
   footer: {
     flex: 1,
     justifyContent: 'flex-end',
+    alignItems: 'center',
     gap: spacing.vertical.medium,
     paddingHorizontal: spacing.horizontal.extraLarge,
     paddingBottom: spacing.vertical.large,

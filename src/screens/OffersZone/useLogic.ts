@@ -9,11 +9,16 @@ import { listProductSections, type ProductSection } from '@/requests/products';
 import { getSearcher, SearcherScopes } from '@/requests/search';
 import { Events } from '@/services/analytics/events';
 import { Tracking, type TrackingParams } from '@/services/analytics/Tracking';
+import { errorDetails } from '@/services/errors';
+import logger from '@/services/logger';
 import { useOffersZoneStore } from '@/stores/offersZone';
 import { LIST_MARKUP_WITH_DEFAULT_LOADING, type ListRecord } from '@/stores/requestState/records';
 import { useAppDispatch } from '@/stores/requestState/store';
 
 export type SectionsState = ListRecord<ProductSection>;
+
+/** Where a failed load is reported from. */
+const LOG_PATH = 'screens/OffersZone/logic';
 
 const loadingSections = (): SectionsState => ({
   ...LIST_MARKUP_WITH_DEFAULT_LOADING,
@@ -62,16 +67,6 @@ export const useLogic = () => {
     const load = listProductSections()
       .then(answer => {
         loaded.current = true;
-        if (answer.error) {
-          // The request has reported it; the stored day stays, so the tab keeps its dot.
-          setOffersZoneSections({
-            ...loadingSections(),
-            isLoading: false,
-            isLoaded: true,
-            error: true,
-          });
-          return;
-        }
         setLastDateOfferSeen(getCurrentDayDate());
         setOffersZoneSections({
           ...loadingSections(),
@@ -81,6 +76,18 @@ export const useLogic = () => {
           meta: answer.meta,
         });
         if (!answer.elements.length) Tracking.trackEvent({ name: Events.NO_OFFERS });
+      })
+      .catch((error: unknown) => {
+        loaded.current = true;
+        const { message, code } = errorDetails(error);
+        logger.error('[ERROR] getProductSections', { message, path: LOG_PATH, code });
+        // The stored day stays, so the tab keeps its dot.
+        setOffersZoneSections({
+          ...loadingSections(),
+          isLoading: false,
+          isLoaded: true,
+          error: true,
+        });
       })
       .finally(() => {
         running.current = null;

@@ -6,6 +6,7 @@ import { NewspaperProductListing } from '@/models/NewspaperProductListing';
 import { listProductSection, type ProductSectionPage } from '@/requests/products';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
+import logger from '@/services/logger';
 
 import { useLogic } from './useLogic';
 
@@ -35,7 +36,6 @@ const backEnd = (size: number, name = 'Best deals') => {
           elements: products.slice((page - 1) * perPage, page * perPage),
         },
         meta: { currentPage: page, hasMorePages: page * perPage < size },
-        error: false,
       };
       if (!held) return Promise.resolve(answer);
       return new Promise(resolve => gates.push(() => resolve(answer)));
@@ -149,11 +149,12 @@ describe('the section screen', () => {
     });
   });
 
-  it('a failed later page empties the grid and returns to the offers zone', async () => {
+  it('a failed later page empties the grid, is reported and returns to the offers zone', async () => {
+    const report = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     backEnd(45);
     const { result } = setup({ sectionId: 's1', title: 'Kept title' });
     await flush();
-    sectionMock.mockResolvedValueOnce({ productSection: null, meta: null, error: true });
+    sectionMock.mockRejectedValueOnce({ code: 0, message: 'Wystąpił błąd, spróbuj ponownie' });
     act(() => result.current.onEndReached());
     await flush();
     expect(result.current.offersZoneSection).toMatchObject({
@@ -162,6 +163,11 @@ describe('the section screen', () => {
       name: 'Kept title',
     });
     expect(leftForOffersZone()).toBe(true);
+    expect(report).toHaveBeenCalledWith('[ERROR] getProductSection', {
+      message: 'Wystąpił błąd, spróbuj ponownie',
+      path: 'screens/OffersZoneSection/logic',
+      code: 0,
+    });
   });
 
   it('without a section id asks nothing and sends nothing', async () => {

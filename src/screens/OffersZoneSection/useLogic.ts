@@ -5,15 +5,19 @@ import { createRelatedRetailersFromNewspaperProducts } from '@/helpers/retailers
 import type { NewspaperProductListing } from '@/models/NewspaperProductListing';
 import { Routes } from '@/navigation/routes';
 import type { OffersZoneStackParamList } from '@/navigation/types';
-import { listProductSection } from '@/requests/products';
+import { listProductSection, type ProductSectionPage } from '@/requests/products';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
+import { errorDetails } from '@/services/errors';
+import logger from '@/services/logger';
 import { LIST_MARKUP_WITH_DEFAULT_LOADING, type ListRecord } from '@/stores/requestState/records';
 
 /** Products asked for per page of a section. */
 export const SECTION_PER_PAGE = 20;
 /** A section with fewer loaded products is not shown: the screen returns to the offers zone. */
 export const SECTION_MIN_PRODUCTS = 6;
+/** Where a failed page is reported from. */
+const LOG_PATH = 'screens/OffersZoneSection/logic';
 
 export interface SectionRecord extends ListRecord<NewspaperProductListing> {
   id: string;
@@ -56,12 +60,16 @@ export const useLogic = () => {
     async (page: number): Promise<string> => {
       if (page === 1) generation.current += 1;
       const started = generation.current;
-      const answer = await listProductSection({ sectionId, page, perPage: SECTION_PER_PAGE });
-      const { productSection } = answer;
-      const failed = answer.error || !productSection;
+      let answer: ProductSectionPage | null = null;
+      try {
+        answer = await listProductSection({ sectionId, page, perPage: SECTION_PER_PAGE });
+      } catch (error) {
+        const { message, code } = errorDetails(error);
+        logger.error('[ERROR] getProductSection', { message, path: LOG_PATH, code });
+      }
       if (started === generation.current) {
-        if (failed) {
-          // The request has reported the failure; the screen leaves for the offers zone.
+        if (!answer) {
+          // The screen leaves for the offers zone.
           setOffersZoneSection({
             ...initialSection(sectionId, title),
             isLoading: false,
@@ -69,17 +77,18 @@ export const useLogic = () => {
             error: true,
           });
         } else {
+          const { productSection, meta } = answer;
           setOffersZoneSection(held => ({
             ...initialSection(sectionId, productSection.name),
             isLoading: false,
             isLoaded: true,
             elements:
               page === 1 ? productSection.elements : [...held.elements, ...productSection.elements],
-            meta: answer.meta,
+            meta,
           }));
         }
       }
-      return failed ? '' : productSection.name;
+      return answer ? answer.productSection.name : '';
     },
     [sectionId, title],
   );

@@ -61,13 +61,38 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('onboarding retailer choice', () => {
-  it('a region whose retailers are all popular still offers them', async () => {
+  it.each([
+    [
+      'only popular retailers',
+      [
+        { id: 'p1', name: 'P1', suggested: 0 },
+        { id: 'p2', name: 'P2', suggested: 1 },
+      ],
+    ],
+    [
+      'no popular retailer',
+      [
+        { id: 'r1', name: 'R1' },
+        { id: 'r2', name: 'R2' },
+      ],
+    ],
+  ])('a region with %s shows its retailers only for a query', async (_case, region) => {
+    await seedRetailers(region);
+    hints.mockResolvedValue(answer(region.map(retailer => retailer.id)));
+    show();
+    type('a');
+    await waitFor(() => expect(cards()).toEqual(region.map(retailer => retailer.name)));
+    type('');
+    expect(cards()).toEqual([]);
+  });
+
+  it('a region with popular and other retailers shows both grids', async () => {
     await seedRetailers([
       { id: 'p1', name: 'P1', suggested: 0 },
-      { id: 'p2', name: 'P2', suggested: 1 },
+      { id: 'r1', name: 'R1' },
     ]);
     show();
-    await waitFor(() => expect(cards()).toEqual(['P1', 'P2']));
+    await waitFor(() => expect(cards()).toEqual(['P1', 'R1']));
   });
 
   it('a tap follows the retailer without a toast event, and Save ends the onboarding', async () => {
@@ -137,9 +162,12 @@ describe('onboarding retailer choice', () => {
         }),
     ],
   ])('%s returns to the localization screen', async (_case, goBack) => {
-    await seedRetailers([{ id: 'p1', name: 'P1', suggested: 0 }]);
+    await seedRetailers([
+      { id: 'p1', name: 'P1', suggested: 0 },
+      { id: 'r1', name: 'R1' },
+    ]);
     show();
-    await waitFor(() => expect(cards()).toHaveLength(1));
+    await waitFor(() => expect(cards()).toHaveLength(2));
     goBack();
     expect(navigation.replace).toHaveBeenCalledWith(Routes.STACK_ONBOARDING, {
       screen: Routes.SCREEN_LOCALIZATION,

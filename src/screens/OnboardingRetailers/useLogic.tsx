@@ -178,8 +178,9 @@ export const useLogic = ({
     [favoriteRetailersIds, onSelect, popularRetailers, query, restRetailers, searchedRetailers],
   );
 
-  // Each grid that has retailers shows: a region whose retailers are all popular offers them.
-  const hasRows = Boolean(query) || popularRetailers.length > 0 || restRetailers.length > 0;
+  // Without a query the grids show only when the region has popular and other retailers; a
+  // region whose retailers are all popular (or has no popular one) is searched instead.
+  const hasRows = Boolean(query) || (popularRetailers.length > 0 && restRetailers.length > 0);
 
   return {
     favoriteRetailersIds,

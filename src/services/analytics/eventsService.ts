@@ -9,6 +9,7 @@ import { Config } from '@/config/Config';
 import { ENDPOINT_SEGMENTS } from '@/config/endpoints';
 import { isRecord } from '@/lib/records';
 import { http, isHttpError } from '@/services/api/http';
+import { withVariables } from '@/services/api/query';
 import { request } from '@/services/api/request';
 import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
 
@@ -146,7 +147,7 @@ export const pushSegments = async (event: SegmentEvent): Promise<void> => {
       {
         method: 'POST',
         apiVersion: 'v3.4',
-        path: `${ENDPOINT_SEGMENTS}/${encodeURIComponent(event.name)}`,
+        path: withVariables(`${ENDPOINT_SEGMENTS}/:name`, { name: event.name }),
         data: buildSegmentsPushBody(event),
       },
       z.unknown(),

@@ -15,6 +15,7 @@
  * Answers: the body is read as text and handed back parsed when it is JSON, as the text when
  * it is not, and as "" when there is none.
  */
+import { toWellFormed } from '@/lib/uriComponents';
 
 export type HttpHeaders = Record<string, string>;
 
@@ -72,9 +73,12 @@ export const isHttpError = (error: unknown): error is HttpError => error instanc
 
 const isSuccessStatus = (status: number): boolean => status >= 200 && status <= 299;
 
-/** The encoding plain HTTP clients give query values: ":", "$", "," and "+" for a blank. */
+/**
+ * The encoding plain HTTP clients give query values: ":", "$", "," and "+" for a blank. A lone
+ * surrogate (no UTF-8 form) is written as U+FFFD.
+ */
 const encodePlain = (text: string): string =>
-  encodeURIComponent(text)
+  encodeURIComponent(toWellFormed(text))
     .replace(/%3A/gi, ':')
     .replace(/%24/g, '$')
     .replace(/%2C/gi, ',')

@@ -1,5 +1,6 @@
 import { isRecord } from '@/lib/records';
 import { isJsonString } from '@/lib/strings';
+import { encodeUriComponent } from '@/lib/uriComponents';
 import { parseQuery, stringifyQuery } from '@/services/api/queryString';
 import { messageOf } from '@/services/errors';
 import logger from '@/services/logger';
@@ -37,28 +38,24 @@ export const parseQueryToObject = (query: string, parseJson = false): QueryParam
   return record;
 };
 
-/** RFC 3986 strict: also encodes ! ' ( ) *, which encodeURIComponent leaves alone. */
-const encodeStrict = (text: string): string =>
-  encodeURIComponent(text).replace(
-    /[!'()*]/g,
-    char => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,
-  );
-
 /**
  * A path variable is one opaque value, whatever it holds: "/", "?", "#", "&" and the like are
  * percent-encoded, so a deeplink id or slug cannot reach another resource or add a query. A
  * value made only of dots would still read as "." or ".." (URL parsers resolve %2E too), so
- * its dots are encoded twice and the server sees a name that matches nothing.
+ * its dots are encoded twice and the server sees a name that matches nothing. Null for a value
+ * that has no address form (a text holding half a surrogate pair).
  */
-const encodePathValue = (value: unknown): string => {
+const encodePathValue = (value: unknown): string | null => {
   const text = String(value);
   if (/^\.+$/.test(text)) return text.replace(/\./g, '%252E');
-  return encodeStrict(text);
+  return encodeUriComponent(text);
 };
 
 /**
  * Fills ":name" placeholders (the first occurrence of each, in the order of `variables`),
- * drops the first "(" and ")", merges `query` and appends `suffix`.
+ * drops the first "(" and ")", merges `query` and appends `suffix`. A value that cannot be
+ * written into an address makes the whole path unusable: the empty text, which the request
+ * layer refuses to send.
  */
 export const withVariables = (
   path: unknown,
@@ -72,7 +69,9 @@ export const withVariables = (
     const placeholder = `:${key}`;
     const at = filled.indexOf(placeholder);
     if (at === -1) continue;
-    filled = filled.slice(0, at) + encodePathValue(value) + filled.slice(at + placeholder.length);
+    const encoded = encodePathValue(value);
+    if (encoded === null) return '';
+    filled = filled.slice(0, at) + encoded + filled.slice(at + placeholder.length);
   }
   filled = filled.replace('(', '').replace(')', '');
   return parseToQueryString(filled, query) + (suffix ?? '');

@@ -2,10 +2,10 @@
  * The app's query-string form, written and read without a library.
  *
  * Writing: RFC 3986 percent-encoding of names and values (a blank is %20; ! ' ( ) * are
- * encoded too), lists as indexed keys and records as bracketed keys with the brackets
- * encoded (ids%5B0%5D=1, filter%5Bretailer%5D=7), dates as ISO texts; null and undefined
- * values, functions and empty lists or records are left out. A value that contains itself
- * is refused with a RangeError ("Cyclic object value").
+ * encoded too; a lone surrogate is written as U+FFFD), lists as indexed keys and records as
+ * bracketed keys with the brackets encoded (ids%5B0%5D=1, filter%5Bretailer%5D=7), dates as
+ * ISO texts; null and undefined values, functions and empty lists or records are left out. A
+ * value that contains itself is refused with a RangeError ("Cyclic object value").
  *
  * Reading: "&"-separated pairs (at most 1000), "+" read as a blank, percent escapes decoded
  * (a malformed one is kept as written); "name[]" and "name[0]" make lists (indices up to
@@ -14,6 +14,7 @@
  * would reach the prototype of a record ("__proto__", "constructor", "toString", ...) are
  * dropped.
  */
+import { encodePhrase } from '@/lib/uriComponents';
 
 export type QueryRecord = Record<string, unknown>;
 
@@ -26,23 +27,6 @@ const hasOwn = (target: object, key: string): boolean =>
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object';
-
-/** Lone UTF-16 surrogates have no UTF-8 form: they are written as U+FFFD. */
-const wellFormed = (text: string): string =>
-  text.replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g, unit =>
-    unit.length === 2 ? unit : '\uFFFD',
-  );
-
-/** RFC 3986: everything but letters, digits and - . _ ~ is percent-encoded. */
-export const encodeQueryComponent = (text: string): string => {
-  let encoded: string;
-  try {
-    encoded = encodeURIComponent(text);
-  } catch {
-    encoded = encodeURIComponent(wellFormed(text));
-  }
-  return encoded.replace(/[!'()*]/g, char => `%${char.charCodeAt(0).toString(16).toUpperCase()}`);
-};
 
 const writeValue = (
   value: unknown,
@@ -63,7 +47,7 @@ const writeValue = (
   }
   // Functions and symbols have no query form.
   if (typeof scalar === 'function' || typeof scalar === 'symbol') return;
-  pairs.push(`${encodeQueryComponent(name)}=${encodeQueryComponent(String(scalar))}`);
+  pairs.push(`${encodePhrase(name)}=${encodePhrase(String(scalar))}`);
 };
 
 /** The query text of a record's keys in their order, without a leading "?". */

@@ -464,7 +464,7 @@ describe('elasticSearchRequest', () => {
     );
 
     expect(result.params).toEqual({});
-    expect(result.payload).toEqual(body);
+    expect(result.payload).toEqual({ status: 200, statusText: 'OK', data: body });
     const call = lastCall('search');
     expect(call.url).toBe('/search?search=mleko%202%25&marketScope=ordanel&postCode=00-001');
     const own = Object.fromEntries(

@@ -8,6 +8,8 @@
  *   set), logged once by the shared list-request helper;
  * - requests for one record (a retailer, a leaflet, the market) reject with the `ApiError`
  *   (code 0 for an unusable answer) after logging it, and callers show their error view;
+ * - a request whose path could not be written (an id or slug without an address form, see
+ *   `withVariables`) is not sent: it fails like an unusable answer (code 0);
  * - raw answers (functions resolving with the `ApiResult`) reject with the `ApiError`, unlogged:
  *   their caller reports;
  * - optional lookups and background updates (next leaflet, unavailable favourites, interest
@@ -34,6 +36,7 @@ import {
   type ApiError,
   type ErrorEndpoint,
   type ErrorResponse,
+  unusableRequest,
 } from '@/services/errors';
 import { setPrivateValuesSource } from '@/services/logger';
 import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
@@ -90,6 +93,13 @@ export interface ElasticSearchRequestOptions {
 export interface ApiResult<Payload = unknown> {
   payload: Payload;
   params: RequestParams | undefined;
+}
+
+/** A response as the HTTP client gave it: its status and its body (read through a schema). */
+export interface ResponseRecord<Data = unknown> {
+  status: number;
+  statusText: string;
+  data: Data;
 }
 
 /** A back-end request after preparation: everything the HTTP client needs. */
@@ -215,11 +225,16 @@ const send = async (sent: HttpRequest): Promise<HttpResponse> => {
   }
 };
 
-/** Options that cannot even be prepared make a request that never leaves the device. */
+/**
+ * Options that cannot even be prepared make a request that never leaves the device. An empty
+ * path is one that `withVariables` could not fill (a value without an address form): the
+ * request fails as unusable.
+ */
 const prepareOrFail = (
   options: RequestOptions,
   location: RequestLocation | undefined,
 ): PreparedRequest | ApiError => {
+  if (!options.path) return unusableRequest({ method: String(options.method ?? ''), path: '' });
   try {
     return transformOptions(options, location);
   } catch {
@@ -292,12 +307,13 @@ export const requestSimple = async <S extends AnswerSchema>(
 
 /**
  * A GET to the search service with the market scope and postal code as query keys. The
- * payload is the body read through `schema` (an empty body reads as {}).
+ * payload is the response record, whose `data` is the body read through `schema` (an empty
+ * body reads as {}).
  */
 export const elasticSearchRequest = async <S extends AnswerSchema>(
   { url, queryParams }: ElasticSearchRequestOptions,
   schema: S,
-): Promise<ApiResult<Answer<S>>> => {
+): Promise<ApiResult<ResponseRecord<Answer<S>>>> => {
   const scope: Record<string, unknown> = { marketScope: variantConfig.marketSlug };
   const postCode = apiPostalCode(readLocation());
   if (postCode) scope.postCode = postCode;
@@ -316,7 +332,11 @@ export const elasticSearchRequest = async <S extends AnswerSchema>(
     timeout: DEFAULT_TIMEOUT,
   });
   const body: unknown = response.data ?? {};
-  return { payload: readAnswer(schema, body, { method: 'GET', path: pathOf(url) }), params: {} };
+  const data = readAnswer(schema, body, { method: 'GET', path: pathOf(url) });
+  return {
+    payload: { status: response.status, statusText: response.statusText, data },
+    params: {},
+  };
 };
 
 // What the logger must never send on: read when a report is made.

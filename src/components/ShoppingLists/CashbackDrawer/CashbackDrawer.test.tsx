@@ -5,9 +5,15 @@ import { Pressable } from 'react-native';
 import { ENDPOINT_CASHBACK_POLICY } from '@/config/endpoints';
 import { t } from '@/i18n';
 import { inAppBrowserCalls, resetInAppBrowser } from '@/platform/browser';
-import { resetFileUpload, setUploadAnswer, uploadRequests } from '@/platform/fileUpload';
+import {
+  JPEG_FILE,
+  resetFileUpload,
+  setOpenedFile,
+  setUploadAnswer,
+  uploadRequests,
+} from '@/platform/fileUpload';
 import { imagePickerCalls, resetImagePicker, setImagePickerAnswer } from '@/platform/imagePicker';
-import { UPLOAD_TIMEOUT_MS } from '@/requests/cashback';
+import { RECEIPT_PHOTO_MAX_BYTES, UPLOAD_TIMEOUT_MS } from '@/requests/cashback';
 import { Tracking } from '@/services/analytics/Tracking';
 import logger from '@/services/logger';
 import { installStoreRequestContext } from '@/stores/requestContext';
@@ -170,6 +176,27 @@ describe('the claim sheet', () => {
     expect(report.mock.calls.some(([message]) => message === '[onChooseCashbackImage] error')).toBe(
       toast,
     );
+    expect(track).not.toHaveBeenCalled();
+  });
+
+  it.each`
+    file                         | type                 | opened
+    ${'an empty file'}           | ${'image/jpeg'}      | ${{ size: 0, firstBytes: [] }}
+    ${'a text sent as PNG'}      | ${'image/png'}       | ${{ size: 5, firstBytes: [0x68, 0x65, 0x6c, 0x6c, 0x6f] }}
+    ${'a PDF'}                   | ${'application/pdf'} | ${{ size: 900, firstBytes: [0x25, 0x50, 0x44, 0x46] }}
+    ${'a photo above the limit'} | ${'image/jpeg'}      | ${{ ...JPEG_FILE, size: RECEIPT_PHOTO_MAX_BYTES + 1 }}
+  `('refuses $file as a failed choice, before any request', async ({ type, opened }) => {
+    setImagePickerAnswer({ asset: { ...photo, type } });
+    setOpenedFile(opened);
+    render(<Host />);
+    open();
+    await pickPhoto('choices');
+    expect(errorToast()).toBeTruthy();
+    expect(report).toHaveBeenCalledWith('[onChooseCashbackImage] error', {
+      message: expect.stringMatching(/^The chosen (file|photo) /),
+    });
+    expect(presigned()).toEqual([]);
+    expect(uploadRequests()).toEqual([]);
     expect(track).not.toHaveBeenCalled();
   });
 

@@ -5,6 +5,7 @@ import { ENDPOINT_CASHBACK_POLICY } from '@/config/endpoints';
 import { t } from '@/i18n';
 import { ImagePicker, type ImagePickerResponse } from '@/platform/imagePicker';
 import {
+  openReceiptPhoto,
   presign,
   PRESIGN_ENDPOINT_TYPE_CASHBACK,
   sendToS3,
@@ -89,6 +90,8 @@ export const useComponentState = ({
       const response = await openPicker(action);
       const asset = response.assets?.[0];
       if (!asset) return;
+      // Nothing is asked of the back end for a file that is no photo the storage takes.
+      const body = await openReceiptPhoto(asset);
       const { payload } = await presign({
         type: PRESIGN_ENDPOINT_TYPE_CASHBACK,
         name: asset.fileName ?? '',
@@ -96,7 +99,7 @@ export const useComponentState = ({
       const file = payload.file;
       if (!file) return;
       if (isCurrent()) imageId.current = file.id;
-      await sendToS3({ asset, presignPayload: file });
+      await sendToS3({ asset, presignPayload: file, body });
       if (!isCurrent()) return;
       Tracking.trackEvent({
         name: Events.CASHBACK_PICTURE_SUCCESSFULLY_UPLOADED,

@@ -6,10 +6,13 @@ import {
   AvailabilityContext,
   DEFAULT_AVAILABILITY,
 } from '@/components/availability/AvailabilityContext';
+import { t } from '@/i18n';
 
 import {
   BaseNavigationHeader,
   type BaseNavigationHeaderProps,
+  type HeaderIcon,
+  LEFT_ICON_KEY,
   RIGHT_ICON_KEY,
   TITLE_ICON_KEY,
 } from '.';
@@ -115,5 +118,51 @@ describe('BaseNavigationHeader', () => {
   it('shows the subtitle under a plain title', () => {
     renderHeader({ title: 'Product', subtitle: 'until 12.05', subtitleTestID: 'duration' });
     expect(screen.getByTestId('duration')).toHaveTextContent('until 12.05');
+  });
+
+  describe('every control is a named button', () => {
+    const icon = (key: number, name: 'dots' | 'search' | 'menu', label?: string): HeaderIcon => ({
+      key,
+      component: <IconSVG icon={name} size={18} />,
+      action: jest.fn(),
+      ...(label ? { label } : {}),
+    });
+    it.each<[string, Partial<BaseNavigationHeaderProps>, string, () => string]>([
+      ['the default back arrow', {}, 'back', () => t('m_v3_NAVIGATION_backLabel')],
+      [
+        'a menu icon on the left',
+        { leftIcons: [icon(LEFT_ICON_KEY.HAMBURGER, 'menu')] },
+        'menu',
+        () => t('m_v3_NAVIGATION_HEADER_menu'),
+      ],
+      [
+        'a right icon named by its kind',
+        { rightIcons: [icon(RIGHT_ICON_KEY.DOTS, 'dots')] },
+        'dots',
+        () => t('m_v3_IMAGE_VIEWER_more'),
+      ],
+      [
+        'a right icon with its own label',
+        { rightIcons: [icon(RIGHT_ICON_KEY.SEARCH, 'search', 'Find a shop')] },
+        'search',
+        () => 'Find a shop',
+      ],
+    ])('%s', (_case, props, testID, name) => {
+      renderHeader({ title: 'Card', ...props });
+      expect(name()).not.toBe('');
+      expect(screen.getByRole('button', { name: name() })).toBe(screen.getByTestId(testID));
+    });
+
+    it('names the title row and the text button by their texts', () => {
+      renderHeader({
+        title: 'My list',
+        leftIcons: [],
+        titleIcon: { component: <IconSVG icon="rightIconYellow" />, action: jest.fn() },
+        rightText: 'Done',
+        onRightText: jest.fn(),
+      });
+      expect(screen.getByRole('button', { name: 'My list' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy();
+    });
   });
 });

@@ -6,6 +6,7 @@ import { hitslop } from '@/themes/scaling';
 
 import { IconSVG } from '../IconSVG';
 import { LEFT_ICON_KEY } from './keys';
+import { headerIconLabel } from './labels';
 import { useStyles } from './styles';
 import type { HeaderIcon, HeaderTitleIcon } from './types';
 import { iconTestID, useLogic, withoutOwnTestID } from './useLogic';
@@ -63,13 +64,20 @@ export const BaseNavigationHeader = ({
       style={[styles.wrapper, withBottomBorder && styles.bottomBorder, wrapperStyle]}>
       <View style={[styles.row, containerStyle]}>
         <View style={[styles.group, styles.leftGroup]}>
-          {left.map(({ key, component, action }) => (
-            <Pressable key={key} onPress={action} hitSlop={hitslop.great} style={styles.leftIcon}>
-              {component}
+          {left.map(icon => (
+            <Pressable
+              key={icon.key}
+              onPress={icon.action}
+              role="button"
+              aria-label={headerIconLabel(icon, 'left')}
+              hitSlop={hitslop.great}
+              style={styles.leftIcon}
+              testID={iconTestID(icon.component)}>
+              {withoutOwnTestID(icon.component)}
             </Pressable>
           ))}
           {titleIcon ? (
-            <Pressable onPress={titleIcon.action} style={styles.titleRow}>
+            <Pressable onPress={titleIcon.action} role="button" style={styles.titleRow}>
               <Text style={styles.title}>{title}</Text>
               {titleIcon.component}
             </Pressable>
@@ -88,21 +96,21 @@ export const BaseNavigationHeader = ({
         </View>
         <View style={styles.group}>
           {showRightIcons
-            ? rightIcons.map(({ key, component, action, label }) => (
+            ? rightIcons.map(icon => (
                 <Pressable
-                  key={key}
-                  onPress={action}
-                  role={label ? 'button' : undefined}
-                  aria-label={label}
+                  key={icon.key}
+                  onPress={icon.action}
+                  role="button"
+                  aria-label={headerIconLabel(icon, 'right')}
                   hitSlop={hitslop.small}
                   style={styles.rightIcon}
-                  testID={iconTestID(component)}>
-                  {withoutOwnTestID(component)}
+                  testID={iconTestID(icon.component)}>
+                  {withoutOwnTestID(icon.component)}
                 </Pressable>
               ))
             : null}
           {rightText ? (
-            <Pressable onPress={onRightText}>
+            <Pressable onPress={onRightText} role="button">
               <Text style={styles.rightText}>{rightText}</Text>
             </Pressable>
           ) : null}

@@ -7,7 +7,7 @@ export interface HeaderIcon {
   /** As a rule an `IconSVG`. */
   component: ReactElement;
   action?: () => void;
-  /** The button's accessible name; with it the icon is announced as a button. */
+  /** The button's accessible name; without it the button is named after its kind (`key`). */
   label?: string;
 }
 

@@ -3,6 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { Text as SvgText } from 'react-native-svg';
 
 import { TestID } from '@/components/testIds';
 import { database } from '@/database';
@@ -91,7 +92,11 @@ describe('add-cards grid', () => {
     let card = screen.getByTestId(`${TestID.LOYALTY_CARD_HOME_ADD_CARDS_LIST_ITEM_NAME}-1`).parent;
     while (card && !StyleSheet.flatten(card.props.style)?.backgroundColor) card = card.parent;
     expect(StyleSheet.flatten(card?.props.style)?.backgroundColor).toBe(palette.loyaltyCard1);
-    expect(screen.getByText('B', { includeHiddenElements: true })).toBeTruthy();
+    // The tile's letter, in the default colour too.
+    const letters = screen
+      .UNSAFE_getAllByType(SvgText)
+      .map(({ props }) => [props.children, props.fill]);
+    expect(letters).toContainEqual(['B', palette.loyaltyCard1]);
   });
 
   it.each([

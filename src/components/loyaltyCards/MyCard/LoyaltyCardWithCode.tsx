@@ -39,6 +39,7 @@ const useStyles = makeStyles(theme => ({
   },
   number: {
     marginTop: spacing.vertical.extraLarge,
+    marginHorizontal: spacing.horizontal.extraLarge,
     fontSize: scaleFontToDevice(20),
     fontWeight: 'bold',
     textAlign: 'center',
@@ -47,6 +48,7 @@ const useStyles = makeStyles(theme => ({
   separator: {
     height: 1,
     marginTop: spacing.vertical.extraLarge,
+    marginHorizontal: spacing.horizontal.extraLarge,
     backgroundColor: theme.colors.priceInputBorder,
   },
 }));

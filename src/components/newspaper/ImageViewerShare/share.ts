@@ -2,6 +2,7 @@ import { toastRegular } from '@/components/common/Toast';
 import { Config } from '@/config/Config';
 import { t } from '@/i18n';
 import { postponeExecution } from '@/lib/timing';
+import { slugOrEmpty } from '@/lib/uriComponents';
 import type { Newspaper } from '@/models/Newspaper';
 import { system } from '@/platform/system';
 import { addIntrestingNewspaperImage } from '@/requests/newspapers';
@@ -21,8 +22,8 @@ export const buildNewspaperLink = (newspaper: Newspaper): string =>
   Config.getVariantConfig().domain +
   withVariables(t('m_v3_ROUTES_PORTAL_newspaper'), {
     id: newspaper.id,
-    retailerSlug: newspaper.retailer?.slug ?? '',
-    categorySlug: newspaper.retailerCategory?.slug ?? '',
+    retailerSlug: slugOrEmpty(newspaper.retailer?.slug),
+    categorySlug: slugOrEmpty(newspaper.retailerCategory?.slug),
   });
 
 /**

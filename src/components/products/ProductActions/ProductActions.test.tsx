@@ -230,18 +230,20 @@ describe('the other cells', () => {
     }
   });
 
-  it('shares the Polish product page and reports it', async () => {
+  it.each([
+    ['the Polish product page', {}, '/sieci-handlowe/green-corner/produkty/butter-77'],
+    [
+      'a product without its own slug',
+      { originSlug: null },
+      '/sieci-handlowe/green-corner/produkty/',
+    ],
+  ])('shares %s and reports it', async (_, fields, path) => {
     const track = jest.spyOn(Tracking, 'trackEvent').mockImplementation(() => undefined);
-    renderRow();
+    renderRow(product(fields));
     await settled();
     fireEvent.press(cell(PRODUCT_ACTION_CELLS.SHARE));
     expect(systemCalls.callsOf('share')).toEqual([
-      [
-        {
-          message: 'https://pl.lumivo.example/sieci-handlowe/green-corner/produkty/butter-77',
-          title: expect.any(String),
-        },
-      ],
+      [{ message: `https://pl.lumivo.example${path}`, title: expect.any(String) }],
     ]);
     expect(track).toHaveBeenCalledWith({
       name: Events.ITEM_SHARE,
@@ -258,8 +260,16 @@ describe('buildProductLink', () => {
       { retailer: { id: 'r1', slug: 'a/b' }, originSlug: '../x' },
       'https://pl.lumivo.example/sieci-handlowe/a%2Fb/produkty/..%2Fx',
     ],
-    ['no link without a retailer slug', { retailer: { id: 'r1' } }, null],
-    ['no link without an origin slug', { originSlug: null }, null],
+    [
+      'a missing retailer slug fills its segment with nothing',
+      { retailer: { id: 'r1' } },
+      'https://pl.lumivo.example/sieci-handlowe//produkty/butter-77',
+    ],
+    [
+      'a slug that is not well formed counts as missing',
+      { retailer: { id: 'r1', slug: 'green\uD800' }, originSlug: 'a\uD83D' },
+      'https://pl.lumivo.example/sieci-handlowe//produkty/',
+    ],
   ])('%s', (_, fields, expected) => {
     expect(buildProductLink(product(fields))).toBe(expected);
   });

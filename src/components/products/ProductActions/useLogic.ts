@@ -13,6 +13,7 @@ import {
   SHOPPING_LIST_SOURCE_TYPE_DEALS,
 } from '@/helpers/shoppingLists';
 import { t } from '@/i18n';
+import { slugOrEmpty } from '@/lib/uriComponents';
 import { NewspaperProduct } from '@/models/NewspaperProduct';
 import type { ShoppingListItem } from '@/models/ShoppingListItem';
 import { Routes } from '@/navigation/routes';
@@ -34,17 +35,15 @@ export interface ProductActionsLogicProps {
 }
 
 /**
- * The product's address on the edition's web site; null without both slugs. Each slug fills
- * exactly one path segment.
+ * The product's address on the edition's web site. Each slug fills exactly one path segment;
+ * a missing one (or one that is not well formed) fills it with the empty text.
  */
-export const buildProductLink = (product: NewspaperProduct): string | null => {
-  const { retailerSlug, originSlug } = product;
-  if (!retailerSlug || !originSlug) return null;
-  return (
-    Config.getVariantConfig().domain +
-    withVariables(t('m_v3_DEALS_path'), { retailerSlug, originSlug })
-  );
-};
+export const buildProductLink = (product: NewspaperProduct): string =>
+  Config.getVariantConfig().domain +
+  withVariables(t('m_v3_DEALS_path'), {
+    retailerSlug: slugOrEmpty(product.retailerSlug),
+    originSlug: slugOrEmpty(product.originSlug),
+  });
 
 export const useLogic = ({
   product,
@@ -144,8 +143,6 @@ export const useLogic = ({
   const onPressShare = useCallback(() => {
     if (!product.retailerId) return;
     const link = buildProductLink(product);
-    // Without both slugs there is no page to share.
-    if (!link) return;
     Tracking.trackEvent({
       name: Events.ITEM_SHARE,
       params: {

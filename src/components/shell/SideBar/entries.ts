@@ -15,6 +15,7 @@ import type { VariantConfig } from '@/config/variants';
 import { getLocationText } from '@/helpers/locationLabel';
 import { createRecommendMessage } from '@/helpers/storeLinks';
 import { t } from '@/i18n';
+import { encodeUriComponent } from '@/lib/uriComponents';
 import { openFbPage } from '@/navigation/deeplinks/handleDeeplink';
 import { Routes } from '@/navigation/routes';
 import { system } from '@/platform/system';
@@ -66,12 +67,15 @@ const logFailure = (message: string) => (error: unknown) =>
 
 /** Opens the address of a legal document; the document's type decides the event. */
 export const openLegalDoc = (doc: LegalDoc): void => {
+  const docId = encodeUriComponent(String(doc.config?.id ?? ''));
   const url =
     doc.type === 'url'
       ? doc.config?.url
       : doc.resourceType === 'privacyPolicy'
         ? ENDPOINT_PRIVACY_POLICY_PAGE
-        : `${LEGAL_DOCS_HOST}/privacy-policy/${encodeURIComponent(String(doc.config?.id ?? ''))}`;
+        : docId === null
+          ? undefined
+          : `${LEGAL_DOCS_HOST}/privacy-policy/${docId}`;
   if (doc.resourceType === 'privacyPolicy') track(Events.HAMBURGER_PRIVACY_POLICY);
   else if (doc.resourceType === 'regulations') track(Events.HAMBURGER_TERMS_OF_USE);
   else if (doc.resourceType !== 'cookiesPolicy') return;

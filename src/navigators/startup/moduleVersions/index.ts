@@ -88,9 +88,21 @@ export const listModuleVersions = async (): Promise<ListRecord<ModuleVersion>> =
   return { ...LIST_MARKUP, isLoaded: true, elements, pureElements: elements };
 };
 
+/**
+ * An integer under one of the version keys. Earlier builds wrote these keys as JSON text: such
+ * a value is read once and written back as an integer.
+ */
+const storedInt = (key: string): number | null => {
+  const value = Storage.getInt(key);
+  if (value !== null) return value;
+  const legacy = Storage.getItem(key, z.int());
+  if (legacy !== null) Storage.setInt(key, legacy);
+  return legacy;
+};
+
 /** A stored key-value version: 0 and a missing key both count as none (-1). */
 const storedVersion = (key: string): number => {
-  const value = Storage.getItem(key, z.number());
+  const value = storedInt(key);
   return value !== null && value !== 0 ? value : -1;
 };
 
@@ -109,13 +121,13 @@ export const searcherHintsVersionHandler = async (serverVersion?: number): Promi
     // Only a replaced table counts as this version: after a failed load the next start asks
     // again.
     if (!(await moduleLoaders.loadSearcherHints())) {
-      Storage.setItem(STORAGE_SEARCHER_HINTS_VERSION, 0);
+      Storage.setInt(STORAGE_SEARCHER_HINTS_VERSION, 0);
       return;
     }
-    Storage.setItem(STORAGE_SEARCHER_HINTS_VERSION, v);
+    Storage.setInt(STORAGE_SEARCHER_HINTS_VERSION, v);
   } catch (error) {
     report('searcherHintsVersionHandler', error, v);
-    Storage.setItem(STORAGE_SEARCHER_HINTS_VERSION, 0);
+    Storage.setInt(STORAGE_SEARCHER_HINTS_VERSION, 0);
   }
 };
 
@@ -128,10 +140,10 @@ export const popularTagsVersionHandler = async (serverVersion?: number): Promise
     if (tags === null) throw new Error('popular tags not loaded');
     // Stored as a JSON list (the storage encodes it once).
     Storage.setItem(STORAGE_POPULAR_TAGS, tags);
-    Storage.setItem(STORAGE_POPULAR_TAGS_VERSION, v);
+    Storage.setInt(STORAGE_POPULAR_TAGS_VERSION, v);
   } catch (error) {
     report('popularTagsVersionHandler', error, v);
-    Storage.setItem(STORAGE_POPULAR_TAGS_VERSION, 0);
+    Storage.setInt(STORAGE_POPULAR_TAGS_VERSION, 0);
   }
 };
 
@@ -176,20 +188,20 @@ export const marketsVersionHandler = async (serverVersion?: number): Promise<voi
 export const loyaltyCardVersionHandler = async (serverVersion?: number): Promise<void> => {
   const v = serverVersion || 0;
   try {
-    const forcedNr = Storage.getItem(STORAGE_FORCED_UPDATE_LOYALTY_CARDS, z.number()) ?? 0;
+    const forcedNr = storedInt(STORAGE_FORCED_UPDATE_LOYALTY_CARDS) ?? 0;
     const changed = v !== storedVersion(STORAGE_LOYALTY_CARD_TYPES_VERSION);
     if (!changed && forcedNr >= FORCED_UPDATED_LOYALTY_CARDS_VERSION_NR) return;
     // Only a replaced catalogue counts as this version: after a failed load the next start
     // asks again.
     if (!(await moduleLoaders.loadLoyaltyCardTypes())) {
-      Storage.setItem(STORAGE_LOYALTY_CARD_TYPES_VERSION, 0);
+      Storage.setInt(STORAGE_LOYALTY_CARD_TYPES_VERSION, 0);
       return;
     }
-    Storage.setItem(STORAGE_LOYALTY_CARD_TYPES_VERSION, v);
-    Storage.setItem(STORAGE_FORCED_UPDATE_LOYALTY_CARDS, FORCED_UPDATED_LOYALTY_CARDS_VERSION_NR);
+    Storage.setInt(STORAGE_LOYALTY_CARD_TYPES_VERSION, v);
+    Storage.setInt(STORAGE_FORCED_UPDATE_LOYALTY_CARDS, FORCED_UPDATED_LOYALTY_CARDS_VERSION_NR);
   } catch (error) {
     report('loyaltyCardVersionHandler', error, v);
-    Storage.setItem(STORAGE_LOYALTY_CARD_TYPES_VERSION, 0);
+    Storage.setInt(STORAGE_LOYALTY_CARD_TYPES_VERSION, 0);
   }
 };
 
@@ -220,7 +232,7 @@ const compareAndReload = async (): Promise<void> => {
     versions = new Map(elements.map(({ moduleName, version }) => [moduleName, version || 0]));
   } catch (error) {
     report('syncModuleVersions', error);
-    Storage.setItem(STORAGE_SEARCHER_HINTS_VERSION, 0);
+    Storage.setInt(STORAGE_SEARCHER_HINTS_VERSION, 0);
     return;
   }
   await searcherHintsVersionHandler(versions.get(ModuleTypes.SearcherHints));

@@ -75,8 +75,8 @@ describe('syncModuleVersions', () => {
     await syncModuleVersions();
 
     // A later element for the same data set wins.
-    expect(Storage.getItem(STORAGE_SEARCHER_HINTS_VERSION, z.unknown())).toBe(5);
-    expect(Storage.getItem(STORAGE_POPULAR_TAGS_VERSION, z.unknown())).toBe(3);
+    expect(Storage.getInt(STORAGE_SEARCHER_HINTS_VERSION)).toBe(5);
+    expect(Storage.getInt(STORAGE_POPULAR_TAGS_VERSION)).toBe(3);
     expect(Storage.getItem(STORAGE_POPULAR_TAGS, z.unknown())).toEqual(['milk']);
     expect(useTranslationStore.getState().translationsVersion).toBe(7);
     expect(useMarketStore.getState()).toMatchObject({
@@ -123,19 +123,19 @@ describe('syncModuleVersions', () => {
   });
 
   it('runs no handler and keeps every stored version when the version list fails', async () => {
-    Storage.setItem(STORAGE_SEARCHER_HINTS_VERSION, 5);
+    Storage.setInt(STORAGE_SEARCHER_HINTS_VERSION, 5);
     backend.setFault({ service: 'api', path: VERSIONS_PATH, status: 500 });
     await syncModuleVersions();
     expect(moduleLoaders.loadSearcherHints).not.toHaveBeenCalled();
-    expect(Storage.getItem(STORAGE_SEARCHER_HINTS_VERSION, z.unknown())).toBe(5);
+    expect(Storage.getInt(STORAGE_SEARCHER_HINTS_VERSION)).toBe(5);
   });
 
   it('stores searcher-hints version 0 when the answer lacks the list', async () => {
-    Storage.setItem(STORAGE_SEARCHER_HINTS_VERSION, 5);
+    Storage.setInt(STORAGE_SEARCHER_HINTS_VERSION, 5);
     backend.setFault({ service: 'api', path: VERSIONS_PATH, body: {} });
     await syncModuleVersions();
     expect(moduleLoaders.loadSearcherHints).not.toHaveBeenCalled();
-    expect(Storage.getItem(STORAGE_SEARCHER_HINTS_VERSION, z.unknown())).toBe(0);
+    expect(Storage.getInt(STORAGE_SEARCHER_HINTS_VERSION)).toBe(0);
   });
 });
 
@@ -146,24 +146,67 @@ describe('key-value versions', () => {
     ['equal', 5, 5, false],
     ['different', 4, 5, true],
   ])('stored %s: reload %s', async (_case, stored, server, reloads) => {
-    if (stored !== undefined) Storage.setItem(STORAGE_SEARCHER_HINTS_VERSION, stored);
+    if (stored !== undefined) Storage.setInt(STORAGE_SEARCHER_HINTS_VERSION, stored);
     await searcherHintsVersionHandler(server);
     expect(moduleLoaders.loadSearcherHints).toHaveBeenCalledTimes(reloads ? 1 : 0);
+  });
+
+  const handlers = [
+    [
+      'searcher hints',
+      searcherHintsVersionHandler,
+      { [STORAGE_SEARCHER_HINTS_VERSION]: 5 },
+      () => moduleLoaders.loadSearcherHints,
+    ],
+    [
+      'popular tags',
+      popularTagsVersionHandler,
+      { [STORAGE_POPULAR_TAGS_VERSION]: 5 },
+      () => moduleLoaders.getSearcherTags,
+    ],
+    [
+      'loyalty-card types',
+      loyaltyCardVersionHandler,
+      { [STORAGE_LOYALTY_CARD_TYPES_VERSION]: 5, [STORAGE_FORCED_UPDATE_LOYALTY_CARDS]: 1 },
+      () => moduleLoaders.loadLoyaltyCardTypes,
+    ],
+  ] as const;
+  const kinds = [
+    ['integers', (key: string, value: number) => Storage.setInt(key, value)],
+    [
+      'JSON texts of an earlier build',
+      (key: string, value: number) => Storage.setString(key, JSON.stringify(value)),
+    ],
+  ] as const;
+
+  describe.each(kinds)('stored as %s', (_kind, store) => {
+    it.each(handlers)(
+      '%s of the same version are not reloaded, and the keys hold integers',
+      async (_set, handler, stored, loader) => {
+        Object.entries(stored).forEach(([key, value]) => store(key, value));
+        await handler(5);
+        expect(loader()).not.toHaveBeenCalled();
+        Object.entries(stored).forEach(([key, value]) => {
+          expect(Storage.getInt(key)).toBe(value);
+          expect(Storage.getString(key)).toBeNull();
+        });
+      },
+    );
   });
 
   it('does not record the version of popular tags whose request failed', async () => {
     Storage.setItem(STORAGE_POPULAR_TAGS, ['bread']);
     jest.spyOn(moduleLoaders, 'getSearcherTags').mockResolvedValue(null);
     await popularTagsVersionHandler(3);
-    expect(Storage.getItem(STORAGE_POPULAR_TAGS_VERSION, z.unknown())).toBe(0);
+    expect(Storage.getInt(STORAGE_POPULAR_TAGS_VERSION)).toBe(0);
     expect(Storage.getItem(STORAGE_POPULAR_TAGS, z.unknown())).toEqual(['bread']);
   });
 
   it('reloads loyalty-card types once on a device without a forced-reload number', async () => {
-    Storage.setItem(STORAGE_LOYALTY_CARD_TYPES_VERSION, 2);
+    Storage.setInt(STORAGE_LOYALTY_CARD_TYPES_VERSION, 2);
     await loyaltyCardVersionHandler(2);
     await loyaltyCardVersionHandler(2);
     expect(moduleLoaders.loadLoyaltyCardTypes).toHaveBeenCalledTimes(1);
-    expect(Storage.getItem(STORAGE_FORCED_UPDATE_LOYALTY_CARDS, z.unknown())).toBe(1);
+    expect(Storage.getInt(STORAGE_FORCED_UPDATE_LOYALTY_CARDS)).toBe(1);
   });
 });

@@ -319,6 +319,15 @@ describe('cashback', () => {
       { ...ELEMENT_MARKUP, isLoaded: true, data: new Cashback(products, campaign) },
     ],
     [
+      'a success keeps the records as received, a number id a number',
+      [{ type: type('_SUCCESS'), payload: { products: [{ id: 7, name: 'Kawa' }], campaign } }],
+      {
+        ...ELEMENT_MARKUP,
+        isLoaded: true,
+        data: new Cashback([{ id: 7, name: 'Kawa' }], campaign),
+      },
+    ],
+    [
       'a success without products gives the empty record',
       [
         { type: type('_SUCCESS'), payload: { products, campaign } },

@@ -1,0 +1,104 @@
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { createNavigation } from '@/components/favorites/testing';
+import { ExtraData, stripEntries } from '@/components/products/ProductSectionListHorizontal';
+import { database, TableSchema, type RetailerDB } from '@/database';
+import { NewspaperProductListing } from '@/models/NewspaperProductListing';
+import { ShoppingListItem } from '@/models/ShoppingListItem';
+import { listProductSections } from '@/requests/products';
+import { Events } from '@/services/analytics/events';
+import { Tracking } from '@/services/analytics/Tracking';
+import logger from '@/services/logger';
+import { useOffersZoneStore } from '@/stores/offersZone';
+import { rootStore } from '@/stores/requestState/store';
+
+import { trackDealsAdd, useLogic } from './useLogic';
+
+jest.mock('@/requests/products', () => ({
+  ...jest.requireActual('@/requests/products'),
+  listProductSections: jest.fn(),
+}));
+jest.mock('@/requests/search', () => ({
+  ...jest.requireActual('@/requests/search'),
+  getSearcher: () => () => Promise.resolve(),
+}));
+
+const section = {
+  id: 's1',
+  name: 'Deals',
+  elements: ['a', 'b'].map(id => new NewspaperProductListing({ id, name: id })),
+};
+
+describe('strip entries', () => {
+  it.each([
+    ['the first strip with the ad on', 0, true, [ExtraData.AD, 'a', 'b']],
+    ['a later strip with the ad on', 1, true, ['a', 'b']],
+    ['the first strip with the ad off', 0, false, ['a', 'b']],
+  ])('%s', (_, index, adOn, expected) => {
+    const entries = stripEntries(section, index, adOn).map(entry =>
+      typeof entry === 'string' ? entry : entry.id,
+    );
+    expect(entries).toEqual(expected);
+  });
+});
+
+describe('"deals_add_to_shopping_list"', () => {
+  beforeEach(async () => {
+    await database.write(() => database.unsafeResetDatabase());
+    await database.write(() =>
+      database.get<RetailerDB>(TableSchema.RETAILERS).create(retailer => {
+        retailer._raw.id = 'r1';
+        retailer.name = 'Green Corner';
+        retailer.slug = 'green-corner';
+        retailer.isFavorite = false;
+        retailer.inRegion = true;
+        retailer.newspapersCount = 1;
+      }),
+    );
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a stored retailer', 'r1', { id: 'p1', retailer: 'Green Corner' }],
+    ['a retailer missing locally', 'r9', { id: 'p1', retailer: '' }],
+    ['no retailer', undefined, { id: 'p1' }],
+  ])('names %s', async (_, retailerId, params) => {
+    const track = jest.spyOn(Tracking, 'trackEvent').mockImplementation(() => undefined);
+    await trackDealsAdd(new ShoppingListItem({ id: 'p1', name: 'Butter', retailerId }));
+    expect(track).toHaveBeenCalledWith({ name: Events.DEALS_ADD_TO_SHOPPING_LIST, params });
+  });
+});
+
+describe('loading the sections', () => {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={rootStore}>
+      <NavigationContext.Provider value={createNavigation() as never}>
+        <NavigationRouteContext.Provider value={{ key: 'OffersZone-1', name: 'OffersZone' }}>
+          {children}
+        </NavigationRouteContext.Provider>
+      </NavigationContext.Provider>
+    </Provider>
+  );
+  afterEach(() => jest.restoreAllMocks());
+
+  it('reports a failure with its path and keeps the stored day', async () => {
+    const report = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    useOffersZoneStore.setState({ lastDateOfferSeen: '2024-01-01' });
+    (listProductSections as jest.Mock).mockRejectedValueOnce({
+      code: 500,
+      message: 'Błąd po stronie serwera.',
+    });
+    const { result } = renderHook(() => useLogic(), { wrapper });
+    await waitFor(() => expect(result.current.offersZoneSections.error).toBe(true));
+    expect(result.current.offersZoneSections).toMatchObject({ isLoading: false, elements: [] });
+    expect(report).toHaveBeenCalledWith('[ERROR] getProductSections', {
+      message: 'Błąd po stronie serwera.',
+      path: 'screens/OffersZone/logic',
+      code: 500,
+    });
+    expect(useOffersZoneStore.getState().lastDateOfferSeen).toBe('2024-01-01');
+  });
+});
