@@ -58,9 +58,10 @@ const DEVELOPMENT_STORE_LINKS = {
 function defaults(env) {
   const origin = env.BACKEND_ORIGIN || `http://127.0.0.1:${env.PORT || 8080}`;
   return {
+    // The sample back end's services sit under prefixes that no address of the app uses.
     API_URL: `${origin}/api`,
     API_VERSION: 'v3',
-    ELASTIC_API_URL: `${origin}/search`,
+    ELASTIC_API_URL: `${origin}/search-service`,
     RATE_API_URL: `${origin}/rate`,
     APP_ENV: 'development',
     TRACKING_ENABLED: 'true',
@@ -83,15 +84,21 @@ function defaults(env) {
     // services and the package identifier the web build reports.
     QX_API_URL: `${origin}/qx`,
     EVENTS_API_URL: `${origin}/events`,
-    IMAGES_URL: `${origin}/images`,
+    IMAGES_URL: `${origin}/image-service`,
     // The two geocoders' base addresses: the sample back end's stand-ins in development.
     GEOAPIFY_API_URL: `${origin}/geocoders/geoapify`,
     GOOGLE_GEOCODING_API_URL: `${origin}/geocoders/google`,
     APP_PACKAGE_ID: 'com.lumivo',
+    // The signs the browser tests and benchmarks read from the page (`window.__lumivo…`): on in
+    // their builds and the dev server's, off in every other build, which then holds none of them.
+    TEST_PROBES: 'false',
   };
 }
 
 const KEYS = Object.keys(defaults({}));
+
+/** Every name of the environment the build values are read from. */
+const INPUTS = [...KEYS, 'BACKEND_ORIGIN', 'PORT'];
 
 /** The build values: the environment's value where one is set, else the default. */
 function resolveBuildValues(env = process.env) {
@@ -104,4 +111,4 @@ function resolveBuildValues(env = process.env) {
   return out;
 }
 
-module.exports = { KEYS, SECRET_KEYS, resolveBuildValues };
+module.exports = { INPUTS, KEYS, SECRET_KEYS, resolveBuildValues };

@@ -1,16 +1,20 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-/** Which back-end service a route belongs to; each is served under its own prefix. */
+/**
+ * Which back-end service a route belongs to; each is served under its own prefix. The app's
+ * page answers every other path: no prefix may be the start of an address of the app
+ * (src/navigation/linking.ts), or a reload there would show the service's answer.
+ */
 export type Service =
   'api' | 'search' | 'qx' | 'events' | 'rate' | 'images' | 'trackers' | 'storage' | 'geocoders';
 
 export const SERVICE_PREFIX: Record<Service, string> = {
   api: '/api',
-  search: '/search',
+  search: '/search-service',
   qx: '/qx',
   events: '/events',
   rate: '/rate',
-  images: '/images',
+  images: '/image-service',
   /** Outside ad trackers, as a campaign's own host would serve them. */
   trackers: '/trackers',
   /** The receipt-photo storage that presigned upload addresses point at. */

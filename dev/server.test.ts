@@ -11,6 +11,7 @@ import {
   SHORT_NEWSPAPER_ID,
   SHORT_NEWSPAPER_PAGES,
 } from './data';
+import { SERVICE_PREFIX } from './router';
 import { LOGGED_BODY_BYTES, MAX_BODY_BYTES, startBackend, type Backend } from './server';
 
 const APP_HEADERS = {
@@ -329,7 +330,9 @@ describe('leaflets', () => {
     const addresses = addressesIn(body).filter(address => address.startsWith('http'));
     expect(JSON.stringify(body)).not.toContain('image-ref:');
     expect(addresses.length).toBeGreaterThan(newspaper.images.length);
-    expect(addresses.every(address => address.startsWith(`http://${host}/images/`))).toBe(true);
+    expect(
+      addresses.every(address => address.startsWith(`http://${host}${SERVICE_PREFIX.images}/`)),
+    ).toBe(true);
 
     const page = await call(
       `${newspaper.images[1].imageUrl.slice(backend.origin.length)}&w=1280&q=50&f=webp`,
@@ -364,7 +367,7 @@ describe('image service', () => {
       `development/lumivo-de/retailer-categories-icons/mobile/${category.id}_${category.iconVersion}&f=webp&w=160&q=50`,
     ],
   ])('draws %s', async (_case, fileName) => {
-    const answer = await call(`/images/resize?fileName=${fileName}`);
+    const answer = await call(`${SERVICE_PREFIX.images}/resize?fileName=${fileName}`);
     expect(answer.status).toBe(200);
     expect(answer.contentType).toContain('image/svg+xml');
   });
@@ -374,16 +377,17 @@ describe('image service', () => {
     ['an unknown market', `development/lumivo-xx/retailers-logos/${retailer.id}`],
     ['a path outside the known folders', `development/lumivo-de/../../etc/passwd`],
   ])('answers 404 for %s', async (_case, fileName) => {
-    expect((await call(`/images/resize?fileName=${encodeURIComponent(fileName)}`)).status).toBe(
-      404,
-    );
+    expect(
+      (await call(`${SERVICE_PREFIX.images}/resize?fileName=${encodeURIComponent(fileName)}`))
+        .status,
+    ).toBe(404);
   });
 
   it('answers the tracker addresses of a tracked leaflet with a pixel', async () => {
     const tracked = generateMarketData('ordanel').newspapers.find(n => n.firstPageTracker);
     const { body } = await api(`/v3/newspapers/${tracked?.id}`);
     const tracker: string = body.newspaper.firstPageTracker;
-    expect(tracker.startsWith(`${backend.origin}/images/pixel?`)).toBe(true);
+    expect(tracker.startsWith(`${backend.origin}${SERVICE_PREFIX.images}/pixel?`)).toBe(true);
     const filled = tracker
       .replace('[timestamp]', '1')
       .replace('[dc_rdid]', '')
@@ -412,7 +416,7 @@ describe('image service', () => {
       req.end();
     });
     const tiles = JSON.parse(text).market.startScreenMenu;
-    expect(tiles[0].imageUrl.startsWith('http://127.0.0.1/images/')).toBe(true);
+    expect(tiles[0].imageUrl.startsWith(`http://127.0.0.1${SERVICE_PREFIX.images}/`)).toBe(true);
   });
 });
 

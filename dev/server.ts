@@ -357,8 +357,11 @@ export const startBackend = async (options: BackendOptions = {}): Promise<Backen
       }
     };
     if (!isFile(file)) {
+      // The extension is the request's own: the folder's name may have a dot ("build.v2").
       const missing = path.relative(root, file).split(path.sep).join('/');
-      if (path.extname(file) || missing === 'assets' || isHashedAsset(missing)) return false;
+      if (path.posix.extname(missing) || missing === 'assets' || isHashedAsset(missing)) {
+        return false;
+      }
       file = path.join(root, 'index.html');
       if (!isFile(file)) return false;
     }

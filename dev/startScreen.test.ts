@@ -1,3 +1,4 @@
+import { SERVICE_PREFIX } from './router';
 import { startBackend, type Backend } from './server';
 
 const HEADERS = {
@@ -42,7 +43,9 @@ describe('the start screen on the sample back end', () => {
     const images = body.mobileAdvertisingCarousel.carouselImages;
     expect(images.length).toBeGreaterThan(1);
     for (const image of images) {
-      expect(image.image.imageUrl.startsWith(`${backend.origin}/images/`)).toBe(true);
+      expect(image.image.imageUrl.startsWith(`${backend.origin}${SERVICE_PREFIX.images}/`)).toBe(
+        true,
+      );
       const picture = await fetch(image.image.imageUrl);
       expect(picture.status).toBe(200);
       if (image.adImpressionTracker) {

@@ -38,7 +38,8 @@ const get = (pathname: string, headers: Record<string, string> = {}, method = 'G
 beforeAll(async () => {
   folder = mkdtempSync(path.join(tmpdir(), 'static-files-'));
   writeFileSync(path.join(folder, 'secret.txt'), SECRET);
-  webRoot = path.join(folder, 'web');
+  // A dot in the folder's name is not an extension of the requests.
+  webRoot = path.join(folder, 'build.v2');
   mkdirSync(path.join(webRoot, 'assets'), { recursive: true });
   writeFileSync(path.join(webRoot, 'index.html'), PAGE);
   writeFileSync(path.join(webRoot, 'assets', 'App-AbC123xy.js'), CHUNK);
@@ -57,6 +58,7 @@ describe('static files of the built app', () => {
   it.each([
     ['a hashed asset', '/assets/App-AbC123xy.js', IMMUTABLE_CACHE],
     ['the page', '/index.html', 'no-cache'],
+    ['the page at the root', '/', 'no-cache'],
     ["an address of the app's own", '/shops/retailer?id=7', 'no-cache'],
     ['the service worker', '/sw.js', 'no-cache'],
     ['the manifest', '/manifest.webmanifest', 'no-cache'],

@@ -193,8 +193,7 @@ describe('app frame and navigation', () => {
     assert.equal(new URL(page.url()).searchParams.get('app'), 'com.lumivo.it');
   });
 
-  // These screens load their code when first shown. (The main searcher's address, /search, is
-  // the search service's on this back end.)
+  // These screens load their code when first shown.
   for (const [address, screen] of [
     ['favorites/search', 'FavoritesSearcher'],
     ['shops/search', 'RetailersSearcher'],

@@ -14,9 +14,9 @@ import {
   type LoggedCall,
 } from './harness';
 
-/** A postal code each edition's geocoder knows, in the app's form and the back end's. */
+/** A postal code of each edition's country, in the app's form and the back end's. */
 const EDITIONS = [
-  { app: 'com.lumivo', code: '00950', header: '00-950', logos: ['Zielony Koszyk', 'Dobry Targ'] },
+  { app: 'com.lumivo', code: '31042', header: '31-042', logos: ['Zielony Koszyk', 'Dobry Targ'] },
   { app: 'com.lumivo.it', code: '00184', header: '00184', logos: ['Cesto Verde', 'Buon Mercato'] },
   { app: 'com.lumivo.fr', code: '75002', header: '75002', logos: ['Panier Vert', 'Marché Doré'] },
   { app: 'com.lumivo.de', code: '10117', header: '10117', logos: ['Grüner Korb', 'Guter Markt'] },
@@ -112,17 +112,17 @@ describe('first run', () => {
     assert.equal((await calls(isPost('/geocode-request-logs'))).length, 0);
   });
 
-  it('an unknown postal code shows the error and stores nothing', async () => {
+  it('a code that is no Polish postal code shows the error and stores nothing', async () => {
     session = await openApp('', { firstRun: true });
     const { page } = session;
     await page.getByTestId('onboardingFirstButton').click();
-    await typeCode(page, '99999');
+    await typeCode(page, '00000');
     await page.getByTestId('localizationSaveButton').click();
     await page.getByTestId('localizationError').waitFor();
     assert.match((await page.getByTestId('localizationError').textContent()) ?? '', /kod pocztowy/);
     assert.equal(await page.getByTestId('OnboardingRetailers').count(), 0);
     const location = (await stored(page, 'LOCATION_DATA')) as { postalCode?: string } | null;
-    assert.notEqual(location?.postalCode, '99999');
+    assert.notEqual(location?.postalCode, '00000');
   });
 });
 

@@ -38,7 +38,8 @@ const openLink = (page: Page, url: string) =>
 
 /** The search service's own answer to a logged call: what the lists should show. */
 const answerOf = async (call: LoggedCall) => {
-  const response = await fetch(`${APP_ORIGIN}/search/search?${new URLSearchParams(call.query)}`, {
+  const query = new URLSearchParams(call.query);
+  const response = await fetch(`${APP_ORIGIN}/search-service/search?${query}`, {
     headers: { 'mobile-device-scope': call.headers['mobile-device-scope'] ?? '' },
   });
   return (await response.json()) as { products: { elements: Array<{ price: number }> } };

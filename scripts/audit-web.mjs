@@ -10,7 +10,6 @@
 /* global localStorage */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import lighthouse from 'lighthouse';
@@ -51,8 +50,8 @@ const median = values => {
 };
 
 const port = String(await freePort());
-buildWeb({ PORT: port, WEB_OUT_DIR: OUT_DIR });
-const backend = await startBackend({ PORT: port, WEB_ROOT: path.resolve(OUT_DIR) });
+buildWeb(OUT_DIR, { PORT: port });
+const backend = await startBackend(OUT_DIR, { PORT: port });
 const origin = `http://127.0.0.1:${port}`;
 const { launch } = await loadChromeLauncher();
 const chrome = await launch({

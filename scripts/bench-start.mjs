@@ -38,8 +38,8 @@ const PAGES = {
 const TIMEOUT_MS = 60_000;
 
 const port = String(await freePort());
-buildWeb({ PORT: port, WEB_OUT_DIR: OUT_DIR });
-buildWeb({ PORT: port, WEB_OUT_DIR: FLOOR_DIR, WEB_PAGE: 'floor.html' });
+buildWeb(OUT_DIR, { PORT: port });
+buildWeb(FLOOR_DIR, { PORT: port, WEB_PAGE: 'floor.html' });
 // One origin serves both: the floor's page and hashed assets sit beside the app's.
 cpSync(FLOOR_DIR, OUT_DIR, { recursive: true });
 rmSync(FLOOR_DIR, { recursive: true, force: true });
@@ -54,7 +54,7 @@ const gzipSizeOf = url => {
   return gzipBytes.get(file);
 };
 
-const backend = await startBackend({ PORT: port, WEB_ROOT: path.resolve(OUT_DIR) });
+const backend = await startBackend(OUT_DIR, { PORT: port });
 const origin = `http://127.0.0.1:${port}`;
 const browser = await chromium.launch({
   executablePath: findChromium(),

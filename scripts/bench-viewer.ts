@@ -20,6 +20,8 @@
  */
 import { buildWeb, freePort, startBackend } from './lib.mjs';
 
+/** Its own build: a running `npm start` keeps serving dist/web. */
+const OUT_DIR = 'dist/bench-viewer';
 const LONG_NEWSPAPER_ID = '0c6f7a52-6d3e-4b7e-9a35-100000000100';
 const PAGES = process.env.BENCH_SMALL ? 10 : 100;
 const STEP_MS = Number(process.env.BENCH_STEP_MS ?? 80);
@@ -151,8 +153,8 @@ const main = async () => {
   let origin = process.env.BENCH_ORIGIN;
   if (!origin) {
     const port = String(await freePort());
-    buildWeb({ PORT: port });
-    backend = await startBackend({ PORT: port });
+    buildWeb(OUT_DIR, { PORT: port, TEST_PROBES: 'true' });
+    backend = await startBackend(OUT_DIR, { PORT: port });
     origin = `http://127.0.0.1:${port}`;
   }
   process.env.APP_ORIGIN = origin;

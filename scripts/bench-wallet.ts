@@ -12,6 +12,8 @@
  */
 import { buildWeb, freePort, startBackend } from './lib.mjs';
 
+/** Its own build: a running `npm start` keeps serving dist/web. */
+const OUT_DIR = 'dist/bench-wallet';
 const CARDS = process.env.BENCH_SMALL ? 30 : 1000;
 const FRENCH = '?app=com.lumivo.fr';
 const TILE = 'loyaltyCardHomeMyCardsListItem';
@@ -26,8 +28,8 @@ const main = async () => {
   let origin = process.env.BENCH_ORIGIN;
   if (!origin) {
     const port = String(await freePort());
-    buildWeb({ PORT: port });
-    backend = await startBackend({ PORT: port });
+    buildWeb(OUT_DIR, { PORT: port, TEST_PROBES: 'true' });
+    backend = await startBackend(OUT_DIR, { PORT: port });
     origin = `http://127.0.0.1:${port}`;
   }
   process.env.APP_ORIGIN = origin;

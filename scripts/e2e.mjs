@@ -6,7 +6,6 @@
 // too); the run exits once the tests are done even if something was left open.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
 
 import { buildWeb, freePort, startBackend } from './lib.mjs';
 
@@ -24,8 +23,8 @@ const files = process.argv.slice(2).length
       .sort()
       .map(name => `e2e/${name}`);
 const port = String(await freePort());
-buildWeb({ PORT: port, WEB_OUT_DIR: OUT_DIR });
-const backend = await startBackend({ PORT: port, WEB_ROOT: path.resolve(OUT_DIR) });
+buildWeb(OUT_DIR, { PORT: port, TEST_PROBES: 'true' });
+const backend = await startBackend(OUT_DIR, { PORT: port });
 let status = 1;
 try {
   const result = spawnSync(

@@ -6,6 +6,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 
 import { findChromium } from './chromium.mjs';
+import { withoutShellBuildValues } from './lib.mjs';
 import { countTotals, TOTALS_FILE } from './totals.mjs';
 
 // The browser tests need Chromium: without it, say the one command that installs it before
@@ -46,11 +47,14 @@ const steps = [
   ['browser tests', process.execPath, ['scripts/e2e.mjs']],
 ];
 
+// Build values exported in the shell are for `npm start`'s build: the checks set their own.
+const env = withoutShellBuildValues();
+
 const failedChecks = [];
 let checksPassed = 0;
 for (const [name, command, args] of steps) {
   console.log(`\n── ${name}`);
-  const result = spawnSync(command, args, { stdio: 'inherit' });
+  const result = spawnSync(command, args, { stdio: 'inherit', env });
   if (result.status === 0) {
     // Jest and the browser tests count by their own tests.
     if (!['jest', 'browser tests'].includes(name)) checksPassed += 1;
@@ -76,7 +80,7 @@ for (const [script, closingLine] of benchmarks) {
   console.log(`\n── ${name}`);
   const result = spawnSync('npm', ['run', '--silent', script], {
     // BENCH_QUICK is bench:start's name for its small run.
-    env: { ...process.env, BENCH_SMALL: '1', BENCH_QUICK: '1' },
+    env: { ...env, BENCH_SMALL: '1', BENCH_QUICK: '1' },
     encoding: 'utf8',
     stdio: ['ignore', 'pipe', 'inherit'],
     timeout: 5 * 60_000,

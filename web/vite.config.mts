@@ -160,7 +160,9 @@ export default defineConfig({
       workbox: {
         globPatterns: ['**/*.{js,css,html,svg,png,woff2,ttf,webmanifest}'],
         navigateFallback: '/index.html',
-        navigateFallbackDenylist: [/^\/(api|search|qx|events|rate|images|trackers|__dev)(\/|$)/],
+        navigateFallbackDenylist: [
+          /^\/(api|search-service|qx|events|rate|image-service|trackers|storage|geocoders|__dev)(\/|$)/,
+        ],
         runtimeCaching: [],
         cleanupOutdatedCaches: true,
         clientsClaim: true,

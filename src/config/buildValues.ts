@@ -27,6 +27,7 @@ export const buildValues = {
   GEOAPIFY_API_URL: process.env.GEOAPIFY_API_URL ?? '',
   GOOGLE_GEOCODING_API_URL: process.env.GOOGLE_GEOCODING_API_URL ?? '',
   APP_PACKAGE_ID: process.env.APP_PACKAGE_ID ?? '',
+  TEST_PROBES: process.env.TEST_PROBES ?? '',
 } as const;
 
 export type BuildValueKey = keyof typeof buildValues;

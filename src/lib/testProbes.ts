@@ -1,15 +1,16 @@
 /**
- * Development web builds only: the signs browser tests wait for in place of a fixed time (a
- * catalogue refresh finished, the database written, the browser's history back in place).
- * Nothing of it is shown in other builds.
+ * The signs browser tests and benchmarks wait for in place of a fixed time (a catalogue refresh
+ * finished, the database written, the browser's history back in place) and the handles they
+ * drive the page by. Only the builds made for them and the dev server's turn them on
+ * (`TEST_PROBES`): the switch is read by its full static name, so every other build drops the
+ * code behind it.
  */
 import { Platform } from 'react-native';
 
-import { Config } from '@/config/Config';
-
-const enabled = Platform.OS === 'web' && Config.getConfig().APP_ENV === 'development';
+/** Whether this build shows its signs to the browser tests. */
+export const TEST_PROBES = process.env.TEST_PROBES === 'true' && Platform.OS === 'web';
 
 /** Shows `value` to the browser tests as the page's global `name`. */
 export const showToTests = (name: string, value: unknown): void => {
-  if (enabled) (globalThis as Record<string, unknown>)[name] = value;
+  if (TEST_PROBES) (globalThis as Record<string, unknown>)[name] = value;
 };

@@ -11,6 +11,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
+import { TEST_PROBES } from '@/lib/testProbes';
 import { simulatePushClick } from '@/platform/clevertap';
 import { APP_SCHEME, Linking } from '@/platform/linking';
 
@@ -228,7 +229,7 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
       initialAddressTaken = true;
       const win = pageWindow();
       if (win?.location) {
-        installTestHooks(win);
+        if (TEST_PROBES) installTestHooks(win);
         openAddressWhenReady(addressPath(win.location));
       }
       return undefined;

@@ -18,3 +18,10 @@ export const listFavoriteRetailersProducts = async (params: FavoriteRetailersPro
   const { payload } = await list({ ...params }, favoriteRetailersProductsAnswer);
   return payload[API_RESOURCE_NEWSPAPER_PRODUCTS];
 };
+
+/** Key factory of the favourite retailers' products in the query cache. */
+export const favoriteRetailersProductsKeys = {
+  /** The pages of one load: these favourites, with or without the native deal entry. */
+  list: (retailerIds: readonly string[], withNativeAd: boolean, perPage: number) =>
+    ['favoriteRetailersProducts', [...retailerIds], withNativeAd, perPage] as const,
+};

@@ -93,3 +93,12 @@ export const listHolidayProducts = (params: HolidayPageParams) =>
     holidayProductsAnswer,
     { [API_RESOURCE_NEWSPAPER_PRODUCTS]: { elements: [], meta: null } },
   );
+
+/** Key factory of the holidays in the query cache. */
+export const holidayQueryKeys = {
+  /** The holiday of this id, or the current one without an id. */
+  holiday: (holidayId: string | undefined) => ['holidays', 'holiday', holidayId ?? null] as const,
+  /** The pages of a holiday's products or leaflets. */
+  pages: (grid: 'products' | 'newspapers', holidayId: string, perPage: number) =>
+    ['holidays', grid, holidayId, perPage] as const,
+};

@@ -57,3 +57,23 @@ export const listRequest = <S extends AnswerSchema, T>(
     },
     () => errorListRecord<T>(),
   );
+
+/** A list request that failed (and logged its failure), thrown inside a query. */
+class ListRequestFailure extends Error {
+  constructor() {
+    super('list request failed');
+  }
+}
+
+/**
+ * For a query over a list request: its answer, or a rejection when the answer is the failure
+ * markup, so that the cache never keeps a failure as an answer. The failure was logged once
+ * already: queries over it set `retry: false`.
+ */
+export const rejectFailed = async <R extends { error?: boolean }>(
+  answer: Promise<R>,
+): Promise<R> => {
+  const record = await answer;
+  if (record.error) throw new ListRequestFailure();
+  return record;
+};

@@ -311,4 +311,12 @@ export const newspaperQueryKeys = {
   /** The newest leaflets of these favourite retailers. */
   newestOfFavorites: (favoriteRetailerIds: readonly string[]) =>
     ['newspapers', 'newest', 'favorites', [...favoriteRetailerIds]] as const,
+  /** The pages of the newest leaflets of the retailers other than these favourites. */
+  newestOfOthers: (favoriteRetailerIds: readonly string[]) =>
+    ['newspapers', 'newest', 'others', [...favoriteRetailerIds]] as const,
+  /** The pages of the start screen's leaflets ending soon. */
+  ending: () => ['newspapers', 'ending'] as const,
+  /** The leaflets of these ids, recently seen. */
+  seen: (ids: readonly string[], perPage: number) =>
+    ['newspapers', 'seen', [...ids], perPage] as const,
 };

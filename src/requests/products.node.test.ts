@@ -105,7 +105,7 @@ describe('search-service products', () => {
       message: expect.any(String),
       code: 500,
       method: 'GET',
-      path: '/search/search',
+      path: '/search-service/search',
     });
   });
 

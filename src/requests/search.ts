@@ -232,3 +232,9 @@ export const loadSearcherTags = async (): Promise<NewspaperTag[] | null> => {
  */
 export const getSearcherTags = async (): Promise<NewspaperTag[]> =>
   (await loadSearcherTags()) ?? [];
+
+/** Key factory of the search service's answers in the query cache. */
+export const searchQueryKeys = {
+  /** The retailers the search service finds for a text. */
+  retailerHints: (text: string) => ['search', 'hints', SearchScopes.Retailers, text] as const,
+};

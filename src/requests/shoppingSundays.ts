@@ -13,3 +13,8 @@ export const getSundays = (): Promise<ListRecord<string>> =>
     shoppingSundaysAnswer,
     answer => listRecord(answer[API_RESOURCE_SHOPPING_SUNDAYS]),
   );
+
+/** Key factory of the trading Sundays in the query cache. */
+export const shoppingSundaysKeys = {
+  all: ['shoppingSundays'] as const,
+};

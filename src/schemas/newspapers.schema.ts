@@ -114,3 +114,15 @@ export const nextNewspaperAnswer = z.lazy(() =>
     [API_RESOURCE_NEWSPAPER]: optionalRecord({ id: anyId() }),
   }),
 );
+
+/** A leaflet of the by-ids answer as the unseen-leaflets screen reads it. */
+export const unseenLeafletRecord = z.lazy(() =>
+  z.looseObject({
+    id: idValue,
+    retailer: optionalRecord({ id: z.optional(idValue), name: text() }),
+    customName: text(),
+    startAt: text(),
+    endAt: text(),
+    cover: optionalRecord({ imageUrl: text() }),
+  }),
+);

@@ -6,8 +6,14 @@ import { Provider } from 'react-redux';
 
 import { ListEndNearContext } from '@/components/common/hooks/useListEndNear';
 import { TestID } from '@/components/testIds';
-import { ending, getNewestNewspapersAnswer, listNewestNewspapers } from '@/requests/newspapers';
+import {
+  ending,
+  getNewestNewspapersAnswer,
+  listCategoryNewspapers,
+  listNewestNewspapers,
+} from '@/requests/newspapers';
 import { Tracking } from '@/services/analytics/Tracking';
+import { useNewspapersStore } from '@/stores/newspapers';
 import { setLocationDataAction } from '@/stores/requestState/slices/location';
 import { rootStore } from '@/stores/requestState/store';
 
@@ -15,6 +21,7 @@ import { EndingNewspapers } from './EndingNewspapers';
 import { HORIZONTAL_PLACEHOLDER_TEST_ID } from './ListNewspapersHorizontal';
 import { NewestFavoriteNewspapers } from './NewestFavoriteNewspapers';
 import { NewestNewspapers } from './NewestNewspapers';
+import { SeenNewspapers } from './SeenNewspapers';
 
 const mockFocusListeners = new Set<() => void>();
 jest.mock('@react-navigation/native', () => {
@@ -62,16 +69,17 @@ jest.mock('@/components/common/EmptyState', () => ({
 }));
 jest.mock('@/components/ads/AdSlot', () => ({ AdSlot: () => null }));
 jest.mock('@/requests/newspapers', () => ({
+  ...jest.requireActual('@/requests/newspapers'),
   ending: jest.fn(),
   listNewestNewspapers: jest.fn(),
   getNewestNewspapersAnswer: jest.fn(),
-  newestNewspapersOf: jest.requireActual('@/requests/newspapers').newestNewspapersOf,
-  newspaperQueryKeys: jest.requireActual('@/requests/newspapers').newspaperQueryKeys,
+  listCategoryNewspapers: jest.fn(),
 }));
 
 const endingMock = ending as jest.Mock;
 const newestMock = listNewestNewspapers as jest.Mock;
 const newestAnswerMock = getNewestNewspapersAnswer as jest.Mock;
+const categoryMock = listCategoryNewspapers as jest.Mock;
 
 const leaflets = (count: number, prefix = 'n') =>
   Array.from({ length: count }, (_, index) => ({
@@ -108,7 +116,12 @@ const show = (element: React.ReactElement) =>
     </QueryClientProvider>,
   );
 
-const settle = () => act(async () => undefined);
+/** Lets the answers and the query cache's scheduled work (a timer later) run. */
+const settle = async () => {
+  for (let round = 0; round < 3; round += 1) {
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
+  }
+};
 
 /** The leaflets the list holds (it draws only the first few at once). */
 const listed = () => screen.UNSAFE_getByType(FlatList).props.data.length;
@@ -127,6 +140,7 @@ beforeEach(() => {
   endingMock.mockReset();
   newestMock.mockReset();
   newestAnswerMock.mockReset();
+  categoryMock.mockReset();
   queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity } },
   });
@@ -391,5 +405,41 @@ describe('newest leaflets of other retailers', () => {
     await settle();
     expect(screen.queryByTestId('otherRetailersNewspapers')).toBeNull();
     expect(newestMock.mock.calls[0][0]).toEqual({ page: 1, perPage: 6 });
+  });
+});
+
+describe('recently seen leaflets', () => {
+  const seen = (ids: string[]) =>
+    act(() => useNewspapersStore.setState({ lastSeenNewspapers: ids }));
+  const rows = () => screen.queryAllByTestId(/^seenNewspapersItem-\d+$/);
+  afterEach(() => seen([]));
+
+  it('ask for each new list of ids, keeping the rows until its answer; a failure draws nothing', async () => {
+    let answerSecond: (list: unknown) => void = () => undefined;
+    categoryMock
+      .mockReturnValueOnce(listAnswer(2, 1, false, 'a'))
+      .mockReturnValueOnce(new Promise(resolve => (answerSecond = resolve)))
+      .mockReturnValueOnce(listAnswer(0, 1, false).then(list => ({ ...list, error: true })));
+    await seen(['a0', 'a1']);
+    show(<SeenNewspapers />);
+    await settle();
+    expect(categoryMock.mock.calls[0][0]).toEqual({
+      page: 1,
+      perPage: 10,
+      includeNewspaperIds: ['a0', 'a1'],
+    });
+    expect(rows()).toHaveLength(2);
+
+    await seen(['b0', 'a0', 'a1']);
+    await settle();
+    expect(rows()).toHaveLength(2);
+    answerSecond(await listAnswer(3, 1, false, 'b'));
+    await settle();
+    expect(rows()).toHaveLength(3);
+
+    await seen(['c0', 'b0', 'a0', 'a1']);
+    await settle();
+    expect(categoryMock).toHaveBeenCalledTimes(3);
+    expect(screen.queryByTestId('seenNewspapers')).toBeNull();
   });
 });

@@ -127,7 +127,7 @@ describe('GeolocationService', () => {
       { city: 'Gniezno', provider: 'google' },
       1,
     ],
-    ['an empty list goes to Google', 'com.lumivo.de', '99999', { city: '', provider: null }, 1],
+    ['an empty list goes to Google', 'com.lumivo.de', '00000', { city: '', provider: null }, 1],
   ])('postal-code lookup: %s', async (_case, bundleId, code, expected, googleCalls) => {
     withEdition(bundleId);
     const found = await service().getGeolocationDataByPostalCode(code);

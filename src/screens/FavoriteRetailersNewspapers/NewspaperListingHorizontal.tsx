@@ -11,9 +11,9 @@ import { getUnseenActiveOffers } from '@/helpers/newspapers/seen';
 import { useObservation } from '@/helpers/useObservation';
 import { t } from '@/i18n';
 import { Routes } from '@/navigation/routes';
+import type { UnseenLeaflet } from '@/requests/newspapers.queries';
 import { useNewspapersStore } from '@/stores/newspapers';
 
-import type { UnseenLeaflet } from './leaflets';
 import { useStyles } from './styles';
 
 export const UNSEEN_LEAFLET_ROW_TEST_ID = 'favoriteRetailersNewspapersRow';

@@ -1,9 +1,8 @@
 import { useRoute } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import React, { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 
 import { postponeExecution } from '@/lib/timing';
-import { newspaperQueryKeys } from '@/requests/newspapers';
+import { useUnseenNewspapers, type UnseenLeaflet } from '@/requests/newspapers.queries';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 import {
@@ -11,10 +10,8 @@ import {
   useFavoriteRetailersNewspapersSubscription,
 } from '@/stores/favoriteRetailersNewspapers';
 
-import { fetchUnseenLeaflets, type UnseenLeaflet } from './leaflets';
 import { NewspaperListingHorizontal } from './NewspaperListingHorizontal';
 
-export const UNSEEN_LEAFLETS_STALE_MS = 300_000;
 export const UNSEEN_ROW_SOURCE = 'favourite_leaflets_unread';
 
 export const useLogic = () => {
@@ -39,13 +36,7 @@ export const useLogic = () => {
   const sortedKey = unseenIds ? [...unseenIds].sort().join(',') : null;
   const sortedIds = useMemo(() => (sortedKey ? sortedKey.split(',') : []), [sortedKey]);
 
-  const query = useQuery({
-    queryKey: newspaperQueryKeys.unseen(sortedIds),
-    queryFn: () => fetchUnseenLeaflets(sortedIds),
-    enabled: sortedIds.length > 0,
-    staleTime: UNSEEN_LEAFLETS_STALE_MS,
-  });
-  const { data, refetch, isRefetching, isError, isFetching } = query;
+  const { data, refetch, isRefetching, isError, isFetching } = useUnseenNewspapers(sortedIds);
 
   const [unseenNewspapers, setUnseenNewspapers] = useState<UnseenLeaflet[] | undefined>();
   useEffect(() => {

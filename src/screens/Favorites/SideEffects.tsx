@@ -4,11 +4,8 @@ import { Platform } from 'react-native';
 
 import { useAvailability } from '@/components/availability';
 import { useNotifications } from '@/helpers/notifications';
+import { reloadCatalogue, startScreenFollowUps } from '@/helpers/startScreen';
 import { afterNextFrame, noop, postponeExecution } from '@/lib/timing';
-import { loadRetailersAndRetailerCategories } from '@/requests/catalogue';
-import { generateOfferZoneRecommendation } from '@/requests/products';
-import { getSearcher, SearcherScopes } from '@/requests/search';
-import { IDFAService } from '@/services/ads/IDFAService';
 import { PerformanceEvents } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 import { trackingStoreSelectors } from '@/services/analytics/trackingStore';
@@ -54,13 +51,8 @@ export const SideEffects = ({ setShowAdBanner, setIsLoading, isRefreshing }: Sid
       void Tracking.startTrackPerformance(PerformanceEvents.NEWEST_NEWSPAPERS_LOAD);
     }
   });
-  // The handshake, the advertising identifier and the search hints (in this order) follow the
-  // first leaflets, which need none of them.
-  const afterFirstLeaflets = useEffectEvent(() => {
-    void generateOfferZoneRecommendation();
-    IDFAService.askAndSaveIDFA().catch(noop);
-    dispatch(getSearcher(SearcherScopes.Favorites));
-  });
+  // The handshake, the advertising identifier and the search hints follow the first leaflets.
+  const afterFirstLeaflets = useEffectEvent(() => startScreenFollowUps(dispatch));
   // The feed's rows are the largest render of the start: drawn in slices, they leave the page
   // responsive while they mount.
   const loaded = useEffectEvent(() => startTransition(() => setIsLoading(false)));
@@ -77,8 +69,7 @@ export const SideEffects = ({ setShowAdBanner, setIsLoading, isRefreshing }: Sid
     wasRefreshing.current = isRefreshing;
     if (!started) return;
     checkMaintenance(trackingStoreSelectors.idfa()).catch(noop);
-    // The reload logs its own failure.
-    loadRetailersAndRetailerCategories().catch(noop);
+    reloadCatalogue();
   }, [isRefreshing, checkMaintenance]);
 
   useEffect(() => {

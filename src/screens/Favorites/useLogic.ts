@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAvailability } from '@/components/availability';
-import { SearcherScopes } from '@/requests/search';
 import { useCoreStore } from '@/stores/core';
+import { searcherFavoritesSelector } from '@/stores/requestState/retailerSelectors';
 import { useAppSelector } from '@/stores/requestState/store';
 
 /** How long a pull-to-refresh withholds the feed, so that every widget mounts afresh. */
@@ -26,9 +26,7 @@ export const useLogic = () => {
     wasReachable.current = isReachableAndOpen;
   }, [isReachableAndOpen]);
   const isListingTestRetailers = useCoreStore(state => state.listingTestRetailers);
-  const searcherFavorites = useAppSelector(
-    state => state.search.searcher[SearcherScopes.Favorites],
-  );
+  const searcherFavorites = useAppSelector(searcherFavoritesSelector);
 
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(

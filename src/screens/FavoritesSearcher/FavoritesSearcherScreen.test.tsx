@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import {
-  answerCatalogue,
+  catalogueRecords,
   createNavigation,
   renderOnScreen,
   seedRetailers,
@@ -19,6 +19,7 @@ import {
 import { Retailer } from '@/models/Retailer';
 import { loadRetailersAndRetailerCategories } from '@/requests/catalogue';
 import { searchHintsElastic, type SearchCollection } from '@/requests/search';
+import { answerCatalogue } from '@/requests/testing/catalogue';
 import { Tracking } from '@/services/analytics/Tracking';
 
 import { FavoritesSearcherScreen, SEARCH_DEBOUNCE_MS } from '.';
@@ -176,10 +177,12 @@ describe('favourite retailers chooser', () => {
     await act(() => loadRetailersAndRetailerCategories());
     expect(screen.getByTestId(TestID.REQUEST_FAILURE)).toBeTruthy();
 
-    answerCatalogue([
-      { id: 'p1', name: 'P1', suggested: 0 },
-      { id: 'r1', name: 'R1' },
-    ]);
+    answerCatalogue(
+      catalogueRecords([
+        { id: 'p1', name: 'P1', suggested: 0 },
+        { id: 'r1', name: 'R1' },
+      ]),
+    );
     fireEvent.press(screen.getByTestId(TestID.REQUEST_FAILURE_RETRY));
     await waitFor(() => expect(cards()).toEqual(['P1', 'R1']));
     expect(screen.queryByTestId(TestID.REQUEST_FAILURE)).toBeNull();

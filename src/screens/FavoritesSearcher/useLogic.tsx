@@ -4,7 +4,7 @@ import { RetailersFlatList } from '@/components/favorites/RetailersFlatList';
 import type { RetailerDB } from '@/database/records/RetailerDB';
 import { toggleFavoriteRetailer } from '@/helpers/retailers/favorites';
 import { t } from '@/i18n';
-import { searchHintsElastic, SearchScopes } from '@/requests/search';
+import { useRetailerHints } from '@/requests/search.queries';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 import { messageOf } from '@/services/errors';
@@ -17,8 +17,6 @@ export const CHOOSER_SOURCE = 'logo-change_favourites';
 // One timer for every instance of the screen: a new keystroke anywhere replaces it.
 let searchTimer: ReturnType<typeof setTimeout> | null = null;
 let timerOwner: object | null = null;
-// Each search takes the next number; only the answer of the latest one is applied.
-let lastSearch = 0;
 
 const cancelSearchTimer = (owner?: object) => {
   if (!searchTimer || (owner && timerOwner !== owner)) return;
@@ -51,32 +49,20 @@ export const useLogic = ({
   popularRetailers = EMPTY,
 }: ChooserInput) => {
   const [query, setQuery] = useState('');
+  // The text last searched: its answer, and only its answer, gives the searched ids.
+  const [searched, setSearched] = useState('');
   const [searchedIds, setSearchedIds] = useState<string[]>([]);
   const owner = useRef({}).current;
-  const mounted = useRef(true);
 
+  // A search still waiting for the pause is dropped with the screen.
+  useEffect(() => () => cancelSearchTimer(owner), [owner]);
+
+  const hints = useRetailerHints(searched);
+  // Until the answer arrives the previous search's results stay; a failed search finds none.
+  const answered = hints.data ?? (hints.isError && !hints.isFetching ? EMPTY_IDS : undefined);
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      // A search still waiting for the pause is dropped with the screen.
-      cancelSearchTimer(owner);
-    };
-  }, [owner]);
-
-  const search = useCallback((text: string) => {
-    lastSearch += 1;
-    const mine = lastSearch;
-    searchHintsElastic({ search: text, searchScopes: [SearchScopes.Retailers] })
-      .then(answer => {
-        // An answer for an older query that arrives late is dropped.
-        if (mine !== lastSearch || !mounted.current) return;
-        setSearchedIds(answer.retailers.map(retailer => retailer.id));
-      })
-      .catch((error: unknown) =>
-        logger.error('[FavoritesSearcher] error', { message: messageOf(error) }),
-      );
-  }, []);
+    if (answered) setSearchedIds(answered);
+  }, [answered]);
 
   const onChangeQuery = useCallback(
     (text?: string) => {
@@ -88,15 +74,15 @@ export const useLogic = ({
         searchTimer = setTimeout(() => {
           searchTimer = null;
           timerOwner = null;
-          search(next);
+          setSearched(next);
         }, SEARCH_DEBOUNCE_MS);
       } else {
         // A clear also drops the answer of a search still under way.
-        lastSearch += 1;
-        setSearchedIds([]);
+        setSearched('');
+        setSearchedIds(EMPTY_IDS);
       }
     },
-    [owner, search],
+    [owner],
   );
 
   const favoriteRetailersIds = useMemo(
@@ -182,4 +168,5 @@ export const useLogic = ({
 };
 
 const EMPTY_ROWS: Row[] = [];
+const EMPTY_IDS: string[] = [];
 const SECTION_GAP = { marginTop: 24 };

@@ -1,4 +1,5 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
@@ -16,6 +17,7 @@ import { Tracking } from '@/services/analytics/Tracking';
 import { HolidayScreen } from '.';
 
 jest.mock('@/requests/holidays', () => ({
+  ...jest.requireActual('@/requests/holidays'),
   getCurrentHoliday: jest.fn(),
   getSingleHoliday: jest.fn(),
   listHolidayNewspapers: jest.fn(),
@@ -85,22 +87,33 @@ const navigation = {
   dispatch: jest.fn(),
 };
 
+let client: QueryClient;
 const ui = (params: Record<string, unknown>) => (
-  <WithAppStores>
-    <NavigationContext.Provider value={navigation as never}>
-      <NavigationRouteContext.Provider value={{ key: 'Holiday-1', name: 'Holiday', params }}>
-        <HolidayScreen />
-      </NavigationRouteContext.Provider>
-    </NavigationContext.Provider>
-  </WithAppStores>
+  <QueryClientProvider client={client}>
+    <WithAppStores>
+      <NavigationContext.Provider value={navigation as never}>
+        <NavigationRouteContext.Provider value={{ key: 'Holiday-1', name: 'Holiday', params }}>
+          <HolidayScreen />
+        </NavigationRouteContext.Provider>
+      </NavigationContext.Provider>
+    </WithAppStores>
+  </QueryClientProvider>
 );
 
-const flush = () => act(async () => undefined);
+/** Lets the query cache's scheduled work and the answers run. */
+const flush = async () => {
+  for (let round = 0; round < 3; round += 1) {
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+  }
+};
 
 let track: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2027, 0, 1, 12) });
   jest.clearAllMocks();
+  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   for (const name of Object.keys(listeners)) delete listeners[name];
   track = jest.spyOn(Tracking, 'trackEvent').mockImplementation(() => undefined);
   single.mockImplementation(({ holidayId }) =>
@@ -111,6 +124,7 @@ beforeEach(() => {
   newspapers.mockResolvedValue(leafletPage(1, 3));
 });
 afterEach(() => {
+  client.clear();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -138,6 +152,26 @@ describe('HolidayScreen', () => {
     await flush();
     expect(current).toHaveBeenCalledTimes(1);
     expect(enterEvents()).toEqual([{ holiday_name: 'Holiday 7' }, { holiday_name: 'Easter' }]);
+  });
+
+  it('a visit with another id and back loads each holiday and its grids afresh', async () => {
+    const view = render(ui({ holidayId: 7 }));
+    await flush();
+    view.rerender(ui({ holidayId: 8 }));
+    expect(screen.getByTestId('holidayLoader')).toBeOnTheScreen();
+    await flush();
+    view.rerender(ui({ holidayId: 7 }));
+    expect(screen.getByTestId('holidayLoader')).toBeOnTheScreen();
+    await flush();
+    expect(single.mock.calls).toEqual([
+      [{ holidayId: '7' }],
+      [{ holidayId: '8' }],
+      [{ holidayId: '7' }],
+    ]);
+    expect(products.mock.calls.map(([params]) => params.holidayId)).toEqual(['7', '8', '7']);
+    expect(enterEvents()).toEqual(
+      ['Holiday 7', 'Holiday 8', 'Holiday 7'].map(holiday_name => ({ holiday_name })),
+    );
   });
 
   it('a holiday without id shows the search empty state; one without name an empty heading', async () => {
@@ -196,8 +230,11 @@ describe('HolidayScreen', () => {
       render(ui({ holidayId: 7 }));
       await flush();
       expect(screen.getAllByTestId(/^holidayNewspaper-/)).toHaveLength(count);
+      // Two signals before the page has come ask for it once.
+      fireEvent(screen.getByTestId('holidayList'), 'endReached');
       fireEvent(screen.getByTestId('holidayList'), 'endReached');
       await flush();
+      expect(newspapers).toHaveBeenCalledTimes(next ? 2 : 1);
       if (next) {
         expect(newspapers).toHaveBeenLastCalledWith({ holidayId: '7', perPage: 20, page: 2 });
         expect(screen.getAllByTestId(/^holidayNewspaper-/)).toHaveLength(count + 1);
@@ -208,14 +245,17 @@ describe('HolidayScreen', () => {
   );
 
   it('shows a product repeated by a later page once', async () => {
+    let answerSecond: (page: ReturnType<typeof productPage>) => void = () => undefined;
     products
       .mockResolvedValueOnce(productPage(1, true, [1, 2, 3]))
-      .mockResolvedValueOnce(productPage(2, false, [3, 4]));
+      .mockReturnValueOnce(new Promise(resolve => (answerSecond = resolve)));
     render(ui({ holidayId: 7 }));
     await flush();
     fireEvent.press(screen.getByTestId('holidayProductsMore'));
+    await flush();
     expect(screen.getAllByTestId(/^holidayProductSkeleton-/)).toHaveLength(6);
     expect(screen.queryByTestId('holidayProductsMore')).toBeNull();
+    answerSecond(productPage(2, false, [3, 4]));
     await flush();
     expect(products).toHaveBeenLastCalledWith({ holidayId: '7', perPage: 30, page: 2 });
     expect(screen.getAllByTestId(/^holidayProduct-\d+$/).map(node => node.props.testID)).toEqual([

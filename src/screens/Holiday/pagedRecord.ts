@@ -1,52 +1,32 @@
-/** The page records of the holiday grids: appending answers without repeating held ids. */
+/** The list record of a holiday grid: its pages in order, without repeating held ids. */
+import { uniqueById } from '@/lib/records';
 import { LIST_MARKUP, type ListRecord, type PageMeta } from '@/stores/requestState/records';
 
-export const emptyList = <T>(): ListRecord<T> => ({
-  ...LIST_MARKUP,
-  params: {},
-  elements: [],
-  pureElements: [],
-});
-
-/** The record while a load runs: its elements kept. */
-export const startLoading = <T>(record: ListRecord<T>): ListRecord<T> => ({
-  ...record,
-  isLoaded: false,
-  isLoading: true,
-  error: false,
-});
+interface Page<T> {
+  elements: readonly T[];
+  meta: PageMeta | null;
+}
 
 /**
- * The held elements followed by those of the answer whose id is not held yet, so that a page
- * that repeats an element does not show it twice.
+ * The elements of the pages in order, each page's elements whose id is not held yet, so that a
+ * page that repeats an element does not show it twice; the meta of the last page. `isLoading`
+ * while a page loads; `error` after a page failed (the pages held stay, so a later try asks
+ * for the failed page again).
  */
-export const appendPage = <T extends { id: string }>(
-  held: readonly T[],
-  incoming: readonly T[],
-  meta: PageMeta | null,
+export const listOfPages = <T extends { id: string }>(
+  pages: readonly Page<T>[],
+  isLoading: boolean,
+  error: boolean,
 ): ListRecord<T> => {
-  const known = new Set(held.map(element => element.id));
-  const added = incoming.filter(element => {
-    if (known.has(element.id)) return false;
-    known.add(element.id);
-    return true;
-  });
-  const elements = [...held, ...added];
+  const elements = uniqueById(pages.map(page => page.elements));
   return {
     ...LIST_MARKUP,
     params: {},
-    isLoaded: true,
-    isLoading: false,
+    isLoading,
+    isLoaded: !isLoading,
+    error: error && !isLoading,
     elements,
     pureElements: elements,
-    meta,
+    meta: pages.length ? pages[pages.length - 1].meta : null,
   };
 };
-
-/** The record after a failed page: loading over, cells and paging kept so a later try asks again. */
-export const failPage = <T>(record: ListRecord<T>): ListRecord<T> => ({
-  ...record,
-  isLoading: false,
-  isLoaded: true,
-  error: true,
-});

@@ -1,16 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import type { InfiniteData } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
 
-import { usePageRequest } from '@/helpers/usePageRequest';
-import type { ListRecord, PageMeta } from '@/stores/requestState/records';
+import type { HolidayGridPage } from '@/requests/holidays.queries';
 
-import { appendPage, emptyList, failPage, startLoading } from './pagedRecord';
-
-export interface HolidayPage<T> {
-  elements: T[];
-  meta: PageMeta | null;
-  /** The page could not be loaded (its request has reported it). */
-  error?: boolean;
-}
+import { listOfPages } from './pagedRecord';
 
 export interface HolidayPageParams {
   holidayId: string;
@@ -18,66 +11,42 @@ export interface HolidayPageParams {
   page?: number;
 }
 
-/**
- * One grid's pages of a holiday: the first page on mount, later ones on request, one load at a
- * time. Each answer is appended to the elements held when its load started.
- */
-export const useHolidayPages = <T extends { id: string }>(
-  holidayId: string | undefined,
-  perPage: number,
-  fetchPage: (params: HolidayPageParams) => Promise<HolidayPage<T>>,
-) => {
-  const [record, setRecord] = useState<ListRecord<T>>(emptyList);
-  const current = useRef(record);
-  current.current = record;
-  const mounted = useRef(true);
-  const pageRequest = usePageRequest();
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+/** What a grid reads of its pages' query. */
+interface GridQuery<T> {
+  data: InfiniteData<HolidayGridPage<T>> | undefined;
+  isFetching: boolean;
+  isError: boolean;
+  hasNextPage: boolean;
+  fetchNextPage: (options: { cancelRefetch: boolean }) => Promise<unknown>;
+  refetch: () => Promise<unknown>;
+}
 
-  const load = useCallback(
-    async (params: HolidayPageParams): Promise<void> => {
-      const started = startLoading(current.current);
-      current.current = started;
-      setRecord(started);
-      try {
-        const { elements, meta, error } = await fetchPage(params);
-        if (!mounted.current) return;
-        const next = error ? failPage(started) : appendPage(started.elements, elements, meta);
-        current.current = next;
-        setRecord(next);
-      } catch {
-        // Silent by rule: a page request reports its own failures; this only ends the load.
-        if (!mounted.current) return;
-        const next = failPage(started);
-        current.current = next;
-        setRecord(next);
-      }
-    },
-    [fetchPage],
+/**
+ * One grid's pages of a holiday as a list record: the first page on mount (the query's), later
+ * ones on request. One load at a time: a page asked while another loads joins that load.
+ */
+export const useHolidayPages = <T extends { id: string }>(query: GridQuery<T>) => {
+  const { data, isFetching, isError, hasNextPage, fetchNextPage, refetch } = query;
+  const record = useMemo(
+    () => listOfPages(data?.pages ?? [], isFetching, isError),
+    [data, isError, isFetching],
   );
 
-  useEffect(() => {
-    if (holidayId) load({ holidayId, perPage }).catch(() => undefined);
-  }, [holidayId, load, perPage]);
-
-  /** The page after the last one held, unless a load runs or no page follows. */
+  /** The page after the last one held, unless no page follows. */
   const loadNext = useCallback(() => {
-    const { isLoading, meta } = current.current;
-    if (!holidayId || isLoading || !meta?.hasMorePages) return;
-    pageRequest
-      .start(() => load({ holidayId, perPage, page: (meta.currentPage ?? 1) + 1 }))
-      ?.catch(() => undefined);
-  }, [holidayId, load, pageRequest, perPage]);
+    if (hasNextPage) void fetchNextPage({ cancelRefetch: false });
+  }, [fetchNextPage, hasNextPage]);
 
   /** The first page again, after it failed. */
   const reload = useCallback(() => {
-    if (holidayId) load({ holidayId, perPage }).catch(() => undefined);
-  }, [holidayId, load, perPage]);
+    void refetch();
+  }, [refetch]);
+
+  /** A page of the grid: the first one again, or the one after those held. */
+  const load = useCallback(
+    (params: HolidayPageParams) => (params.page && params.page > 1 ? loadNext() : reload()),
+    [loadNext, reload],
+  );
 
   return { record, load, loadNext, reload };
 };

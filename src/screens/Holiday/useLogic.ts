@@ -5,12 +5,12 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo } from 'react';
 
 import { useIsScreenFocused } from '@/components/common/hooks/useIsScreenFocused';
 import { ENDPOINT_HOLIDAYS_CURRENT, ENDPOINT_HOLIDAYS_SINGLE } from '@/config/endpoints';
 import { Routes } from '@/navigation/routes';
-import { getCurrentHoliday, getSingleHoliday } from '@/requests/holidays';
+import { useHoliday } from '@/requests/holidays.queries';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 import { ELEMENT_MARKUP, type ElementRecord } from '@/stores/requestState/records';
@@ -32,44 +32,32 @@ export const useLogic = () => {
   const route = useRoute<RouteProp<ParamListBase>>();
   const holidayId = asId((route.params as HolidayParams | undefined)?.holidayId);
   const focused = useIsScreenFocused();
-  const [holiday, setHoliday] = useState<ElementRecord<Holiday>>(ELEMENT_MARKUP);
-  // Raised to load again: a failed holiday is asked again when the screen comes back.
-  const [attempt, setAttempt] = useState(0);
+  const { data, error, isError, isFetching, isSuccess, refetch } = useHoliday(holidayId);
 
-  useEffect(() => {
-    let active = true;
-    setHoliday(record => ({ ...record, isLoaded: false, isLoading: true, error: false }));
-    const answer = holidayId ? getSingleHoliday({ holidayId }) : getCurrentHoliday();
-    answer
-      .then(({ payload }) => {
-        if (active) {
-          setHoliday({ ...ELEMENT_MARKUP, data: new Holiday(payload.holiday), isLoaded: true });
-        }
-      })
-      .catch((error: unknown) => {
-        if (active) setHoliday({ ...ELEMENT_MARKUP, error: true, errorData: error });
-      });
-    return () => {
-      active = false;
-    };
-  }, [holidayId, attempt]);
+  const holiday = useMemo<ElementRecord<Holiday>>(() => {
+    if (isSuccess) return { ...ELEMENT_MARKUP, data: new Holiday(data), isLoaded: true };
+    if (isError && !isFetching) return { ...ELEMENT_MARKUP, error: true, errorData: error };
+    return { ...ELEMENT_MARKUP, isLoading: true };
+  }, [data, error, isError, isFetching, isSuccess]);
 
   // Only a return of focus asks again, not the failure itself.
   const retryFailed = useEffectEvent(() => {
-    if (holiday.error) setAttempt(value => value + 1);
+    if (holiday.error) void refetch();
   });
   useEffect(() => {
     if (focused) retryFailed();
   }, [focused]);
 
+  // Once per completed load: each load gives a new answer (a holiday left is not kept).
+  const loaded = isSuccess ? data : undefined;
   useEffect(() => {
-    if (holiday.isLoaded) {
+    if (loaded) {
       Tracking.trackEvent({
         name: Events.HOLIDAY_ENTER,
-        params: { holiday_name: holiday.data?.name ?? '' },
+        params: { holiday_name: loaded.name ?? '' },
       });
     }
-  }, [holiday]);
+  }, [loaded]);
 
   const onSearch = useCallback(
     () => openSearcherFrom(navigation, Routes.SCREEN_HOLIDAY),

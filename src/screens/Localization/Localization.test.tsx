@@ -1,5 +1,6 @@
 /** The localization screen over the sample back end's geocoders and the location stand-ins. */
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -47,7 +48,14 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 let reload: jest.SpyInstance;
+let client: QueryClient;
 beforeEach(() => {
+  client = new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { gcTime: Infinity },
+    },
+  });
   jest.spyOn(Tracking, 'trackEvent').mockImplementation(() => undefined);
   reload = jest.spyOn(catalogue, 'loadRetailersAndRetailerCategories').mockResolvedValue();
   navigation.replace.mockClear();
@@ -56,6 +64,7 @@ beforeEach(() => {
   Storage.setBoolean(REGIONS_DISABLED, true);
 });
 afterEach(() => {
+  client.clear();
   backend.reset();
   backend.clearFaults();
   resetPermissions();
@@ -69,16 +78,18 @@ const MARKET_DEFAULT = { city: 'Warszawa', postalCode: '00001', coords: null, pr
 
 const open = (params?: Record<string, unknown>) =>
   render(
-    <Provider store={rootStore}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContext.Provider value={navigation as never}>
-          <NavigationRouteContext.Provider
-            value={{ key: 'Localization-1', name: Routes.SCREEN_LOCALIZATION, params }}>
-            <LocalizationScreen />
-          </NavigationRouteContext.Provider>
-        </NavigationContext.Provider>
-      </SafeAreaProvider>
-    </Provider>,
+    <QueryClientProvider client={client}>
+      <Provider store={rootStore}>
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <NavigationContext.Provider value={navigation as never}>
+            <NavigationRouteContext.Provider
+              value={{ key: 'Localization-1', name: Routes.SCREEN_LOCALIZATION, params }}>
+              <LocalizationScreen />
+            </NavigationRouteContext.Provider>
+          </NavigationContext.Provider>
+        </SafeAreaProvider>
+      </Provider>
+    </QueryClientProvider>,
   );
 
 const type = (code: string) =>
@@ -141,9 +152,9 @@ describe('save', () => {
     ]);
   });
 
-  it('an unknown code shows the error and stores nothing, but is still logged', async () => {
+  it('a code that is no Polish postal code shows the error and stores nothing, but is still logged', async () => {
     open();
-    type('99999');
+    type('00000');
     press(TestID.LOCALIZATION_SAVE_BUTTON);
     await screen.findByTestId(TestID.LOCALIZATION_ERROR);
     expect(screen.getByTestId(TestID.LOCALIZATION_ERROR)).toHaveTextContent(

@@ -9,8 +9,8 @@ import { t } from '@/i18n';
 import { convertToAppPostalCode, convertToGeocodePostalCode } from '@/lib/postalCodes';
 import { getPredefinedLocationData, type LocationData } from '@/models/location';
 import { REFERRER_ONBOARDING, REFERRER_POSTCODE_SETTINGS, Routes } from '@/navigation/routes';
-import { sendGeocodeLog } from '@/requests/location';
-import { sendDeviceData } from '@/requests/notifications';
+import { useSendGeocodeLog } from '@/requests/location.queries';
+import { useSendDeviceData } from '@/requests/notifications.queries';
 import { CleverTapService } from '@/services/analytics/CleverTapService';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
@@ -54,6 +54,8 @@ export const useLogic = ({ inDrawer = false }: { inDrawer?: boolean } = {}) => {
   const dispatch = useAppDispatch();
   const stored = useAppSelector(locationSelector);
   const { fetchRetailersData } = useLoadRetailers();
+  const { mutate: sendGeocodeLog } = useSendGeocodeLog();
+  const { mutate: sendDeviceData } = useSendDeviceData();
 
   const [isLocationLoading, setIsLocationLoading] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
@@ -102,9 +104,7 @@ export const useLogic = ({ inDrawer = false }: { inDrawer?: boolean } = {}) => {
       if (skip) await dispatch(setLocationData(getPredefinedLocationData(market())));
       await fetchRetailersData();
       if (!skip) sliderStoreSelectors.resetSlider();
-      void sendDeviceData({
-        notificationsEnabled: coreStoreSelectors.state().notificationsEnabled,
-      });
+      sendDeviceData({ notificationsEnabled: coreStoreSelectors.state().notificationsEnabled });
       CleverTapService.profileSetLocation(rootStore.getState().location);
       setIsLocationLoading(false);
       finishTo(!skip && fromReferrer);
@@ -117,6 +117,7 @@ export const useLogic = ({ inDrawer = false }: { inDrawer?: boolean } = {}) => {
       navigation,
       params?.referrer,
       postalCode,
+      sendDeviceData,
     ],
   );
 
@@ -198,7 +199,7 @@ export const useLogic = ({ inDrawer = false }: { inDrawer?: boolean } = {}) => {
         }),
       );
     }
-    void sendGeocodeLog({
+    sendGeocodeLog({
       uniqueId: mobileDeviceUniqueId,
       city: answer.city,
       postCode: convertToGeocodePostalCode(postalCode, market()),
@@ -210,7 +211,7 @@ export const useLogic = ({ inDrawer = false }: { inDrawer?: boolean } = {}) => {
       return;
     }
     await onHandleLocationData(false, reference);
-  }, [dispatch, onHandleLocationData, postalCode, stored]);
+  }, [dispatch, onHandleLocationData, postalCode, sendGeocodeLog, stored]);
 
   const onPressSave = useCallback(() => {
     void run(save);

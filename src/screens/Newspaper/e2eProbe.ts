@@ -1,12 +1,11 @@
 /**
- * Development web builds only: browser tests open the leaflet screen with chosen route
+ * Test builds only (`TEST_PROBES`): browser tests open the leaflet screen with chosen route
  * parameters (referrer, push, page) the way the app's deeplinks will. Nothing of it exists in
  * other builds.
  */
-import { Platform } from 'react-native';
 import * as z from 'zod/mini';
 
-import { Config } from '@/config/Config';
+import { TEST_PROBES } from '@/lib/testProbes';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/routes';
 import { cleverTapCalls } from '@/platform/clevertap';
@@ -24,7 +23,7 @@ export const E2E_OPENED_URLS = '__lumivoOpenedUrls';
 /** The viewer chrome's stand-ins: key-value store, share sheet and review prompt. */
 export const E2E_VIEWER_CHROME = '__lumivoViewerChrome';
 
-if (Platform.OS === 'web' && Config.getConfig().APP_ENV === 'development') {
+if (TEST_PROBES) {
   (globalThis as Record<string, unknown>)[E2E_ANALYTICS_EVENTS] = () =>
     firebaseAnalyticsCalls.callsOf('logEvent');
   (globalThis as Record<string, unknown>)[E2E_OPENED_URLS] = () => [...Linking.opened];

@@ -1,4 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -10,7 +11,10 @@ import { LIST_MARKUP } from '@/stores/requestState/records';
 import { ShoppingSundays } from '.';
 import { isPastDay, sundayCard, toDayKey } from './sundays';
 
-jest.mock('@/requests/shoppingSundays', () => ({ getSundays: jest.fn() }));
+jest.mock('@/requests/shoppingSundays', () => ({
+  ...jest.requireActual('@/requests/shoppingSundays'),
+  getSundays: jest.fn(),
+}));
 
 const mockedGetSundays = jest.mocked(getSundays);
 type FocusListener = () => void;
@@ -35,13 +39,25 @@ const loaded = (elements: string[], error = false) => ({
   error,
 });
 
+let client: QueryClient;
 const renderScreen = async () => {
   render(
-    <NavigationContext.Provider value={navigation as never}>
-      <ShoppingSundays />
-    </NavigationContext.Provider>,
+    <QueryClientProvider client={client}>
+      <NavigationContext.Provider value={navigation as never}>
+        <ShoppingSundays />
+      </NavigationContext.Provider>
+    </QueryClientProvider>,
   );
-  await act(async () => undefined);
+  await flush();
+};
+
+/** Lets the query cache's scheduled work and the answers run. */
+const flush = async () => {
+  for (let round = 0; round < 3; round += 1) {
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+  }
 };
 
 // Local dates: Friday 1, Saturday 2, Sunday 3 and Monday 4 January 2027.
@@ -49,11 +65,13 @@ const at = (day: number, hour = 10) => new Date(2027, 0, day, hour);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: at(3) });
+  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   navigation.navigate.mockClear();
   mockedGetSundays.mockReset();
   for (const name of Object.keys(listeners)) delete listeners[name];
 });
 afterEach(() => {
+  client.clear();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -126,7 +144,7 @@ describe('ShoppingSundays', () => {
     expect(screen.getByTestId('shoppingSundaysError')).toBeOnTheScreen();
     emitFocus('blur');
     emitFocus('focus');
-    await act(async () => undefined);
+    await flush();
     expect(mockedGetSundays).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('shoppingSundaysCard-shopping')).toBeOnTheScreen();
   });
@@ -136,7 +154,8 @@ describe('ShoppingSundays', () => {
     mockedGetSundays.mockReturnValue(new Promise(done => (resolve = done)));
     await renderScreen();
     expect(screen.getByTestId('shoppingSundaysLoader')).toBeOnTheScreen();
-    await act(async () => resolve(loaded(['2027-01-03'])));
+    resolve(loaded(['2027-01-03']));
+    await flush();
     expect(screen.queryByTestId('shoppingSundaysLoader')).toBeNull();
     expect(screen.getByTestId('shoppingSundaysCard-shopping')).toBeOnTheScreen();
   });

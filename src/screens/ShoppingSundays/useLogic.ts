@@ -1,43 +1,44 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo } from 'react';
 
 import { useIsScreenFocused } from '@/components/common/hooks/useIsScreenFocused';
-import { noop } from '@/lib/timing';
 import { Routes } from '@/navigation/routes';
-import { getSundays } from '@/requests/shoppingSundays';
-import { LIST_MARKUP_WITH_DEFAULT_LOADING, type ListRecord } from '@/stores/requestState/records';
+import { useShoppingSundays } from '@/requests/shoppingSundays.queries';
+import {
+  LIST_MARKUP,
+  LIST_MARKUP_WITH_DEFAULT_LOADING,
+  type ListRecord,
+} from '@/stores/requestState/records';
 
 import { openSearcherFrom } from '../discoveryNavigation';
 
+const FAILED: ListRecord<string> = {
+  ...LIST_MARKUP,
+  params: {},
+  isLoaded: true,
+  elements: [],
+  pureElements: [],
+  meta: null,
+  error: true,
+};
+
 export const useLogic = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [sundays, setSundays] = useState<ListRecord<string>>(LIST_MARKUP_WITH_DEFAULT_LOADING);
   const focused = useIsScreenFocused();
-  // Raised to ask again: after a failure, each return to the kept screen tries once more.
-  const [attempt, setAttempt] = useState(0);
+  const { data, isError, isFetching, refetch } = useShoppingSundays();
 
-  // Only a return of focus asks again, not the failure itself.
+  const sundays = useMemo<ListRecord<string>>(() => {
+    if (data) return data;
+    return isError && !isFetching ? FAILED : LIST_MARKUP_WITH_DEFAULT_LOADING;
+  }, [data, isError, isFetching]);
+
+  // After a failure, each return to the kept screen tries once more; the failure itself does not.
   const retryFailed = useEffectEvent(() => {
-    if (!sundays.error) return;
-    setSundays(LIST_MARKUP_WITH_DEFAULT_LOADING);
-    setAttempt(value => value + 1);
+    if (sundays.error) void refetch();
   });
   useEffect(() => {
     if (focused) retryFailed();
   }, [focused]);
-
-  useEffect(() => {
-    let mounted = true;
-    // getSundays never rejects: a failure comes back as a record with error set.
-    getSundays()
-      .then(record => {
-        if (mounted) setSundays(record);
-      })
-      .catch(noop);
-    return () => {
-      mounted = false;
-    };
-  }, [attempt]);
 
   const onSearch = useCallback(
     () => openSearcherFrom(navigation, Routes.SCREEN_SHOPPING_SUNDAYS),

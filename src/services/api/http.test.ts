@@ -1,4 +1,5 @@
 import { http, HttpError, withPlainQuery, type HttpRequest } from './http';
+import { SERVICE_PREFIX } from '../../../dev/router';
 import type { Backend, LoggedRequest } from '../../../dev/server';
 import { startTestBackend } from '../../../dev/testing';
 
@@ -7,7 +8,7 @@ let base: string;
 
 beforeAll(async () => {
   backend = await startTestBackend();
-  base = `${backend.origin}/images`;
+  base = `${backend.origin}${SERVICE_PREFIX.images}`;
 });
 
 afterAll(async () => {

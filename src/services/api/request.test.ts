@@ -27,6 +27,7 @@ import { startTestBackend } from '../../../dev/testing';
 
 const API_URL = process.env.API_URL as string;
 const ELASTIC_API_URL = process.env.ELASTIC_API_URL as string;
+const IMAGES_URL = process.env.IMAGES_URL as string;
 
 let backend: Backend;
 
@@ -531,9 +532,7 @@ describe('replaceVariablesInExternalUrl', () => {
 describe('requestExternalTracker', () => {
   it('calls the filled address without any app header', async () => {
     trackingStoreSelectors.setIdfa('aa-1');
-    const result = await requestExternalTracker(
-      `${backend.origin}/images/pixel?rdid=[dc_rdid]&lat=[dc_lat]`,
-    );
+    const result = await requestExternalTracker(`${IMAGES_URL}/pixel?rdid=[dc_rdid]&lat=[dc_lat]`);
     expect(result.params).toEqual({});
     const call = lastCall('images');
     expect(call.query).toEqual({ rdid: 'aa-1', lat: '0' });
@@ -543,7 +542,7 @@ describe('requestExternalTracker', () => {
   });
 
   it('rejects a failing tracker with the mapped error', async () => {
-    const error = await settle(requestExternalTracker(`${backend.origin}/images/nothing-here`));
+    const error = await settle(requestExternalTracker(`${IMAGES_URL}/nothing-here`));
     expect(error).toMatchObject({ code: 404 });
   });
 });
@@ -559,7 +558,7 @@ describe('time-outs of the search service and trackers', () => {
       '/search/hints',
       () => elasticSearchRequest({ url: `${ELASTIC_API_URL}/hints` }, z.unknown()),
     ],
-    ['a tracker', '/images/pixel', () => requestExternalTracker(`${backend.origin}/images/pixel`)],
+    ['a tracker', '/images/pixel', () => requestExternalTracker(`${IMAGES_URL}/pixel`)],
   ])('gives up on %s after 30000 ms with the network error', async (_case, path, send) => {
     const [service, ...rest] = path.slice(1).split('/');
     backend.setFault({ service: service as 'search', path: `/${rest.join('/')}`, delayMs: 120000 });

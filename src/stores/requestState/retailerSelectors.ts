@@ -1,6 +1,7 @@
 /**
- * What the retailer screen, its products tab and the shops directory read of the request-state
- * store: the searcher records of their search headers and a retailer's ignore-regions flag.
+ * What the start screen, the retailer screen, its products tab and the shops directory read of
+ * the request-state store: the searcher records of their search headers and a retailer's
+ * ignore-regions flag.
  */
 import type { SearcherRecord } from './slices/search';
 import type { RootState } from './store';
@@ -12,6 +13,10 @@ type FavoriteRetailersSliceState = Pick<RootState, 'favoriteRetailers'>;
 export const mobileSearcherHintsSelector = (
   state: SearchSliceState,
 ): SearcherRecord['mobileSearcherHints'] => state.search.searcher.shops?.mobileSearcherHints;
+
+/** The whole "favorites" searcher record of the start screen's header, or nothing. */
+export const searcherFavoritesSelector = (state: SearchSliceState): SearcherRecord | undefined =>
+  state.search.searcher.favorites;
 
 /** The whole "deals" searcher record of the products tab, or nothing. */
 export const searcherDealsSelector = (state: SearchSliceState): SearcherRecord | undefined =>

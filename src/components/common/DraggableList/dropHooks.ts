@@ -1,8 +1,10 @@
 /**
  * Test hooks of the drag-and-drop lists: a test drops row `from` at `to` of the list with that
  * test identifier as a finished drag would (drag start, reorder, drag end). Browser tests reach
- * it as `window.__lumivoDragList.drop(testID, from, to)`.
+ * it as `window.__lumivoDragList.drop(testID, from, to)` in test builds.
  */
+import { showToTests, TEST_PROBES } from '@/lib/testProbes';
+
 type Drop = (from: number, to: number) => void;
 
 const lists = new Map<string, Drop>();
@@ -22,6 +24,4 @@ export const dropRow = (testID: string, from: number, to: number): boolean => {
   return true;
 };
 
-(globalThis as { __lumivoDragList?: { drop: typeof dropRow } }).__lumivoDragList = {
-  drop: dropRow,
-};
+if (TEST_PROBES) showToTests('__lumivoDragList', { drop: dropRow });

@@ -6,6 +6,7 @@ import { database } from '@/database';
 import { retailersDBService } from '@/database/services/retailersDBService';
 import { emitOnAddRetailerToFavorites } from '@/helpers/appEvents';
 import { loadRetailersAndRetailerCategories } from '@/requests/catalogue';
+import { answerCatalogue } from '@/requests/testing/catalogue';
 import { Tracking } from '@/services/analytics/Tracking';
 import {
   favoriteRetailersNewspapersUsage,
@@ -15,7 +16,7 @@ import { useNewspapersStore } from '@/stores/newspapers';
 
 import { FavoriteRetailers } from '.';
 import {
-  answerCatalogue,
+  catalogueRecords,
   createNavigation,
   renderOnScreen,
   seedRetailers,
@@ -152,7 +153,7 @@ describe('without a stored catalogue', () => {
     await act(() => loadRetailersAndRetailerCategories());
     expect(screen.getByTestId(TestID.REQUEST_FAILURE)).toBeTruthy();
 
-    answerCatalogue(SUGGESTED);
+    answerCatalogue(catalogueRecords(SUGGESTED));
     fireEvent.press(screen.getByTestId(TestID.REQUEST_FAILURE_RETRY));
     await screen.findByTestId(`${TestID.SUGGESTED_RETAILER_CIRCLE}-2`);
     expect(screen.queryByTestId(TestID.REQUEST_FAILURE)).toBeNull();

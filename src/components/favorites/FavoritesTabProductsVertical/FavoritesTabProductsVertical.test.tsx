@@ -1,4 +1,5 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render as renderOnly, screen } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
@@ -18,6 +19,7 @@ import { useQXStore } from '@/stores/qx';
 import { FavoritesTabProductsVerticalView as Widget } from '.';
 
 jest.mock('@/requests/favoriteRetailersProducts', () => ({
+  ...jest.requireActual('@/requests/favoriteRetailersProducts'),
   listFavoriteRetailersProducts: jest.fn(),
 }));
 jest.mock('@/components/ShoppingLists/CutedItemEditor', () => ({
@@ -34,14 +36,17 @@ const navigation = {
   addListener: () => () => undefined,
 };
 /** The start screen around the widget: its route and the database the cards read. */
+let client: QueryClient;
 const StartScreen = ({ children }: { children: ReactNode }) => (
-  <WithAppStores>
-    <NavigationContext.Provider value={navigation as never}>
-      <NavigationRouteContext.Provider value={{ key: 'Favorites-1', name: 'Favorites' }}>
-        {children}
-      </NavigationRouteContext.Provider>
-    </NavigationContext.Provider>
-  </WithAppStores>
+  <QueryClientProvider client={client}>
+    <WithAppStores>
+      <NavigationContext.Provider value={navigation as never}>
+        <NavigationRouteContext.Provider value={{ key: 'Favorites-1', name: 'Favorites' }}>
+          {children}
+        </NavigationRouteContext.Provider>
+      </NavigationContext.Provider>
+    </WithAppStores>
+  </QueryClientProvider>
 );
 const render = (ui: React.ReactElement) => renderOnly(ui, { wrapper: StartScreen });
 
@@ -62,7 +67,14 @@ const serve = (pages: Record<number, () => Promise<Answer>>) =>
     (pages[params.page] ?? (() => new Promise<Answer>(() => undefined)))(),
   );
 
-const flush = () => act(async () => undefined);
+/** Lets the query cache's scheduled work and the answers run. */
+const flush = async () => {
+  for (let round = 0; round < 3; round += 1) {
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+  }
+};
 const calls = () => mockedList.mock.calls.map(([params]) => params);
 const cellIds = () =>
   screen
@@ -72,11 +84,13 @@ const cellIds = () =>
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2027, 0, 1, 12) });
   jest.clearAllMocks();
+  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   jest.spyOn(Tracking, 'trackEvent').mockImplementation(() => undefined);
   jest.spyOn(logger, 'error').mockImplementation(() => undefined);
   useQXStore.setState({ adsEnabled: [] });
 });
 afterEach(() => {
+  client.clear();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -181,6 +195,29 @@ describe('FavoritesTabProductsVertical', () => {
     expect(cellIds()).toEqual(before);
     expect(new Set(cellIds()).size).toBe(cellIds().length);
     expect(screen.queryByTestId('favoritesProductsMore')).toBeNull();
+  });
+
+  it('a page ahead of the list a reload replaced is dropped, and the reload asks its own', async () => {
+    let answerStale: (page: Answer) => void = () => undefined;
+    const stale = new Promise<Answer>(resolve => (answerStale = resolve));
+    const secondPages = [() => stale, async () => answer(2, false)];
+    serve({ 1: async () => answer(1, true), 2: () => secondPages.shift()!() });
+    const inRow = (refreshProductsFlag: boolean) => (
+      <ListEndNearContext.Provider value>
+        <Widget favoriteRetailers={[]} refreshProductsFlag={refreshProductsFlag} />
+      </ListEndNearContext.Provider>
+    );
+    const view = render(inRow(false));
+    await flush();
+    view.rerender(inRow(true));
+    await flush();
+    answerStale({ elements: [{ id: '99', name: 'Stale' }], meta: { currentPage: 2 } });
+    await flush();
+    expect(calls().map(({ page }) => page)).toEqual([1, 2, 1, 2]);
+    fireEvent.press(screen.getByTestId('favoritesProductsMore'));
+    expect(cellIds().slice(6)).toEqual(
+      [20, 21, 22, 23, 24, 25].map(id => `favoritesProduct-${id}`),
+    );
   });
 
   it('a failed first load leaves no placeholders, and the next load shows the products', async () => {

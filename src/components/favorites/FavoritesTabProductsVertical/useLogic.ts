@@ -1,15 +1,21 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useIsScreenFocused } from '@/components/common/hooks/useIsScreenFocused';
 import { useListEndNear } from '@/components/common/hooks/useListEndNear';
+import { sameIds } from '@/components/newspapers/favoriteRetailers';
 import { Placements } from '@/config/ads';
-import { errorDetails } from '@/requests/listRecords';
+import { noop } from '@/lib/timing';
+import {
+  favoriteRetailersProductsQuery,
+  useFavoriteRetailersProducts,
+  type ProductsPage,
+} from '@/requests/favoriteRetailersProducts.queries';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
-import logger from '@/services/logger';
 import { useQXStore } from '@/stores/qx';
 
-import { fetchData, freshRecord, PER_PAGE, type ProductsRecord } from './productPages';
+import { PER_PAGE, productsRecord } from './productPages';
 
 export interface FavoriteRetailerLike {
   id: string;
@@ -20,159 +26,102 @@ export interface UseLogicProps {
   refreshProductsFlag?: boolean;
 }
 
-export interface GetProductsParams {
-  page: number;
-  retailerIds: string[];
-  perPage?: number;
-  reset?: boolean;
-  withNativeAd?: boolean;
+/** What the widget does with the pages of one load; a load anew starts it again. */
+interface Paging {
+  /** The first page of the load it belongs to. */
+  first: ProductsPage | undefined;
+  /** How many pages are shown; the one after them is held ahead. */
+  shown: number;
+  /** A more press found no page held: no page follows until the next load. */
+  ended: boolean;
+  /** The page after the first has been asked for. */
+  askedAhead: boolean;
 }
 
-type PrefetchParams = Omit<Parameters<typeof fetchData>[0], 'data'>;
+const NO_PAGES: ProductsPage[] = [];
 
+const freshPaging = (first: ProductsPage | undefined): Paging => ({
+  first,
+  shown: 1,
+  ended: false,
+  askedAhead: false,
+});
+
+/**
+ * The products of favourite retailers, 6 a page with one page held ahead: page 1 at each
+ * focus and refresh, the page after it once the end of the list comes near, and each more
+ * press shows the held page and asks for the one after it.
+ */
 export const useLogic = ({ favoriteRetailers, refreshProductsFlag }: UseLogicProps) => {
   const focused = useIsScreenFocused();
   const withNativeAd = useQXStore(state =>
     state.adsEnabled.includes(Placements.FavouritesNativeDeal),
   );
-  const [newspaperProducts, setShown] = useState<ProductsRecord>(freshRecord);
-  const shown = useRef(newspaperProducts);
-  const prefetched = useRef<ProductsRecord>(freshRecord());
-  // Answers of a reload that a newer one has replaced are dropped.
-  const generation = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const show = useCallback((record: ProductsRecord) => {
-    shown.current = record;
-    if (mounted.current) setShown(record);
-  }, []);
-
-  const endNearNow = useListEndNear();
-  const endNear = useRef(endNearNow);
-  endNear.current = endNearNow;
-  const waitingAhead = useRef<{ params: PrefetchParams; run: number } | null>(null);
+  const queryClient = useQueryClient();
+  const endNear = useListEndNear();
 
   const favoriteRetailerIds = favoriteRetailers.map(retailer => retailer.id);
   const idsRef = useRef(favoriteRetailerIds);
   idsRef.current = favoriteRetailerIds;
+  // The favourites and the native deal switch of the last load: the list shown is theirs.
+  const [loaded, setLoaded] = useState({ ids: favoriteRetailerIds, withNativeAd });
+  const { data, isFetching, isFetchingNextPage, isError, isPlaceholderData, fetchNextPage } =
+    useFavoriteRetailersProducts(loaded.ids, loaded.withNativeAd, PER_PAGE);
+  const pages = data?.pages ?? NO_PAGES;
+  const first = pages[0];
 
-  const prefetch = useCallback(async (params: PrefetchParams, run: number) => {
-    waitingAhead.current = null;
-    try {
-      const record = await fetchData({ ...params, data: prefetched.current });
-      if (run === generation.current) prefetched.current = record;
-    } catch (error) {
-      // The page held before stays; a more press then shows it or ends the paging.
-      logger.error('[FavoritesTabProductsVertical] prefetch error', errorDetails(error));
-    }
-  }, []);
+  const [held, setPaging] = useState<Paging>(() => freshPaging(undefined));
+  const paging = held.first === first ? held : freshPaging(first);
 
-  const getProducts = useCallback(
-    async ({
-      page,
-      retailerIds,
-      perPage = PER_PAGE,
-      reset = false,
-      withNativeAd: nativeAd = false,
-    }: GetProductsParams): Promise<void> => {
-      show({ ...shown.current, isLoading: true, isLoaded: false });
-      if (reset) {
-        generation.current += 1;
-        const run = generation.current;
-        // A page held ahead for the earlier list does not follow the new one.
-        prefetched.current = freshRecord();
-        try {
-          const record = await fetchData({
-            page,
-            perPage,
-            retailerIds,
-            reset: true,
-            data: freshRecord(),
-            withNativeAd: nativeAd,
-          });
-          if (run !== generation.current) return;
-          show(record);
-        } catch (error) {
-          if (run !== generation.current) return;
-          logger.error('[FavoritesTabProductsVertical] error', errorDetails(error));
-          // The cells held stay, without placeholders, until the next load.
-          show({ ...shown.current, isLoading: false, isLoaded: true, error: true });
-          return;
-        }
-        const ahead = { page: page + 1, perPage, retailerIds, reset: true, withNativeAd: nativeAd };
-        // The page held ahead is asked for once the end of the list comes near.
-        if (endNear.current) await prefetch(ahead, run);
-        else waitingAhead.current = { params: ahead, run };
-        return;
-      }
-
-      const next = prefetched.current;
-      const current = shown.current;
-      // A held page is shown once: a second press before the page after it has come (or after
-      // asking for it failed) ends the paging instead of showing the same products again.
-      prefetched.current = freshRecord();
-      if (!next.elements.length) {
-        show({
-          ...current,
-          meta: { ...(current.meta ?? {}), hasMorePages: false },
-          isLoading: false,
-          isLoaded: true,
-        });
-        return;
-      }
-      show({
-        ...current,
-        elements: [...current.elements, ...next.elements],
-        pureElements: [...current.pureElements, ...next.elements],
-        meta: { ...(current.meta ?? {}), ...(next.meta ?? {}) },
-        isLoading: false,
-        isLoaded: true,
-      });
-      if (next.meta?.hasMorePages) {
-        await prefetch(
-          {
-            page: (next.meta.currentPage ?? page) + 1,
-            perPage,
-            retailerIds,
-            reset: false,
-            withNativeAd: nativeAd,
-          },
-          generation.current,
-        );
-      }
-    },
-    [prefetch, show],
-  );
-
-  useEffect(() => {
-    const waiting = waitingAhead.current;
-    if (!endNearNow || !waiting || waiting.run !== generation.current) return;
-    void prefetch(waiting.params, waiting.run);
-  }, [endNearNow, prefetch]);
-
+  // Each focus gain, each refresh and each change of the native deal switch, while focused.
   useEffect(() => {
     if (!focused) return;
-    getProducts({
-      page: 1,
-      reset: true,
-      retailerIds: idsRef.current,
-      withNativeAd,
-    }).catch(() => undefined);
-  }, [focused, refreshProductsFlag, withNativeAd, getProducts]);
+    const ids = idsRef.current;
+    setLoaded(current =>
+      current.withNativeAd === withNativeAd && sameIds(current.ids, ids)
+        ? current
+        : { ids, withNativeAd },
+    );
+    const query = favoriteRetailersProductsQuery(ids, withNativeAd, PER_PAGE);
+    // A page still on its way for the list shown is dropped; a failed load keeps the cells.
+    queryClient
+      .cancelQueries({ queryKey: query.queryKey })
+      .then(() => queryClient.fetchInfiniteQuery({ ...query, pages: 1 }))
+      .catch(noop);
+  }, [focused, refreshProductsFlag, withNativeAd, queryClient]);
+
+  // The page after the first, once the end of the list comes near.
+  const askAhead =
+    endNear &&
+    !paging.askedAhead &&
+    paging.shown === 1 &&
+    pages.length === 1 &&
+    !isFetching &&
+    !isPlaceholderData;
+  useEffect(() => {
+    if (!askAhead) return;
+    setPaging({ ...freshPaging(first), askedAhead: true });
+    void fetchNextPage({ cancelRefetch: false });
+  }, [askAhead, fetchNextPage, first]);
 
   const onMoreClick = useCallback(() => {
-    getProducts({
-      page: (shown.current.meta?.currentPage ?? 1) + 1,
-      retailerIds: idsRef.current,
-    }).catch(() => undefined);
     Tracking.trackEvent({ name: Events.FAVOURITES_ITEMS_MORE });
-  }, [getProducts]);
+    // A held page is shown once: a press before the page after it has come (or after asking
+    // for it failed) ends the paging instead of showing the same products again.
+    const next = pages[paging.shown];
+    if (!next?.cells.length) {
+      setPaging({ ...paging, ended: true });
+      return;
+    }
+    setPaging({ ...paging, shown: paging.shown + 1, askedAhead: true });
+    if (next.meta?.hasMorePages) void fetchNextPage({ cancelRefetch: false });
+  }, [fetchNextPage, pages, paging]);
+
+  const isLoading = isFetching && !isFetchingNextPage;
+  const newspaperProducts = useMemo(
+    () => productsRecord(pages, paging.shown, paging.ended, isLoading, isError && !isFetching),
+    [isError, isFetching, isLoading, pages, paging.ended, paging.shown],
+  );
 
   const listTitle = favoriteRetailerIds.length
     ? 'm_v3_FAVORITES_newspaperProducts'

@@ -8,12 +8,13 @@ import type { RetailerDB } from '@/database/records/RetailerDB';
 import { retailersDBService } from '@/database/services/retailersDBService';
 import { useRemoveFavoriteRetailerStore } from '@/helpers/retailers/removeFavoriteRetailer';
 import { loadRetailersAndRetailerCategories } from '@/requests/catalogue';
+import { answerCatalogue } from '@/requests/testing/catalogue';
 import { Tracking } from '@/services/analytics/Tracking';
 
 import { RetailerVerticalList, RetailerVerticalListElement, SectionID } from '.';
 import { RemoveFavoriteRetailerModal } from '../RemoveFavoriteRetailerModal';
 import {
-  answerCatalogue,
+  catalogueRecords,
   createNavigation,
   renderOnScreen,
   seedRetailers,
@@ -214,10 +215,12 @@ describe('without a stored catalogue', () => {
     await act(() => loadRetailersAndRetailerCategories());
     expect(screen.getByTestId(TestID.REQUEST_FAILURE)).toBeTruthy();
 
-    answerCatalogue([
-      { id: 's1', name: 'A s1', suggested: 0 },
-      { id: 'r1', name: 'B 1' },
-    ]);
+    answerCatalogue(
+      catalogueRecords([
+        { id: 's1', name: 'A s1', suggested: 0 },
+        { id: 'r1', name: 'B 1' },
+      ]),
+    );
     fireEvent.press(screen.getByTestId(TestID.REQUEST_FAILURE_RETRY));
     await waitFor(() => expect(row(SectionID.SUGGESTED, 0)).not.toBeNull());
     expect(screen.queryByTestId(TestID.REQUEST_FAILURE)).toBeNull();

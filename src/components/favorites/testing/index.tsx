@@ -1,5 +1,9 @@
-/** Test helpers of the favourites' views: retailer rows in the memory database, a navigator. */
+/**
+ * Test helpers of the favourites' views: retailer rows in the memory database, a navigator, and
+ * a query cache per test (`renderOnScreen`).
+ */
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
@@ -8,9 +12,6 @@ import { database } from '@/database';
 import { replaceRetailerCategories, replaceRetailers } from '@/database/services/catalogueWrites';
 import { retailersDBService } from '@/database/services/retailersDBService';
 import type { CatalogueRetailerRecord } from '@/models/catalogue';
-import { errorListRecord, listRecord } from '@/requests/listRecords';
-import * as categoryRequests from '@/requests/retailerCategories';
-import * as retailerRequests from '@/requests/retailers';
 import { rootStore } from '@/stores/requestState/store';
 
 export interface RetailerRow {
@@ -54,23 +55,6 @@ export const seedRetailers = async (rows: RetailerRow[]): Promise<void> => {
   }
 };
 
-/**
- * The catalogue's two requests answer these rows (in one category "c1"), or fail with `null`;
- * the spies are removed by `jest.restoreAllMocks`.
- */
-export const answerCatalogue = (rows: RetailerRow[] | null): void => {
-  jest
-    .spyOn(categoryRequests, 'getAllRetailerCategories')
-    .mockResolvedValue(
-      rows
-        ? listRecord([{ id: 'c1', name: 'Shops', retailersCount: rows.length, iconVersion: 1 }])
-        : errorListRecord(),
-    );
-  jest
-    .spyOn(retailerRequests, 'listAllRetailersWithNewspaperIds')
-    .mockResolvedValue(rows ? listRecord(catalogueRecords(rows)) : errorListRecord());
-};
-
 /** A screen's navigation object whose focus the test moves. */
 export const createNavigation = () => {
   const listeners = new Map<string, Set<() => void>>();
@@ -94,6 +78,22 @@ export const createNavigation = () => {
 };
 export type TestNavigation = ReturnType<typeof createNavigation>;
 
+// The query caches of the test's renders, emptied after it (or Jest would not exit).
+const clients = new Set<QueryClient>();
+afterEach(() => {
+  clients.forEach(client => client.clear());
+  clients.clear();
+});
+
+/** A query cache of its own, with no retries, for one render. */
+const testQueryClient = () => {
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
+  clients.add(client);
+  return client;
+};
+
 export const renderOnScreen = (
   ui: ReactElement,
   navigation: TestNavigation,
@@ -101,11 +101,14 @@ export const renderOnScreen = (
   params?: object,
 ) =>
   render(
-    <Provider store={rootStore}>
-      <NavigationContext.Provider value={navigation as never}>
-        <NavigationRouteContext.Provider value={{ key: `${routeName}-1`, name: routeName, params }}>
-          {ui}
-        </NavigationRouteContext.Provider>
-      </NavigationContext.Provider>
-    </Provider>,
+    <QueryClientProvider client={testQueryClient()}>
+      <Provider store={rootStore}>
+        <NavigationContext.Provider value={navigation as never}>
+          <NavigationRouteContext.Provider
+            value={{ key: `${routeName}-1`, name: routeName, params }}>
+            {ui}
+          </NavigationRouteContext.Provider>
+        </NavigationContext.Provider>
+      </Provider>
+    </QueryClientProvider>,
   );

@@ -1,11 +1,9 @@
 /**
- * Development web builds only: browser tests send a page a tap or a long press at a point of
+ * Test builds only (`TEST_PROBES`): browser tests send a page a tap or a long press at a point of
  * its page view (zoom and pan undone), exactly as the zoom view reports one, and read the
  * page's geometry. Nothing of it exists in other builds.
  */
-import { Platform } from 'react-native';
-
-import { Config } from '@/config/Config';
+import { TEST_PROBES } from '@/lib/testProbes';
 
 import type { ZoomPoint } from './PageZoomView';
 import type { Rect, Size } from '../pageItems/geometry';
@@ -21,7 +19,7 @@ export interface PageGestureTarget {
 }
 
 const targets = new Map<number, PageGestureTarget>();
-const enabled = Platform.OS === 'web' && Config.getConfig().APP_ENV === 'development';
+const enabled = TEST_PROBES;
 
 if (enabled) {
   const scope = globalThis as Record<string, unknown>;

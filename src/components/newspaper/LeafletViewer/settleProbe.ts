@@ -1,11 +1,12 @@
 /**
  * Browser tests read the index the pager has settled on, the sign that the settled page's work
- * has been started (development web builds only).
+ * has been started (test builds only).
  */
-import { showToTests } from '@/lib/testProbes';
+import { showToTests, TEST_PROBES } from '@/lib/testProbes';
 
 export const E2E_SETTLED_PAGE = '__lumivoSettledPage';
 
 /** Shows the settled index to the tests; `undefined` once the pager is gone. */
-export const reportSettledPage = (index: number | undefined): void =>
-  showToTests(E2E_SETTLED_PAGE, index);
+export const reportSettledPage = (index: number | undefined): void => {
+  if (TEST_PROBES) showToTests(E2E_SETTLED_PAGE, index);
+};

@@ -1,5 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React, { useContext } from 'react';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import {
+  act,
+  fireEvent,
+  render as renderOnly,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import React, { useContext, type ReactElement, type ReactNode } from 'react';
 import * as z from 'zod/mini';
 
 import {
@@ -37,6 +44,12 @@ import { NEW_BLOCK_MORE_RETAILERS, NEW_BLOCK_OTHER } from '../AppRatingIssues';
 const PLAY_LINK = 'https://play.example/store/apps/details?id=com.lumivo.it';
 const track = jest.spyOn(Tracking, 'trackEvent');
 let backend: Backend;
+let client: QueryClient;
+/** Renders with the query cache the review posts go through. */
+const WithQueries = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={client}>{children}</QueryClientProvider>
+);
+const render = (ui: ReactElement) => renderOnly(ui, { wrapper: WithQueries });
 
 beforeAll(async () => {
   installStoreRequestContext();
@@ -44,6 +57,12 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 beforeEach(() => {
+  client = new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { gcTime: Infinity },
+    },
+  });
   Storage.clearStorage();
   backend.reset();
   track.mockClear();
@@ -54,6 +73,7 @@ beforeEach(() => {
   marketStoreSelectors.setMarket(z.parse(marketRecord, { googlePlayLink: PLAY_LINK }));
 });
 afterEach(() => {
+  client.clear();
   resetDeviceInfo();
   marketStoreSelectors.setMarket(null);
 });

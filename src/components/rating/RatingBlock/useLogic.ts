@@ -13,7 +13,8 @@ import { getAndroidStoreWebLink, openStoreLink } from '@/helpers/storeLinks';
 import { postponeExecution } from '@/lib/timing';
 import { Routes } from '@/navigation/routes';
 import { inAppReview } from '@/platform/inAppReview';
-import { type AppReviewReason, sendAppReview } from '@/requests/rateApi';
+import type { AppReviewReason } from '@/requests/rateApi';
+import { useSendAppReview } from '@/requests/rateApi.queries';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 import { errorDetails, messageOf } from '@/services/errors';
@@ -39,6 +40,7 @@ export const useLogic = (lastPage: boolean) => {
   records.current = { rating: appRatingData, session: appSessionData };
 
   const visible = useRatingBlockVisible();
+  const { mutateAsync: sendAppReview } = useSendAppReview();
 
   const trackBlockEvent = useCallback(
     (name: string, extra: Params = {}) =>
