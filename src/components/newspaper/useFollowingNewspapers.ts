@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import type { NewspaperListing } from '@/models/NewspaperListing';
-import { codeOf, useFollowingNewspapersQuery } from '@/requests/leafletViewer.queries';
+import { failureCodeOf, useFollowingNewspapersQuery } from '@/requests/newspapers.queries';
 import { LIST_MARKUP, type ListRecord } from '@/stores/requestState/records';
 
 export interface FollowingNewspapers {
@@ -45,7 +45,7 @@ export const useFollowingNewspapers = (
     }),
     [asking, data, failed],
   );
-  const code = failed ? codeOf(error) : undefined;
+  const code = failed ? failureCodeOf(error) : undefined;
   const failure = useMemo(() => (failed ? { code } : null), [code, failed]);
   const retry = useCallback(() => {
     void refetch();

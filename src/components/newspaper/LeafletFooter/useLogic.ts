@@ -12,7 +12,7 @@ import { getImpressionCountAdDisplayPermission, type Newspaper } from '@/models/
 import type { ViewerImage } from '@/models/ViewerImage';
 import { Routes } from '@/navigation/routes';
 import type { AdManagerBannerHandle } from '@/platform/adManager/types';
-import { useNextNewspaperId } from '@/requests/leafletViewer.queries';
+import { useNextNewspaperId } from '@/requests/newspapers.queries';
 import { Events, LEAFLET_EXIT_SOURCES } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 import { useAdImpressionStore } from '@/stores/adImpression';

@@ -7,7 +7,7 @@ import { LeafletCard } from '@/components/newspapers/LeafletCard';
 import { SimilarRetailers } from '@/components/retailer/SimilarRetailers';
 import { t } from '@/i18n';
 import type { NewspaperListing } from '@/models/NewspaperListing';
-import { useCategoryNewspapers } from '@/requests/categoryNewspapers.queries';
+import { useCategoryNewspapers } from '@/requests/newspapers.queries';
 
 import { useStyles } from './styles';
 
@@ -28,7 +28,7 @@ export const RetailerNewspapersEmptyState = memo(
   ({ retailerId, retailerName, retailerCategoryId }: RetailerNewspapersEmptyStateProps) => {
     const styles = useStyles();
     // A failed request answers an empty list: the heading stays, with no leaflets under it.
-    const leaflets = useCategoryNewspapers(retailerCategoryId).data?.elements ?? NO_LEAFLETS;
+    const leaflets = useCategoryNewspapers(retailerCategoryId).data ?? NO_LEAFLETS;
 
     return (
       <ScrollView style={styles.fill} testID={NO_LEAFLETS_TEST_ID}>
