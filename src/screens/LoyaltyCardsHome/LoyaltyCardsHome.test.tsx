@@ -1,6 +1,6 @@
 /** The wallet's home over an in-memory database and the sample back end. */
 import { NavigationContext } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { onlineManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
@@ -219,6 +219,22 @@ describe('wallet home', () => {
       );
     },
   );
+
+  it('ends a pull to refresh while the app counts itself offline', async () => {
+    await seedServer(CARDS);
+    open();
+    await loaded();
+    backend.setFault({ path: '/v3.4/loyalty-cards', method: 'GET', delayMs: 300 });
+    onlineManager.setOnline(false);
+    try {
+      const refresh = () => screen.UNSAFE_getByType(RefreshControl).props;
+      act(() => refresh().onRefresh());
+      await waitFor(() => expect(refresh().refreshing).toBe(true));
+      await waitFor(() => expect(refresh().refreshing).toBe(false), { timeout: 3000 });
+    } finally {
+      onlineManager.setOnline(true);
+    }
+  });
 
   it('sets the profile from names and count, never numbers, and removes it after the last card', async () => {
     await seedServer(CARDS);
