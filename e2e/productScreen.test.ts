@@ -1,15 +1,19 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
+import type { CDPSession, Page } from 'playwright-core';
+
 import {
   APP_ORIGIN,
   closeAndCheck,
+  eventually,
   goTo,
   openStart,
   resetBackend,
   visible,
   type AppSession,
 } from './harness';
+import { fingerSwipe } from './viewerSteps';
 
 const HEADERS = {
   'content-type': 'application/json',
@@ -39,6 +43,44 @@ const activeProducts = async (): Promise<ListedProduct[]> => {
 
 const openProduct = (session: AppSession, id: string, query = '') =>
   goTo(session.page, `/offers/product?id=${encodeURIComponent(id)}${query}`);
+
+/** How far the shown product screen is scrolled down. */
+const scrolledBy = async (page: Page): Promise<number> =>
+  (await page.evaluate(`(() => {
+    const shown = [...document.querySelectorAll('[data-testid="Item"]')].find(node => node.offsetParent);
+    return shown ? shown.scrollTop : 0;
+  })()`)) as number;
+
+/** The scale the shown product image is drawn at. */
+const imageScale = async (page: Page): Promise<number> =>
+  (await page.evaluate(`(() => {
+    const shown = [...document.querySelectorAll('[data-testid="pinchViewerImage"]')].find(node => node.offsetParent);
+    const transform = shown ? getComputedStyle(shown).transform : 'none';
+    return transform && transform !== 'none' ? new DOMMatrix(transform).a : 1;
+  })()`)) as number;
+
+/** Waits until the product screen has been scrolled down and has come to rest. */
+const scrollSettled = async (page: Page): Promise<number> => {
+  let last = -1;
+  await eventually(async () => {
+    const top = await scrolledBy(page);
+    const settled = top > 0 && top === last;
+    last = top;
+    assert.ok(settled, `scrolled by ${top}`);
+  });
+  return last;
+};
+
+/** Sends the fingers' touch points through the browser's input protocol (what a screen sends). */
+const touch = (
+  cdp: CDPSession,
+  type: 'touchStart' | 'touchMove' | 'touchEnd',
+  points: ReadonlyArray<{ x: number; y: number }>,
+) =>
+  cdp.send('Input.dispatchTouchEvent', {
+    type,
+    touchPoints: points.map((point, id) => ({ id, ...point })),
+  });
 
 describe('product screen', () => {
   let session: AppSession | undefined;
@@ -143,5 +185,49 @@ describe('product screen', () => {
     await visible(session.page, 'backButton').click();
     await visible(session.page, 'itemScreenProductName').waitFor();
     assert.equal(new URL(session.page.url()).pathname, '/offers/product');
+  });
+
+  it('a finger swipe on the image scrolls the screen, a pinch zooms it and a tap opens it', async () => {
+    const [product] = await activeProducts();
+    session = await openStart();
+    const { page } = session;
+    await openProduct(session, product.id);
+    const image = visible(page, 'pinchViewerImage');
+    await image.waitFor();
+    const box = await image.boundingBox();
+    assert.ok(box);
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const cdp = await page.context().newCDPSession(page);
+
+    // Two fingers spread zoom the image while they rest on it; lifted, it springs back.
+    const spreadFrom = [
+      { x: centre.x - 30, y: centre.y },
+      { x: centre.x + 30, y: centre.y },
+    ];
+    await touch(cdp, 'touchStart', spreadFrom);
+    for (const step of [1, 2, 3, 4, 5]) {
+      await touch(
+        cdp,
+        'touchMove',
+        spreadFrom.map((point, finger) => ({ ...point, x: point.x + (finger ? 20 : -20) * step })),
+      );
+    }
+    await eventually(async () => assert.ok((await imageScale(page)) > 1.5, 'not zoomed'));
+    await touch(cdp, 'touchEnd', []);
+    await eventually(async () => assert.equal(await imageScale(page), 1));
+
+    // Neither a sideways swipe nor an upward one is a tap; the upward one scrolls the screen.
+    await fingerSwipe(cdp, { x: centre.x + 120, y: centre.y }, { x: centre.x - 120, y: centre.y });
+    await fingerSwipe(cdp, { x: centre.x, y: box.y + box.height - 10 }, { x: centre.x, y: box.y });
+    const scrolled = await scrollSettled(page);
+    assert.ok(scrolled > 50, `scrolled by ${scrolled}`);
+    assert.equal(await page.locator('[data-testid="ItemImageViewer"]:visible').count(), 0);
+    assert.equal(new URL(page.url()).pathname, '/offers/product');
+
+    // Swiped back down to the top, the screen shows the image where it was; a tap opens it.
+    await fingerSwipe(cdp, { x: centre.x, y: centre.y }, { x: centre.x, y: centre.y + 300 });
+    await eventually(async () => assert.equal(await scrolledBy(page), 0));
+    await page.touchscreen.tap(centre.x, centre.y);
+    await visible(page, 'ItemImageViewer').waitFor();
   });
 });

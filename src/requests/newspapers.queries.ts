@@ -12,13 +12,16 @@ import { rejectFailed } from '@/requests/listRequest';
 import {
   ending,
   getNewspapersByIds,
+  getNextNewspaperId,
   listCategoryNewspapers,
+  listFollowingAddendumNewspapers,
   listNewestNewspapers,
   newspaperQueryKeys,
 } from '@/requests/newspapers';
 import { unseenLeafletRecord } from '@/schemas/newspapers.schema';
-import { errorDetails } from '@/services/errors';
+import { errorDetails, messageOf } from '@/services/errors';
 import logger from '@/services/logger';
+import { useNewspapersStore } from '@/stores/newspapers';
 import type { ListRecord, PageMeta, RequestParams } from '@/stores/requestState/records';
 
 /** An unseen leaflet of a favourite retailer, as its row draws it. */
@@ -216,3 +219,117 @@ export const restartNewestOtherNewspapers = (
   queryClient: QueryClient,
   favoriteRetailerIds: readonly string[],
 ) => queryClient.resetQueries({ queryKey: newspaperQueryKeys.newestOfOthers(favoriteRetailerIds) });
+
+// ---- a retailer without leaflets --------------------------------------------------------
+
+/** Leaflets of the category shown under a retailer without leaflets. */
+export const SAME_CATEGORY_PER_PAGE = 6;
+
+/**
+ * The first leaflets of a retailer category, asked once each time a retailer's empty state is
+ * shown (`gcTime` 0). A failed request (logged by the request) is the query's error: the empty
+ * state then shows no leaflets under its heading.
+ */
+export const useCategoryNewspapers = (retailerCategoryId: string) =>
+  useQuery({
+    queryKey: newspaperQueryKeys.ofCategory(retailerCategoryId, SAME_CATEGORY_PER_PAGE),
+    queryFn: async () =>
+      (
+        await rejectFailed(
+          listCategoryNewspapers({
+            retailerCategoryIds: [retailerCategoryId],
+            page: 1,
+            perPage: SAME_CATEGORY_PER_PAGE,
+          }),
+        )
+      ).elements,
+    retry: false,
+    staleTime: Infinity,
+    gcTime: 0,
+  });
+
+// ---- the leaflet viewer -----------------------------------------------------------------
+// The leaflet offered next and the leaflets that follow the open one are asked once per leaflet
+// while their list is on screen and dropped with it (`gcTime` 0): a later visit asks again,
+// with the seen leaflets of then. An answer for an earlier leaflet is never shown.
+
+/** Leaflets shown after the open one, per page of the more list and of the addendum page. */
+export const FOLLOWING_PER_PAGE = 4;
+
+const seenNewspaperIds = () => useNewspapersStore.getState().getAllSeenNewspapersIds();
+
+/**
+ * The id of the leaflet offered after `newspaperId`, or null (none, or the lookup failed: the
+ * request logs it and never rejects), asked once the favourite retailers' ids are known (null
+ * until the database has answered). A later change of the favourites does not ask again.
+ */
+export const useNextNewspaperId = (
+  newspaperId: string,
+  favoriteRetailerIds: readonly string[] | null,
+) =>
+  useQuery({
+    queryKey: newspaperQueryKeys.next(newspaperId),
+    queryFn: async () =>
+      (await getNextNewspaperId({
+        newspaperId,
+        favoriteRetailerIds: [...(favoriteRetailerIds ?? [])],
+        viewedNewspaperIds: seenNewspaperIds(),
+      })) ?? null,
+    enabled: favoriteRetailerIds !== null,
+    retry: false,
+    staleTime: Infinity,
+    gcTime: 0,
+  });
+
+/** One answer of a viewer list of following leaflets. */
+export interface FollowingNewspapersPage {
+  elements: NewspaperListing[];
+  meta: PageMeta | null | undefined;
+}
+
+/** The code a request failure carries (600: no answer), if it has one. */
+export const failureCodeOf = (error: unknown): number | undefined =>
+  typeof error === 'object' && error !== null && 'code' in error && typeof error.code === 'number'
+    ? error.code
+    : undefined;
+
+/**
+ * The leaflets that follow `currentNewspaperId` in the viewer list that reports its failures
+ * with `path` (each list asks for itself), asked once the favourite retailers' ids are known
+ * (null until the database has answered), with all of them and all seen leaflets. A failure is
+ * logged with `path` and is the query's error: no failure is kept as an answer.
+ */
+export const useFollowingNewspapersQuery = (
+  currentNewspaperId: string | undefined,
+  favoriteRetailerIds: readonly string[] | null,
+  path: string,
+) =>
+  useQuery({
+    queryKey: newspaperQueryKeys.following(path, currentNewspaperId ?? ''),
+    queryFn: async (): Promise<FollowingNewspapersPage> => {
+      try {
+        const { payload } = await listFollowingAddendumNewspapers({
+          actualNewspaperId: currentNewspaperId,
+          perPage: FOLLOWING_PER_PAGE,
+          favoriteRetailerIds: [...(favoriteRetailerIds ?? [])],
+          viewedNewspaperIds: seenNewspaperIds(),
+        });
+        const answer = payload[API_RESOURCE_NEWSPAPERS];
+        return {
+          elements: NewspaperListing.collection(answer.elements),
+          meta: answer.meta ? { ...answer.meta } : answer.meta,
+        };
+      } catch (error) {
+        logger.error('[getNewspapers] error', {
+          message: messageOf(error),
+          path,
+          code: failureCodeOf(error),
+        });
+        throw error;
+      }
+    },
+    enabled: Boolean(currentNewspaperId) && favoriteRetailerIds !== null,
+    retry: false,
+    staleTime: Infinity,
+    gcTime: 0,
+  });

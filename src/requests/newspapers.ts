@@ -295,6 +295,14 @@ export const addIntrestingNewspaperImage = (
 
 /** Key factory of the leaflets in the query cache. */
 export const newspaperQueryKeys = {
+  /** The leaflet the viewer offers after this one. */
+  next: (newspaperId: string) => ['newspapers', 'next', newspaperId] as const,
+  /** The leaflets that follow this one in one of the viewer's lists (each list asks for itself). */
+  following: (list: string, newspaperId: string) =>
+    ['newspapers', 'following', list, newspaperId] as const,
+  /** The first page of the leaflets of a retailer category. */
+  ofCategory: (retailerCategoryId: string, perPage: number) =>
+    ['newspapers', 'category', retailerCategoryId, perPage] as const,
   /** The retailer screen's pages of leaflets without subcategory. */
   retailerLeaflets: (retailerId: string, retailerName: string, ignoreRegions: boolean) =>
     ['newspapers', retailerId, retailerName, ignoreRegions] as const,

@@ -1,6 +1,15 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, cleanup, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import React from 'react';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import {
+  act,
+  cleanup,
+  fireEvent,
+  render,
+  renderHook,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
 
 import { EAppRatingBlockStep } from '@/components/appSession/AppRatingContext';
 import { isRatingBlockVisible } from '@/components/rating/RatingBlock/rules';
@@ -55,6 +64,15 @@ const deferred = <T,>() => {
   return { promise, resolve, reject };
 };
 
+let client: QueryClient;
+const WithQueries = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={client}>{children}</QueryClientProvider>
+);
+beforeEach(() => {
+  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+});
+afterEach(() => client.clear());
+
 describe('leaflets that follow the one being read', () => {
   const request = listFollowingAddendumNewspapers as jest.Mock;
   afterEach(() => request.mockReset());
@@ -65,7 +83,7 @@ describe('leaflets that follow the one being read', () => {
     request.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     const { result, rerender } = renderHook(
       ({ id }: { id: string }) => useFollowingNewspapers(id, ['f1'], 'p'),
-      { initialProps: { id: 'a' } },
+      { initialProps: { id: 'a' }, wrapper: WithQueries },
     );
     expect(result.current.newspapers.isLoading).toBe(true);
     expect(request.mock.calls[0][0]).toMatchObject({
@@ -76,7 +94,9 @@ describe('leaflets that follow the one being read', () => {
     rerender({ id: 'b' });
     await act(async () => second.resolve(answer('b1', 'b2')));
     await act(async () => first.resolve(answer('a1')));
-    expect(result.current.newspapers.elements.map(e => e.id)).toEqual(['b1', 'b2']);
+    await waitFor(() =>
+      expect(result.current.newspapers.elements.map(e => e.id)).toEqual(['b1', 'b2']),
+    );
     expect(result.current.newspapers).toMatchObject({ isLoading: false, isLoaded: true });
     expect(result.current.failure).toBeNull();
   });
@@ -85,7 +105,7 @@ describe('leaflets that follow the one being read', () => {
     request.mockResolvedValue(answer('n1'));
     const { rerender } = renderHook(
       ({ ids }: { ids: string[] | null }) => useFollowingNewspapers('a', ids, 'p'),
-      { initialProps: { ids: null as string[] | null } },
+      { initialProps: { ids: null as string[] | null }, wrapper: WithQueries },
     );
     expect(request).not.toHaveBeenCalled();
     rerender({ ids: ['f1', 'f2'] });
@@ -100,10 +120,11 @@ describe('leaflets that follow the one being read', () => {
   it('ends the loading on a failure, reports it, keeps its code and asks again on a retry', async () => {
     const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     request.mockRejectedValueOnce({ message: 'down', code: 600 });
-    const { result } = renderHook(() => useFollowingNewspapers('a', [], 'the/path'));
-    await act(async () => undefined);
+    const { result } = renderHook(() => useFollowingNewspapers('a', [], 'the/path'), {
+      wrapper: WithQueries,
+    });
+    await waitFor(() => expect(result.current.failure).toEqual({ code: 600 }));
     expect(result.current.newspapers).toMatchObject({ isLoading: false, elements: [] });
-    expect(result.current.failure).toEqual({ code: 600 });
     expect(error).toHaveBeenCalledWith('[getNewspapers] error', {
       message: 'down',
       path: 'the/path',
@@ -114,11 +135,12 @@ describe('leaflets that follow the one being read', () => {
     request.mockReturnValueOnce(again.promise);
     act(() => result.current.retry());
     // Loading again: the placeholders are back, the failure is gone.
-    expect(result.current.newspapers.isLoading).toBe(true);
+    await waitFor(() => expect(result.current.newspapers.isLoading).toBe(true));
+    expect(result.current.newspapers.error).toBe(false);
     expect(result.current.failure).toBeNull();
     expect(request.mock.calls[1][0]).toMatchObject({ actualNewspaperId: 'a', perPage: 4 });
     await act(async () => again.resolve(answer('n1')));
-    expect(result.current.newspapers.elements.map(e => e.id)).toEqual(['n1']);
+    await waitFor(() => expect(result.current.newspapers.elements.map(e => e.id)).toEqual(['n1']));
     expect(result.current.failure).toBeNull();
     error.mockRestore();
   });
@@ -130,15 +152,17 @@ describe('impressions of the similar leaflets', () => {
   const navigation = { navigate: jest.fn(), isFocused: () => true, addListener: () => jest.fn() };
   const WHOLE = { top: 0, bottom: 1000 };
   const grid = (isVisible: boolean, visibleBand: { top: number; bottom: number } = WHOLE) => (
-    <NavigationContext.Provider value={navigation as never}>
-      <SimilarNewspapers
-        newspaper={new Newspaper({ id: 'a' } as never)}
-        source="leaflet_last_page"
-        onPressNewspaper={jest.fn()}
-        isVisible={isVisible}
-        visibleBand={visibleBand}
-      />
-    </NavigationContext.Provider>
+    <WithQueries>
+      <NavigationContext.Provider value={navigation as never}>
+        <SimilarNewspapers
+          newspaper={new Newspaper({ id: 'a' } as never)}
+          source="leaflet_last_page"
+          onPressNewspaper={jest.fn()}
+          isVisible={isVisible}
+          visibleBand={visibleBand}
+        />
+      </NavigationContext.Provider>
+    </WithQueries>
   );
   // The row of the two cards lies 40 to 240 points down the grid.
   const layOutRow = () =>

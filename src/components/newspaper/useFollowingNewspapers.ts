@@ -1,21 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import { API_RESOURCE_NEWSPAPERS } from '@/config/endpoints';
-import { NewspaperListing } from '@/models/NewspaperListing';
-import { listFollowingAddendumNewspapers } from '@/requests/newspapers';
-import logger from '@/services/logger';
-import { useNewspapersStore } from '@/stores/newspapers';
+import type { NewspaperListing } from '@/models/NewspaperListing';
+import { failureCodeOf, useFollowingNewspapersQuery } from '@/requests/newspapers.queries';
 import { LIST_MARKUP, type ListRecord } from '@/stores/requestState/records';
-
-/** Leaflets shown after the open one, per page of the more list and of the addendum page. */
-export const FOLLOWING_PER_PAGE = 4;
-
-const freshList = (): ListRecord<NewspaperListing> => ({
-  ...LIST_MARKUP,
-  params: {},
-  elements: [],
-  pureElements: [],
-});
 
 export interface FollowingNewspapers {
   newspapers: ListRecord<NewspaperListing>;
@@ -37,51 +24,32 @@ export const useFollowingNewspapers = (
   favoriteRetailerIds: readonly string[] | null,
   path: string,
 ): FollowingNewspapers => {
-  const [newspapers, setNewspapers] = useState(freshList);
-  const [failure, setFailure] = useState<FollowingNewspapers['failure']>(null);
-  const [attempt, setAttempt] = useState(0);
-  const favoritesRef = useRef(favoriteRetailerIds);
-  favoritesRef.current = favoriteRetailerIds;
-  const favoritesKnown = favoriteRetailerIds !== null;
-  const retry = useCallback(() => setAttempt(count => count + 1), []);
+  const { data, error, status, fetchStatus, refetch } = useFollowingNewspapersQuery(
+    currentNewspaperId,
+    favoriteRetailerIds,
+    path,
+  );
+  const asking = fetchStatus !== 'idle';
+  const failed = status === 'error' && !asking;
 
-  useEffect(() => {
-    if (!currentNewspaperId || !favoritesRef.current) return;
-    let current = true;
-    setNewspapers({ ...freshList(), isLoading: true });
-    setFailure(null);
-    const params = {
-      actualNewspaperId: currentNewspaperId,
-      perPage: FOLLOWING_PER_PAGE,
-      favoriteRetailerIds: [...favoritesRef.current],
-      viewedNewspaperIds: useNewspapersStore.getState().getAllSeenNewspapersIds(),
-    };
-    listFollowingAddendumNewspapers(params)
-      .then(({ payload }) => {
-        const answer = payload[API_RESOURCE_NEWSPAPERS];
-        if (!current) return;
-        setNewspapers(held => ({
-          ...held,
-          isLoading: false,
-          isLoaded: true,
-          elements: [...held.elements, ...NewspaperListing.collection(answer.elements)],
-          meta: answer.meta ? { ...answer.meta } : answer.meta,
-        }));
-      })
-      .catch((error: { message?: string; code?: number }) => {
-        logger.error('[getNewspapers] error', {
-          message: error?.message ?? String(error),
-          path,
-          code: error?.code,
-        });
-        if (!current) return;
-        setNewspapers(held => ({ ...held, isLoading: false, error: true }));
-        setFailure({ code: error?.code });
-      });
-    return () => {
-      current = false;
-    };
-  }, [currentNewspaperId, path, favoritesKnown, attempt]);
+  const newspapers = useMemo(
+    (): ListRecord<NewspaperListing> => ({
+      ...LIST_MARKUP,
+      params: {},
+      pureElements: [],
+      elements: data?.elements ?? [],
+      isLoading: asking && !data,
+      isLoaded: Boolean(data),
+      error: failed,
+      ...(data ? { meta: data.meta } : {}),
+    }),
+    [asking, data, failed],
+  );
+  const code = failed ? failureCodeOf(error) : undefined;
+  const failure = useMemo(() => (failed ? { code } : null), [code, failed]);
+  const retry = useCallback(() => {
+    void refetch();
+  }, [refetch]);
 
   return { newspapers, failure, retry };
 };

@@ -1,5 +1,6 @@
 /** The my-card screen over an in-memory database and the sample back end. */
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -27,6 +28,8 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
+let client: QueryClient;
+
 const METRICS = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -43,16 +46,18 @@ const navigation = {
 
 const open = (params: Record<string, unknown>, isAvailable = true) =>
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <AvailabilityContext.Provider value={{ ...DEFAULT_AVAILABILITY, isAvailable }}>
-        <NavigationContext.Provider value={navigation as never}>
-          <NavigationRouteContext.Provider
-            value={{ key: 'LoyaltyCardMyCard-1', name: 'LoyaltyCardMyCard', params }}>
-            <LoyaltyCardMyCardScreen />
-          </NavigationRouteContext.Provider>
-        </NavigationContext.Provider>
-      </AvailabilityContext.Provider>
-    </SafeAreaProvider>,
+    <QueryClientProvider client={client}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <AvailabilityContext.Provider value={{ ...DEFAULT_AVAILABILITY, isAvailable }}>
+          <NavigationContext.Provider value={navigation as never}>
+            <NavigationRouteContext.Provider
+              value={{ key: 'LoyaltyCardMyCard-1', name: 'LoyaltyCardMyCard', params }}>
+              <LoyaltyCardMyCardScreen />
+            </NavigationRouteContext.Provider>
+          </NavigationContext.Provider>
+        </AvailabilityContext.Provider>
+      </SafeAreaProvider>
+    </QueryClientProvider>,
   );
 
 const seedCard = async (extra: Record<string, string> = {}) => {
@@ -93,6 +98,7 @@ const openSheet = async () => {
 };
 
 beforeEach(async () => {
+  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   jest.spyOn(Tracking, 'trackEvent').mockImplementation(() => undefined);
   jest.spyOn(logger, 'error').mockImplementation(() => undefined);
   navigation.dispatch.mockClear();
@@ -102,6 +108,7 @@ beforeEach(async () => {
   await database.write(() => database.unsafeResetDatabase());
 });
 afterEach(() => {
+  client.clear();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

@@ -1,7 +1,9 @@
 /** The wallet's home over an in-memory database and the sample back end. */
 import { NavigationContext } from '@react-navigation/native';
+import { onlineManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { RefreshControl } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AvailabilityContext, DEFAULT_AVAILABILITY } from '@/components/availability';
@@ -13,6 +15,7 @@ import { t } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import { cleverTapCalls } from '@/platform/clevertap';
 import { Tracking } from '@/services/analytics/Tracking';
+import logger from '@/services/logger';
 import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
 import { STORAGE_LOYALTY_CARDS_SELECTED_SORT } from '@/services/storage/keys';
 import { Storage } from '@/services/storage/Storage';
@@ -26,6 +29,8 @@ beforeAll(async () => {
   backend = await startTestBackend();
 });
 afterAll(() => backend.close());
+
+let client: QueryClient;
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
@@ -54,13 +59,15 @@ const focus = () =>
 
 const open = (isAvailable = true) =>
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <AvailabilityContext.Provider value={{ ...DEFAULT_AVAILABILITY, isAvailable }}>
-        <NavigationContext.Provider value={navigation as never}>
-          <LoyaltyCardsHomeScreen />
-        </NavigationContext.Provider>
-      </AvailabilityContext.Provider>
-    </SafeAreaProvider>,
+    <QueryClientProvider client={client}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <AvailabilityContext.Provider value={{ ...DEFAULT_AVAILABILITY, isAvailable }}>
+          <NavigationContext.Provider value={navigation as never}>
+            <LoyaltyCardsHomeScreen />
+          </NavigationContext.Provider>
+        </AvailabilityContext.Provider>
+      </SafeAreaProvider>
+    </QueryClientProvider>,
   );
 
 // Created in this order; by name: Bio, Cave, Zeste.
@@ -91,6 +98,7 @@ const loaded = () =>
   waitFor(() => expect(screen.queryByTestId(TestID.LOYALTY_CARD_HOME_MY_CARDS_LIST)).toBeTruthy());
 
 beforeEach(async () => {
+  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   jest.spyOn(Tracking, 'trackEvent').mockImplementation(() => undefined);
   navigation.navigate.mockClear();
   listeners = [];
@@ -101,6 +109,7 @@ beforeEach(async () => {
   await database.write(() => database.unsafeResetDatabase());
 });
 afterEach(() => {
+  client.clear();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -184,6 +193,47 @@ describe('wallet home', () => {
     expect(stamp).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));
     expect(stamp).toHaveBeenCalledWith(cardId);
+  });
+
+  it.each([
+    ["takes the server's list", undefined, ['Bio', 'Cave', 'Zeste']],
+    ['keeps the cards when the server fails', 500, ['Bio', 'Zeste']],
+  ])(
+    'pulled down, the list shows the refresh until the sync ends and %s',
+    async (_, status, shown) => {
+      const report = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+      await seedServer(CARDS.slice(0, 2));
+      open();
+      await loaded();
+      await waitFor(() => expect(names()).toHaveLength(2));
+      await seedServer(CARDS);
+      backend.setFault({ path: '/v3.4/loyalty-cards', method: 'GET', delayMs: 300, status });
+      const refresh = () => screen.UNSAFE_getByType(RefreshControl).props;
+      expect(refresh().refreshing).toBe(false);
+      act(() => refresh().onRefresh());
+      await waitFor(() => expect(refresh().refreshing).toBe(true));
+      await waitFor(() => expect(refresh().refreshing).toBe(false), { timeout: 3000 });
+      await waitFor(() => expect([...names()].sort()).toEqual(shown));
+      expect(report.mock.calls.some(([line]) => line === '[ERROR] loadLoyaltyCards')).toBe(
+        status !== undefined,
+      );
+    },
+  );
+
+  it('ends a pull to refresh while the app counts itself offline', async () => {
+    await seedServer(CARDS);
+    open();
+    await loaded();
+    backend.setFault({ path: '/v3.4/loyalty-cards', method: 'GET', delayMs: 300 });
+    onlineManager.setOnline(false);
+    try {
+      const refresh = () => screen.UNSAFE_getByType(RefreshControl).props;
+      act(() => refresh().onRefresh());
+      await waitFor(() => expect(refresh().refreshing).toBe(true));
+      await waitFor(() => expect(refresh().refreshing).toBe(false), { timeout: 3000 });
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 
   it('sets the profile from names and count, never numbers, and removes it after the last card', async () => {

@@ -12,8 +12,10 @@ import {
   LEAFLETS_FAILURE_TEST_ID,
   NO_LEAFLETS_TEST_ID,
   RECTANGLE_AD_TEST_ID,
+  SAME_CATEGORY_LEAFLETS_TEST_ID,
 } from '@/components/retailer/RetailerNewspapers';
 import { TestID } from '@/components/testIds';
+import { PlainLeafletCard } from '@/components/testing/discovery';
 import { NewspaperListing } from '@/models/NewspaperListing';
 import { Retailer } from '@/models/Retailer';
 import {
@@ -268,10 +270,20 @@ describe('the help retailer', () => {
 describe('a retailer without leaflets', () => {
   it('shows the empty state, sends "no_leaflets" once and asks for 6 leaflets of its category', async () => {
     leafletPages.mockResolvedValue(page(0));
+    sameCategory.mockResolvedValue(listAnswer(listings(2, 'same-')) as never);
     await open({ id: 'r1' });
     await screen.findByTestId(NO_LEAFLETS_TEST_ID);
     await waitFor(() => expect(sameCategory).toHaveBeenCalled());
+    expect(sameCategory).toHaveBeenCalledTimes(1);
     expect(sameCategory).toHaveBeenCalledWith({ retailerCategoryIds: ['c1'], page: 1, perPage: 6 });
+    // Its leaflets show under the heading.
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId(SAME_CATEGORY_LEAFLETS_TEST_ID))
+          .UNSAFE_getAllByType(PlainLeafletCard)
+          .map(card => card.props.newspaper?.id),
+      ).toEqual(['same-0', 'same-1']),
+    );
     expect(tracked('no_leaflets')).toEqual([
       [{ name: 'no_leaflets', params: { retailer_name: 'Shop r1' } }],
     ]);

@@ -22,7 +22,7 @@ import {
 import { t } from '@/i18n';
 import { wait } from '@/lib/timing';
 import { Routes } from '@/navigation/routes';
-import { deleteLoyaltyCard } from '@/requests/loyaltyCards';
+import { useLoyaltyCardDeletion } from '@/requests/loyaltyCards.queries';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 import { scaleFontToDevice, spacing } from '@/themes/scaling';
@@ -137,6 +137,7 @@ export const BottomSheetLoyaltyMyCard = ({
   const [errorVisible, setErrorVisible] = useState(false);
   const sheet = useRef<{ close: () => void } | null>(null);
   const deleting = useRef(false);
+  const deletion = useLoyaltyCardDeletion();
   /** The close icon lets the sheet slide away; its closing then hides it. */
   const closeSheet = useCallback(() => {
     if (sheet.current) sheet.current.close();
@@ -187,7 +188,7 @@ export const BottomSheetLoyaltyMyCard = ({
           ...(card.retailerId ? { retailer_id: card.retailerId } : {}),
         },
       });
-      const deleted = await deleteLoyaltyCard(loyaltyCardId);
+      const deleted = await deletion.mutateAsync(loyaltyCardId);
       setConfirmVisible(false);
       if (!deleted) {
         setErrorVisible(true);

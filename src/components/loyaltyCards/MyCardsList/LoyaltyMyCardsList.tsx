@@ -2,7 +2,7 @@
  * The user's cards in the chosen order, live. A list instance binds one order's query; the
  * home screen makes a new instance for another order.
  */
-import React, { useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
 import { TestID } from '@/components/testIds';
@@ -10,7 +10,7 @@ import type { LoyaltyCardDB } from '@/database/records/LoyaltyCardDB';
 import { loyaltyCardsDBService } from '@/database/services/loyaltyCardsDBService';
 import { useObservation } from '@/helpers/useObservation';
 import { SelectedSortLoyaltyCards } from '@/models/loyaltyCards';
-import { loadLoyaltyCards } from '@/requests/loyaltyCards';
+import { useLoyaltyCardsSync } from '@/requests/loyaltyCards.queries';
 import { scaleVertical, spacing } from '@/themes/scaling';
 import { makeStyles } from '@/themes/useAppTheme';
 
@@ -53,11 +53,9 @@ export const LoyaltyMyCardsList = ({ selectedSort, isAvailable }: LoyaltyMyCards
   // One binding per instance: the order it was created with.
   const sort = useRef(selectedSort).current;
   const loyaltyCards = useObservation(`cards-${sort}`, () => observeCardsSortedBy(sort), NO_CARDS);
-  const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = () => {
-    setRefreshing(true);
-    void loadLoyaltyCards().finally(() => setRefreshing(false));
-  };
+  // Pull to refresh: the indicator shows until the synchronisation has ended.
+  const sync = useLoyaltyCardsSync();
+  const onRefresh = () => sync.mutate();
   return (
     <FlatList
       testID={TestID.LOYALTY_CARD_HOME_MY_CARDS_LIST}
@@ -66,7 +64,7 @@ export const LoyaltyMyCardsList = ({ selectedSort, isAvailable }: LoyaltyMyCards
       renderItem={({ item, index }) => <LoyaltyMyCardListItem loyaltyCard={item} index={index} />}
       ItemSeparatorComponent={Gap}
       contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={<RefreshControl refreshing={sync.isPending} onRefresh={onRefresh} />}
       ListFooterComponent={
         isAvailable ? (
           <View style={styles.footer}>

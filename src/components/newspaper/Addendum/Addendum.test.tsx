@@ -1,4 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -54,18 +55,22 @@ const setFavorite = (id: string, isFavorite: boolean) =>
 // Observations and the request answer land after the first render.
 const settle = () => act(async () => new Promise(resolve => setTimeout(resolve, 20)));
 
+let client: QueryClient;
 const renderPage = () =>
   render(
-    <Provider store={createRootStore()}>
-      <NavigationContext.Provider value={navigation as never}>
-        <LeafletContext.Provider value={context}>
-          <Addendum newspaper={newspaper} retailer={newspaper.retailer} />
-        </LeafletContext.Provider>
-      </NavigationContext.Provider>
-    </Provider>,
+    <QueryClientProvider client={client}>
+      <Provider store={createRootStore()}>
+        <NavigationContext.Provider value={navigation as never}>
+          <LeafletContext.Provider value={context}>
+            <Addendum newspaper={newspaper} retailer={newspaper.retailer} />
+          </LeafletContext.Provider>
+        </NavigationContext.Provider>
+      </Provider>
+    </QueryClientProvider>,
   );
 
 beforeEach(async () => {
+  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   jest.spyOn(Tracking, 'trackEvent').mockImplementation(() => undefined);
   jest.spyOn(Tracking, 'trackSegments').mockImplementation(() => undefined);
   request.mockReset().mockResolvedValue({
@@ -74,7 +79,10 @@ beforeEach(async () => {
   });
   await database.write(() => database.unsafeResetDatabase());
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  client.clear();
+  jest.restoreAllMocks();
+});
 
 describe('addendum page', () => {
   it('asks for similar leaflets with the favourite ids of the database, not an empty start', async () => {

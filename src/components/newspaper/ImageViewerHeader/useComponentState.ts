@@ -10,16 +10,14 @@ import { useIsScreenFocused } from '@/components/common/hooks/useIsScreenFocused
 import { useOnAddToShoppingList } from '@/components/newspaper/pageItems';
 import { Config } from '@/config/Config';
 import { isNewRateShowLogic } from '@/config/markets';
-import { showInAppReview } from '@/helpers/rating';
+import { askForRatingAfterExit } from '@/helpers/rating';
 import { postponeExecution } from '@/lib/timing';
 import type { Newspaper } from '@/models/Newspaper';
 import type { ViewerImage } from '@/models/ViewerImage';
 import { Routes } from '@/navigation/routes';
 import { hardwareBack } from '@/platform/hardwareBack';
-import { sendUserRate } from '@/requests/rateApi';
 import { Events, LEAFLET_EXIT_SOURCES } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
-import { clearRatingAfterExit, isRatingAfterExitPending } from '@/services/storage/rateFlags';
 import { useCoreStore } from '@/stores/core';
 import { useMarketStore } from '@/stores/market';
 
@@ -34,15 +32,6 @@ export interface ImageViewerHeaderProps {
   setPagesDrawerOpened?: (opened: boolean | ((opened: boolean) => boolean)) => void;
   setLayoutPageCounter?: (layout: PageCounterLayout) => void;
 }
-
-/** A rating request waits for the next exit by back: the store's prompt, then the post. */
-export const askForRatingAfterExit = async (): Promise<void> => {
-  if (!isRatingAfterExitPending()) return;
-  if (await showInAppReview()) {
-    clearRatingAfterExit();
-    void sendUserRate();
-  }
-};
 
 const MEASURE_DELAY_MS = 100;
 

@@ -1,11 +1,10 @@
 import { toastRegular } from '@/components/common/Toast';
 import { Config } from '@/config/Config';
+import { reportPageInterest } from '@/helpers/newspapers/interest';
 import { t } from '@/i18n';
-import { postponeExecution } from '@/lib/timing';
 import { slugOrEmpty } from '@/lib/uriComponents';
 import type { Newspaper } from '@/models/Newspaper';
 import { system } from '@/platform/system';
-import { addIntrestingNewspaperImage } from '@/requests/newspapers';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 import { withVariables } from '@/services/api/query';
@@ -65,12 +64,7 @@ export const shareNewspaper = ({
     logger.error('[shareNewspaper] error', errorDetails(error));
     return;
   }
-  postponeExecution(() => {
-    void addIntrestingNewspaperImage({
-      newspaperImageId: page?.id,
-      interactionType: INTERACTION_TYPE_SHARE,
-    });
-  });
+  reportPageInterest(page?.id, INTERACTION_TYPE_SHARE);
   Tracking.trackEvent({
     name: Events.LEAFLET_SHARE,
     params: {

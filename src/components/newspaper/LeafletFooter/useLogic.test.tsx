@@ -1,4 +1,6 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
 
 import { Placements } from '@/config/ads';
 import { getNextNewspaperId } from '@/requests/newspapers';
@@ -32,19 +34,30 @@ const props = (id: string, imageIndex = 0) =>
 
 const today = new Date().getDay();
 
+let client: QueryClient;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={client}>{children}</QueryClientProvider>
+);
+const renderLogic = (initialProps: ReturnType<typeof props>) =>
+  renderHook((p: ReturnType<typeof props>) => useLogic(p), { initialProps, wrapper });
+
 describe('leaflet footer logic', () => {
-  beforeEach(() => nextRequest.mockReset().mockResolvedValue('next-1'));
+  beforeEach(() => {
+    client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+    nextRequest.mockReset().mockResolvedValue('next-1');
+  });
+  afterEach(() => client.clear());
 
   it('asks for the next leaflet of each leaflet and drops an answer for an earlier one', async () => {
     let answerFirst!: (id: string) => void;
     nextRequest.mockReturnValueOnce(new Promise(resolve => (answerFirst = resolve)));
     nextRequest.mockResolvedValueOnce('after-b');
-    const { result, rerender } = renderHook((p: ReturnType<typeof props>) => useLogic(p), {
-      initialProps: props('a'),
-    });
+    const { result, rerender } = renderLogic(props('a'));
     rerender(props('b'));
-    await act(async () => undefined);
+    await waitFor(() => expect(result.current.state.nextNewspaperId).toBe('after-b'));
     await act(async () => answerFirst('after-a'));
+    // Drawn again, the footer reads what it holds now.
+    rerender(props('b'));
     expect(result.current.state.nextNewspaperId).toBe('after-b');
     expect(nextRequest.mock.calls.map(([query]) => query.newspaperId)).toEqual(['a', 'b']);
   });
@@ -54,11 +67,9 @@ describe('leaflet footer logic', () => {
     useAdImpressionStore.setState({
       adBannerImpression: { impressionCount: 2, impressionLimit: 3, dayOfLastReset: today },
     });
-    const { result, rerender } = renderHook((p: ReturnType<typeof props>) => useLogic(p), {
-      initialProps: props('a', 3),
-    });
+    const { result, rerender } = renderLogic(props('a', 3));
     // The next leaflet's answer lands first.
-    await act(async () => undefined);
+    await waitFor(() => expect(result.current.state.nextNewspaperId).toBe('next-1'));
     expect(result.current.state.adData).toMatchObject({
       placement: Placements.LeafletBottomBannerNative,
       targeting: { leaflet_id: 'a', page: '3', retailer: 'Big_ Shop' },
@@ -73,10 +84,8 @@ describe('leaflet footer logic', () => {
   });
 
   it('reloads the banner on the 4th page change after a load, not before the first load', async () => {
-    const { result, rerender } = renderHook((p: ReturnType<typeof props>) => useLogic(p), {
-      initialProps: props('a', 0),
-    });
-    await act(async () => undefined);
+    const { result, rerender } = renderLogic(props('a', 0));
+    await waitFor(() => expect(result.current.state.nextNewspaperId).toBe('next-1'));
     const loadAd = jest.fn();
     result.current.state.bannerRef.current = { loadAd };
     for (const index of [1, 2, 3, 4]) rerender(props('a', index));

@@ -12,13 +12,12 @@ import { getImpressionCountAdDisplayPermission, type Newspaper } from '@/models/
 import type { ViewerImage } from '@/models/ViewerImage';
 import { Routes } from '@/navigation/routes';
 import type { AdManagerBannerHandle } from '@/platform/adManager/types';
-import { getNextNewspaperId } from '@/requests/newspapers';
+import { useNextNewspaperId } from '@/requests/newspapers.queries';
 import { Events, LEAFLET_EXIT_SOURCES } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 import { useAdImpressionStore } from '@/stores/adImpression';
 import { useCoreStore } from '@/stores/core';
 import { useMarketStore } from '@/stores/market';
-import { useNewspapersStore } from '@/stores/newspapers';
 import { useQXStore } from '@/stores/qx';
 
 import { useLeafletContext } from '../LeafletContext';
@@ -54,7 +53,6 @@ export const useLogic = (
   const adBannerImpression = useAdImpressionStore(state => state.adBannerImpression);
   const item = images[imageIndex];
 
-  const [next, setNext] = useState<{ forId: string; id: string | null } | null>(null);
   const [drawerVisible, setDrawerVisible] = useState(false);
   const modalRef = useRef<{ close: () => void } | null>(null);
   const bannerRef = useRef<AdManagerBannerHandle | null>(null);
@@ -64,31 +62,13 @@ export const useLogic = (
   const pageChanges = useRef(0);
   const firstLoadPending = useRef(true);
 
-  const favoritesRef = useRef(favoriteRetailers);
-  favoritesRef.current = favoriteRetailers;
-
-  const favoritesKnown = favoriteRetailers !== null;
-
   // The next leaflet follows the one being read, asked once the favourites are known: a new id
   // forgets the old answer, and an answer that comes back for an earlier id is dropped.
-  useEffect(() => {
-    const favorites = favoritesRef.current;
-    if (!favorites) return;
-    let current = true;
-    getNextNewspaperId({
-      newspaperId: newspaper.id,
-      favoriteRetailerIds: favorites.map(retailer => String(retailer.id)),
-      viewedNewspaperIds: useNewspapersStore.getState().getAllSeenNewspapersIds(),
-    })
-      .then(id => {
-        if (current) setNext({ forId: newspaper.id, id: id ?? null });
-      })
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [newspaper.id, favoritesKnown]);
-  const nextNewspaperId = next && next.forId === newspaper.id ? next.id : null;
+  const nextNewspaperId =
+    useNextNewspaperId(
+      newspaper.id,
+      favoriteRetailers?.map(retailer => String(retailer.id)) ?? null,
+    ).data ?? null;
 
   // The banner reload: the 4th page change after a load asks for a new ad.
   useEffect(() => {

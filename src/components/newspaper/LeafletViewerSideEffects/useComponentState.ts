@@ -20,11 +20,11 @@ import { Config } from '@/config/Config';
 import { isNewRateShowLogic } from '@/config/markets';
 import { database, TableSchema } from '@/database';
 import type { RetailerDB } from '@/database/records/RetailerDB';
+import { hasPageProducts, prefetchPageProducts } from '@/helpers/newspapers/pageProducts';
 import { useSnapshot } from '@/helpers/useSnapshot';
 import { postponeExecution } from '@/lib/timing';
 import type { Newspaper } from '@/models/Newspaper';
 import type { ViewerImage } from '@/models/ViewerImage';
-import { listByNewspaperImage } from '@/requests/products';
 import { Tracking } from '@/services/analytics/Tracking';
 import { requestExternalTracker, replaceVariablesInExternalUrl } from '@/services/api/request';
 import logger from '@/services/logger';
@@ -126,16 +126,13 @@ export const useComponentState = (
     [newspaper.id],
   );
 
+  // Counted once, at mount.
   useEffect(() => {
-    let live = true;
     database
       .get(TableSchema.SHOPPING_ITEMS)
       .query()
       .fetchCount()
-      .then(count => live && setIsShoppingListEmpty(count === 0), logFailure('countShoppingItems'));
-    return () => {
-      live = false;
-    };
+      .then(count => setIsShoppingListEmpty(count === 0), logFailure('countShoppingItems'));
   }, []);
 
   const { setAppRatingData } = useContext(AppRatingContext);
@@ -151,15 +148,7 @@ export const useComponentState = (
       },
       hideBackToFirstPage: () => setBackToFirstPageButtonVisible(false),
       clearReferrer: () => navigation?.setParams({ referrer: undefined } as never),
-      prefetchProducts: ids =>
-        postponeExecution(() => {
-          for (const newspaperImageId of ids) {
-            if (store.getState().newspaperProducts.byNewspaperImageId[newspaperImageId]) continue;
-            dispatch(listByNewspaperImage({ newspaperImageId })).catch(
-              logFailure('listByNewspaperImage'),
-            );
-          }
-        }),
+      prefetchProducts: ids => prefetchPageProducts(store, ids),
       markRatingCondition: () =>
         postponeExecution(() => {
           if (isNewRateShowLogic(Config.getVariantConfig().marketSlug)) {
@@ -167,7 +156,7 @@ export const useComponentState = (
           }
         }),
     }),
-    [dispatch, navigation, store],
+    [navigation, store],
   );
 
   // The page step: at mount and on every settled page. Runs for a new settled index only; the
@@ -183,7 +172,7 @@ export const useComponentState = (
         swipeTrackingEnabled: QXStoreSelectors.isRetailerLeafletSwipeTrackingEnabled(
           newspaper.retailer?.id,
         ),
-        hasProducts: id => Boolean(store.getState().newspaperProducts.byNewspaperImageId[id]),
+        hasProducts: id => hasPageProducts(store, id),
       },
       effects,
     );

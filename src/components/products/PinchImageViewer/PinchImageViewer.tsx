@@ -1,6 +1,11 @@
 /**
  * A product image that zooms around the fingers (scale 1 to 4), moves with two fingers and
  * springs back when released; a single tap calls back.
+ *
+ * The image sits in the product screen's vertical scroll. In a phone's browser a one-finger
+ * vertical drag on it is left to the browser (`pan-y`), so the screen scrolls under the finger;
+ * two fingers stay with the image's own pinch and pan. A finger that moves further than a tap's
+ * slop is a swipe, not a tap.
  */
 import React, { useMemo, useRef } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
@@ -13,6 +18,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { TestID } from '@/components/testIds';
+import { touchActionStyle, type TouchAction } from '@/themes/touchAction';
 
 import {
   focalOffset,
@@ -22,6 +28,12 @@ import {
   Z_INDEX_PINCHING,
   Z_INDEX_RESTING,
 } from './pinchMath';
+
+/** What the browser may do with a touch on the image: scroll its screen up and down. */
+const TOUCH_ACTION: TouchAction = 'pan-y';
+const TOUCH_ACTION_STYLE = touchActionStyle(TOUCH_ACTION);
+/** How far a finger may move, in points, for its touch to still count as a tap. */
+const TAP_SLOP = 10;
 
 export interface PinchImageViewerProps {
   imageUrl: string;
@@ -107,6 +119,7 @@ export const PinchImageViewer = ({
     () =>
       Gesture.Tap()
         .numberOfTaps(1)
+        .maxDistance(TAP_SLOP)
         .onEnd((_event, success) => {
           if (success && onSingleTap) runOnJS(onSingleTap)();
         }),
@@ -128,8 +141,8 @@ export const PinchImageViewer = ({
   }));
 
   return (
-    <GestureDetector gesture={gesture}>
-      <Animated.View style={[{ width, height }, style, containerStyle]}>
+    <GestureDetector gesture={gesture} touchAction={TOUCH_ACTION}>
+      <Animated.View style={[{ width, height }, style, TOUCH_ACTION_STYLE, containerStyle]}>
         <Animated.Image
           testID={TestID.PINCH_VIEWER_IMAGE}
           source={{ uri: imageUrl }}

@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo } from 'react';
 import { FlatList, ScrollView, Text, View } from 'react-native';
 
 import { Heading } from '@/components/common/Heading';
@@ -7,14 +7,12 @@ import { LeafletCard } from '@/components/newspapers/LeafletCard';
 import { SimilarRetailers } from '@/components/retailer/SimilarRetailers';
 import { t } from '@/i18n';
 import type { NewspaperListing } from '@/models/NewspaperListing';
-import { listCategoryNewspapers } from '@/requests/newspapers';
-import { LIST_MARKUP, type ListRecord } from '@/stores/requestState/records';
+import { useCategoryNewspapers } from '@/requests/newspapers.queries';
 
 import { useStyles } from './styles';
 
 export const NO_LEAFLETS_TEST_ID = 'retailerNoNewspapers';
 export const SAME_CATEGORY_LEAFLETS_TEST_ID = 'similarNewspapers';
-const SAME_CATEGORY_PER_PAGE = 6;
 
 export interface RetailerNewspapersEmptyStateProps {
   retailerId: string;
@@ -23,37 +21,14 @@ export interface RetailerNewspapersEmptyStateProps {
 }
 
 const leafletKey = (leaflet: NewspaperListing) => leaflet.id;
+const NO_LEAFLETS: NewspaperListing[] = [];
 
 /** A retailer without leaflets: the notice, similar retailers and leaflets of its category. */
 export const RetailerNewspapersEmptyState = memo(
   ({ retailerId, retailerName, retailerCategoryId }: RetailerNewspapersEmptyStateProps) => {
     const styles = useStyles();
-    const [list, setList] = useState<ListRecord<NewspaperListing>>(() => ({
-      ...LIST_MARKUP,
-      params: {},
-      elements: [],
-      pureElements: [],
-    }));
-
-    useEffect(() => {
-      setList(current => ({ ...current, isLoading: true }));
-      // The request reports its own failure and answers an empty list.
-      listCategoryNewspapers({
-        retailerCategoryIds: [retailerCategoryId],
-        page: 1,
-        perPage: SAME_CATEGORY_PER_PAGE,
-      })
-        .then(answer =>
-          setList(current => ({
-            ...current,
-            isLoading: false,
-            isLoaded: true,
-            elements: answer.elements,
-            meta: answer.meta,
-          })),
-        )
-        .catch(() => setList(current => ({ ...current, isLoading: false, isLoaded: true })));
-    }, [retailerCategoryId]);
+    // A failed request answers an empty list: the heading stays, with no leaflets under it.
+    const leaflets = useCategoryNewspapers(retailerCategoryId).data ?? NO_LEAFLETS;
 
     return (
       <ScrollView style={styles.fill} testID={NO_LEAFLETS_TEST_ID}>
@@ -71,7 +46,7 @@ export const RetailerNewspapersEmptyState = memo(
           <FlatList
             horizontal
             showsHorizontalScrollIndicator={false}
-            data={list.elements}
+            data={leaflets}
             keyExtractor={leafletKey}
             contentContainerStyle={styles.horizontalList}
             renderItem={({ item }) => <LeafletCard newspaper={item} isHorizontal />}
