@@ -6,10 +6,9 @@ import { useIsScreenFocused } from '@/components/common/hooks/useIsScreenFocused
 import { noop } from '@/lib/timing';
 import { REFERRER_DEEPLINK, REFERRER_PUSH } from '@/navigation/routes';
 import type { Competition } from '@/requests/competitions';
+import { useCompetitionsQuery } from '@/requests/competitions.queries';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
-
-import { useCompetitionsQuery } from './useCompetitionsQuery';
 
 /** How near the end, in visible lengths, the next page is asked. */
 export const END_THRESHOLD = 0.1;

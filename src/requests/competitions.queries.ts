@@ -1,10 +1,6 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import {
-  competitionKeys,
-  getCompetitionList,
-  type CompetitionsPage,
-} from '@/requests/competitions';
+import { competitionKeys, getCompetitionList, type CompetitionsPage } from './competitions';
 
 export const COMPETITIONS_STALE_TIME = 60000;
 
