@@ -2,15 +2,9 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import { toastSimple } from '@/components/common/Toast';
 import { ENDPOINT_CASHBACK_POLICY } from '@/config/endpoints';
+import { sendCashbackClaim, uploadReceiptPhoto } from '@/helpers/cashback';
 import { t } from '@/i18n';
 import { ImagePicker, type ImagePickerResponse } from '@/platform/imagePicker';
-import {
-  openReceiptPhoto,
-  presign,
-  PRESIGN_ENDPOINT_TYPE_CASHBACK,
-  sendToS3,
-  uploadCashback,
-} from '@/requests/cashback';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 import { Browser } from '@/services/Browser';
@@ -90,17 +84,10 @@ export const useComponentState = ({
       const response = await openPicker(action);
       const asset = response.assets?.[0];
       if (!asset) return;
-      // Nothing is asked of the back end for a file that is no photo the storage takes.
-      const body = await openReceiptPhoto(asset);
-      const { payload } = await presign({
-        type: PRESIGN_ENDPOINT_TYPE_CASHBACK,
-        name: asset.fileName ?? '',
+      const uploaded = await uploadReceiptPhoto(asset, id => {
+        if (isCurrent()) imageId.current = id;
       });
-      const file = payload.file;
-      if (!file) return;
-      if (isCurrent()) imageId.current = file.id;
-      await sendToS3({ asset, presignPayload: file, body });
-      if (!isCurrent()) return;
+      if (!uploaded || !isCurrent()) return;
       Tracking.trackEvent({
         name: Events.CASHBACK_PICTURE_SUCCESSFULLY_UPLOADED,
         params: trackingParams,
@@ -125,7 +112,7 @@ export const useComponentState = ({
     if (claimRunning.current) return;
     claimRunning.current = true;
     try {
-      await uploadCashback({
+      await sendCashbackClaim({
         imageId: imageId.current,
         bankAccountNumber: state.accountNumber,
         phoneNumber: state.phoneNumber,
