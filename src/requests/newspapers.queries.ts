@@ -12,6 +12,7 @@ import { rejectFailed } from '@/requests/listRequest';
 import {
   ending,
   getNewspapersByIds,
+  getNewspapersWithoutSubcategory,
   listCategoryNewspapers,
   listNewestNewspapers,
   newspaperQueryKeys,
@@ -20,6 +21,7 @@ import { unseenLeafletRecord } from '@/schemas/newspapers.schema';
 import { errorDetails } from '@/services/errors';
 import logger from '@/services/logger';
 import type { ListRecord, PageMeta, RequestParams } from '@/stores/requestState/records';
+import { getPerPageBasedOnDeviceType } from '@/themes/scaling';
 
 /** An unseen leaflet of a favourite retailer, as its row draws it. */
 export interface UnseenLeaflet {
@@ -63,6 +65,48 @@ export const useUnseenNewspapers = (sortedIds: string[]) =>
       (await getNewspapersByIds(sortedIds)).flatMap(record => toUnseenLeaflet(record) ?? []),
     enabled: sortedIds.length > 0,
     staleTime: UNSEEN_LEAFLETS_STALE_MS,
+  });
+
+// ---- the retailer screen ----------------------------------------------------------------
+
+/** How long a retailer's leaflet pages are used without a request. */
+const RETAILER_LEAFLETS_STALE_MS = 300_000;
+
+/** Whose leaflets the retailer screen lists. */
+export interface RetailerLeafletsQuery {
+  retailerId: string;
+  retailerName: string;
+  ignoreRegions: boolean;
+}
+
+/**
+ * The pages of a retailer's leaflets without subcategory, the first once the retailer has an
+ * id. A failed page (logged by the request) is the query's error, keeps the pages held and is
+ * not tried again by the cache.
+ */
+export const useRetailerLeaflets = ({
+  retailerId,
+  retailerName,
+  ignoreRegions,
+}: RetailerLeafletsQuery) =>
+  useInfiniteQuery({
+    queryKey: newspaperQueryKeys.retailerLeaflets(retailerId, retailerName, ignoreRegions),
+    queryFn: ({ pageParam }) =>
+      rejectFailed(
+        getNewspapersWithoutSubcategory({
+          retailerId,
+          page: pageParam,
+          perPage: getPerPageBasedOnDeviceType(),
+          ignoreRegions,
+          retailerName,
+        }),
+      ),
+    initialPageParam: 1,
+    getNextPageParam: last =>
+      last.meta?.hasMorePages ? Number(last.meta.currentPage ?? 0) + 1 : undefined,
+    enabled: retailerId !== '',
+    staleTime: RETAILER_LEAFLETS_STALE_MS,
+    retry: false,
   });
 
 // ---- start screen rows and grids --------------------------------------------------------

@@ -42,7 +42,10 @@ jest.mock('@/requests/newspapers', () => ({
   getNewspapersWithoutSubcategory: jest.fn(),
   listCategoryNewspapers: jest.fn(),
 }));
-jest.mock('@/requests/retailerSubcategories', () => ({ listByRetailer: jest.fn() }));
+jest.mock('@/requests/retailerSubcategories', () => ({
+  ...jest.requireActual('@/requests/retailerSubcategories'),
+  listByRetailer: jest.fn(),
+}));
 jest.mock('@/requests/products', () => ({
   ...jest.requireActual('@/requests/products'),
   list: jest.fn(() => new Promise(() => undefined)),
@@ -326,6 +329,27 @@ describe('failures', () => {
     act(() => end?.());
     act(() => end?.());
     expect(subcategories).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the subcategories of a failed later page, and the end asks that page again', async () => {
+    let failSecond: (error: Error) => void = () => undefined;
+    subcategories
+      .mockResolvedValueOnce(subcategoryAnswer(['a', 'b'], 1, true))
+      .mockImplementationOnce(
+        () =>
+          new Promise((_, reject) => {
+            failSecond = reject;
+          }),
+      )
+      .mockResolvedValueOnce(subcategoryAnswer(['c'], 2, false));
+    await open({ id: 'r1' });
+    await screen.findByTestId('newspapersWithSubcategory-b');
+    act(() => endActionOf('newspapersWithSubcategory-b')?.());
+    await act(async () => failSecond(new Error('down')));
+    expect(screen.getByTestId('newspapersWithSubcategory-a')).toBeTruthy();
+    act(() => endActionOf('newspapersWithSubcategory-b')?.());
+    await screen.findByTestId('newspapersWithSubcategory-c');
+    expect(subcategories.mock.calls.map(([params]) => params?.page)).toEqual([1, 2, 2]);
   });
 });
 
