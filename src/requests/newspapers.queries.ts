@@ -7,19 +7,23 @@ import {
 } from '@tanstack/react-query';
 
 import { API_RESOURCE_NEWSPAPERS } from '@/config/endpoints';
+import { noop } from '@/lib/timing';
 import { NewspaperListing } from '@/models/NewspaperListing';
 import { rejectFailed } from '@/requests/listRequest';
 import {
   ending,
+  getNewestNewspapersAnswer,
   getNewspapersByIds,
   getNewspapersWithoutSubcategory,
   listCategoryNewspapers,
   listNewestNewspapers,
+  newestNewspapersOf,
   newspaperQueryKeys,
 } from '@/requests/newspapers';
 import { unseenLeafletRecord } from '@/schemas/newspapers.schema';
 import { errorDetails } from '@/services/errors';
 import logger from '@/services/logger';
+import { PERSIST_META } from '@/services/queryPersister';
 import type { ListRecord, PageMeta, RequestParams } from '@/stores/requestState/records';
 import { getPerPageBasedOnDeviceType } from '@/themes/scaling';
 
@@ -108,6 +112,47 @@ export const useRetailerLeaflets = ({
     staleTime: RETAILER_LEAFLETS_STALE_MS,
     retry: false,
   });
+
+// ---- the favourites' newest leaflets ----------------------------------------------------
+
+/** Leaflets the favourites' newest grid fetches at once. */
+const NEWEST_FAVORITE_PER_PAGE = 30;
+
+/** The newest leaflets of these favourite retailers, kept between starts. */
+const newestFavoriteNewspapersQuery = (favoriteRetailerIds: readonly string[]) => ({
+  queryKey: newspaperQueryKeys.newestOfFavorites(favoriteRetailerIds),
+  queryFn: () =>
+    getNewestNewspapersAnswer({
+      page: 1,
+      perPage: NEWEST_FAVORITE_PER_PAGE,
+      ...(favoriteRetailerIds.length ? { favoriteRetailers: [...favoriteRetailerIds] } : {}),
+    }),
+  retry: false,
+  meta: PERSIST_META,
+});
+
+/**
+ * The newest leaflets of these favourites as the cache holds them (also an answer kept from
+ * the previous start). It asks nothing itself: `loadNewestFavoriteNewspapers` loads it.
+ */
+export const useNewestFavoriteNewspapers = (favoriteRetailerIds: readonly string[]) =>
+  useQuery({
+    ...newestFavoriteNewspapersQuery(favoriteRetailerIds),
+    select: newestNewspapersOf,
+    enabled: false,
+  });
+
+/**
+ * Asks for the newest leaflets of these favourites, not waited for; the answer kept before
+ * stays while it loads and when it fails (the request logged it; the failure is the query's
+ * error).
+ */
+export const loadNewestFavoriteNewspapers = (
+  queryClient: QueryClient,
+  favoriteRetailerIds: readonly string[],
+): void => {
+  queryClient.fetchQuery(newestFavoriteNewspapersQuery(favoriteRetailerIds)).catch(noop);
+};
 
 // ---- start screen rows and grids --------------------------------------------------------
 
