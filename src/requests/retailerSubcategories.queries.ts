@@ -46,4 +46,7 @@ export const useRetailerSubcategories = (retailerId: string, ignoreRegions: bool
     retry: false,
     staleTime: Infinity,
     gcTime: 0,
+    // A failed page is not asked again by itself, neither at a window focus nor a reconnect.
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
   });

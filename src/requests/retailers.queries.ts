@@ -69,4 +69,7 @@ export const useRetailerSiblings = (retailerId: string, enabled: boolean) =>
     retry: false,
     staleTime: Infinity,
     gcTime: 0,
+    // A failed request is not asked again by itself, neither at a window focus nor a reconnect.
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
   });

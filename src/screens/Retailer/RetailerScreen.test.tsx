@@ -1,5 +1,10 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import {
+  focusManager,
+  onlineManager,
+  QueryClient,
+  QueryClientProvider,
+} from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
@@ -328,6 +333,16 @@ describe('failures', () => {
     const end = endActionOf(TestID.RETAILER_NEWSPAPERS_SCREEN, 1);
     act(() => end?.());
     act(() => end?.());
+    // Nor when the window regains focus or the connection comes back.
+    await act(async () => {
+      focusManager.setFocused(false);
+      focusManager.setFocused(true);
+      onlineManager.setOnline(false);
+      onlineManager.setOnline(true);
+      focusManager.setFocused(undefined);
+      // The cache hears them after a turn of its own.
+      await client.resumePausedMutations();
+    });
     expect(subcategories).toHaveBeenCalledTimes(1);
   });
 
