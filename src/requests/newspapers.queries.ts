@@ -7,22 +7,28 @@ import {
 } from '@tanstack/react-query';
 
 import { API_RESOURCE_NEWSPAPERS } from '@/config/endpoints';
+import { noop } from '@/lib/timing';
 import { NewspaperListing } from '@/models/NewspaperListing';
 import { rejectFailed } from '@/requests/listRequest';
 import {
   ending,
+  getNewestNewspapersAnswer,
   getNewspapersByIds,
+  getNewspapersWithoutSubcategory,
   getNextNewspaperId,
   listCategoryNewspapers,
   listFollowingAddendumNewspapers,
   listNewestNewspapers,
+  newestNewspapersOf,
   newspaperQueryKeys,
 } from '@/requests/newspapers';
 import { unseenLeafletRecord } from '@/schemas/newspapers.schema';
 import { errorDetails, messageOf } from '@/services/errors';
 import logger from '@/services/logger';
+import { PERSIST_META } from '@/services/queryPersister';
 import { useNewspapersStore } from '@/stores/newspapers';
 import type { ListRecord, PageMeta, RequestParams } from '@/stores/requestState/records';
+import { getPerPageBasedOnDeviceType } from '@/themes/scaling';
 
 /** An unseen leaflet of a favourite retailer, as its row draws it. */
 export interface UnseenLeaflet {
@@ -67,6 +73,89 @@ export const useUnseenNewspapers = (sortedIds: string[]) =>
     enabled: sortedIds.length > 0,
     staleTime: UNSEEN_LEAFLETS_STALE_MS,
   });
+
+// ---- the retailer screen ----------------------------------------------------------------
+
+/** How long a retailer's leaflet pages are used without a request. */
+const RETAILER_LEAFLETS_STALE_MS = 300_000;
+
+/** Whose leaflets the retailer screen lists. */
+export interface RetailerLeafletsQuery {
+  retailerId: string;
+  retailerName: string;
+  ignoreRegions: boolean;
+}
+
+/**
+ * The pages of a retailer's leaflets without subcategory, the first once the retailer has an
+ * id. A failed page (logged by the request) is the query's error, keeps the pages held and is
+ * not tried again by the cache.
+ */
+export const useRetailerLeaflets = ({
+  retailerId,
+  retailerName,
+  ignoreRegions,
+}: RetailerLeafletsQuery) =>
+  useInfiniteQuery({
+    queryKey: newspaperQueryKeys.retailerLeaflets(retailerId, retailerName, ignoreRegions),
+    queryFn: ({ pageParam }) =>
+      rejectFailed(
+        getNewspapersWithoutSubcategory({
+          retailerId,
+          page: pageParam,
+          perPage: getPerPageBasedOnDeviceType(),
+          ignoreRegions,
+          retailerName,
+        }),
+      ),
+    initialPageParam: 1,
+    getNextPageParam: last =>
+      last.meta?.hasMorePages ? Number(last.meta.currentPage ?? 0) + 1 : undefined,
+    enabled: retailerId !== '',
+    staleTime: RETAILER_LEAFLETS_STALE_MS,
+    retry: false,
+  });
+
+// ---- the favourites' newest leaflets ----------------------------------------------------
+
+/** Leaflets the favourites' newest grid fetches at once. */
+const NEWEST_FAVORITE_PER_PAGE = 30;
+
+/** The newest leaflets of these favourite retailers, kept between starts. */
+const newestFavoriteNewspapersQuery = (favoriteRetailerIds: readonly string[]) => ({
+  queryKey: newspaperQueryKeys.newestOfFavorites(favoriteRetailerIds),
+  queryFn: () =>
+    getNewestNewspapersAnswer({
+      page: 1,
+      perPage: NEWEST_FAVORITE_PER_PAGE,
+      ...(favoriteRetailerIds.length ? { favoriteRetailers: [...favoriteRetailerIds] } : {}),
+    }),
+  retry: false,
+  meta: PERSIST_META,
+});
+
+/**
+ * The newest leaflets of these favourites as the cache holds them (also an answer kept from
+ * the previous start). It asks nothing itself: `loadNewestFavoriteNewspapers` loads it.
+ */
+export const useNewestFavoriteNewspapers = (favoriteRetailerIds: readonly string[]) =>
+  useQuery({
+    ...newestFavoriteNewspapersQuery(favoriteRetailerIds),
+    select: newestNewspapersOf,
+    enabled: false,
+  });
+
+/**
+ * Asks for the newest leaflets of these favourites, not waited for; the answer kept before
+ * stays while it loads and when it fails (the request logged it; the failure is the query's
+ * error).
+ */
+export const loadNewestFavoriteNewspapers = (
+  queryClient: QueryClient,
+  favoriteRetailerIds: readonly string[],
+): void => {
+  queryClient.fetchQuery(newestFavoriteNewspapersQuery(favoriteRetailerIds)).catch(noop);
+};
 
 // ---- start screen rows and grids --------------------------------------------------------
 

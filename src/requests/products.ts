@@ -274,3 +274,14 @@ export const generateOfferZoneRecommendation = async (): Promise<void> => {
     // Silent by rule: the picks are a nicety; the offers zone works without them.
   }
 };
+
+/** Key factory of the products in the query cache. */
+export const productQueryKeys = {
+  /** The pages of a retailer's products tab, `perPage` a page. */
+  retailerProducts: (
+    retailerIds: readonly string[],
+    retailerName: string,
+    ignoreRegions: boolean,
+    perPage: number,
+  ) => ['products', 'retailer', [...retailerIds], retailerName, ignoreRegions, perPage] as const,
+};

@@ -4,6 +4,13 @@ import { subcategoriesAnswer } from '@/schemas/retailerSubcategories.schema';
 import { withVariables } from '@/services/api/query';
 import { request } from '@/services/api/request';
 
+/** Key factory of the retailer subcategories in the query cache. */
+export const retailerSubcategoryQueryKeys = {
+  /** The pages of a retailer's subcategories, by its id and the region flag. */
+  byRetailer: (retailerId: string, ignoreRegions: boolean) =>
+    ['retailer_subcategories', retailerId, ignoreRegions] as const,
+};
+
 export interface ListByRetailerParams {
   retailerId?: string | number;
   page?: number;

@@ -45,6 +45,8 @@ export const retailerQueryKeys = {
   /** The retailer screen's retailer, by the route's id and slug and the region flag. */
   retailer: (id: string, slug: string, ignoreRegions: boolean) =>
     ['retailer', id, slug, ignoreRegions] as const,
+  /** The retailers of the same group as this one, with their local records. */
+  siblings: (retailerId: string) => ['retailer', 'siblings', retailerId] as const,
 };
 
 // ---- catalogue --------------------------------------------------------------------------

@@ -1,5 +1,10 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import {
+  focusManager,
+  onlineManager,
+  QueryClient,
+  QueryClientProvider,
+} from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
@@ -44,7 +49,10 @@ jest.mock('@/requests/newspapers', () => ({
   getNewspapersWithoutSubcategory: jest.fn(),
   listCategoryNewspapers: jest.fn(),
 }));
-jest.mock('@/requests/retailerSubcategories', () => ({ listByRetailer: jest.fn() }));
+jest.mock('@/requests/retailerSubcategories', () => ({
+  ...jest.requireActual('@/requests/retailerSubcategories'),
+  listByRetailer: jest.fn(),
+}));
 jest.mock('@/requests/products', () => ({
   ...jest.requireActual('@/requests/products'),
   list: jest.fn(() => new Promise(() => undefined)),
@@ -337,7 +345,38 @@ describe('failures', () => {
     const end = endActionOf(TestID.RETAILER_NEWSPAPERS_SCREEN, 1);
     act(() => end?.());
     act(() => end?.());
+    // Nor when the window regains focus or the connection comes back.
+    await act(async () => {
+      focusManager.setFocused(false);
+      focusManager.setFocused(true);
+      onlineManager.setOnline(false);
+      onlineManager.setOnline(true);
+      focusManager.setFocused(undefined);
+      // The cache hears them after a turn of its own.
+      await client.resumePausedMutations();
+    });
     expect(subcategories).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the subcategories of a failed later page, and the end asks that page again', async () => {
+    let failSecond: (error: Error) => void = () => undefined;
+    subcategories
+      .mockResolvedValueOnce(subcategoryAnswer(['a', 'b'], 1, true))
+      .mockImplementationOnce(
+        () =>
+          new Promise((_, reject) => {
+            failSecond = reject;
+          }),
+      )
+      .mockResolvedValueOnce(subcategoryAnswer(['c'], 2, false));
+    await open({ id: 'r1' });
+    await screen.findByTestId('newspapersWithSubcategory-b');
+    act(() => endActionOf('newspapersWithSubcategory-b')?.());
+    await act(async () => failSecond(new Error('down')));
+    expect(screen.getByTestId('newspapersWithSubcategory-a')).toBeTruthy();
+    act(() => endActionOf('newspapersWithSubcategory-b')?.());
+    await screen.findByTestId('newspapersWithSubcategory-c');
+    expect(subcategories.mock.calls.map(([params]) => params?.page)).toEqual([1, 2, 2]);
   });
 });
 

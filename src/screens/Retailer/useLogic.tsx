@@ -1,5 +1,4 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { startTrace, stopTrace } from '@/components/newspaper/traces';
@@ -9,34 +8,26 @@ import {
   type SubcategoryEntry,
 } from '@/components/retailer/RetailerNewspapers';
 import { Placements } from '@/config/ads';
-import { API_RESOURCE_RETAILERS_SUBCATEGORIES } from '@/config/endpoints';
 import { replaceSpaceWithUnderscore } from '@/lib/strings';
 import type { FeedWithAds } from '@/models/Ad';
 import { NewspaperListing } from '@/models/NewspaperListing';
 import type { Retailer } from '@/models/Retailer';
-import { RetailerSubcategory } from '@/models/RetailerSubcategory';
+import type { RetailerSubcategory } from '@/models/RetailerSubcategory';
 import type { Routes } from '@/navigation/routes';
 import type { ShopsStackParamList } from '@/navigation/types';
-import {
-  getNewspapersWithoutSubcategory,
-  newspaperQueryKeys,
-  type RetailerNewspapersPage,
-} from '@/requests/newspapers';
-import { getRetailerById, getRetailerBySlug, retailerQueryKeys } from '@/requests/retailers';
-import { listByRetailer } from '@/requests/retailerSubcategories';
+import type { RetailerNewspapersPage } from '@/requests/newspapers';
+import { useRetailerLeaflets } from '@/requests/newspapers.queries';
+import { useRetailer } from '@/requests/retailers.queries';
+import { useRetailerSubcategories } from '@/requests/retailerSubcategories.queries';
 import { ANALYTICS_INSTANCE, Events, PerformanceEvents } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 import { useMarketStore } from '@/stores/market';
 import { LIST_MARKUP_WITH_DEFAULT_LOADING, type PageMeta } from '@/stores/requestState/records';
 import { shouldIgnoreRegionsSelector } from '@/stores/requestState/retailerSelectors';
 import { useAppSelector } from '@/stores/requestState/store';
-import { getPerPageBasedOnDeviceType } from '@/themes/scaling';
 
 type RetailerRoute = RouteProp<ShopsStackParamList, typeof Routes.SCREEN_RETAILER>;
 
-/** Server data of the retailer screen stays fresh this long. */
-export const RETAILER_STALE_TIME_MS = 300000;
-const SUBCATEGORIES_PER_PAGE = 2;
 const END_THRESHOLD = 0.5;
 const NO_LISTS: SubcategoryList[] = [];
 const NO_PAGES_META: PageMeta = { currentPage: 0, perPage: 0, hasMorePages: false };
@@ -46,16 +37,6 @@ export interface SubcategoryList {
   title: string;
   newspapers: LeafletFeedRecord;
 }
-
-interface SubcategoryState {
-  /** The retailer the lists belong to. */
-  retailerId: string;
-  subcategoriesLists: SubcategoryList[];
-  meta: PageMeta | null;
-}
-
-/** A page the back end could not give: the query fails (and is not tried again). */
-class LeafletPageFailure extends Error {}
 
 const targetingOf = (retailer: Retailer) => ({
   retailer: replaceSpaceWithUnderscore(retailer.name) ?? '',
@@ -130,43 +111,14 @@ export const useLogic = () => {
   const helpRetailerId = useMarketStore(state => state.market?.helpRetailerId);
   const [tabViewIndex, setTabViewIndex] = useState(params?.productTab ? 1 : 0);
 
-  const retailerQuery = useQuery({
-    queryKey: retailerQueryKeys.retailer(idParam, slugParam, ignoreRegions),
-    queryFn: () => {
-      if (slugParam) return getRetailerBySlug({ slug: slugParam, ignoreRegions });
-      if (idParam) return getRetailerById({ id: idParam, ignoreRegions });
-      // Nothing names a retailer: nothing is asked.
-      return Promise.reject(new Error('missing data'));
-    },
-    staleTime: RETAILER_STALE_TIME_MS,
-    retry: false,
-  });
+  const retailerQuery = useRetailer({ id: idParam, slug: slugParam, ignoreRegions });
   const retailer = retailerQuery.data;
   const retailerId = retailer?.id ?? '';
   const retailerName = retailer?.name ?? '';
   const isHelpRetailer =
     Boolean(retailerId) && helpRetailerId !== undefined && String(helpRetailerId) === retailerId;
 
-  const leafletsQuery = useInfiniteQuery({
-    queryKey: newspaperQueryKeys.retailerLeaflets(retailerId, retailerName, ignoreRegions),
-    queryFn: async ({ pageParam }) => {
-      const page = await getNewspapersWithoutSubcategory({
-        retailerId,
-        page: pageParam,
-        perPage: getPerPageBasedOnDeviceType(),
-        ignoreRegions,
-        retailerName,
-      });
-      if (page.error) throw new LeafletPageFailure('leaflet page failed');
-      return page;
-    },
-    initialPageParam: 1,
-    getNextPageParam: last =>
-      last.meta?.hasMorePages ? Number(last.meta.currentPage ?? 0) + 1 : undefined,
-    enabled: Boolean(retailerId),
-    staleTime: RETAILER_STALE_TIME_MS,
-    retry: false,
-  });
+  const leafletsQuery = useRetailerLeaflets({ retailerId, retailerName, ignoreRegions });
   const { data: leafletData, isError: leafletsFailed, fetchNextPage, refetch } = leafletsQuery;
   const newspapers = useMemo(
     () => leafletListOf(leafletData?.pages, leafletsFailed),
@@ -196,63 +148,31 @@ export const useLogic = () => {
   }, [failed]);
 
   // ---- subcategories ----------------------------------------------------------------------
-  const [subcategories, setSubcategories] = useState<SubcategoryState | null>(null);
-  const [subcategoriesLoading, setSubcategoriesLoading] = useState(false);
-  // What the handlers read between renders: one request at a time, for the current retailer.
-  const progress = useRef({ loading: false, answered: false, retailerId: '' });
-
-  const loadSubcategories = useCallback(
-    async (page: number, forRetailer: Retailer) => {
-      if (progress.current.loading) return;
-      progress.current.loading = true;
-      setSubcategoriesLoading(true);
-      try {
-        const { payload } = await listByRetailer({
-          retailerId: forRetailer.id,
-          page,
-          perPage: SUBCATEGORIES_PER_PAGE,
-          ignoreRegions,
-        });
-        // Lists of a retailer this screen no longer shows are dropped.
-        if (progress.current.retailerId !== forRetailer.id) return;
-        const { elements, meta } = payload[API_RESOURCE_RETAILERS_SUBCATEGORIES];
-        const lists = RetailerSubcategory.collection(elements).map(subcategory =>
-          subcategoryListOf(subcategory, forRetailer),
-        );
-        setSubcategories(current => ({
-          retailerId: forRetailer.id,
-          subcategoriesLists: [
-            ...(current?.retailerId === forRetailer.id ? current.subcategoriesLists : []),
-            ...lists,
-          ],
-          meta: meta ? { ...meta } : null,
-        }));
-      } catch {
-        // Silent by rule: the leaflets show without subcategory blocks, and none are asked again.
-      } finally {
-        if (progress.current.retailerId === forRetailer.id) {
-          progress.current.loading = false;
-          progress.current.answered = true;
-          setSubcategoriesLoading(false);
-        }
-      }
-    },
-    [ignoreRegions],
+  const subcategoriesQuery = useRetailerSubcategories(retailerId, ignoreRegions);
+  const {
+    data: subcategoryData,
+    isFetching: subcategoriesLoading,
+    fetchNextPage: fetchNextSubcategories,
+  } = subcategoriesQuery;
+  const subcategoriesMeta = subcategoryData?.pages.at(-1)?.meta;
+  const shownSubcategories = useMemo(
+    () =>
+      retailer && subcategoryData
+        ? subcategoryData.pages.flatMap(({ subcategories }) =>
+            subcategories.map(subcategory => subcategoryListOf(subcategory, retailer)),
+          )
+        : NO_LISTS,
+    [retailer, subcategoryData],
   );
 
-  // Another retailer: its tracking, and its subcategory lists from the start.
+  // Another retailer: its tracking.
   const latestRetailer = useRef(retailer);
   latestRetailer.current = retailer;
-  const loadRef = useRef(loadSubcategories);
-  loadRef.current = loadSubcategories;
   const enteredFrom = useRef(referrer);
   enteredFrom.current = referrer;
   useEffect(() => {
     const current = latestRetailer.current;
     if (!retailerId || !current) return;
-    progress.current = { loading: false, answered: false, retailerId };
-    setSubcategories(null);
-    setSubcategoriesLoading(false);
     Tracking.trackEvent({
       name: Events.RETAILER_ENTER,
       params: {
@@ -261,42 +181,30 @@ export const useLogic = () => {
         source: enteredFrom.current ?? '',
       },
     });
-    loadRef.current(1, current).catch(() => undefined);
   }, [retailerId]);
 
-  const shownSubcategories =
-    subcategories && subcategories.retailerId === retailerId
-      ? subcategories.subcategoriesLists
-      : NO_LISTS;
+  // What the end-of-list handlers read, so that the lists keep their handlers between renders.
+  const handlerInputs = { newspapers, isHelpRetailer, subcategoriesMeta, subcategoriesLoading };
+  const state = useRef(handlerInputs);
+  state.current = handlerInputs;
 
-  const state = useRef({
-    newspapers,
-    shownSubcategories,
-    isHelpRetailer,
-    meta: subcategories?.meta,
-  });
-  state.current = { newspapers, shownSubcategories, isHelpRetailer, meta: subcategories?.meta };
-
+  // Subcategory page 1 is asked as soon as the retailer is known, so the end of the leaflets
+  // only asks for their next page.
   const onNewspapersWithoutSubcategoryEndReached = useCallback(() => {
-    const current = latestRetailer.current;
-    if (!current) return;
-    const { newspapers: list, shownSubcategories: lists, isHelpRetailer: help } = state.current;
-    if (list.meta?.hasMorePages && !list.isLoading) {
-      fetchNextPage({ cancelRefetch: false }).catch(() => undefined);
-      return;
-    }
-    const { loading, answered } = progress.current;
-    if (!lists.length && !help && !answered && !loading) {
-      loadRef.current(1, current).catch(() => undefined);
-    }
+    const { newspapers: list } = state.current;
+    if (!latestRetailer.current || !list.meta?.hasMorePages || list.isLoading) return;
+    fetchNextPage({ cancelRefetch: false }).catch(() => undefined);
   }, [fetchNextPage]);
 
   const onLastSubcategoryEndReached = useCallback(() => {
-    const current = latestRetailer.current;
-    const { isHelpRetailer: help, meta } = state.current;
-    if (!current || help || !meta?.hasMorePages || progress.current.loading) return;
-    loadRef.current(Number(meta.currentPage ?? 0) + 1, current).catch(() => undefined);
-  }, []);
+    const {
+      isHelpRetailer: help,
+      subcategoriesMeta: meta,
+      subcategoriesLoading: busy,
+    } = state.current;
+    if (!latestRetailer.current || help || !meta?.hasMorePages || busy) return;
+    fetchNextSubcategories({ cancelRefetch: false }).catch(() => undefined);
+  }, [fetchNextSubcategories]);
 
   const { refetch: refetchRetailer } = retailerQuery;
   const retryRetailer = useCallback(() => {

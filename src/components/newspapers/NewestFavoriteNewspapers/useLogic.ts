@@ -1,34 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useOnChangeWhileFocused } from '@/components/common/hooks/useOnChangeWhileFocused';
-import { noop } from '@/lib/timing';
 import {
-  getNewestNewspapersAnswer,
-  newestNewspapersOf,
-  newspaperQueryKeys,
-} from '@/requests/newspapers';
-import { PERSIST_META } from '@/services/queryPersister';
+  loadNewestFavoriteNewspapers,
+  useNewestFavoriteNewspapers,
+} from '@/requests/newspapers.queries';
 
 import { sameIds } from '../favoriteRetailers';
 
-/** Leaflets fetched at once; the grid reveals them six at a time. */
-export const NEWEST_FAVORITE_PER_PAGE = 30;
+/** Leaflets the grid reveals at a time. */
 export const NEWEST_FAVORITE_BLOCK = 6;
-
-/** The newest leaflets of these favourite retailers, kept between starts. */
-export const newestFavoriteNewspapersQuery = (favoriteRetailerIds: readonly string[]) => ({
-  queryKey: newspaperQueryKeys.newestOfFavorites(favoriteRetailerIds),
-  queryFn: () =>
-    getNewestNewspapersAnswer({
-      page: 1,
-      perPage: NEWEST_FAVORITE_PER_PAGE,
-      ...(favoriteRetailerIds.length ? { favoriteRetailers: [...favoriteRetailerIds] } : {}),
-    }),
-  retry: false,
-  meta: PERSIST_META,
-});
 
 interface Input {
   refreshNewspapersFlag?: boolean;
@@ -47,18 +30,14 @@ export const useLogic = ({ refreshNewspapersFlag, favoriteRetailerIds }: Input) 
   idsRef.current = favoriteRetailerIds;
   // The favourites of the last load: a change of favourites shows at the next load.
   const [loadedIds, setLoadedIds] = useState(favoriteRetailerIds);
-  const query = useQuery({
-    ...newestFavoriteNewspapersQuery(loadedIds),
-    select: newestNewspapersOf,
-    // Loaded by the focus effect below, once per focus gain and refresh.
-    enabled: false,
-  });
+  // Loaded by the focus effect below, once per focus gain and refresh.
+  const query = useNewestFavoriteNewspapers(loadedIds);
 
   const load = useCallback(() => {
     const ids = idsRef.current;
     setBlocks(1);
     setLoadedIds(current => (sameIds(current, ids) ? current : ids));
-    queryClient.fetchQuery(newestFavoriteNewspapersQuery(ids)).catch(noop);
+    loadNewestFavoriteNewspapers(queryClient, ids);
   }, [queryClient]);
 
   // Each focus gain, and each flip of the flag while focused.

@@ -82,7 +82,11 @@ describe('products tab', () => {
       expect.anything(),
     );
     expect(screen.getAllByTestId('ad-retailer-infeed')).toHaveLength(1);
-    act(() => grid().props.onEndReached());
+    // A page under way is asked for once.
+    act(() => {
+      grid().props.onEndReached();
+      grid().props.onEndReached();
+    });
     await waitFor(() => expect(rows()).toEqual([2, 'ad', 14, 3]));
     expect(products).toHaveBeenLastCalledWith(
       expect.objectContaining({ page: 2, perPage: 16 }),

@@ -125,4 +125,13 @@ describe('similar retailers', () => {
     await act(() => retailersDBService.setIsFavoriteById('c', true));
     await waitFor(() => expect(screen.getByTestId('toggleFavoritesButton-selected')).toBeTruthy());
   });
+
+  it('draws nothing for a failed siblings request', async () => {
+    siblings.mockResolvedValue({ ...answer(['a']), elements: [], error: true });
+    show('r1');
+    await waitFor(() => expect(siblings).toHaveBeenCalledTimes(1));
+    // A database read queued behind the failed answer ends after it.
+    await act(() => retailersDBService.queryRetailersById(['a']));
+    expect(screen.queryByTestId(SIMILAR_RETAILERS_TEST_ID)).toBeNull();
+  });
 });

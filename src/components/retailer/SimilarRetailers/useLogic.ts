@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useMemo } from 'react';
 
 import type { RetailerDB } from '@/database/records/RetailerDB';
-import { retailersDBService } from '@/database/services/retailersDBService';
-import { getSimilarRetailers } from '@/requests/retailers';
+import { useRetailerSiblings } from '@/requests/retailers.queries';
 import { useMarketStore } from '@/stores/market';
 
 export interface SimilarRetailerEntry {
@@ -31,31 +30,15 @@ const NONE: SimilarRetailerEntry[] = [];
 
 /**
  * The retailers of the same group as `retailerId`, as the local table holds them. Nothing is
- * asked for the help retailer; only the answer for the latest id sets the list.
+ * asked for the help retailer; the list shown is the one of the current id.
  */
 export const useSimilarRetailers = (retailerId?: string | null): SimilarRetailerEntry[] => {
   const helpRetailerId = useMarketStore(state => state.market?.helpRetailerId);
-  const [shown, setShown] = useState<SimilarRetailerEntry[]>(NONE);
-  const latest = useRef<string | null>(null);
-
-  useEffect(() => {
-    if (!retailerId || (helpRetailerId && String(helpRetailerId) === String(retailerId))) return;
-    const id = String(retailerId);
-    latest.current = id;
-    const load = async () => {
-      // The request reports its own failure and answers an empty list.
-      const { elements } = await getSimilarRetailers(id);
-      if (!Array.isArray(elements) || latest.current !== id) return;
-      let records: RetailerDB[] = [];
-      try {
-        records = await retailersDBService.queryRetailersById(elements);
-      } catch {
-        // Without the local table the section shows nothing; nothing to tell the user.
-      }
-      if (latest.current === id) setShown(orderSiblings(elements, records));
-    };
-    load().catch(() => undefined);
-  }, [retailerId, helpRetailerId]);
-
-  return shown;
+  const id = retailerId ? String(retailerId) : '';
+  const isHelpRetailer = Boolean(helpRetailerId) && String(helpRetailerId) === id;
+  const { data } = useRetailerSiblings(id, !isHelpRetailer);
+  return useMemo(
+    () => (data && !isHelpRetailer ? orderSiblings(data.ids, data.records) : NONE),
+    [data, isHelpRetailer],
+  );
 };
