@@ -28,3 +28,14 @@ export const fakeClockOnly = (): void => {
 };
 
 export const aSecondLater = (): void => jest.setSystemTime(Date.now() + 1000);
+
+/** Runs `write` with the clock a second behind, so that whatever is written after it is newer. */
+export const aSecondAgo = async <T>(write: () => Promise<T>): Promise<T> => {
+  fakeClockOnly();
+  jest.setSystemTime(Date.now() - 1000);
+  try {
+    return await write();
+  } finally {
+    jest.useRealTimers();
+  }
+};
