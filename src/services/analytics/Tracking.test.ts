@@ -1,3 +1,5 @@
+import { waitFor as retryUntil } from '@testing-library/react-native';
+
 import { Config } from '@/config/Config';
 import { appsFlyerCalls, emitConversionData, resetAppsFlyer } from '@/platform/appsflyer';
 import { cleverTapCalls, resetCleverTap, setCleverTapStandIn } from '@/platform/clevertap';
@@ -59,15 +61,16 @@ const postsOf = (...names: string[]): LoggedRequest[] =>
 const eventsServiceRecords = (...names: string[]): Record<string, unknown>[] =>
   postsOf(...names).flatMap(entry => (entry.body as { events: Record<string, unknown>[] }).events);
 
-/** Waits until the sample back end has logged what the predicate looks for. */
-const waitFor = async <T>(read: () => T, done: (value: T) => boolean): Promise<T> => {
-  for (let i = 0; i < 100; i += 1) {
-    const value = read();
-    if (done(value)) return value;
-    await new Promise(resolve => setTimeout(resolve, 20));
-  }
-  throw new Error('timed out waiting for the sample back end');
-};
+/** What `read` gives once `done` holds for it: what the sample back end has logged, say. */
+const waitFor = <T>(read: () => T, done: (value: T) => boolean): Promise<T> =>
+  retryUntil(
+    () => {
+      const value = read();
+      expect(done(value)).toBe(true);
+      return value;
+    },
+    { timeout: 2000 },
+  );
 
 const namesSentTo = () => ({
   firebase: firebaseAnalyticsCalls.callsOf('logEvent').map(([name]) => name),
