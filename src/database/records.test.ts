@@ -11,6 +11,7 @@ import {
   type TagDB,
 } from './records';
 import { TableSchema } from './schema';
+import { aSecondLater, fakeClockOnly } from './testing/clock';
 import { openDatabaseFile, openFreshDatabase, removeTempDatabases } from './testing/sqliteFiles';
 
 let db: Database;
@@ -187,19 +188,24 @@ describe('stamps and defaults kept by the database layer', () => {
 
   it('moves a list updated without changes to the front of the lists by updated_at', async () => {
     const lists = db.get<ShoppingListDB>(TableSchema.SHOPPING_LISTS);
-    const first = await db.write(() =>
-      lists.create(record => {
-        record.name = 'first';
-      }),
-    );
-    await new Promise(resolve => setTimeout(resolve, 5));
-    await db.write(() =>
-      lists.create(record => {
-        record.name = 'second';
-      }),
-    );
-    await new Promise(resolve => setTimeout(resolve, 5));
-    await db.write(() => first.update());
+    fakeClockOnly();
+    try {
+      const first = await db.write(() =>
+        lists.create(record => {
+          record.name = 'first';
+        }),
+      );
+      aSecondLater();
+      await db.write(() =>
+        lists.create(record => {
+          record.name = 'second';
+        }),
+      );
+      aSecondLater();
+      await db.write(() => first.update());
+    } finally {
+      jest.useRealTimers();
+    }
     const ordered = await lists.query(Q.sortBy('updated_at', Q.desc)).fetch();
     expect(ordered.map(list => list.name)).toEqual(['first', 'second']);
   });

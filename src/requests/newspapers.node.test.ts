@@ -231,7 +231,8 @@ describe('interesting page images', () => {
         interactionType: 'SHARE',
       });
       await expect(pending).resolves.toBeNull();
-      await new Promise(resolve => setTimeout(resolve, 20));
+      // Node reports a rejection left unhandled once the promise jobs of its turn have run.
+      await new Promise(resolve => setImmediate(resolve));
       expect(unhandled).not.toHaveBeenCalled();
     } finally {
       process.off('unhandledRejection', unhandled);

@@ -1,4 +1,5 @@
 import { Retailer } from '@/models/Retailer';
+import * as api from '@/services/api/request';
 import logger from '@/services/logger';
 import { installStoreRequestContext } from '@/stores/requestContext';
 import {
@@ -6,6 +7,7 @@ import {
   setLocationDataAction,
 } from '@/stores/requestState/slices/location';
 import { createRootStore, rootStore } from '@/stores/requestState/store';
+import type { SearchThunk } from '@/stores/searchedItems';
 
 import {
   getSearcher,
@@ -32,12 +34,15 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** Waits until the back end has answered `count` requests. */
-const answered = async (count: number) => {
-  const done = () => backend.requests('api').filter(r => r.status !== 0).length >= count;
-  for (let i = 0; i < 100 && !done(); i += 1) await new Promise(r => setTimeout(r, 20));
-  // The answer still has to travel back and be dispatched.
-  await new Promise(r => setTimeout(r, 50));
+/** Dispatches `thunk` and resolves once the store has been given its request's outcome. */
+const dispatchSettled = async (store: ReturnType<typeof createRootStore>, thunk: SearchThunk) => {
+  const requests = jest.spyOn(api, 'request');
+  try {
+    store.dispatch(thunk);
+    await Promise.allSettled(requests.mock.results.map(result => result.value));
+  } finally {
+    requests.mockRestore();
+  }
 };
 
 const silenceReports = () => jest.spyOn(logger, 'error').mockImplementation(() => undefined);
@@ -54,8 +59,7 @@ const EMPTY = {
 describe('searcher configurations', () => {
   it('are kept under their scope name', async () => {
     const store = createRootStore();
-    store.dispatch(getSearcher(SearcherScopes.Deals));
-    await answered(1);
+    await dispatchSettled(store, getSearcher(SearcherScopes.Deals));
     expect(backend.requests('api')[0].path).toBe('/v3.4/mobile-searchers/deals');
     expect(store.getState().search.searcher.deals).toMatchObject({
       name: 'deals',
@@ -65,13 +69,11 @@ describe('searcher configurations', () => {
 
   it('stay as they were when the request fails, without an unhandled rejection', async () => {
     const store = createRootStore();
-    store.dispatch(getSearcher(SearcherScopes.Deals));
-    await answered(1);
+    await dispatchSettled(store, getSearcher(SearcherScopes.Deals));
     const before = store.getState().search.searcher.deals;
 
     backend.setFault({ path: '/v3.4/mobile-searchers/deals', status: 500 });
-    store.dispatch(getSearcher(SearcherScopes.Deals));
-    await answered(2);
+    await dispatchSettled(store, getSearcher(SearcherScopes.Deals));
     expect(before).toBeDefined();
     expect(store.getState().search.searcher.deals).toBe(before);
   });
@@ -90,8 +92,7 @@ describe('searcher configurations', () => {
   ])('are read before they are filed: %s', async (_case, mobileSearcher, filed) => {
     backend.setFault({ path: '/v3.4/mobile-searchers/deals', body: { mobileSearcher } });
     const store = createRootStore();
-    store.dispatch(getSearcher(SearcherScopes.Deals));
-    await answered(1);
+    await dispatchSettled(store, getSearcher(SearcherScopes.Deals));
     expect(store.getState().search.searcher.deals).toEqual(filed);
   });
 });

@@ -214,7 +214,8 @@ describe('a failed retailer', () => {
       </QueryClientProvider>,
     );
     await screen.findByTestId(TestID.REQUEST_FAILURE);
-    await new Promise(resolve => setTimeout(resolve, 50));
+    // No retry is waiting behind the failure shown.
+    expect(client.isFetching()).toBe(0);
     const asked = backend
       .requests('api')
       .filter(entry => entry.path.endsWith(`/retailers/${retailerId}`));

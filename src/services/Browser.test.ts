@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { inAppBrowserCalls, resetInAppBrowser, setInAppBrowserStandIn } from '@/platform/browser';
 import { resetDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo';
 import { Tracking } from '@/services/analytics/Tracking';
@@ -41,10 +43,13 @@ describe('Browser.openUrl', () => {
   it('tracks only after the in-app browser call has returned', async () => {
     let closeTab!: (value: { opened: boolean }) => void;
     const { InAppBrowser } = require('@/platform/browser') as typeof import('@/platform/browser');
-    jest.spyOn(InAppBrowser, 'open').mockReturnValue(new Promise(resolve => (closeTab = resolve)));
+    const open = jest
+      .spyOn(InAppBrowser, 'open')
+      .mockReturnValue(new Promise(resolve => (closeTab = resolve)));
 
     const done = Browser.openUrl(ADDRESS);
-    await new Promise(resolve => setTimeout(resolve, 0));
+    // The tab is open and has not returned yet.
+    await waitFor(() => expect(open).toHaveBeenCalled());
     expect(trackEvent).not.toHaveBeenCalled();
     closeTab({ opened: true });
     await done;

@@ -13,6 +13,8 @@ interface App {
   clients: readonly RecordedClientConfig[];
   netInfo: typeof import('@/platform/netInfo');
   storageReport: typeof import('@/services/storage/report');
+  /** Resolves once every reachability answer the logger asked for has come: errors wait on it. */
+  settled: () => Promise<unknown>;
 }
 
 /** A fresh process of the given edition and build switch. */
@@ -32,14 +34,17 @@ const startApp = (bundleId: string, rollbarEnabled: string): App => {
       });
       const reporter =
         require('@/platform/errorReporter') as typeof import('@/platform/errorReporter');
+      const netInfo = require('@/platform/netInfo') as typeof import('@/platform/netInfo');
+      const reachability = jest.spyOn(netInfo.NetInfo, 'fetch');
       const module = require('./logger') as typeof import('./logger');
       app = {
         logger: module.default,
         rollbar: module.rollbar,
         reports: reporter.getRecordedReports(),
         clients: reporter.getRecordedClients(),
-        netInfo: require('@/platform/netInfo'),
+        netInfo,
         storageReport: require('@/services/storage/report'),
+        settled: () => Promise.allSettled(reachability.mock.results.map(result => result.value)),
       };
     });
     return app!;
@@ -48,16 +53,13 @@ const startApp = (bundleId: string, rollbarEnabled: string): App => {
   }
 };
 
-/** Lets the reachability answer arrive. */
-const settle = () => new Promise(resolve => setTimeout(resolve, 0));
-
-const reportEveryLevel = async ({ logger }: App) => {
+const reportEveryLevel = async ({ logger, settled }: App) => {
   logger.error('[getMarket] error', { message: 'Request failed', code: 500, path: 'market' });
   logger.warning('w');
   logger.info('i');
   logger.debug('d');
   logger.log('[getMarket] error', { code: 500 });
-  await settle();
+  await settled();
 };
 
 describe('logger', () => {
@@ -129,7 +131,7 @@ describe('logger', () => {
       ['600 as text', { message: 'Network Error', code: '600' }],
     ])('never sends a failure without response (code %s)', async (_name, details) => {
       app.logger.error('[getRetailers] error', details);
-      await settle();
+      await app.settled();
       expect(app.reports).toHaveLength(0);
     });
 
@@ -139,16 +141,16 @@ describe('logger', () => {
     ])('drops failures while the network is %s, also after it comes back', async (_name, state) => {
       app.netInfo.setNetInfoState(state);
       app.logger.error('[getRetailers] error', { message: 'Request failed', code: 500 });
-      await settle();
+      await app.settled();
       app.netInfo.setNetInfoState('connected');
-      await settle();
+      await app.settled();
       expect(app.reports).toHaveLength(0);
     });
 
     it('sends nothing when the network state cannot be read', async () => {
       jest.spyOn(app.netInfo.NetInfo, 'fetch').mockRejectedValueOnce(new Error('no module'));
       expect(() => app.logger.error('[x] error', { code: 500 })).not.toThrow();
-      await settle();
+      await app.settled();
       expect(app.reports).toHaveLength(0);
     });
 
@@ -159,14 +161,14 @@ describe('logger', () => {
       ['a number', 17, 17],
     ])('sends %s as its details', async (_name, details, sent) => {
       app.logger.error('[x] error', details);
-      await settle();
+      await app.settled();
       expect(app.reports).toEqual([{ level: 'error', message: '[x] error', data: sent }]);
     });
 
     it('sends a copy of the details record', async () => {
       const details = { message: 'm', code: 404, path: 'lists', data: { id: '7' } };
       app.logger.error('[x] error', details);
-      await settle();
+      await app.settled();
       expect(app.reports[0].data).toEqual(details);
       expect(app.reports[0].data).not.toBe(details);
     });
@@ -177,7 +179,7 @@ describe('logger', () => {
         'core-storage',
         new Error('bad JSON'),
       );
-      await settle();
+      await app.settled();
       expect(app.reports).toEqual([
         {
           level: 'error',
@@ -201,7 +203,7 @@ describe('logger', () => {
         },
       });
       app.logger.warning('w', new Error(`failed for ${SECRETS.ROLLBAR_TOKEN}`));
-      await settle();
+      await app.settled();
 
       const sent = JSON.stringify(app.reports);
       for (const secret of [...Object.values(SECRETS), 'Bearer abc', 'abc123']) {

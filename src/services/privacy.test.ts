@@ -24,6 +24,8 @@ interface App {
   products: typeof import('@/requests/products');
   errors: typeof import('./errors');
   storage: typeof import('@/services/storage/Storage');
+  /** Resolves once every reachability answer the logger asked for has come: errors wait on it. */
+  settled: () => Promise<unknown>;
 }
 
 /** A Polish build with reporting on, on a device that holds every private value. */
@@ -44,6 +46,8 @@ const startApp = (): App => {
       );
       const reporter =
         require('@/platform/errorReporter') as typeof import('@/platform/errorReporter');
+      const netInfo = require('@/platform/netInfo') as typeof import('@/platform/netInfo');
+      const reachability = jest.spyOn(netInfo.NetInfo, 'fetch');
       const { rootStore } = require('@/stores/requestState/store');
       const { setLocationDataAction } = require('@/stores/requestState/slices/location');
       // As the app does at start: the request layer reads these through its context.
@@ -69,6 +73,7 @@ const startApp = (): App => {
         products: require('@/requests/products'),
         errors: require('./errors'),
         storage,
+        settled: () => Promise.allSettled(reachability.mock.results.map(result => result.value)),
       };
     });
     return app!;
@@ -76,8 +81,6 @@ const startApp = (): App => {
     process.env = saved;
   }
 };
-
-const settle = () => new Promise(resolve => setTimeout(resolve, 20));
 
 /** A body that echoes every private value back, as a careless server might. */
 const echo = {
@@ -120,7 +123,7 @@ describe('error reports', () => {
     app.logger.error('[sdk] error', app.errors.errorDetails(sdkError));
     app.logger.warning(`[sdk] ${PRIVATE.bearer} ${PRIVATE.deviceId}`, sdkError);
     app.logger.info('[coords]', { lat: PRIVATE.latitude, lng: PRIVATE.longitude });
-    await settle();
+    await app.settled();
 
     const labels = app.reports.map(report => report.message);
     expect(labels).toEqual(
@@ -145,7 +148,7 @@ describe('error reports', () => {
     const app = startApp();
     backend.setFault({ path: '/v3.2/newspapers', status: 500 });
     await app.newspapers.listCategoryNewspapers({ ids: ['1'], postCode: PRIVATE.postalCode });
-    await settle();
+    await app.settled();
     const report = app.reports.find(
       ({ message }) => message === '[listCategoryNewspapersServiceRequest] error',
     );

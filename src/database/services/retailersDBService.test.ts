@@ -34,23 +34,35 @@ const storeCategories = (...ids: string[]) =>
 
 const favoriteIds = async () => (await retailersDBService.queryFavoriteRetailersIds()).sort();
 
-const settle = () => new Promise(resolve => setTimeout(resolve, 10));
-
-/** What each observable delivers while `act` runs, after its first (current) delivery. */
+/**
+ * What each observable delivers while `act` runs, after its first (current) delivery. A fresh
+ * subscription after `act` reads the database behind every reading that `act` set off, so its
+ * first delivery comes after theirs.
+ */
 const emissionsDuringAll = async (
   observables: Array<Subscribable<unknown>>,
   act: () => Promise<unknown>,
 ): Promise<unknown[][]> => {
   const seen = observables.map(() => [] as unknown[]);
-  const subscriptions = observables.map((observable, index) =>
-    observable.subscribe(value => seen[index].push(value)),
+  const subscriptions: Array<{ unsubscribe: () => void }> = [];
+  // The first delivery of each is the state before `act`.
+  await Promise.all(
+    observables.map(
+      (observable, index) =>
+        new Promise<void>(current => {
+          subscriptions.push(
+            observable.subscribe(value => {
+              seen[index].push(value);
+              current();
+            }),
+          );
+        }),
+    ),
   );
-  await settle();
-  const before = seen.map(values => values.length);
   await act();
-  await settle();
+  await Promise.all(observables.map(firstValue));
   subscriptions.forEach(subscription => subscription.unsubscribe());
-  return seen.map((values, index) => values.slice(before[index]));
+  return seen.map(values => values.slice(1));
 };
 
 const emissionsDuring = async <T>(observable: Subscribable<T>, act: () => Promise<unknown>) =>

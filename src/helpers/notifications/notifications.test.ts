@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { locationInitialState } from '@/models/location';
 import { resetDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo';
 import {
@@ -50,15 +52,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** Waits, up to a bound that holds on a busy machine too, for what a test expects. */
-const until = async (done: () => boolean, boundMs = 4000) => {
-  const end = Date.now() + boundMs;
-  while (!done() && Date.now() < end) await new Promise(resolve => setTimeout(resolve, 10));
-};
+/** A bound on waits that holds on a busy machine too. */
+const BUSY = { timeout: 4000 };
 
+/** The bodies of the answered requests to `path`, once there are `count` of them. */
 const posted = async (path: string, count = 1) => {
   const find = () => backend.requests('api', path).filter(entry => entry.status !== 0);
-  await until(() => find().length >= count);
+  await waitFor(() => expect(find().length).toBeGreaterThanOrEqual(count), BUSY);
   return find().map(entry => entry.body as Record<string, unknown>);
 };
 
@@ -122,7 +122,7 @@ describe('registerNotifications', () => {
     await registerNotifications(null);
     await posted('/v3/notifications/device');
     const messages = () => report.mock.calls.map(([message]) => message);
-    await until(() => messages().includes('[setNotificationToken] error'));
+    await waitFor(() => expect(messages()).toContain('[setNotificationToken] error'), BUSY);
     expect(report.mock.calls.map(([message]) => message)).toEqual(
       expect.arrayContaining(['[sendDeviceData request] error', '[setNotificationToken] error']),
     );

@@ -17,6 +17,7 @@ import {
 import { cleverTapCalls } from '@/platform/clevertap';
 import { loadRetailersAndRetailerCategories } from '@/requests/catalogue';
 import { trackingStoreSelectors } from '@/services/analytics/trackingStore';
+import { followRequests } from '@/services/api/testing/followRequests';
 import { QXService } from '@/services/QXService';
 import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
 
@@ -27,6 +28,7 @@ setUpTempDatabase();
 const env = setUpTestBackend();
 let retailerA: RetailerDB;
 let retailerB: RetailerDB;
+let requests: ReturnType<typeof followRequests>;
 
 beforeEach(async () => {
   // The load reports a failure instead of throwing; a busy machine can make the first one slow.
@@ -39,22 +41,21 @@ beforeEach(async () => {
   env.backend.reset();
   cleverTapCalls.reset();
   trackingStoreSelectors.setIdfa('idfa-1');
+  requests = followRequests();
 });
 afterEach(() => jest.restoreAllMocks());
-
-const until = async (done: () => boolean, ms = 2000) => {
-  const end = Date.now() + ms;
-  while (!done()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise(resolve => setTimeout(resolve, 5));
-  }
-};
 
 const favoritePosts = (): LoggedRequest[] =>
   env.backend.log.filter(r => r.service === 'api' && /-from-favorites|-to-favorites/.test(r.path));
 const profilePatches = (): LoggedRequest[] => env.backend.requests('qx', '/users-profile');
-/** Lets every started request and profile update finish. */
-const settle = () => new Promise(resolve => setTimeout(resolve, 100));
+/**
+ * Lets every started request and profile update finish: the profile update reads the
+ * favourites before it sends them, and a read of them made now comes after that one.
+ */
+const settle = async () => {
+  await retailersDBService.queryFavoriteRetailers();
+  await requests.answered();
+};
 
 describe('toggleFavoriteRetailer', () => {
   it('flips the mark, then announces it, then tells the back end, then the profiles', async () => {
@@ -74,7 +75,8 @@ describe('toggleFavoriteRetailer', () => {
     await toggleFavoriteRetailer(retailerA, onDone, true);
     expect(onDone).toHaveBeenCalledWith(true);
     expect((await retailersDBService.queryRetailerById(retailerA.id)).isFavorite).toBe(true);
-    await until(() => profilePatches().length === 1);
+    await settle();
+    expect(profilePatches()).toHaveLength(1);
     expect(favoritePosts().map(r => [r.method, r.path])).toEqual([
       ['POST', `/v3/retailers/add-to-favorites/${retailerA.id}/${mobileDeviceUniqueId}`],
     ]);
@@ -84,7 +86,8 @@ describe('toggleFavoriteRetailer', () => {
 
     await toggleFavoriteRetailer({ id: retailerA.id }, onDone, true);
     expect(onDone).toHaveBeenLastCalledWith(false);
-    await until(() => profilePatches().length === 2);
+    await settle();
+    expect(profilePatches()).toHaveLength(2);
     expect(favoritePosts()[1].path).toBe(
       `/v3/retailers/remove-from-favorites/${retailerA.id}/${mobileDeviceUniqueId}`,
     );
@@ -97,7 +100,8 @@ describe('toggleFavoriteRetailer', () => {
     const listener = jest.fn();
     const subscription = addAppEventListener(ON_ADD_RETAILER_TO_FAVORITES, listener);
     await toggleFavoriteRetailer(retailerA);
-    await until(() => favoritePosts().length === 1);
+    await settle();
+    expect(favoritePosts()).toHaveLength(1);
     expect(listener).not.toHaveBeenCalled();
     subscription.remove();
   });
@@ -124,7 +128,8 @@ describe('toggleFavoriteRetailer', () => {
       status: 500,
     });
     await toggleFavoriteRetailer(retailerA);
-    await until(() => profilePatches().length === 1);
+    await settle();
+    expect(profilePatches()).toHaveLength(1);
     expect(retailerA.isFavorite).toBe(true);
     expect(favoritePosts()[0].status).toBe(500);
   });
@@ -173,7 +178,8 @@ describe('the profile update', () => {
   it('sends the names of every favourite in the order of the query', async () => {
     await toggleFavoriteRetailer(retailerA);
     await toggleFavoriteRetailer(retailerB);
-    await until(() => profilePatches().length === 2);
+    await settle();
+    expect(profilePatches()).toHaveLength(2);
     const names = (await retailersDBService.queryFavoriteRetailers()).map(r => r.name);
     expect(names).toHaveLength(2);
     expect(cleverTapCalls.callsOf('profileSet').at(-1)).toEqual([{ Favourites: names.join(', ') }]);
@@ -187,8 +193,8 @@ describe('the profile update', () => {
   it('sets only the engagement property when no advertising id is stored', async () => {
     trackingStoreSelectors.setIdfa(null);
     await toggleFavoriteRetailer(retailerA);
-    await until(() => cleverTapCalls.callsOf('profileSet').length === 1);
     await settle();
+    expect(cleverTapCalls.callsOf('profileSet')).toHaveLength(1);
     expect(profilePatches()).toEqual([]);
   });
 
@@ -196,8 +202,8 @@ describe('the profile update', () => {
     const variant = Config.getVariantConfig();
     jest.spyOn(Config, 'getVariantConfig').mockReturnValue({ ...variant, clevertapEnabled: false });
     await toggleFavoriteRetailer(retailerA);
-    await until(() => favoritePosts().length === 1);
     await settle();
+    expect(favoritePosts()).toHaveLength(1);
     expect(cleverTapCalls.callsOf('profileSet')).toEqual([]);
     expect(profilePatches()).toEqual([]);
   });

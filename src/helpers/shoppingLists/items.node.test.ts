@@ -4,7 +4,7 @@ jest.mock('@/database/adapter', () =>
 jest.mock('react-native-mmkv', () => require('@/database/testing/nodeMocks').mmkvModule());
 jest.mock('react-native', () => require('@/database/testing/nodeMocks').reactNativeModule());
 
-import { Q } from '@nozbe/watermelondb';
+import { Q, type Model, type Query } from '@nozbe/watermelondb';
 import * as z from 'zod/mini';
 
 import { database, TableSchema, type RetailerDB, type ShoppingListDB } from '@/database';
@@ -55,13 +55,18 @@ const DAIRY = '7d29699f-5ddd-4b14-ac01-a0f7e4f01a7d';
 let track: jest.SpyInstance;
 let list: ShoppingListDB;
 
-const until = async (done: () => Promise<boolean> | boolean, ms = 3000) => {
-  const end = Date.now() + ms;
-  while (!(await done())) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise(resolve => setTimeout(resolve, 5));
-  }
-};
+/** Resolves once `query` finds a row: the database tells its observers of every change. */
+const rowAppears = <T extends Model>(query: Query<T>): Promise<void> =>
+  new Promise(resolve => {
+    let done = false;
+    const subscription = query.observeCount(false).subscribe(count => {
+      if (done || count === 0) return;
+      done = true;
+      resolve();
+      subscription?.unsubscribe();
+    });
+    if (done) subscription.unsubscribe();
+  });
 
 const rowsOf = (listId: string) => shoppingItems.query(Q.where('shopping_list_id', listId)).fetch();
 const eventNames = () => track.mock.calls.map(([event]) => event.name);
@@ -130,7 +135,8 @@ describe('adding items', () => {
   it('maps a typed name onto its tag and files an unknown one under "other" with a manual tag', async () => {
     await addOrUpdateItem({ name: 'Mleko', type: 'simple' }, list.id, undefined, true);
     await addOrUpdateItem({ name: 'Kumkwat', type: 'simple' }, list.id, undefined, true);
-    await until(async () => (await tags.query(Q.where('title', 'Kumkwat')).fetchCount()) > 0);
+    // The manual tag is written after the item, unawaited.
+    await rowAppears(tags.query(Q.where('title', 'Kumkwat')));
     const rows = await rowsOf(list.id);
     expect(rows.map(r => [r.name, r.categoryId])).toEqual([
       ['mleko', DAIRY],
@@ -273,16 +279,20 @@ describe('done toggles', () => {
     expect(await removed).toBe(true);
     expect(await rowsOf(list.id)).toHaveLength(0);
   });
-});
 
-it('does not let a row removed after its tick block the later ticks', async () => {
-  const gone = (await addOrUpdateItem({ name: 'gone', type: 'simple' }, list.id))!;
-  const kept = (await addOrUpdateItem({ name: 'kept', type: 'simple' }, list.id))!;
-  toggleDoneItems(gone);
-  toggleDoneItems(kept);
-  await deleteShoppingItem(gone.id);
-  await until(async () => (await rowsOf(list.id)).some(r => r.done));
-  expect((await rowsOf(list.id)).map(r => [r.name, r.done])).toEqual([['kept', true]]);
+  it('does not let a row removed after its tick block the later ticks', async () => {
+    const gone = (await addOrUpdateItem({ name: 'gone', type: 'simple' }, list.id))!;
+    const kept = (await addOrUpdateItem({ name: 'kept', type: 'simple' }, list.id))!;
+    fakeTimers();
+    toggleDoneItems(gone);
+    toggleDoneItems(kept);
+    await deleteShoppingItem(gone.id);
+    // 500 ms of quiet, then the write 410 ms later.
+    jest.advanceTimersByTime(910);
+    await flush();
+    jest.useRealTimers();
+    expect((await rowsOf(list.id)).map(r => [r.name, r.done])).toEqual([['kept', true]]);
+  });
 });
 
 describe('start-up preparation', () => {

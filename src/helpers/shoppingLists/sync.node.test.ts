@@ -92,8 +92,17 @@ describe('push', () => {
     await addOrUpdateItem({ name: 'Chleb', type: 'simple', price: '3.50' }, list.id);
     env.backend.setFault({ path: SYNC_PATH, delayMs: 300 });
     const local = L();
+    const pushing = new Promise<void>(resolve => {
+      const arrived = (request: { url?: string }) => {
+        if (!request.url?.includes(SYNC_PATH)) return;
+        env.backend.server.off('request', arrived);
+        resolve();
+      };
+      env.backend.server.on('request', arrived);
+    });
     const run = synchronizeShoppingList();
-    await new Promise(resolve => setTimeout(resolve, 150));
+    // The push has reached the back end, which holds its answer back.
+    await pushing;
     expect(S()).toBeLessThan(local);
     await run;
     expect(S()).toBe(local);

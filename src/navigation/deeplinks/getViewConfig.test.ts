@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import * as z from 'zod/mini';
 
 import { retailersDBService } from '@/database/services/retailersDBService';
@@ -89,8 +90,6 @@ afterEach(() => {
   resetDeeplinkShoppingListWrites();
   jest.restoreAllMocks();
 });
-
-const flush = () => new Promise(done => setTimeout(done, 0));
 
 const Q = '?referrer=slider&deeplink=true';
 const common = { fromPush: true, referrer: 'slider', deeplink: 'true' };
@@ -403,11 +402,12 @@ describe('getViewConfig: favourites and list writes', () => {
     ).resolves.toEqual({
       type: 'Action',
     });
-    await flush();
     expect(listByIdsMock).toHaveBeenCalledWith({ ids: ['p1'] });
-    expect(writes.addOrUpdateItem).toHaveBeenCalledWith(
-      expect.objectContaining({ id: 'p1' }),
-      'list-1',
+    await waitFor(() =>
+      expect(writes.addOrUpdateItem).toHaveBeenCalledWith(
+        expect.objectContaining({ id: 'p1' }),
+        'list-1',
+      ),
     );
   });
 
@@ -471,30 +471,32 @@ describe('getViewConfig: favourites and list writes', () => {
       type: 'Regular',
       ...SHOPPING_LIST_TAB,
     });
-    await flush();
-    check();
+    await waitFor(check);
   });
 
   it('reports a list name that cannot be decoded and creates nothing', async () => {
     await expect(
       resolve('lumivo://new_shoppinglist/name/%E0%A4%A/products/p1'),
     ).resolves.toMatchObject(SHOPPING_LIST_TAB);
-    await flush();
-    expect(writes.createShoppingListWithItems).not.toHaveBeenCalled();
-    expect(logger.error).toHaveBeenCalledWith(
-      '[deeplink] createShoppingListWithItems',
-      expect.anything(),
+    // The write behind the tab ends with its report.
+    await waitFor(() =>
+      expect(logger.error).toHaveBeenCalledWith(
+        '[deeplink] createShoppingListWithItems',
+        expect.anything(),
+      ),
     );
+    expect(writes.createShoppingListWithItems).not.toHaveBeenCalled();
   });
 
   it('asks for no product whose id is not plain', async () => {
     await resolve('lumivo://new_shoppinglist/products/p1,..%2Fx');
-    await flush();
-    expect(listByIdsMock).not.toHaveBeenCalled();
-    expect(logger.error).toHaveBeenCalledWith(
-      '[deeplink] createShoppingListWithItems',
-      expect.anything(),
+    await waitFor(() =>
+      expect(logger.error).toHaveBeenCalledWith(
+        '[deeplink] createShoppingListWithItems',
+        expect.anything(),
+      ),
     );
+    expect(listByIdsMock).not.toHaveBeenCalled();
   });
 });
 

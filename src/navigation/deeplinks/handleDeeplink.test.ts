@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { Linking } from '@/platform/linking';
 import { Tracking } from '@/services/analytics/Tracking';
 import { Browser } from '@/services/Browser';
@@ -24,8 +26,6 @@ jest.mock('./navigationActions', () => ({
   resetNavigateWithRef: jest.fn(),
   goBackWithRef: jest.fn(),
 }));
-
-const flush = () => new Promise(done => setTimeout(done, 0));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -79,20 +79,21 @@ describe('handleDeeplink', () => {
 
   it('opens web addresses of in-app-browser links', async () => {
     await handleDeeplink('lumivo://inappbrowser/https://shop.example/a?b=1');
-    await flush();
-    expect(Browser.openUrl).toHaveBeenCalledWith('https://shop.example/a?b=1');
+    await waitFor(() => expect(Browser.openUrl).toHaveBeenCalledWith('https://shop.example/a?b=1'));
   });
 
   it.each([['javascript', ':alert(1)'].join(''), 'file:///etc/passwd', 'intent://x'])(
     'refuses to open %s and logs without the address',
     async target => {
       await handleDeeplink(`lumivo://inappbrowser/${target}`);
-      await flush();
-      expect(Browser.openUrl).not.toHaveBeenCalled();
-      expect(logger.error).toHaveBeenCalledWith(
-        '[handleDeeplink] Error validating BROWSER URL: ',
-        expect.objectContaining({ message: 'Url not supported' }),
+      // The check of the address ends with its report.
+      await waitFor(() =>
+        expect(logger.error).toHaveBeenCalledWith(
+          '[handleDeeplink] Error validating BROWSER URL: ',
+          expect.objectContaining({ message: 'Url not supported' }),
+        ),
       );
+      expect(Browser.openUrl).not.toHaveBeenCalled();
       expect(JSON.stringify((logger.error as jest.Mock).mock.calls)).not.toContain('passwd');
     },
   );

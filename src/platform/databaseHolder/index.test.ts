@@ -53,12 +53,19 @@ const createLocks = (): Locks => {
   };
 };
 
+// The pages' channel and the holder's waits run on fake time.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** Moves the clock on in small steps until `check` holds (for at most a second). */
 const until = async (check: () => boolean) => {
-  for (let i = 0; i < 200 && !check(); i += 1) await new Promise(r => setTimeout(r, 5));
+  for (let i = 0; i < 200 && !check(); i += 1) await jest.advanceTimersByTimeAsync(5);
   expect(check()).toBe(true);
 };
 
 type Bus = ReturnType<typeof createBus>;
+
+const ANSWER_MS = 50;
 
 /**
  * A tab of the app: what its page shows and what it did with its database. A tab that lets go
@@ -72,7 +79,7 @@ const openTab = (bus: Bus, locks?: Locks) => {
   };
   const start = () => {
     const channel = bus.open();
-    const holder = createDatabaseHolder({ locks, channel, answerMs: 50 });
+    const holder = createDatabaseHolder({ locks, channel, answerMs: ANSWER_MS });
     tab.takeOver = () => holder.takeOver();
     holder.onTakenOver(
       async () => {
@@ -131,7 +138,8 @@ describe('one database holder', () => {
     let releaseOld = () => undefined as void;
     void locks.request('lumivo-database', {}, () => new Promise<void>(r => (releaseOld = r)));
     const reloaded = openTab(createBus(), locks);
-    await new Promise(r => setTimeout(r, 80));
+    // Long past the wait for an answer on the channel: the page waits for the lock.
+    await jest.advanceTimersByTimeAsync(ANSWER_MS * 20);
     expect(reloaded.shows).toBe('splash');
     releaseOld();
     await until(() => reloaded.shows === 'app');

@@ -4,6 +4,7 @@ import React from 'react';
 
 import { TestID } from '@/components/testIds';
 import { database, type ShoppingListDB } from '@/database';
+import { aSecondAgo } from '@/database/testing/clock';
 import {
   addOrUpdateItem,
   createShoppingList,
@@ -117,8 +118,7 @@ describe('settings', () => {
 
 describe('picker and editor', () => {
   const seedTwo = async (): Promise<[ShoppingListDB, ShoppingListDB]> => {
-    const older = (await createShoppingList('Older', 2))!;
-    await new Promise(resolve => setTimeout(resolve, 5));
+    const older = (await aSecondAgo(() => createShoppingList('Older', 2)))!;
     const newer = (await createShoppingList('Newer', 6))!;
     return [older, newer];
   };

@@ -10,7 +10,7 @@ import { t } from '@/i18n';
 import { setAppState } from '@/platform/appState';
 import { Tracking } from '@/services/analytics/Tracking';
 
-import { ShoppingListTagAutocompleteScreen, splitTitle } from '.';
+import { ROW_WRITE_DELAY_MS, ShoppingListTagAutocompleteScreen, splitTitle } from '.';
 
 jest.mock('@/helpers/shoppingLists', () => {
   const actual = jest.requireActual('@/helpers/shoppingLists');
@@ -66,7 +66,10 @@ beforeEach(async () => {
     1,
   );
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('add-items screen', () => {
   it('opens on the popular tags', async () => {
@@ -127,6 +130,7 @@ describe('add-items screen', () => {
   it('writes a waiting count at once when the page is hidden', async () => {
     renderScreen();
     await screen.findByText('Chleb');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     fireEvent.press(screen.getByTestId(row(0)));
     expect(addOrUpdateItem).not.toHaveBeenCalled();
     act(() => setAppState('background'));
@@ -136,7 +140,7 @@ describe('add-items screen', () => {
       expect((await storedItems()).map(item => [item.name, item.counter])).toEqual([['Chleb', 1]]),
     );
     // The planned write finds nothing left to do.
-    await act(() => new Promise(resolve => setTimeout(resolve, 700)));
+    await act(() => jest.advanceTimersByTimeAsync(ROW_WRITE_DELAY_MS));
     expect(addOrUpdateItem).toHaveBeenCalledTimes(1);
   });
 

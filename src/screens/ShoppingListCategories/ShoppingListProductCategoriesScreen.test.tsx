@@ -26,7 +26,10 @@ beforeEach(async () => {
   await database.write(() => database.unsafeResetDatabase());
   await lists.createShoppingListCategories();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const categoriesByOrder = async () =>
   (await lists.queryShoppingItemCategories()).sort((a, b) => a.order - b.order);
@@ -79,12 +82,14 @@ describe('category order screen', () => {
     );
     const [first] = await categoriesByOrder();
     await screen.findByTestId(`shoppingListCategory-${first.uuid}`);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const write = jest.spyOn(database, 'write');
     act(() => {
       dropRow(CATEGORIES_LIST_TEST_ID, 1, 1);
     });
-    await new Promise(resolve => setTimeout(resolve, REORDER_DELAY_MS * 2));
+    await act(() => jest.advanceTimersByTimeAsync(REORDER_DELAY_MS));
     expect(Tracking.trackEvent).toHaveBeenCalledTimes(1);
-    expect((await categoriesByOrder())[0].uuid).toBe(first.uuid);
+    expect(write).not.toHaveBeenCalled();
   });
 });
 

@@ -1,5 +1,5 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { TestID } from '@/components/testIds';
@@ -56,9 +56,11 @@ describe('item edit screen', () => {
   it('opening writes nothing and shows no confirm button', async () => {
     open(item.id);
     await screen.findByTestId(TestID.SHOPPING_LIST_ITEM_EDIT_NAME);
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
-    expect(updates()).toHaveLength(0);
     expect(screen.queryByTestId(TestID.SHOPPING_LIST_CONFIRM_FLOATING_BUTTON)).toBeNull();
+    // A write made on opening would land before the one of the first edit.
+    fireEvent.changeText(name(), 'Mlekoa');
+    await waitFor(async () => expect((await stored(item.id)).name).toBe('Mlekoa'));
+    expect(updates().map(event => event.params.changed_fields)).toEqual(['name']);
   });
 
   it('counter 1 then minus stores 0 and asks; Cancel stores 1; OK deletes and goes back', async () => {
@@ -84,8 +86,14 @@ describe('item edit screen', () => {
     await waitFor(async () => expect((await stored(item.id)).unit).toBe('kg'));
     const before = updates().length;
     press(`${TestID.SHOPPING_LIST_ITEM_EDIT_UNIT_BUTTON}-kg`);
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
-    expect(updates()).toHaveLength(before);
+    // A write of the second tap would land before the one of the next edit.
+    fireEvent.changeText(name(), 'Mlekoa');
+    await waitFor(async () => expect((await stored(item.id)).name).toBe('Mlekoa'));
+    expect(
+      updates()
+        .slice(before)
+        .map(event => event.params.changed_fields),
+    ).toEqual(['name']);
   });
 
   it('three letters give three updates with the source "edit", and an emptied name is stored', async () => {

@@ -7,6 +7,7 @@ import { TestID } from '@/components/testIds';
 import { database } from '@/database';
 import type { RetailerDB } from '@/database/records/RetailerDB';
 import { TableSchema } from '@/database/schema';
+import { aSecondAgo } from '@/database/testing/clock';
 import { ON_ADD_TO_SHOPPING_LIST, addAppEventListener } from '@/helpers/appEvents';
 import * as lists from '@/helpers/shoppingLists';
 import { NewspaperProductListing } from '@/models/NewspaperProductListing';
@@ -134,10 +135,11 @@ describe('phrase offers', () => {
 
   it('a save to one list closes the sheet and announces the add for that list', async () => {
     await addRetailer('r1', false);
-    const home = (await lists.createShoppingList('Home'))!;
-    const work = (await lists.createShoppingList('Work'))!;
+    const [home, work] = await aSecondAgo(async () => [
+      (await lists.createShoppingList('Home'))!,
+      (await lists.createShoppingList('Work'))!,
+    ]);
     // Work is touched last, so it is listed first.
-    await new Promise(resolve => setTimeout(resolve, 5));
     await lists.selectShoppingList(work.id);
     request.mockResolvedValueOnce(page(['1'], 1, false));
     const heard = jest.fn();

@@ -1,3 +1,5 @@
+import { waitFor as retryUntil } from '@testing-library/react-native';
+
 import { Config } from '@/config/Config';
 import { appsFlyerCalls, emitConversionData, resetAppsFlyer } from '@/platform/appsflyer';
 import { cleverTapCalls, resetCleverTap, setCleverTapStandIn } from '@/platform/clevertap';
@@ -9,7 +11,12 @@ import {
   resetFirebase,
 } from '@/platform/firebase';
 import { trackingStoreSelectors } from '@/services/analytics/trackingStore';
-import { markFirstScreenDrawn, resetFirstScreen } from '@/services/firstScreen';
+import { followRequests } from '@/services/api/testing/followRequests';
+import {
+  FIRST_SCREEN_WAIT_MAX_MS,
+  markFirstScreenDrawn,
+  resetFirstScreen,
+} from '@/services/firstScreen';
 import logger from '@/services/logger';
 import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
 
@@ -54,15 +61,16 @@ const postsOf = (...names: string[]): LoggedRequest[] =>
 const eventsServiceRecords = (...names: string[]): Record<string, unknown>[] =>
   postsOf(...names).flatMap(entry => (entry.body as { events: Record<string, unknown>[] }).events);
 
-/** Waits until the sample back end has logged what the predicate looks for. */
-const waitFor = async <T>(read: () => T, done: (value: T) => boolean): Promise<T> => {
-  for (let i = 0; i < 100; i += 1) {
-    const value = read();
-    if (done(value)) return value;
-    await new Promise(resolve => setTimeout(resolve, 20));
-  }
-  throw new Error('timed out waiting for the sample back end');
-};
+/** What `read` gives once `done` holds for it: what the sample back end has logged, say. */
+const waitFor = <T>(read: () => T, done: (value: T) => boolean): Promise<T> =>
+  retryUntil(
+    () => {
+      const value = read();
+      expect(done(value)).toBe(true);
+      return value;
+    },
+    { timeout: 2000 },
+  );
 
 const namesSentTo = () => ({
   firebase: firebaseAnalyticsCalls.callsOf('logEvent').map(([name]) => name),
@@ -282,17 +290,22 @@ describe('events service record', () => {
 
   it('holds the records made before the first screen has drawn, then posts them with the times they were made', async () => {
     resetFirstScreen();
+    const requests = followRequests();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       const made = Date.now();
       const sent = [send({ name: 'early_one' }), send({ name: 'early_two' })];
-      await new Promise(resolve => setTimeout(resolve, 20));
-      expect(postsOf('early_one', 'early_two')).toEqual([]);
+      // Up to the end of the wait the start allows the first screen.
+      await jest.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MAX_MS - 1);
+      expect(requests.started()).toBe(0);
+      jest.useRealTimers();
       markFirstScreenDrawn();
       await Promise.all(sent);
       const records = eventsServiceRecords('early_one', 'early_two');
       expect(records.map(record => record.eventName).sort()).toEqual(['early_one', 'early_two']);
-      for (const record of records) expect(record.time).toBeLessThan(made + 20);
+      for (const record of records) expect(record.time).toBe(made);
     } finally {
+      jest.useRealTimers();
       markFirstScreenDrawn();
     }
   });
@@ -328,19 +341,22 @@ describe('events service record', () => {
     let italian!: { Tracking: typeof Tracking; firebase: typeof import('@/platform/firebase') };
     jest.isolateModules(() => {
       require('@/platform/deviceInfo').setDeviceInfo({ bundleId: 'com.lumivo.it' });
+      // Nothing waits for a first screen: a post would be made and answered within the send.
+      require('@/services/firstScreen').markFirstScreenDrawn();
       italian = {
         Tracking: require('./Tracking').Tracking,
         firebase: require('@/platform/firebase'),
       };
     });
 
+    const requests = followRequests();
     italian.Tracking.trackEvent({ name: 'offline_enter' });
     await italian.Tracking.getInstance().trackQuorvexEvent({ name: 'offline_enter' });
 
     expect(italian.firebase.firebaseAnalyticsCalls.callsOf('logEvent')).toEqual([
       ['offline_enter', undefined],
     ]);
-    await new Promise(resolve => setTimeout(resolve, 50));
+    await requests.answered();
     expect(postsOf('offline_enter')).toEqual([]);
   });
 
@@ -468,10 +484,12 @@ describe('start-up', () => {
     ],
   ])('on conversion data of %s', async (_case, data, events, pushes) => {
     await Tracking.init();
+    const requests = followRequests();
     emitConversionData(data);
 
     expect(facebookCalls.callsOf('logEvent').map(([name]) => name)).toEqual(events);
-    await new Promise(resolve => setTimeout(resolve, 50));
+    // A segment push starts with the conversion data, or not at all.
+    await requests.answered();
     const segmentPushes = backend.requests(
       'api',
       '/v3.4/segments/events/push/firstopen_acquisition',

@@ -4,6 +4,7 @@ import React from 'react';
 
 import { TestID } from '@/components/testIds';
 import { database } from '@/database';
+import { aSecondLater, fakeClockOnly } from '@/database/testing/clock';
 import * as lists from '@/helpers/shoppingLists';
 import { t } from '@/i18n';
 import { Newspaper } from '@/models/Newspaper';
@@ -18,7 +19,6 @@ jest.mock('@/helpers/shoppingLists', () => {
 });
 /** Writes wait for timers and settled interactions; a busy machine is slower. */
 const SLOW = { timeout: 5000 };
-const tick = () => new Promise(resolve => setTimeout(resolve, 5));
 
 const addOrUpdateItem = lists.addOrUpdateItem as jest.Mock;
 
@@ -52,26 +52,30 @@ const events = () => (Tracking.trackEvent as jest.Mock).mock.calls.map(([event])
 let listA: Awaited<ReturnType<typeof lists.createShoppingList>>;
 
 beforeEach(async () => {
+  // Each list is a second newer than the one before, so their order is certain.
+  fakeClockOnly();
   jest.spyOn(Tracking, 'trackEvent').mockImplementation(() => undefined);
   jest.spyOn(Tracking, 'trackSegments').mockImplementation(() => undefined);
   await database.write(() => database.unsafeResetDatabase());
   addOrUpdateItem.mockClear();
-  // Each list a few milliseconds newer than the one before, so their order is certain.
   listA = await lists.createShoppingList('A');
-  await tick();
+  aSecondLater();
   await lists.createShoppingList('B');
-  await tick();
+  aSecondLater();
   await lists.createShoppingList('C');
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('add-to-list sheet', () => {
   it('marks the lists holding a copy, adds after the pause and reports the written add', async () => {
     const item = product();
     const [b, c] = (await lists.getShoppingLists().fetch()).filter(list => list.name !== 'A');
-    await tick();
+    aSecondLater();
     await lists.addOrUpdateItem(product(), b.id);
-    await tick();
+    aSecondLater();
     await lists.addOrUpdateItem(product(), c.id);
     addOrUpdateItem.mockClear();
     // Lists newest first: C (touched last), B, A.

@@ -58,11 +58,15 @@ describe('PriceCount', () => {
     await waitFor(() => expect(screen.queryByTestId('shoppingListPrice-5')).toBeNull());
   });
 
-  it('draws nothing while prices are hidden', async () => {
+  it('draws nothing while prices are hidden, and the sum again when they are shown', async () => {
     await add({ name: 'Mleko', price: '1' });
-    render(<PriceCount shoppingListId={list.id} hidePrice />);
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
-    expect(screen.queryByTestId('shoppingListPrice-1')).toBeNull();
+    const view = render(<PriceCount shoppingListId={list.id} hidePrice={false} />);
+    // The items have arrived before the prices are hidden.
+    await screen.findByTestId('shoppingListPrice-1');
+    view.rerender(<PriceCount shoppingListId={list.id} hidePrice />);
+    expect(view.toJSON()).toBeNull();
+    view.rerender(<PriceCount shoppingListId={list.id} hidePrice={false} />);
+    expect(screen.getByTestId('shoppingListPrice-1')).toBeTruthy();
   });
 
   it('a closed strip stays closed for later footers (a return or a restart)', async () => {

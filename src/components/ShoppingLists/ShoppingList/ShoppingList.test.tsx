@@ -89,7 +89,10 @@ beforeEach(async () => {
     }),
   );
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 /** Whether the row with that test id, once drawn, shows the item named `name`. */
 const shows = async (testID: string, name: string) =>
@@ -194,23 +197,33 @@ describe('rows', () => {
     await screen.findByTestId('shoppingListItemDoneButton-1');
     const batch = jest.spyOn(database, 'batch');
     (Tracking.trackEvent as jest.Mock).mockClear();
-    const started = Date.now();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    // A tap starts its tick 100 ms later, in an effect that runs when a step of the clock ends:
+    // the steps end where the ticks start.
     fireEvent.press(screen.getByTestId('shoppingListItemDoneButton-0'));
     fireEvent.press(screen.getByTestId('shoppingListItemDoneButton-0'));
-    await act(() => new Promise(resolve => setTimeout(resolve, 200)));
+    await advance(100);
+    await advance(100);
     fireEvent.press(screen.getByTestId('shoppingListItemDoneButton-1'));
+    await advance(100);
 
-    await waitFor(() => expect(Tracking.trackEvent).toHaveBeenCalledTimes(2), { timeout: 2000 });
+    // The callbacks run after 500 ms of quiet from the second tick, not at 600 ms for the first.
+    await advance(499);
+    expect(Tracking.trackEvent).not.toHaveBeenCalled();
+    await advance(1);
+    expect(Tracking.trackEvent).toHaveBeenCalledTimes(2);
     expect(Tracking.trackEvent).toHaveBeenCalledWith({
       name: 'shopping_list_item_check',
       params: { name: 'A' },
     });
-    await waitFor(
-      async () => expect((await shoppingItems.query().fetch()).every(row => row.done)).toBe(true),
-      { timeout: 3000 },
+    // The write follows 410 ms later, both rows in one batch.
+    await advance(409);
+    expect(batch).not.toHaveBeenCalled();
+    await advance(1);
+    await waitFor(async () =>
+      expect((await shoppingItems.query().fetch()).every(row => row.done)).toBe(true),
     );
-    // 100 ms after the second tap, 500 ms of quiet, 410 ms to the write.
-    expect(Date.now() - started).toBeGreaterThanOrEqual(1100);
     expect(batch).toHaveBeenCalledTimes(1);
   });
 

@@ -4,6 +4,7 @@ import React from 'react';
 import { FlatList, Text } from 'react-native';
 
 import { ITEM_CARD_SKELETON_TEST_ID } from '@/components/products/ItemCard';
+import { ADD_DELAY_MS } from '@/components/ShoppingLists/CutedItemEditor';
 import { TestID } from '@/components/testIds';
 import { database } from '@/database';
 import { addAppEventListener, ON_ADD_TO_SHOPPING_LIST } from '@/helpers/appEvents';
@@ -74,7 +75,10 @@ beforeEach(async () => {
   jest.spyOn(Tracking, 'trackSegments').mockImplementation(() => undefined);
   await database.write(() => database.unsafeResetDatabase());
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('which grid shows', () => {
   it.each([
@@ -122,8 +126,10 @@ describe('cards', () => {
   });
 
   it('with two lists, a save in the sheet emits one add-to-list event with the chosen list and closes it', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await lists.createShoppingList('A');
-    await new Promise(resolve => setTimeout(resolve, 5));
+    // B is a second newer.
+    jest.advanceTimersByTime(1000);
     await lists.createShoppingList('B');
     const [newest] = await lists.getShoppingLists().fetch();
     const added = jest.fn();
@@ -140,7 +146,8 @@ describe('cards', () => {
       await waitFor(() => expect(added).toHaveBeenCalledTimes(1), { timeout: 5000 });
       expect(added.mock.calls[0][0]).toMatchObject({ item: { id: 'p1' }, listId: newest.id });
       await waitFor(() => expect(screen.queryByTestId(toggle)).toBeNull());
-      await act(async () => new Promise(resolve => setTimeout(resolve, 100)));
+      // A second add would come after its own pause: none comes long after it.
+      await act(() => jest.advanceTimersByTimeAsync(ADD_DELAY_MS * 20));
       expect(added).toHaveBeenCalledTimes(1);
     } finally {
       subscription.remove();

@@ -84,9 +84,18 @@ describe('similar retailers', () => {
 
   it('never asks for the help retailer', async () => {
     useMarketStore.setState({ market: { helpRetailerId: 'help' } as never });
-    show('help');
-    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
-    expect(siblings).not.toHaveBeenCalled();
+    siblings.mockResolvedValue(answer([]));
+    // The help retailer's section comes first: its request would be the first one.
+    renderOnScreen(
+      <>
+        <SimilarRetailers retailerId="help" />
+        <SimilarRetailers retailerId="r1" />
+      </>,
+      createNavigation(),
+      'Retailer',
+    );
+    await waitFor(() => expect(siblings).toHaveBeenCalled());
+    expect(siblings.mock.calls).toEqual([['r1']]);
   });
 
   it('drops a late answer for the earlier retailer', async () => {
@@ -97,8 +106,13 @@ describe('similar retailers', () => {
     fireEvent.press(screen.getByTestId('switch'));
     await act(async () => second.resolve(['c']));
     await waitFor(() => expect(cardNames()).toEqual(['Gamma']));
-    await act(async () => first.resolve(['a']));
-    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    await act(async () => {
+      first.resolve(['a']);
+      // The late answer is read against the local table: a read of its ids queued behind
+      // that one ends after it.
+      await first.promise;
+      await retailersDBService.queryRetailersById(['a']);
+    });
     expect(cardNames()).toEqual(['Gamma']);
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { createNavigation, renderOnScreen, seedRetailers } from '@/components/favorites/testing';
@@ -59,15 +59,21 @@ describe('horizontal retailer card', () => {
     expect(screen.getByText('0')).toBeTruthy();
   });
 
-  it.each([
-    [false, 1],
-    [true, 0],
-  ])('with disableFavorite %s: %s heart', async (disableFavorite, hearts) => {
+  it('shows the heart once its local record is read, and none with disableFavorite', async () => {
     await seedRetailers([{ id: 'r1', name: 'Lidl' }]);
-    show({ disableFavorite });
-    // The heart shows once its local record has been read.
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
-    expect(screen.queryAllByTestId('toggleFavoritesButton')).toHaveLength(hearts);
+    // The card without a heart comes first: its record would be read first.
+    renderOnScreen(
+      <>
+        <RetailerCardHorizontal retailer={retailer} disableFavorite testID="without" />
+        <RetailerCardHorizontal retailer={retailer} testID="with" />
+      </>,
+      createNavigation(),
+      'RetailersSearcher',
+    );
+    expect(
+      await within(screen.getByTestId('with')).findByTestId('toggleFavoritesButton'),
+    ).toBeTruthy();
+    expect(within(screen.getByTestId('without')).queryByTestId('toggleFavoritesButton')).toBeNull();
   });
 
   describe('with the Polish texts', () => {

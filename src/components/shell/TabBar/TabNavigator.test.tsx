@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import {
@@ -126,8 +126,8 @@ describe('tab bar', () => {
   it('while unavailable also lets the loyalty cards be pressed when a card is stored', async () => {
     counts.queryLoyaltyCardsLength.mockResolvedValue(1);
     const navigation = setUp({ isAvailable: false });
-    await screen.findByTestId('tabBar-StackLoyaltyCards');
-    await new Promise(done => setTimeout(done, 0));
+    // The count of stored cards has arrived once the cards' tab is no longer greyed out.
+    await waitFor(() => expect(screen.getByTestId('tabBar-StackLoyaltyCards')).toBeEnabled());
     fireEvent.press(screen.getByTestId('tabBar-StackLoyaltyCards'));
     fireEvent.press(screen.getByTestId('tabBar-StackShops'));
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
