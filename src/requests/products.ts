@@ -263,3 +263,18 @@ export const generateOfferZoneRecommendation = async (): Promise<void> => {
     // Silent by rule: the picks are a nicety; the offers zone works without them.
   }
 };
+
+/** Key factory of the products in the query cache. */
+export const productQueryKeys = {
+  /** The offers zone's sections. */
+  offerZones: () => ['products', 'offerZones'] as const,
+  /** The pages of one offers-zone section, `perPage` a page. */
+  offerZone: (sectionId: string, perPage: number) =>
+    ['products', 'offerZone', sectionId, perPage] as const,
+  /** The product screen's product. */
+  product: (id: string) => ['products', 'product', id] as const,
+  /** The search service's products like this one. */
+  similar: (id: string, name: string) => ['products', 'similar', id, name] as const,
+  /** The pages of the offers for a shopping-list phrase, of one tab of their screen. */
+  phraseOffers: (phrase: string, tab: string) => ['products', 'phraseOffers', tab, phrase] as const,
+};
