@@ -284,4 +284,15 @@ export const productQueryKeys = {
     ignoreRegions: boolean,
     perPage: number,
   ) => ['products', 'retailer', [...retailerIds], retailerName, ignoreRegions, perPage] as const,
+  /** The offers zone's sections. */
+  offerZones: () => ['products', 'offerZones'] as const,
+  /** The pages of one offers-zone section, `perPage` a page. */
+  offerZone: (sectionId: string, perPage: number) =>
+    ['products', 'offerZone', sectionId, perPage] as const,
+  /** The product screen's product. */
+  product: (id: string) => ['products', 'product', id] as const,
+  /** The search service's products like this one. */
+  similar: (id: string, name: string) => ['products', 'similar', id, name] as const,
+  /** The pages of the offers for a shopping-list phrase, of one tab of their screen. */
+  phraseOffers: (phrase: string, tab: string) => ['products', 'phraseOffers', tab, phrase] as const,
 };

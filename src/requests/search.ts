@@ -241,4 +241,9 @@ export const getSearcherTags = async (): Promise<NewspaperTag[]> =>
 export const searchQueryKeys = {
   /** The retailers the search service finds for a text. */
   retailerHints: (text: string) => ['search', 'hints', SearchScopes.Retailers, text] as const,
+  /** The hint collection of a search bar's query. */
+  hintCollection: (params: SearchParams) => ['search', 'hintCollection', params] as const,
+  /** The empty state's suggestions for these favourite retailers. */
+  suggestions: (favoriteRetailerIds: readonly string[]) =>
+    ['search', 'suggestions', [...favoriteRetailerIds]] as const,
 };

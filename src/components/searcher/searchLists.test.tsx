@@ -1,5 +1,6 @@
-import { screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Pressable } from 'react-native';
 
 import { createNavigation, renderOnScreen, seedRetailers } from '@/components/favorites/testing';
 import { LeafletCard } from '@/components/newspapers/LeafletCard';
@@ -105,6 +106,24 @@ describe('empty state', () => {
     expect(screen.queryByText('m_v3_SEARCHER_productsLabel')).toBeNull();
     expect(screen.queryByText('m_v3_SEARCHER_newspapersLabel')).toBeNull();
     expect(screen.UNSAFE_queryAllByType(LeafletCard)).toHaveLength(0);
+  });
+
+  it('loads again for each showing, also one that follows another at once', async () => {
+    await seedRetailers([{ id: 'r1' }]);
+    const Showings = () => {
+      const [showing, setShowing] = useState(1);
+      return (
+        <>
+          <Pressable testID="showAgain" onPress={() => setShowing(count => count + 1)} />
+          <SearcherEmptyState key={showing} />
+        </>
+      );
+    };
+    show(<Showings />);
+    await screen.findByTestId('searcherEmptyState', {}, { timeout: 5000 });
+    fireEvent.press(screen.getByTestId('showAgain'));
+    await waitFor(() => expect(suggestionCalls()).toHaveLength(4), { timeout: 5000 });
+    await screen.findByTestId('searcherEmptyState', {}, { timeout: 5000 });
   });
 
   it('shows the suggestions it loaded under their titles', async () => {

@@ -1,5 +1,6 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { act, renderHook } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
 import {
@@ -7,6 +8,7 @@ import {
   appRatingInitialState,
   EAction,
 } from '@/components/appSession/AppRatingContext';
+import { testQueryClient } from '@/components/favorites/testing';
 import { Config } from '@/config/Config';
 import { MARKET_LUMIVO_DE, MARKET_ORDANEL } from '@/config/markets';
 import { listSimilar, single } from '@/requests/products';
@@ -16,7 +18,11 @@ import { Tracking } from '@/services/analytics/Tracking';
 import { lastVisibleSimilarIndex } from './impressions';
 import { useLogic } from './useLogic';
 
-jest.mock('@/requests/products', () => ({ single: jest.fn(), listSimilar: jest.fn() }));
+jest.mock('@/requests/products', () => ({
+  ...jest.requireActual('@/requests/products'),
+  single: jest.fn(),
+  listSimilar: jest.fn(),
+}));
 // Interactions "settle" when the test says so.
 const pending: Array<() => void> = [];
 jest.mock('@/lib/timing', () => ({
@@ -65,14 +71,17 @@ const navigation = { dispatch: jest.fn(), addListener: () => () => undefined };
 const setup = (initial: Record<string, unknown>) => {
   const setAppRatingData = jest.fn();
   let params = initial;
+  const client = testQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppRatingContext.Provider value={{ appRatingData: appRatingInitialState, setAppRatingData }}>
-      <NavigationContext.Provider value={navigation as never}>
-        <NavigationRouteContext.Provider value={{ key: 'Item-1', name: 'Item', params }}>
-          {children}
-        </NavigationRouteContext.Provider>
-      </NavigationContext.Provider>
-    </AppRatingContext.Provider>
+    <QueryClientProvider client={client}>
+      <AppRatingContext.Provider value={{ appRatingData: appRatingInitialState, setAppRatingData }}>
+        <NavigationContext.Provider value={navigation as never}>
+          <NavigationRouteContext.Provider value={{ key: 'Item-1', name: 'Item', params }}>
+            {children}
+          </NavigationRouteContext.Provider>
+        </NavigationContext.Provider>
+      </AppRatingContext.Provider>
+    </QueryClientProvider>
   );
   const hook = renderHook(() => useLogic(), { wrapper });
   const openId = (id: string) => {
@@ -95,9 +104,8 @@ describe('the product load', () => {
     singleMock.mockRejectedValueOnce(notFound).mockResolvedValueOnce(productAnswer('2'));
     similarMock.mockResolvedValue(similarAnswer([]));
     const { result, openId } = setup({ id: 'missing' });
-    await flush();
+    await waitFor(() => expect(result.current.product.isLoaded).toBe(true));
     expect(result.current.product).toMatchObject({
-      isLoaded: true,
       error: true,
       errorData: { code: 404, endpoint: '/newspaper-products/:id' },
     });
@@ -108,8 +116,8 @@ describe('the product load', () => {
       isLoaded: false,
       error: false,
     });
-    await flush();
-    expect(result.current.product).toMatchObject({ isLoaded: true, error: false, errorData: null });
+    await waitFor(() => expect(result.current.product.isLoaded).toBe(true));
+    expect(result.current.product).toMatchObject({ error: false, errorData: null });
     expect(result.current.product.data?.id).toBe('2');
     expect(singleMock.mock.calls.map(([params]) => params)).toEqual([
       { id: 'missing' },
@@ -124,14 +132,14 @@ describe('the product load', () => {
     const track = jest.spyOn(Tracking, 'trackEvent').mockImplementation(() => undefined);
     const { result, openId } = setup({ id: '1' });
     openId('2');
-    await flush();
-    first.resolve(productAnswer('1'));
-    await flush();
+    await waitFor(() => expect(result.current.product.data?.id).toBe('2'));
+    await act(async () => first.resolve(productAnswer('1')));
+    const opened = () =>
+      track.mock.calls
+        .filter(([event]) => event.name === Events.OPEN_ITEM_PAGE)
+        .map(([event]) => event.params?.id);
+    await waitFor(() => expect(opened().sort()).toEqual(['1', '2']));
     expect(result.current.product.data?.id).toBe('2');
-    const opened = track.mock.calls
-      .filter(([event]) => event.name === Events.OPEN_ITEM_PAGE)
-      .map(([event]) => event.params?.id);
-    expect(opened.sort()).toEqual(['1', '2']);
   });
 });
 
@@ -140,7 +148,7 @@ describe('the image tap', () => {
     singleMock.mockResolvedValueOnce(productAnswer('3', { imageUrl: 'http://127.0.0.1/p3' }));
     similarMock.mockResolvedValue(similarAnswer([]));
     const { result } = setup({ id: '3' });
-    await flush();
+    await waitFor(() => expect(result.current.product.isLoaded).toBe(true));
     act(() => result.current.onSingleTap());
     expect(navigation.dispatch).toHaveBeenCalledTimes(1);
     expect(navigation.dispatch.mock.calls[0][0].payload).toMatchObject({
@@ -158,13 +166,12 @@ describe('similar products', () => {
       .mockReturnValueOnce(firstSimilar.promise)
       .mockResolvedValueOnce(similarAnswer(['s2a', 's2b']));
     const { result, openId } = setup({ id: '1' });
-    await flush();
-    expect(result.current.similarProducts.isLoading).toBe(true);
+    await waitFor(() => expect(result.current.similarProducts.isLoading).toBe(true));
 
     openId('2');
-    await flush();
+    await waitFor(() => expect(result.current.similarProducts.isLoaded).toBe(true));
     // The first product's late answer is dropped.
-    firstSimilar.resolve(similarAnswer(['s1']));
+    await act(async () => firstSimilar.resolve(similarAnswer(['s1'])));
     await flush();
     expect(similarMock.mock.calls.map(([params]) => params)).toEqual([
       { search: 'Product 1', reset: true, perPage: 16, currentId: '1' },
@@ -182,10 +189,9 @@ describe('similar products', () => {
     singleMock.mockResolvedValueOnce(productAnswer('1'));
     similarMock.mockRejectedValueOnce(notFound);
     const { result } = setup({ id: '1' });
-    await flush();
+    await waitFor(() => expect(result.current.similarProducts.isLoaded).toBe(true));
     expect(result.current.similarProducts).toMatchObject({
       isLoading: false,
-      isLoaded: true,
       error: true,
       elements: [],
     });
@@ -194,17 +200,22 @@ describe('similar products', () => {
 
 describe('entry tracking', () => {
   it.each([
-    [MARKET_ORDANEL, 3],
-    [MARKET_LUMIVO_DE, 0],
-  ])('in %s marks the rating condition on each product state (%p times)', async (slug, marks) => {
+    [MARKET_ORDANEL, true],
+    [MARKET_LUMIVO_DE, false],
+  ])('in %s marks the rating condition on each product state: %p', async (slug, marks) => {
     const variant = Config.getVariantConfig();
     jest.spyOn(Config, 'getVariantConfig').mockReturnValue({ ...variant, marketSlug: slug });
-    singleMock.mockResolvedValueOnce(productAnswer('1'));
+    const answer = deferred<unknown>();
+    singleMock.mockReturnValueOnce(answer.promise);
     similarMock.mockResolvedValue(similarAnswer([]));
-    const { setAppRatingData } = setup({ id: '1' });
-    await flush();
+    const { result, setAppRatingData } = setup({ id: '1' });
+    // While loading, and again once the product is there.
     await settle();
-    expect(setAppRatingData).toHaveBeenCalledTimes(marks);
+    expect(setAppRatingData).toHaveBeenCalledTimes(marks ? 1 : 0);
+    await act(async () => answer.resolve(productAnswer('1')));
+    await waitFor(() => expect(result.current.product.isLoaded).toBe(true));
+    await settle();
+    expect(setAppRatingData).toHaveBeenCalledTimes(marks ? 2 : 0);
     if (marks) {
       expect(setAppRatingData).toHaveBeenCalledWith({
         type: EAction.SET_EVENT_CONDITION_FULFILLED,
@@ -224,7 +235,7 @@ describe('entry tracking', () => {
       fromBuyNow: 'true',
       position: '2',
     });
-    await flush();
+    await waitFor(() => expect(result.current.product.isLoaded).toBe(true));
     await settle();
     expect(result.current.shouldDisplayBuyNowButton).toBe(true);
     const entered = track.mock.calls.filter(([event]) => event.name === Events.ITEM_ENTER);

@@ -1,5 +1,13 @@
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { ScrollView } from 'react-native';
 
@@ -8,18 +16,18 @@ import {
   setEventConditionFulfilled,
 } from '@/components/appSession/AppRatingContext';
 import { Config } from '@/config/Config';
-import { API_RESOURCE_NEWSPAPER_PRODUCT, ENDPOINT_NEWSPAPER_PRODUCT } from '@/config/endpoints';
+import { ENDPOINT_NEWSPAPER_PRODUCT } from '@/config/endpoints';
 import { isNewRateShowLogic } from '@/config/markets';
 import { retailersDBService } from '@/database/services/retailersDBService';
 import { emitOnAddToShoppingList } from '@/helpers/appEvents';
 import { SHOPPING_LIST_SOURCE_TYPE_PROMOS } from '@/helpers/shoppingLists';
 import { postponeExecution } from '@/lib/timing';
-import { NewspaperProduct } from '@/models/NewspaperProduct';
-import { NewspaperProductListing } from '@/models/NewspaperProductListing';
+import type { NewspaperProduct } from '@/models/NewspaperProduct';
+import type { NewspaperProductListing } from '@/models/NewspaperProductListing';
 import type { ShoppingListItem } from '@/models/ShoppingListItem';
 import { REFERRER_PUSH, Routes } from '@/navigation/routes';
 import type { ItemStackParamList } from '@/navigation/types';
-import { listSimilar, single } from '@/requests/products';
+import { useProduct, useSimilarProducts } from '@/requests/products.queries';
 import { Events } from '@/services/analytics/events';
 import { Tracking, type TrackingParams } from '@/services/analytics/Tracking';
 import { errorDetails } from '@/services/errors';
@@ -86,83 +94,55 @@ export const useLogic = () => {
   const retailerProductImpEnabled = useQXStore(state => state.retailerProductImpEnabled);
   const newspaperProductImpEnabled = useQXStore(state => state.newspaperProductImpEnabled);
 
-  const [product, setProduct] = useState<ProductState>(freshProduct);
-  const [similarProducts, setSimilarProducts] = useState<SimilarState>(freshSimilar);
   const [itemToAdd, setItemToAdd] = useState<ShoppingListItem | null>(null);
   const [listTop, setListTop] = useState(0);
   const handledIndices = useRef(new Set<number>());
   const listRef = useRef<ScrollView>(null);
-  // Only the newest load of each kind may change what the screen holds.
-  const productLoad = useRef(0);
-  const similarLoad = useRef(0);
+
+  // The product of the route's id; each id loads afresh, so a failure does not outlive it.
+  // Its opening is reported for every answer, also one that comes after the screen has moved on.
+  const productQuery = useProduct(id, opened =>
+    Tracking.trackEvent({
+      name: Events.OPEN_ITEM_PAGE,
+      params: { id: opened.id, item_name: opened.name },
+    }),
+  );
+  const { data: loadedProduct, error: productError, status: productStatus } = productQuery;
+  const product = useMemo<ProductState>(() => {
+    if (productStatus === 'pending') return { ...freshProduct(), isLoading: true };
+    if (productStatus === 'error') {
+      return {
+        ...freshProduct(),
+        isLoaded: true,
+        error: true,
+        errorData: { ...errorDetails(productError), endpoint: ENDPOINT_NEWSPAPER_PRODUCT },
+      };
+    }
+    return { ...freshProduct(), isLoaded: true, data: loadedProduct };
+  }, [loadedProduct, productError, productStatus]);
 
   const shouldDisplayBuyNowButton = fromBuyNow && Boolean(product.data?.buyNow);
 
-  // The product of the route's id; each load starts afresh, so a failure does not outlive it.
-  useEffect(() => {
-    const load = ++productLoad.current;
-    setProduct({ ...freshProduct(), isLoading: true });
-    single({ id })
-      .then(answer => {
-        const record = answer.payload[API_RESOURCE_NEWSPAPER_PRODUCT];
-        if (!record) throw new Error('missing product');
-        const loaded = new NewspaperProduct(record);
-        if (load === productLoad.current) {
-          setProduct({ ...freshProduct(), isLoaded: true, data: loaded });
-        }
-        // Sent for every answer, also one that comes after the screen has moved on.
-        Tracking.trackEvent({
-          name: Events.OPEN_ITEM_PAGE,
-          params: { id: loaded.id, item_name: loaded.name },
-        });
-      })
-      .catch((error: unknown) => {
-        if (load !== productLoad.current) return;
-        setProduct({
-          ...freshProduct(),
-          isLoaded: true,
-          error: true,
-          errorData: { ...errorDetails(error), endpoint: ENDPOINT_NEWSPAPER_PRODUCT },
-        });
-      });
-  }, [id]);
-
-  // Similar products of each new product: one page; an answer for an earlier product is dropped.
+  // Similar products of each new product: one page.
   const productId = product.data?.id;
   const productName = product.data?.name;
+  const similarQuery = useSimilarProducts(productId, productName ?? '', SIMILAR_PER_PAGE);
+  const { data: similarPage, status: similarStatus, fetchStatus: similarFetch } = similarQuery;
+  const similarProducts = useMemo<SimilarState>(() => {
+    if (similarStatus === 'error') return { ...freshSimilar(), isLoaded: true, error: true };
+    if (similarStatus === 'pending') {
+      return { ...freshSimilar(), isLoading: similarFetch === 'fetching' };
+    }
+    return {
+      ...freshSimilar(),
+      isLoaded: true,
+      elements: similarPage.elements,
+      meta: similarPage.meta,
+    };
+  }, [similarFetch, similarPage, similarStatus]);
+  // Each new product's page starts at its top.
   useEffect(() => {
-    if (!productId) return;
-    const load = ++similarLoad.current;
-    const base = freshSimilar();
-    setSimilarProducts({ ...base, isLoading: true });
-    listSimilar({
-      search: productName ?? '',
-      reset: true,
-      perPage: SIMILAR_PER_PAGE,
-      currentId: productId,
-    })
-      .then(answer => {
-        if (load !== similarLoad.current) return;
-        const body = answer.payload.data;
-        const page = parseInt(String(body.currentPage ?? ''), 10);
-        setSimilarProducts({
-          ...base,
-          isLoaded: true,
-          elements: [
-            ...base.elements,
-            ...NewspaperProductListing.collectionFromElastic(body.newspaperProducts),
-          ],
-          meta: {
-            currentPage: Number.isFinite(page) ? page : 1,
-            hasMorePages: body.hasMorePages ?? false,
-          },
-        });
-      })
-      .catch(() => {
-        if (load !== similarLoad.current) return;
-        setSimilarProducts({ ...base, isLoaded: true, error: true });
-      });
-    listRef.current?.scrollTo({ y: 0, animated: false });
+    if (productId) listRef.current?.scrollTo({ y: 0, animated: false });
   }, [productId, productName]);
 
   // Entry tracking of each product state, once interactions have settled.

@@ -1,19 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 
 import { retailersDBService } from '@/database/services/retailersDBService';
 import { emitOnAddToShoppingList } from '@/helpers/appEvents';
+import { SearcherScopes, useLoadSearcher } from '@/helpers/searcher';
 import { getCurrentDayDate } from '@/lib/dates';
 import type { ShoppingListItem } from '@/models/ShoppingListItem';
-import { listProductSections, type ProductSection } from '@/requests/products';
-import { getSearcher, SearcherScopes } from '@/requests/search';
+import type { ProductSection } from '@/requests/products';
+import { useOfferZoneSections } from '@/requests/products.queries';
 import { Events } from '@/services/analytics/events';
 import { Tracking, type TrackingParams } from '@/services/analytics/Tracking';
 import { errorDetails } from '@/services/errors';
 import logger from '@/services/logger';
 import { useOffersZoneStore } from '@/stores/offersZone';
 import { LIST_MARKUP_WITH_DEFAULT_LOADING, type ListRecord } from '@/stores/requestState/records';
-import { useAppDispatch } from '@/stores/requestState/store';
 
 export type SectionsState = ListRecord<ProductSection>;
 
@@ -47,68 +47,59 @@ export const trackDealsAdd = async (item: ShoppingListItem): Promise<void> => {
 };
 
 export const useLogic = () => {
-  const dispatch = useAppDispatch();
+  const loadSearcher = useLoadSearcher(SearcherScopes.Deals);
   const setLastDateOfferSeen = useOffersZoneStore(state => state.setLastDateOfferSeen);
-  const [offersZoneSections, setOffersZoneSections] = useState<SectionsState>(loadingSections);
+  // The sections load from the screen's first focus on; later focus changes load nothing.
+  const [focused, setFocused] = useState(false);
+  const sections = useOfferZoneSections(focused);
+  const { data, error, isError, isFetching, dataUpdatedAt, errorUpdatedAt, refetch } = sections;
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [itemToAdd, setItemToAdd] = useState<ShoppingListItem | null>(null);
   const [visibleSections, setVisibleSections] = useState<string[]>([]);
-  // One load at a time: a refresh while one runs waits for it instead of asking again.
-  const running = useRef<Promise<void> | null>(null);
-  const loaded = useRef(false);
 
   useEffect(() => {
-    dispatch(getSearcher(SearcherScopes.Deals));
-  }, [dispatch]);
+    loadSearcher();
+  }, [loadSearcher]);
 
-  const getProductSections = useCallback((): Promise<void> => {
-    if (running.current) return running.current;
-    setOffersZoneSections(loadingSections());
-    const load = listProductSections()
-      .then(answer => {
-        loaded.current = true;
-        setLastDateOfferSeen(getCurrentDayDate());
-        setOffersZoneSections({
-          ...loadingSections(),
-          isLoading: false,
-          isLoaded: true,
-          elements: answer.elements,
-          meta: answer.meta,
-        });
-        if (!answer.elements.length) Tracking.trackEvent({ name: Events.NO_OFFERS });
-      })
-      .catch((error: unknown) => {
-        loaded.current = true;
-        const { message, code } = errorDetails(error);
-        logger.error('[ERROR] getProductSections', { message, path: LOG_PATH, code });
-        // The stored day stays, so the tab keeps its dot.
-        setOffersZoneSections({
-          ...loadingSections(),
-          isLoading: false,
-          isLoaded: true,
-          error: true,
-        });
-      })
-      .finally(() => {
-        running.current = null;
-      });
-    running.current = load;
-    return load;
-  }, [setLastDateOfferSeen]);
+  useFocusEffect(useCallback(() => setFocused(true), []));
 
-  // Loads on focus until a load has ended; later visits keep what is shown.
-  useFocusEffect(
-    useCallback(() => {
-      if (!loaded.current && !running.current) void getProductSections();
-    }, [getProductSections]),
-  );
+  // Each successful load stores the day; the failures are reported, and keep the stored day,
+  // so the tab keeps its dot.
+  const onLoaded = useEffectEvent(() => {
+    setLastDateOfferSeen(getCurrentDayDate());
+    if (!data?.elements.length) Tracking.trackEvent({ name: Events.NO_OFFERS });
+  });
+  useEffect(() => {
+    if (dataUpdatedAt) onLoaded();
+  }, [dataUpdatedAt]);
+  const onFailed = useEffectEvent(() => {
+    const { message, code } = errorDetails(error);
+    logger.error('[ERROR] getProductSections', { message, path: LOG_PATH, code });
+  });
+  useEffect(() => {
+    if (errorUpdatedAt) onFailed();
+  }, [errorUpdatedAt]);
 
+  // Every load passes through the placeholders, a refresh too.
+  const offersZoneSections = useMemo<SectionsState>(() => {
+    if (isFetching || (!data && !isError)) return loadingSections();
+    if (isError) return { ...loadingSections(), isLoading: false, isLoaded: true, error: true };
+    return {
+      ...loadingSections(),
+      isLoading: false,
+      isLoaded: true,
+      elements: data?.elements ?? [],
+      meta: data?.meta,
+    };
+  }, [data, isError, isFetching]);
+
+  // A refresh while a load runs waits for that load instead of asking again.
   const onRefresh = useCallback(() => {
     setIsRefreshing(true);
-    getProductSections()
+    refetch({ cancelRefetch: false })
       .catch(() => undefined)
       .finally(() => setIsRefreshing(false));
-  }, [getProductSections]);
+  }, [refetch]);
 
   const onCloseDrawer = useCallback(() => setItemToAdd(null), []);
   const onSaveDrawer = useCallback((item?: ShoppingListItem | null, list?: { id: string }) => {

@@ -1,8 +1,10 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { testQueryClient } from '@/components/favorites/testing';
 import { TestID } from '@/components/testIds';
 import { NewspaperProductListing } from '@/models/NewspaperProductListing';
 import { getSearchResults, type SearchResults } from '@/requests/search';
@@ -41,18 +43,20 @@ const navigation = {
 
 const show = () =>
   render(
-    <Provider store={createRootStore()}>
-      <NavigationContext.Provider value={navigation as never}>
-        <NavigationRouteContext.Provider
-          value={{
-            key: 'OffersZoneSearcher-1',
-            name: 'OffersZoneSearcher',
-            params: { query: 'ser', retailerId: 'r7' },
-          }}>
-          <OffersZoneSearcherScreen />
-        </NavigationRouteContext.Provider>
-      </NavigationContext.Provider>
-    </Provider>,
+    <QueryClientProvider client={testQueryClient()}>
+      <Provider store={createRootStore()}>
+        <NavigationContext.Provider value={navigation as never}>
+          <NavigationRouteContext.Provider
+            value={{
+              key: 'OffersZoneSearcher-1',
+              name: 'OffersZoneSearcher',
+              params: { query: 'ser', retailerId: 'r7' },
+            }}>
+            <OffersZoneSearcherScreen />
+          </NavigationRouteContext.Provider>
+        </NavigationContext.Provider>
+      </Provider>
+    </QueryClientProvider>,
   );
 
 const submit = () =>

@@ -8,7 +8,7 @@ import { RecentlySearchedList } from '@/components/searcher/RecentlySearchedList
 import { SearcherHints } from '@/components/searcher/SearcherHints';
 import SearchNavigation from '@/components/searcher/SearchNavigation';
 import { REFERRER_OFFERS_ZONE, Routes } from '@/navigation/routes';
-import { searchHintsElastic, SearchScopes } from '@/requests/search';
+import { SearchScopes, useHintSearch } from '@/requests/search.queries';
 import { makeStyles, useAppTheme } from '@/themes/useAppTheme';
 
 import { useLogic } from './useLogic';
@@ -39,6 +39,7 @@ export const OffersZoneSearcherScreen = () => {
     onSubmitEditing,
     onPressItem,
   } = useLogic();
+  const searchHints = useHintSearch();
 
   let content: React.ReactElement;
   if (isLoading) {
@@ -71,7 +72,7 @@ export const OffersZoneSearcherScreen = () => {
           searchScopes={SCOPES}
           retailerId={retailerId}
           displayFilters={false}
-          action={searchHintsElastic}
+          action={searchHints}
           onChange={onChange}
           onFetchData={onFetchData}
           onResetQuery={resetQuery}

@@ -1,7 +1,9 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { act, renderHook } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
+import { testQueryClient } from '@/components/favorites/testing';
 import { NewspaperProductListing } from '@/models/NewspaperProductListing';
 import { listProductSection, type ProductSectionPage } from '@/requests/products';
 import { Events } from '@/services/analytics/events';
@@ -10,7 +12,10 @@ import logger from '@/services/logger';
 
 import { useLogic } from './useLogic';
 
-jest.mock('@/requests/products', () => ({ listProductSection: jest.fn() }));
+jest.mock('@/requests/products', () => ({
+  ...jest.requireActual('@/requests/products'),
+  listProductSection: jest.fn(),
+}));
 const sectionMock = listProductSection as jest.Mock;
 
 /** A section of `size` products from two alternating retailers, paged as the back end does. */
@@ -55,17 +60,23 @@ const backEnd = (size: number, name = 'Best deals') => {
 const navigation = { dispatch: jest.fn(), addListener: () => () => undefined };
 
 const setup = (params: Record<string, unknown>) => {
+  const client = testQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <NavigationContext.Provider value={navigation as never}>
-      <NavigationRouteContext.Provider value={{ key: 'S-1', name: 'OffersZoneSection', params }}>
-        {children}
-      </NavigationRouteContext.Provider>
-    </NavigationContext.Provider>
+    <QueryClientProvider client={client}>
+      <NavigationContext.Provider value={navigation as never}>
+        <NavigationRouteContext.Provider value={{ key: 'S-1', name: 'OffersZoneSection', params }}>
+          {children}
+        </NavigationRouteContext.Provider>
+      </NavigationContext.Provider>
+    </QueryClientProvider>
   );
   return renderHook(() => useLogic(), { wrapper });
 };
 
 const flush = () => act(async () => undefined);
+/** Waits until the screen holds this many products. */
+const holding = (result: { current: ReturnType<typeof useLogic> }, count: number) =>
+  waitFor(() => expect(result.current.offersZoneSection.elements).toHaveLength(count));
 const pagesAsked = () => sectionMock.mock.calls.map(([query]) => query.page);
 const leftForOffersZone = () =>
   navigation.dispatch.mock.calls.some(
@@ -81,11 +92,11 @@ describe('the section screen', () => {
   it('loads 45 products as 20, 20 and 5, then asks nothing more', async () => {
     backEnd(45);
     const { result } = setup({ sectionId: 's1', title: 'Best deals', source: 'OffersZone' });
-    await flush();
-    for (let end = 0; end < 4; end += 1) {
+    for (const held of [20, 40, 45]) {
+      await holding(result, held);
       act(() => result.current.onEndReached());
-      await flush();
     }
+    await flush();
     expect(pagesAsked()).toEqual([1, 2, 3]);
     expect(result.current.offersZoneSection.elements).toHaveLength(45);
     expect(result.current.offersZoneSection.meta).toEqual({ currentPage: 3, hasMorePages: false });
@@ -96,20 +107,37 @@ describe('the section screen', () => {
   it('two end calls during a page request make one request', async () => {
     const server = backEnd(45);
     const { result } = setup({ sectionId: 's1' });
-    await flush();
+    await holding(result, 20);
     server.hold();
     act(() => result.current.onEndReached());
     act(() => result.current.onEndReached());
     server.release();
-    await flush();
+    await holding(result, 40);
     expect(pagesAsked()).toEqual([1, 2]);
+  });
+
+  it('a refresh during a page request asks for page 1 alone, and its answer replaces every page', async () => {
+    const server = backEnd(45);
+    const { result } = setup({ sectionId: 's1' });
+    await holding(result, 20);
+    act(() => result.current.onEndReached());
+    await holding(result, 40);
+    server.hold();
+    act(() => result.current.onEndReached());
+    act(() => result.current.onRefresh());
+    // The pages held stay shown while page 1 loads again.
     expect(result.current.offersZoneSection.elements).toHaveLength(40);
+    server.release();
+    await waitFor(() => expect(result.current.isRefreshing).toBe(false));
+    expect(pagesAsked()).toEqual([1, 2, 3, 1]);
+    expect(result.current.offersZoneSection.elements).toHaveLength(20);
+    expect(result.current.offersZoneSection.meta).toEqual({ currentPage: 1, hasMorePages: true });
   });
 
   it('chips filter the loaded products without a request, their counters growing with pages', async () => {
     backEnd(45);
     const { result } = setup({ sectionId: 's1' });
-    await flush();
+    await holding(result, 20);
     expect(result.current.relatedRetailers).toEqual([
       { id: 'r1', counter: 7, displayName: 'One' },
       { id: 'r2', counter: 13, displayName: 'Two' },
@@ -127,7 +155,7 @@ describe('the section screen', () => {
     ]);
 
     act(() => result.current.onEndReached());
-    await flush();
+    await holding(result, 40);
     // Counters count every loaded product; the filtered grid takes in the new page too.
     expect(result.current.relatedRetailers.map(chip => chip.counter)).toEqual([14, 26]);
     expect(result.current.newspaperProductsListMarkup.elements).toHaveLength(14);
@@ -140,34 +168,53 @@ describe('the section screen', () => {
   ])('a first page of %p products: returns to the offers zone: %p', async (size, leaves) => {
     backEnd(size);
     const track = jest.spyOn(Tracking, 'trackEvent').mockImplementation(() => undefined);
-    setup({ sectionId: 's1', referrer: 'push' });
-    await flush();
+    const { result } = setup({ sectionId: 's1', referrer: 'push' });
+    await holding(result, size);
     expect(leftForOffersZone()).toBe(leaves);
+    expect(track).toHaveBeenCalledTimes(1);
     expect(track).toHaveBeenCalledWith({
       name: Events.OFFERS_ZONE_ENTER,
       params: { offers_headline: 'Best deals', source: 'push' },
     });
   });
 
+  it('a failed first page still sends the entry, with an empty headline', async () => {
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const track = jest.spyOn(Tracking, 'trackEvent').mockImplementation(() => undefined);
+    sectionMock.mockRejectedValueOnce({ code: 404, message: 'Nie znaleziono' });
+    const { result } = setup({ sectionId: 's1', title: 'Kept title', source: 'OffersZone' });
+    await waitFor(() => expect(result.current.offersZoneSection.error).toBe(true));
+    expect(track).toHaveBeenCalledWith({
+      name: Events.OFFERS_ZONE_ENTER,
+      params: { offers_headline: '', source: 'OffersZone' },
+    });
+    expect(leftForOffersZone()).toBe(true);
+  });
+
   it('a failed later page empties the grid, is reported and returns to the offers zone', async () => {
     const report = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     backEnd(45);
     const { result } = setup({ sectionId: 's1', title: 'Kept title' });
-    await flush();
+    await holding(result, 20);
     sectionMock.mockRejectedValueOnce({ code: 0, message: 'Wystąpił błąd, spróbuj ponownie' });
     act(() => result.current.onEndReached());
-    await flush();
+    await waitFor(() => expect(result.current.offersZoneSection.error).toBe(true));
     expect(result.current.offersZoneSection).toMatchObject({
       error: true,
       elements: [],
       name: 'Kept title',
     });
     expect(leftForOffersZone()).toBe(true);
-    expect(report).toHaveBeenCalledWith('[ERROR] getProductSection', {
-      message: 'Wystąpił błąd, spróbuj ponownie',
-      path: 'screens/OffersZoneSection/logic',
-      code: 0,
-    });
+    expect(report.mock.calls.filter(([label]) => label === '[ERROR] getProductSection')).toEqual([
+      [
+        '[ERROR] getProductSection',
+        {
+          message: 'Wystąpił błąd, spróbuj ponownie',
+          path: 'screens/OffersZoneSection/logic',
+          code: 0,
+        },
+      ],
+    ]);
   });
 
   it('without a section id asks nothing and sends nothing', async () => {

@@ -1,11 +1,11 @@
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 
 import { createRelatedRetailersFromNewspaperProducts } from '@/helpers/retailers/relatedRetailers';
 import type { NewspaperProductListing } from '@/models/NewspaperProductListing';
 import { Routes } from '@/navigation/routes';
 import type { OffersZoneStackParamList } from '@/navigation/types';
-import { listProductSection, type ProductSectionPage } from '@/requests/products';
+import { useOfferZonePages } from '@/requests/products.queries';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 import { errorDetails } from '@/services/errors';
@@ -47,84 +47,58 @@ export const useLogic = () => {
 
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [retailersFilters, setRetailersFilters] = useState<string[]>([]);
-  const [offersZoneSection, setOffersZoneSection] = useState<SectionRecord>(() =>
-    initialSection(sectionId, title),
-  );
-  // A first page (entry or refresh) starts a new generation: an answer of an older one is dropped.
-  const generation = useRef(0);
-  // One further page at a time, however often the grid reaches its end meanwhile.
-  const pageRunning = useRef(false);
+  const { pages, reload } = useOfferZonePages(sectionId, SECTION_PER_PAGE);
+  const { data, isError, isFetched, errorUpdatedAt, fetchNextPage, hasNextPage } = pages;
 
-  /** Loads one page and holds it; resolves to the section's name, "" after a failure. */
-  const getProductSection = useCallback(
-    async (page: number): Promise<string> => {
-      if (page === 1) generation.current += 1;
-      const started = generation.current;
-      let answer: ProductSectionPage | null = null;
-      try {
-        answer = await listProductSection({ sectionId, page, perPage: SECTION_PER_PAGE });
-      } catch (error) {
-        const { message, code } = errorDetails(error);
-        logger.error('[ERROR] getProductSection', { message, path: LOG_PATH, code });
-      }
-      if (started === generation.current) {
-        if (!answer) {
-          // The screen leaves for the offers zone.
-          setOffersZoneSection({
-            ...initialSection(sectionId, title),
-            isLoading: false,
-            isLoaded: true,
-            error: true,
-          });
-        } else {
-          const { productSection, meta } = answer;
-          setOffersZoneSection(held => ({
-            ...initialSection(sectionId, productSection.name),
-            isLoading: false,
-            isLoaded: true,
-            elements:
-              page === 1 ? productSection.elements : [...held.elements, ...productSection.elements],
-            meta,
-          }));
-        }
-      }
-      return answer ? answer.productSection.name : '';
-    },
-    [sectionId, title],
-  );
+  // Every product loaded so far, with the name and meta of the last page; a failed page, first
+  // or later, empties it.
+  const offersZoneSection = useMemo<SectionRecord>(() => {
+    if (isError) {
+      return { ...initialSection(sectionId, title), isLoading: false, isLoaded: true, error: true };
+    }
+    const last = data?.pages.at(-1);
+    if (!data || !last) return initialSection(sectionId, title);
+    return {
+      ...initialSection(sectionId, last.productSection.name),
+      isLoading: false,
+      isLoaded: true,
+      elements: data.pages.flatMap(page => page.productSection.elements),
+      meta: last.meta,
+    };
+  }, [data, isError, sectionId, title]);
 
-  // Entry: page 1 of each section, then "offers_zone_enter" with the name it brought.
-  const enter = useEffectEvent(() => {
-    getProductSection(1).then(
-      headline =>
-        Tracking.trackEvent({
-          name: Events.OFFERS_ZONE_ENTER,
-          params: { offers_headline: headline, source },
-        }),
-      () => undefined,
-    );
+  const onFailed = useEffectEvent(() => {
+    const { message, code } = errorDetails(pages.error);
+    logger.error('[ERROR] getProductSection', { message, path: LOG_PATH, code });
   });
   useEffect(() => {
-    if (sectionId) enter();
-  }, [sectionId]);
+    if (errorUpdatedAt) onFailed();
+  }, [errorUpdatedAt]);
 
+  // Entry: once page 1 of the section has answered, "offers_zone_enter" with the name it
+  // brought ("" after a failure).
+  const enter = useEffectEvent(() => {
+    Tracking.trackEvent({
+      name: Events.OFFERS_ZONE_ENTER,
+      params: { offers_headline: isError ? '' : offersZoneSection.name, source },
+    });
+  });
+  useEffect(() => {
+    if (sectionId && isFetched) enter();
+  }, [isFetched, sectionId]);
+
+  // One further page at a time, however often the grid reaches its end meanwhile.
   const onEndReached = useCallback(() => {
-    const { meta, error } = offersZoneSection;
-    if (!meta?.hasMorePages || error || pageRunning.current) return;
-    pageRunning.current = true;
-    getProductSection((meta.currentPage ?? 1) + 1)
-      .catch(() => undefined)
-      .finally(() => {
-        pageRunning.current = false;
-      });
-  }, [getProductSection, offersZoneSection]);
+    if (!hasNextPage || isError) return;
+    fetchNextPage({ cancelRefetch: false }).catch(() => undefined);
+  }, [fetchNextPage, hasNextPage, isError]);
 
   const onRefresh = useCallback(() => {
     setIsRefreshing(true);
-    getProductSection(1)
+    reload()
       .catch(() => undefined)
       .finally(() => setIsRefreshing(false));
-  }, [getProductSection]);
+  }, [reload]);
 
   const onFilterRetailers = useCallback((ids: string[]) => setRetailersFilters(ids), []);
 

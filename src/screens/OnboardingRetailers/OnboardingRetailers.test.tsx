@@ -149,7 +149,7 @@ describe('onboarding retailer choice', () => {
     type('p1');
     await pause();
     expect(hints).toHaveBeenCalledTimes(1);
-    expect(cards()).toEqual(['P1']);
+    await waitFor(() => expect(cards()).toEqual(['P1']));
   });
 
   it.each([

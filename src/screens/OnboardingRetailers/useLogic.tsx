@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { RetailersFlatList } from '@/components/favorites/RetailersFlatList';
 import type { RetailerDB } from '@/database/records/RetailerDB';
 import { toggleFavoriteRetailer } from '@/helpers/retailers/favorites';
 import { t } from '@/i18n';
 import { Routes } from '@/navigation/routes';
-import { searchHintsElastic, SearchScopes } from '@/requests/search';
+import { useRetailerHints } from '@/requests/search.queries';
 import { Events, PerformanceEvents } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 import { messageOf } from '@/services/errors';
@@ -45,6 +45,7 @@ export interface OnboardingRetailersInput {
 }
 
 const EMPTY: RetailerDB[] = [];
+const NO_IDS: string[] = [];
 
 interface Replace {
   replace(name: string, params?: object): void;
@@ -57,49 +58,35 @@ export const useLogic = ({
 }: OnboardingRetailersInput) => {
   const navigation = useNavigation() as unknown as Replace;
   const [query, setQuery] = useState('');
-  const [matchedIds, setMatchedIds] = useState<string[]>([]);
-  // Each search takes the next number; an answer for any other is dropped (a newer text, or
-  // a cleared field, made it stale).
-  const latestSearch = useRef(0);
-  const mounted = useRef(true);
+  // The text last searched: its answer, and only its answer, gives the matched ids.
+  const [searched, setSearched] = useState('');
+  const [matchedIds, setMatchedIds] = useState<string[]>(NO_IDS);
 
+  // A search still waiting for the pause is dropped with the screen.
+  useEffect(() => cancelSearchTimer, []);
+
+  const hints = useRetailerHints(searched);
+  // Until the answer arrives the previous search's results stay; a failed search finds none.
+  const answered = hints.data ?? (hints.isError && !hints.isFetching ? NO_IDS : undefined);
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      latestSearch.current += 1;
-      cancelSearchTimer();
-    };
-  }, []);
+    if (answered) setMatchedIds(answered);
+  }, [answered]);
 
-  const onSearch = useCallback((text: string) => {
-    latestSearch.current += 1;
-    const mine = latestSearch.current;
-    void searchHintsElastic({ search: text, searchScopes: [SearchScopes.Retailers] }).then(
-      answer => {
-        if (mine !== latestSearch.current || !mounted.current) return;
-        setMatchedIds(answer.retailers.map(retailer => String(retailer.id)));
-      },
-    );
+  const onChangeQuery = useCallback((text?: string) => {
+    const next = text ?? '';
+    setQuery(next);
+    cancelSearchTimer();
+    if (next) {
+      searchTimer = setTimeout(() => {
+        searchTimer = null;
+        setSearched(next);
+      }, SEARCH_DEBOUNCE_MS);
+    } else {
+      // A clear also drops the answer of a search still under way.
+      setSearched('');
+      setMatchedIds(NO_IDS);
+    }
   }, []);
-
-  const onChangeQuery = useCallback(
-    (text?: string) => {
-      const next = text ?? '';
-      setQuery(next);
-      cancelSearchTimer();
-      if (next) {
-        searchTimer = setTimeout(() => {
-          searchTimer = null;
-          onSearch(next);
-        }, SEARCH_DEBOUNCE_MS);
-      } else {
-        latestSearch.current += 1;
-        setMatchedIds([]);
-      }
-    },
-    [onSearch],
-  );
 
   const favoriteRetailersIds = useMemo(
     () => favoriteRetailers.map(retailer => retailer.id),

@@ -10,7 +10,7 @@ import {
 import SearchNavigation from '@/components/searcher/SearchNavigation';
 import { t } from '@/i18n';
 import { Routes } from '@/navigation/routes';
-import { searchHintsElastic, SearchScopes } from '@/requests/search';
+import { SearchScopes, useHintSearch } from '@/requests/search.queries';
 import { makeStyles, useAppTheme } from '@/themes/useAppTheme';
 
 import { useLogic } from './useLogic';
@@ -30,6 +30,7 @@ export const RetailerSearcherScreen = () => {
   const theme = useAppTheme();
   const { query, isLoading, collection, resetQuery, onChange, onFetchData, onSubmitEditing } =
     useLogic();
+  const searchHints = useHintSearch();
 
   let content: React.ReactElement;
   if (isLoading) {
@@ -52,7 +53,7 @@ export const RetailerSearcherScreen = () => {
           query={query ?? ''}
           placeholder={t('m_v3_SEARCHER_retailerPlaceholder')}
           searchScopes={SCOPES}
-          action={searchHintsElastic}
+          action={searchHints}
           displayFilters={false}
           onChange={onChange}
           onFetchData={onFetchData}

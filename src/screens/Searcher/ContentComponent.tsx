@@ -3,7 +3,8 @@ import React, { memo, useCallback, useEffect, useRef, type Dispatch } from 'reac
 import { MainSearcherSearcherHints } from '@/components/searcher/MainSearcherSearcherHints';
 import { RecentlySearchedList } from '@/components/searcher/RecentlySearchedList';
 import { SearcherResultsWithFavorites } from '@/components/searcher/SearcherResults';
-import { SearchScopes, type RelatedRetailer, type SortTypeValue } from '@/requests/search';
+import type { RelatedRetailer, SortTypeValue } from '@/requests/search';
+import { SearchScopes } from '@/requests/search.queries';
 
 import { EAction, type SearcherAction } from './useLogic';
 

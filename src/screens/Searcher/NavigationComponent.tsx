@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import SearchNavigation, { type SortMenuEntry } from '@/components/searcher/SearchNavigation';
 import { t } from '@/i18n';
 import { SearcherDeeplinkAction } from '@/navigation/deeplinks/types';
-import { SortType, type SortTypeValue } from '@/requests/search';
+import type { SortTypeValue } from '@/requests/search';
+import { SortType } from '@/requests/search.queries';
 import { useAppTheme } from '@/themes/useAppTheme';
 
 import { EAction, type SearcherAction } from './useLogic';

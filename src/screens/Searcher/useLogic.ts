@@ -7,7 +7,8 @@ import {
 import { useCallback, useEffect, useReducer, useState } from 'react';
 
 import { SearcherDeeplinkAction } from '@/navigation/deeplinks/types';
-import { SortType, type RelatedRetailer, type SortTypeValue } from '@/requests/search';
+import type { RelatedRetailer, SortTypeValue } from '@/requests/search';
+import { SortType } from '@/requests/search.queries';
 
 export interface SearcherState {
   query?: string;

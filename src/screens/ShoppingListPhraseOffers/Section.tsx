@@ -1,5 +1,5 @@
 /** One tab of the phrase offers: a two-column grid of the matching products, paged. */
-import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { EmptyStateComponent, EmptyStatePreset } from '@/components/common/EmptyState';
@@ -11,86 +11,37 @@ import type { RetailerDB } from '@/database/records/RetailerDB';
 import { retailersDBService } from '@/database/services/retailersDBService';
 import { emitOnAddToShoppingList } from '@/helpers/appEvents';
 import { useObservation } from '@/helpers/useObservation';
-import { usePageRequest } from '@/helpers/usePageRequest';
-import type { NewspaperProductListing } from '@/models/NewspaperProductListing';
 import type { ShoppingListItem } from '@/models/ShoppingListItem';
-import { getProductsElastic } from '@/requests/products';
-import { LIST_MARKUP, type ListRecord } from '@/stores/requestState/records';
+import { usePhraseOffers } from '@/requests/products.queries';
 
-/** The query of a page: the phrase, the retailer filter when there is one, the page after the first. */
-export const phraseQuery = (
-  search: string,
-  retailerIds?: readonly string[],
-  page?: number,
-): Record<string, unknown> => {
-  const query: Record<string, unknown> = { search };
-  if (retailerIds?.length) query.retailerIds = [...retailerIds];
-  if (page !== undefined) query.page = page;
-  return query;
-};
+import { ROUTE_ALL, ROUTE_FAVORITES } from './tabRoutes';
 
-const emptyList = (): ListRecord<NewspaperProductListing> => ({ ...LIST_MARKUP, elements: [] });
-
-const useSection = (query: string, retailerIds?: readonly string[]) => {
-  const [list, setList] = useState(emptyList);
-  const [loading, setLoading] = useState(true);
-  const [loadingMore, setLoadingMore] = useState(false);
+/** A tab's pages of offers, its loads and the item waiting in the add-to-list sheet. */
+const useSection = (query: string, tab: string, retailerIds?: readonly string[]) => {
   const [itemToAdd, setItemToAdd] = useState<ShoppingListItem | null>(null);
-  const filter = useRef(retailerIds);
-  filter.current = retailerIds;
-  const mounted = useRef(true);
-  const generation = useRef(0);
-  const pageRequest = usePageRequest();
+  const { pages, reload } = usePhraseOffers(query, tab, retailerIds);
+  const { data, isPending, isError, hasNextPage, isFetchingNextPage, fetchNextPage } = pages;
+  const elements = useMemo(() => data?.pages.flatMap(page => page.elements) ?? [], [data]);
 
-  const loadFirst = useCallback(() => {
-    const ticket = ++generation.current;
-    setLoading(true);
-    getProductsElastic(phraseQuery(query, filter.current))
-      .then(answer => {
-        if (!mounted.current || ticket !== generation.current) return;
-        setList(answer);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (mounted.current && ticket === generation.current) setLoading(false);
-      });
-  }, [query]);
-
-  // The first page is asked once, when the tab is created.
-  const loadOnCreation = useEffectEvent(() => loadFirst());
-  useEffect(() => {
-    mounted.current = true;
-    loadOnCreation();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
+  // A failed further page keeps the products shown, and paging stops.
   const loadMore = useCallback(() => {
-    const meta = list.meta;
-    if (loading || !meta?.hasMorePages) return;
-    const ticket = generation.current;
-    const next = pageRequest.start(() =>
-      getProductsElastic(phraseQuery(query, filter.current, Number(meta.currentPage) + 1)),
-    );
-    if (!next) return;
-    setLoadingMore(true);
-    next
-      .then(answer => {
-        if (!mounted.current || ticket !== generation.current) return;
-        setList(current => ({
-          ...current,
-          elements: [...current.elements, ...answer.elements],
-          meta: answer.meta,
-        }));
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (mounted.current) setLoadingMore(false);
-      });
-  }, [list.meta, loading, pageRequest, query]);
+    if (!hasNextPage || isError) return;
+    fetchNextPage({ cancelRefetch: false }).catch(() => undefined);
+  }, [fetchNextPage, hasNextPage, isError]);
+  const loadFirst = useCallback(() => {
+    reload().catch(() => undefined);
+  }, [reload]);
 
-  return { list, loading, loadingMore, itemToAdd, setItemToAdd, loadFirst, loadMore };
+  return {
+    elements,
+    loading: isPending,
+    failed: isError && !elements.length,
+    loadingMore: isFetchingNextPage,
+    itemToAdd,
+    setItemToAdd,
+    loadFirst,
+    loadMore,
+  };
 };
 
 const styles = StyleSheet.create({
@@ -103,17 +54,17 @@ const styles = StyleSheet.create({
 
 const SectionGrid = ({
   query,
+  tab,
   retailerIds,
   testID,
 }: {
   query: string;
+  tab: string;
   retailerIds?: readonly string[];
   testID: string;
 }) => {
-  const { list, loading, loadingMore, itemToAdd, setItemToAdd, loadFirst, loadMore } = useSection(
-    query,
-    retailerIds,
-  );
+  const { elements, loading, failed, loadingMore, itemToAdd, setItemToAdd, loadFirst, loadMore } =
+    useSection(query, tab, retailerIds);
   const onClose = useCallback(() => setItemToAdd(null), [setItemToAdd]);
   const onSave = useCallback(
     (item: ShoppingListItem, shoppingList: { id: string }) => {
@@ -131,7 +82,7 @@ const SectionGrid = ({
     );
   }
   // A search that failed is no empty result: it says so and offers to try again.
-  if (list.error && !list.elements.length) {
+  if (failed) {
     return (
       <View style={styles.centre} testID={testID}>
         <RequestFailure onRetry={loadFirst} testID={`${testID}-failure`} />
@@ -143,7 +94,7 @@ const SectionGrid = ({
       <FlatList
         testID={`${testID}-grid`}
         style={styles.stretch}
-        data={list.elements}
+        data={elements}
         numColumns={2}
         columnWrapperStyle={styles.column}
         contentContainerStyle={styles.grid}
@@ -183,7 +134,7 @@ const SectionGrid = ({
 };
 
 export const SectionAll = ({ query }: { query: string }) => (
-  <SectionGrid query={query} testID="phraseOffersAll" />
+  <SectionGrid query={query} tab={ROUTE_ALL} testID="phraseOffersAll" />
 );
 
 export const SectionFavoritesView = ({
@@ -195,6 +146,7 @@ export const SectionFavoritesView = ({
 }) => (
   <SectionGrid
     query={query}
+    tab={ROUTE_FAVORITES}
     retailerIds={favoriteRetailers.map(retailer => retailer.id)}
     testID="phraseOffersFavorites"
   />

@@ -1,8 +1,10 @@
 import { DatabaseProvider } from '@nozbe/watermelondb/react';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { testQueryClient } from '@/components/favorites/testing';
 import { TestID } from '@/components/testIds';
 import { database } from '@/database';
 import type { RetailerDB } from '@/database/records/RetailerDB';
@@ -13,9 +15,10 @@ import * as lists from '@/helpers/shoppingLists';
 import { NewspaperProductListing } from '@/models/NewspaperProductListing';
 import { listRecord, errorListRecord } from '@/requests/listRecords';
 import { getProductsElastic } from '@/requests/products';
+import { phraseQuery } from '@/requests/products.queries';
 import { Tracking } from '@/services/analytics/Tracking';
 
-import { phraseQuery, ShoppingListPhraseOffers } from '.';
+import { SectionFavoritesView, ShoppingListPhraseOffers } from '.';
 
 jest.mock('@/requests/products', () => ({
   ...jest.requireActual('@/requests/products'),
@@ -44,14 +47,16 @@ const page = (ids: string[], currentPage: number, hasMorePages: boolean) =>
 
 const open = (phrase: string) =>
   render(
-    <DatabaseProvider database={database}>
-      <NavigationContext.Provider value={navigation as never}>
-        <NavigationRouteContext.Provider
-          value={{ key: 'offers-1', name: 'ShoppingListPhraseOffers', params: { phrase } }}>
-          <ShoppingListPhraseOffers />
-        </NavigationRouteContext.Provider>
-      </NavigationContext.Provider>
-    </DatabaseProvider>,
+    <QueryClientProvider client={testQueryClient()}>
+      <DatabaseProvider database={database}>
+        <NavigationContext.Provider value={navigation as never}>
+          <NavigationRouteContext.Provider
+            value={{ key: 'offers-1', name: 'ShoppingListPhraseOffers', params: { phrase } }}>
+            <ShoppingListPhraseOffers />
+          </NavigationRouteContext.Provider>
+        </NavigationContext.Provider>
+      </DatabaseProvider>
+    </QueryClientProvider>,
   );
 
 const addRetailer = (id: string, isFavorite: boolean) =>
@@ -113,6 +118,42 @@ describe('phrase offers', () => {
     fireEvent.press(screen.getByTestId('phraseOffersTabs-tab-favorites'));
     await waitFor(() => expect(request).toHaveBeenCalledTimes(2), SLOW);
     expect(request).toHaveBeenLastCalledWith({ search: 'mleko', retailerIds: ['r7'] });
+  });
+
+  it('a failed further page keeps the products shown, and paging stops', async () => {
+    request
+      .mockResolvedValueOnce(page(['1', '2'], 1, true))
+      .mockResolvedValueOnce(errorListRecord());
+    open('mleko');
+    await screen.findByTestId('phraseOffersAll-product-1');
+    fireEvent(screen.getByTestId('phraseOffersAll-grid'), 'onEndReached');
+    await waitFor(() => expect(request).toHaveBeenCalledTimes(2));
+    await act(async () => undefined);
+    fireEvent(screen.getByTestId('phraseOffersAll-grid'), 'onEndReached');
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('phraseOffersAll-product-1')).toBeTruthy();
+    expect(screen.queryByTestId('phraseOffersAll-failure')).toBeNull();
+  });
+
+  it('a new favourite reloads nothing by itself; a refresh asks with the favourites of then', async () => {
+    await addRetailer('r7', true);
+    request.mockResolvedValue(page(['1'], 1, false));
+    open('mleko');
+    await screen.findByTestId('phraseOffersAll-grid');
+    fireEvent.press(screen.getByTestId('phraseOffersTabs-tab-favorites'));
+    await screen.findByTestId('phraseOffersFavorites-grid', {}, SLOW);
+    await act(() => addRetailer('r8', true));
+    // The tab has the new favourite…
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(SectionFavoritesView).props.favoriteRetailers).toHaveLength(2),
+    );
+    // …but asks nothing for it.
+    expect(request).toHaveBeenCalledTimes(2);
+    const grid = await screen.findByTestId('phraseOffersFavorites-grid');
+    act(() => grid.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(request).toHaveBeenCalledTimes(3), SLOW);
+    expect(request).toHaveBeenLastCalledWith({ search: 'mleko', retailerIds: ['r7', 'r8'] });
+    await screen.findByTestId('phraseOffersFavorites-grid');
   });
 
   it('an empty answer shows the search empty state', async () => {

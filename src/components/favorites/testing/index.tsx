@@ -85,8 +85,8 @@ afterEach(() => {
   clients.clear();
 });
 
-/** A query cache of its own, with no retries, for one render. */
-const testQueryClient = () => {
+/** A query cache of its own, with no retries, for one render (emptied after the test). */
+export const testQueryClient = () => {
   const client = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity } },
   });

@@ -8,10 +8,10 @@ import type { SearcherHintRecord } from '@/database/services/searcherHintsDBServ
 import { useOnMount } from '@/helpers/useOnMount';
 import { t } from '@/i18n';
 import { REFERRER_HINTS, REFERRER_SEARCHER } from '@/navigation/routes';
-import { synchronizeSearchedItems } from '@/requests/search';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 import { useAppDispatch } from '@/stores/requestState/store';
+import { synchronizeSearchedItems } from '@/stores/searchedItems';
 
 import { buildPhraseList } from './phrases';
 import { RetailerHint, type RetailerHintItem } from './RetailerHint';

@@ -1,7 +1,6 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 
-import { getComparableProducts } from '@/requests/products';
-import { useComparableProductsStore } from '@/stores/comparableProducts';
+import { useComparableProducts } from '@/helpers/comparableProducts';
 
 import type { BlockProps } from './LastSearched';
 import { readPopularTags, readSuggestions } from './records';
@@ -18,12 +17,7 @@ export const PopularProducts = (props: BlockProps) => {
  * searches in their place when the list is empty. A list not fetched is asked for on mount.
  */
 export const ComparableProducts = (props: BlockProps) => {
-  const elements = useComparableProductsStore(state => state.elements);
-  useEffect(() => {
-    const store = useComparableProductsStore.getState();
-    // A failure is logged by the request and stored as an empty list.
-    if (store.elements === null) void store.fetch(getComparableProducts);
-  }, []);
+  const elements = useComparableProducts();
   const comparableProducts = useMemo(() => readSuggestions(elements), [elements]);
   if (elements === null) return null;
   if (!comparableProducts.length) return <PopularProducts {...props} />;

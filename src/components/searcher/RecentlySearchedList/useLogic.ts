@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { Config } from '@/config/Config';
 import { MARKET_ORDANEL } from '@/config/markets';
-import { getSearchedItemsFromStorage, synchronizeSearchedItems } from '@/requests/search';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 import type { SearchedItem } from '@/stores/requestState/slices/search';
 import { useAppDispatch } from '@/stores/requestState/store';
+import { getSearchedItemsFromStorage, synchronizeSearchedItems } from '@/stores/searchedItems';
 
 let polishMarket: boolean | undefined;
 /** Whether the edition is the Polish one; read once. */

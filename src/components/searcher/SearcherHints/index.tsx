@@ -13,10 +13,11 @@ import { t } from '@/i18n';
 import type { NewspaperProductListing } from '@/models/NewspaperProductListing';
 import { Retailer } from '@/models/Retailer';
 import { REFERRER_SEARCHER, Routes } from '@/navigation/routes';
-import { synchronizeSearchedItems, type SearchCollection } from '@/requests/search';
+import type { SearchCollection } from '@/requests/search';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 import { useAppDispatch } from '@/stores/requestState/store';
+import { synchronizeSearchedItems } from '@/stores/searchedItems';
 
 import { SearcherEmptyState } from '../SearcherEmptyState';
 import { NewspaperProductHint } from './NewspaperProductHint';
