@@ -25,7 +25,12 @@ export const useStyles = makeStyles(theme => ({
     fontSize: scaleFontToDevice(13),
     marginTop: spacing.vertical.small,
   },
-  textButton: { color: palette.error, fontWeight: '700', fontSize: scaleFontToDevice(14) },
+  // The error red that reads on the screen in either theme.
+  textButton: {
+    color: theme.colors.primaryFail,
+    fontWeight: '700',
+    fontSize: scaleFontToDevice(14),
+  },
   saveButton: { minWidth: 0, paddingHorizontal: spacing.horizontal.large },
   strip: {
     paddingHorizontal: spacing.horizontal.large,
