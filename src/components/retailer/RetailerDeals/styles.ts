@@ -11,8 +11,11 @@ export const useStyles = makeStyles(theme => ({
     marginHorizontal: spacing.horizontal.extraLarge,
     marginVertical: spacing.vertical.medium,
   },
-  grid: {
-    marginBottom:
+  // The grid fills the tab down to the tab bar; the room of the search field's height (and
+  // its margins) is kept after its last row, inside what scrolls, not as a band under it.
+  grid: { flex: 1 },
+  gridContent: {
+    paddingBottom:
       ICON_ANIMATED_TEXT_INPUT_HEIGHT + spacing.vertical.medium + spacing.vertical.small,
   },
   row: { paddingHorizontal: ITEM_CARD_MARGIN, columnGap: ITEM_CARD_MARGIN },
