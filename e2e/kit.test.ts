@@ -236,12 +236,14 @@ describe('the kit on a phone and a desktop', () => {
     await page.waitForFunction(
       `document.activeElement?.getAttribute('data-testid') === 'searchNavigationInput'`,
     );
-    // Chromium draws its focus ring for an outline of style "auto" whatever its width.
+    // Chromium draws its focus ring for an outline of style "auto" whatever its width or
+    // colour (in the dark colour scheme it brings its own).
     const ring = (await page.evaluate(`(() => {
       const style = getComputedStyle(document.activeElement);
-      return { style: style.outlineStyle, color: style.outlineColor };
-    })()`)) as { style: string; color: string };
-    const invisible = ring.style === 'none' || /^rgba\(.*,\s*0\)$|^transparent$/.test(ring.color);
+      return { style: style.outlineStyle, width: style.outlineWidth };
+    })()`)) as { style: string; width: string };
+    const invisible =
+      ring.style === 'none' || (ring.style !== 'auto' && parseFloat(ring.width) === 0);
     assert.ok(invisible, `the browser draws its focus ring: ${JSON.stringify(ring)}`);
   });
 });

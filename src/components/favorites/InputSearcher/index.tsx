@@ -21,9 +21,10 @@ const useStyles = makeStyles(theme => ({
     width: '100%',
     color: theme.colors.primaryText,
     borderWidth: 0,
-    // The field around it shows the focus, not the browser's ring.
+    // The field around it shows the focus, not the browser's ring (which the style "auto"
+    // draws whatever its width).
+    outlineStyle: 'solid',
     outlineWidth: 0,
-    outlineColor: 'transparent',
   },
   searcher: {
     alignSelf: 'center',

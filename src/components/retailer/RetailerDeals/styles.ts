@@ -19,7 +19,8 @@ export const useStyles = makeStyles(theme => ({
       ICON_ANIMATED_TEXT_INPUT_HEIGHT + spacing.vertical.medium + spacing.vertical.small,
   },
   row: { paddingHorizontal: ITEM_CARD_MARGIN, columnGap: ITEM_CARD_MARGIN },
-  cell: { flex: 1 / COLUMNS, marginBottom: ITEM_CARD_MARGIN },
+  // A card keeps its width; in a cell wider than it (a wide window) it sits in the middle.
+  cell: { flex: 1 / COLUMNS, marginBottom: ITEM_CARD_MARGIN, alignItems: 'center' },
   ad: { alignItems: 'center', marginBottom: ITEM_CARD_MARGIN },
   spinner: { marginVertical: spacing.vertical.large },
   emptyPanel: {
