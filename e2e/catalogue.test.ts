@@ -2,16 +2,21 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import { chromium, type Page } from 'playwright-core';
 
 import {
   APP_ORIGIN,
+  closeAndCheck,
   EXPECTED_STATUSES,
   isFailedLoadMessage,
+  NOT_FOUND_LINE,
+  openApp,
   PHONE_VIEWPORT,
   resetBackend,
+  visible,
+  type AppSession,
 } from './harness';
 import { seedReturningUser } from './startSteps';
 import { CHROMIUM_FLAGS, findChromium } from '../scripts/chromium.mjs';
@@ -103,5 +108,65 @@ describe('retailer catalogue in the browser database', () => {
     );
     assert.deepEqual(await visit(profile), [], 'second visit');
     assert.deepEqual(await visit(profile), [], 'third visit');
+  });
+});
+
+/** The categories' address, whatever its version. */
+const CATEGORIES = /\/retailer-categories\/all(\?|$)/;
+
+describe('the shops directory without categories', () => {
+  let session: AppSession | undefined;
+
+  beforeEach(async () => {
+    await resetBackend();
+  });
+
+  afterEach(async () => {
+    // A device the back end has no list version for yet is told so with a 404.
+    await closeAndCheck(session, [NOT_FOUND_LINE]);
+    session = undefined;
+  });
+
+  it('shows its empty state when the catalogue has no category', async () => {
+    session = await openApp('', {
+      beforeOpen: page =>
+        page.route(CATEGORIES, route =>
+          route.fulfill({ json: { retailersCategories: { elements: [], meta: { total: 0 } } } }),
+        ),
+    });
+    session.allowStatus('/shopping-list-versions/');
+    const { page } = session;
+    await visible(page, 'Favorites').waitFor();
+    await page.getByTestId(SHOPS_TAB).click();
+    // The start screen behind keeps its own failures, inert.
+    const shops = visible(page, 'Shops');
+    await shops.getByTestId('shopsEmptyState').waitFor({ timeout: 15_000 });
+    assert.equal(
+      await page.locator('[data-testid="Shops"] [role="progressbar"]:visible').count(),
+      0,
+    );
+    assert.equal(await shops.getByTestId('requestFailure').count(), 0);
+  });
+
+  it('shows a failure with a retry for an unreadable answer, and its categories once one comes', async () => {
+    session = await openApp('', {
+      beforeOpen: page =>
+        page.route(CATEGORIES, route =>
+          route.fulfill({ body: '{"retailersCategories": [', contentType: 'application/json' }),
+        ),
+    });
+    session.allowStatus('/shopping-list-versions/');
+    const { page } = session;
+    await visible(page, 'Favorites').waitFor();
+    await page.getByTestId(SHOPS_TAB).click();
+    // The start screen behind keeps its own failures, inert.
+    const shops = visible(page, 'Shops');
+    await shops.getByTestId('requestFailure').waitFor({ timeout: 15_000 });
+    assert.equal(await shops.getByTestId('shopsEmptyState').count(), 0);
+
+    await page.unroute(CATEGORIES);
+    await shops.getByTestId('requestFailureRetry').click();
+    await shops.getByTestId(SHOP_CARD).first().waitFor();
+    assert.equal(await shops.getByTestId('requestFailure').count(), 0);
   });
 });

@@ -87,6 +87,26 @@ describe('text contrast', () => {
       await assertReadable(page, 'the item editor');
     });
 
+    it(`keeps the favourites' red links readable in the ${colorScheme} theme`, async () => {
+      await resetBackend();
+      session = await openApp('', { colorScheme });
+      session.allowStatus('/shopping-list-versions/');
+      const { page } = session;
+      await followSystemTheme(page);
+      await visible(page, 'favoritesLoadedScreen').waitFor();
+      // Two favourites picked from the suggestions and saved: their logos under the panel of
+      // unseen leaflets, with its "Sprawdź" and the heading's "Wybierz".
+      await visible(page, 'suggestedRetailerCircle-0').click();
+      await visible(page, 'suggestedRetailerCircle-1').click();
+      await visible(page, 'suggestedRetailerSaveButton').click();
+      const choose = visible(page, 'favoritesHorizontalChooseFavoritesButton');
+      await choose.getByText('Wybierz', { exact: true }).waitFor();
+      await visible(page, 'unseenNewspapersButton').getByText('Sprawdź', { exact: true }).waitFor();
+      const measured = (await drawnTexts(page)).map(text => text.text);
+      assert.ok(measured.includes('Wybierz') && measured.includes('Sprawdź'));
+      await assertReadable(page, 'the start screen with favourites');
+    });
+
     it(`keeps the card and cashback screens readable in the ${colorScheme} theme`, async () => {
       await resetBackend();
       // The French edition has the cards tab; the cashback screens are in every edition.

@@ -42,6 +42,8 @@ export interface OpenAppOptions {
   colorScheme?: 'light' | 'dark';
   /** A window size in place of the phone's; a desktop window has a mouse, not touch. */
   viewport?: { width: number; height: number };
+  /** Runs before the app is first opened: answers rewritten with `page.route`, say. */
+  beforeOpen?: (page: Page) => Promise<unknown>;
 }
 
 /**
@@ -61,7 +63,7 @@ export const isFailedLoadMessage = (text: string): boolean =>
 /** Opens the app in a fresh headless Chromium profile at a phone viewport. */
 export const openApp = async (
   query = '',
-  { firstRun = false, colorScheme = 'light', viewport }: OpenAppOptions = {},
+  { firstRun = false, colorScheme = 'light', viewport, beforeOpen }: OpenAppOptions = {},
 ): Promise<AppSession> => {
   const profile = mkdtempSync(path.join(tmpdir(), 'lumivo-e2e-'));
   const context: BrowserContext = await chromium.launchPersistentContext(profile, {
@@ -127,6 +129,7 @@ export const openApp = async (
   (limit as unknown as { unref?: () => void }).unref?.();
   open.add(close);
   try {
+    await beforeOpen?.(page);
     await page.goto(`${APP_ORIGIN}/${query}`);
   } catch (error) {
     await close();

@@ -7,9 +7,13 @@ import {
   backendLog,
   closeAndCheck,
   eventually,
+  goTo,
+  openApp,
   openStart,
   resetBackend,
+  visible,
   type AppSession,
+  type OpenAppOptions,
 } from './harness';
 
 const SHEET = 'moreNewspapersDrawer';
@@ -103,5 +107,143 @@ describe('presentation kit in the app', () => {
     // The undo announces nothing, so no second toast follows.
     assert.equal(await page.getByTestId('toastRemoveFromFavorites').count(), 0);
     assert.deepEqual(await favouriteCalls(), ['add', 'remove']);
+  });
+});
+
+/** How far the middle of the button showing `label` lies from the middle of the window. */
+const offCentre = async (button: Locator, label: string) => {
+  await button.getByText(label, { exact: true }).waitFor();
+  const box = await button.boundingBox();
+  assert.ok(box, `"${label}" is laid out`);
+  // The app grows to 1024 points at most and stays in the middle of a wider window.
+  const width = button.page().viewportSize()?.width ?? 0;
+  return Math.abs(box.x + box.width / 2 - width / 2);
+};
+
+/** A screen with buttons of the kit: how to reach it, and the buttons' distances off centre. */
+interface ButtonCase {
+  name: string;
+  query: string;
+  options: OpenAppOptions;
+  measure: (page: Page) => Promise<Record<string, number>>;
+}
+
+const BUTTON_CASES: ButtonCase[] = [
+  {
+    name: 'the welcome and postal-code screens on a phone',
+    query: '',
+    options: { firstRun: true },
+    measure: async page => {
+      const next = await offCentre(page.getByTestId('onboardingFirstButton'), 'Dalej');
+      await page.getByTestId('onboardingFirstButton').click();
+      return {
+        Dalej: next,
+        Zapisz: await offCentre(visible(page, 'localizationSaveButton'), 'Zapisz'),
+      };
+    },
+  },
+  {
+    name: 'the Italian welcome screen in a desktop window',
+    query: '?app=com.lumivo.it',
+    options: { firstRun: true, viewport: { width: 1280, height: 800 } },
+    measure: async page => ({
+      Avanti: await offCentre(page.getByTestId('onboardingFirstButton'), 'Avanti'),
+    }),
+  },
+  {
+    name: 'the cashback claim sheet on a phone',
+    query: '',
+    options: {},
+    measure: async page => {
+      await visible(page, 'Favorites').waitFor();
+      await goTo(page, '/cashback');
+      await page.getByTestId('cashbackCard-cb-1').click();
+      await page.getByTestId('cashbackItemClaimButton').click();
+      await page.getByTestId('cashbackDrawer').waitFor();
+      return {
+        Wyślij: await offCentre(page.getByTestId('cashbackSend'), 'Wyślij'),
+        Anuluj: await offCentre(page.getByTestId('cashbackCancel'), 'Anuluj'),
+      };
+    },
+  },
+];
+
+describe('the kit on a phone and a desktop', () => {
+  let session: AppSession | undefined;
+
+  beforeEach(async () => {
+    await resetBackend();
+  });
+
+  afterEach(async () => {
+    const finished = session;
+    session = undefined;
+    await closeAndCheck(finished);
+  });
+
+  for (const { name, query, options, measure } of BUTTON_CASES) {
+    it(`centres the buttons of ${name}`, async () => {
+      session = await openApp(query, options);
+      const offsets = await measure(session.page);
+      const labels = Object.keys(offsets);
+      assert.deepEqual(
+        labels.filter(label => (offsets[label] ?? 0) > 1),
+        [],
+        `off centre: ${JSON.stringify(offsets)}`,
+      );
+    });
+  }
+
+  it('flips a switch by a tap on its label, and not while the switch is disabled', async () => {
+    session = await openApp();
+    const { page } = session;
+    await visible(page, 'Favorites').waitFor();
+    await goTo(page, '/personalization');
+    const darkMode = page.getByTestId('personalizationDarkMode').getByRole('switch');
+    await darkMode.waitFor();
+    assert.equal(await darkMode.isChecked(), false);
+    const label = page.getByTestId('personalizationDarkMode-label');
+    await label.getByText('Tryb nocny').tap();
+    await eventually(async () => assert.equal(await darkMode.isChecked(), true));
+    // Beside the text, short of the switch: the row's text area still answers.
+    const box = await label.boundingBox();
+    assert.ok(box);
+    await page.touchscreen.tap(box.x + box.width - 4, box.y + box.height / 2);
+    await eventually(async () => assert.equal(await darkMode.isChecked(), false));
+
+    // Following the system disables the dark-mode switch, and its label with it.
+    await page.getByTestId('personalizationDeviceTheme-label').tap();
+    await eventually(async () => assert.equal(await darkMode.isDisabled(), true));
+    const before = await darkMode.isChecked();
+    await label.getByText('Tryb nocny').tap();
+    assert.equal(await darkMode.isChecked(), before);
+  });
+
+  it('takes a tap anywhere on the search bar into its field, with no browser focus box', async () => {
+    session = await openApp();
+    const { page } = session;
+    await visible(page, 'Favorites').waitFor();
+    await goTo(page, '/search');
+    const input = visible(page, 'searchNavigationInput');
+    await input.waitFor();
+    const inputBox = await input.boundingBox();
+    const bar = await visible(page, 'searchNavigation').boundingBox();
+    assert.ok(inputBox && bar);
+    // Right of the input's text, where no button lies while the field is empty.
+    const x = (inputBox.x + inputBox.width + bar.x + bar.width) / 2;
+    assert.ok(x > inputBox.x + inputBox.width);
+    await page.touchscreen.tap(x, bar.y + bar.height / 2);
+    await page.waitForFunction(
+      `document.activeElement?.getAttribute('data-testid') === 'searchNavigationInput'`,
+    );
+    // Chromium draws its focus ring for an outline of style "auto" whatever its width or
+    // colour (in the dark colour scheme it brings its own).
+    const ring = (await page.evaluate(`(() => {
+      const style = getComputedStyle(document.activeElement);
+      return { style: style.outlineStyle, width: style.outlineWidth };
+    })()`)) as { style: string; width: string };
+    const invisible =
+      ring.style === 'none' || (ring.style !== 'auto' && parseFloat(ring.width) === 0);
+    assert.ok(invisible, `the browser draws its focus ring: ${JSON.stringify(ring)}`);
   });
 });

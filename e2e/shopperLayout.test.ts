@@ -1,14 +1,16 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
-import type { Locator } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import {
   addItems,
   closeAndCheck,
+  eventually,
   goTo,
   NOT_FOUND_LINE,
   openApp,
+  PHONE_VIEWPORT,
   resetBackend,
   visible,
   type AppSession,
@@ -131,5 +133,182 @@ describe('what a shopper reads is not covered', () => {
         return still && button.contains(top) && apart;
       })()`,
     );
+  });
+});
+
+/** A finger's swipe to the left over the point's height: start, ten moves over 300 ms, end. */
+const swipeLeft = async (cdp: CDPSession, y: number) => {
+  const [from, to] = [PHONE_VIEWPORT.width - 60, 60];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let step = 1; step <= 10; step += 1) {
+    const x = from + ((to - from) * step) / 10;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await new Promise(resolve => setTimeout(resolve, 30));
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+};
+
+/** The selected tab of the shops directory: its category id and where it lies. */
+const selectedTab = (page: Page) =>
+  page.evaluate(`(() => {
+    const tab = document.querySelector('[data-testid^="shopsCategoryTab-"][aria-selected="true"]');
+    const box = tab.getBoundingClientRect();
+    return { id: tab.getAttribute('data-testid'), left: box.left, right: box.right };
+  })()`) as Promise<{ id: string; left: number; right: number }>;
+
+/** The favourites' products, every other of which the test marks as a promotion. */
+const PROMOTIONS = /\/newspaper-products(\?|$)/;
+
+describe('what a shopper sees on a 390-point phone', () => {
+  let session: AppSession | undefined;
+
+  afterEach(async () => {
+    await closeAndCheck(session, [NOT_FOUND_LINE]);
+    session = undefined;
+  });
+
+  it('keeps the search results 16 points from both edges', async () => {
+    await resetBackend();
+    session = await openApp();
+    session.allowStatus('/shopping-list-versions/');
+    const { page } = session;
+    await visible(page, 'Favorites').waitFor();
+    await goTo(page, '/search');
+    const input = visible(page, 'searchNavigationInput');
+    await input.fill('ser');
+    await input.press('Enter');
+    const first = visible(page, 'productCard-search-0');
+    const second = visible(page, 'productCard-search-1');
+    await second.waitFor();
+    const heading = visible(page, 'searcherResults').getByRole('heading', {
+      name: 'Produkty',
+      exact: true,
+    });
+    const [headingBox, firstBox, secondBox] = await Promise.all([
+      boxOf(heading),
+      boxOf(first),
+      boxOf(second),
+    ]);
+    // A card's test id sits on its press area, inside the card's 1-point border.
+    const border = 1;
+    assert.equal(Math.round(headingBox.x), 16);
+    assert.equal(Math.round(firstBox.x - border), 16);
+    assert.equal(Math.round(PHONE_VIEWPORT.width - (secondBox.x + secondBox.width + border)), 16);
+  });
+
+  it('lays the promotion ribbon over the picture, clear of the prices and whole', async () => {
+    await resetBackend();
+    session = await openApp('', {
+      beforeOpen: page =>
+        page.route(PROMOTIONS, async route => {
+          const response = await route.fetch();
+          const body = (await response.json()) as Record<string, { elements?: unknown[] }>;
+          for (const value of Object.values(body)) {
+            value?.elements?.forEach((product, index) => {
+              if (index % 2 === 0) Object.assign(product as object, { promoType: 'sponsored' });
+            });
+          }
+          await route.fulfill({ response, json: body });
+        }),
+    });
+    session.allowStatus('/shopping-list-versions/');
+    const { page } = session;
+    await visible(page, 'Favorites').waitFor();
+    const ribbon = page.locator('[data-testid$="-promoRibbon"]').first();
+    // The products come into the feed as it scrolls near them.
+    await page.mouse.move(PHONE_VIEWPORT.width / 2, PHONE_VIEWPORT.height / 2);
+    await eventually(async () => {
+      await page.mouse.wheel(0, 600);
+      assert.ok((await ribbon.count()) > 0, 'no promotion ribbon yet');
+    }, 20_000);
+    await ribbon.scrollIntoViewIfNeeded();
+    // The ribbon is named after its card: the card's press area, as wide as its picture.
+    const id = (await ribbon.getAttribute('data-testid'))?.replace(/-promoRibbon$/, '');
+    const card = page.getByTestId(id ?? '');
+    const [ribbonBox, picture, price] = await Promise.all([
+      boxOf(ribbon),
+      boxOf(card),
+      boxOf(page.getByTestId(`${id}-price`)),
+    ]);
+    assert.ok(!overlaps(ribbonBox, price), 'the ribbon covers the price');
+    // Out past the card's left edge, in the picture's lower half, not cut by the card.
+    assert.ok(ribbonBox.x < picture.x, 'the ribbon does not reach past the card');
+    assert.ok(ribbonBox.y + ribbonBox.height < picture.y + picture.width);
+    // Whole: no box that clips what overflows it cuts into the ribbon.
+    const drawn = await page.evaluate(
+      `(() => {
+        const ribbon = document.querySelector('[data-testid="${id}-promoRibbon"]');
+        const box = ribbon.getBoundingClientRect();
+        for (let node = ribbon.parentElement; node; node = node.parentElement) {
+          if (getComputedStyle(node).overflow === 'visible') continue;
+          const clip = node.getBoundingClientRect();
+          if (box.left < clip.left || box.right > clip.right || box.bottom > clip.bottom) return false;
+          // Past the feed's own scrolling box the rest is the window.
+          if (['auto', 'scroll'].includes(getComputedStyle(node).overflowY)) return true;
+        }
+        return true;
+      })()`,
+    );
+    assert.ok(drawn, "the ribbon is cut off at the card's edge");
+  });
+
+  it("fills a retailer's products tab down to the tab bar", async () => {
+    await resetBackend();
+    session = await openApp();
+    session.allowStatus('/shopping-list-versions/');
+    const { page } = session;
+    await visible(page, 'Favorites').waitFor();
+    await page.getByTestId('tabBar-StackShops').click();
+    await visible(page, 'shopsRetailerCard-0').click();
+    const leaflets = visible(page, 'retailerTabBarLabel-newspapers');
+    await leaflets.waitFor();
+    const tabBar = await boxOf(visible(page, 'tabBar-StackShops'));
+    /** The bottom of the shown tab's scrolling list. */
+    const listBottom = (testId: string) =>
+      page.evaluate(`(() => {
+        const scene = [...document.querySelectorAll('[data-testid="${testId}"]')].find(
+          element => element.getBoundingClientRect().height > 0,
+        );
+        const lists = [...scene.querySelectorAll('div')].filter(element =>
+          ['auto', 'scroll'].includes(getComputedStyle(element).overflowY),
+        );
+        return Math.max(...lists.map(element => element.getBoundingClientRect().bottom));
+      })()`) as Promise<number>;
+    // The leaflets tab reaches the bar; the products tab must too.
+    await visible(page, 'retailerNewspapersScreen').waitFor();
+    assert.ok(Math.abs((await listBottom('retailerNewspapersScreen')) - tabBar.y) <= 1);
+    await visible(page, 'retailerTabBarLabel-deals').click();
+    await page.locator('[data-testid^="productCard-retailer_deals-"]:visible').first().waitFor();
+    assert.ok(
+      Math.abs((await listBottom('retailerDeals')) - tabBar.y) <= 1,
+      'the products end above the tab bar',
+    );
+  });
+
+  it('keeps the selected category tab on screen as a finger swipes through the pages', async () => {
+    await resetBackend();
+    session = await openApp();
+    session.allowStatus('/shopping-list-versions/');
+    const { page } = session;
+    await visible(page, 'Favorites').waitFor();
+    await page.getByTestId('tabBar-StackShops').click();
+    await visible(page, 'shopsRetailerCard-0').waitFor();
+    const tabs = await page.locator('[data-testid^="shopsCategoryTab-"]:visible').count();
+    assert.ok(tabs >= 7, `only ${tabs} categories`);
+    const cdp = await page.context().newCDPSession(page);
+    const pages = await boxOf(visible(page, 'shopsRetailerCard-0'));
+    let previous = (await selectedTab(page)).id;
+    for (let swipe = 1; swipe < tabs; swipe += 1) {
+      await swipeLeft(cdp, pages.y + pages.height / 2);
+      await eventually(async () => {
+        const tab = await selectedTab(page);
+        assert.notEqual(tab.id, previous, `swipe ${swipe} turned no page`);
+        assert.ok(
+          tab.left >= 0 && tab.right <= PHONE_VIEWPORT.width,
+          `after swipe ${swipe} the selected tab lies at ${tab.left}-${tab.right}`,
+        );
+      });
+      previous = (await selectedTab(page)).id;
+    }
   });
 });

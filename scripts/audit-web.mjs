@@ -5,8 +5,8 @@
 // with onboarding done (so the service worker and caches are warm, as a returning user's),
 // then runs Lighthouse (mobile, default throttling) AUDIT_RUNS times (3) and prints each run's
 // scores and the medians: performance, accessibility, best practices, SEO and layout shift,
-// with the targets each median meets or misses; the last run's report goes to
-// tmp/audit-web.json. Nothing but 127.0.0.1 is asked for.
+// with the targets each median (the layout shift: each run) meets or misses; the last run's
+// report goes to tmp/audit-web.json. Nothing but 127.0.0.1 is asked for.
 /* global localStorage */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -23,8 +23,8 @@ const OUT_DIR = 'dist/audit';
 const REPORT_FILE = 'tmp/audit-web.json';
 const FLAGS = ['--headless', ...CHROMIUM_FLAGS, '--no-sandbox'];
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
-/** The least each median should reach (layout shift: the most). */
-const TARGETS = { performance: 80, accessibility: 95, 'best-practices': 95, cls: 0.1 };
+/** The least each median should reach; the layout shift stays under its target in every run. */
+const TARGETS = { performance: 90, accessibility: 100, 'best-practices': 95, cls: 0.02 };
 /** The start screen has drawn its leaflets. */
 const READY = '[data-testid="NewestFavoriteNewspapersItem-0"]';
 
@@ -114,10 +114,12 @@ console.log(
   `median of ${RUNS}: ${CATEGORIES.map(name => `${name} ${medians[name]}`).join(', ')}, ` +
     `layout shift ${medians.cls.toFixed(3)}`,
 );
+// The first run after the warm-up visit counts as every other: the worst run decides.
+const worstShift = Math.max(...runs.map(run => run.cls));
 const verdicts = [
   ...['performance', 'accessibility', 'best-practices'].map(
     name => `${name} ${medians[name] >= TARGETS[name] ? 'meets' : 'misses'} ${TARGETS[name]}`,
   ),
-  `layout shift ${medians.cls < TARGETS.cls ? 'meets' : 'misses'} < ${TARGETS.cls}`,
+  `layout shift ${worstShift < TARGETS.cls ? 'meets' : 'misses'} < ${TARGETS.cls} in every run (worst ${worstShift.toFixed(3)})`,
 ];
 console.log(`targets: ${verdicts.join('; ')}`);

@@ -143,6 +143,7 @@ export const TestID = {
   ICON_ANIMATED_TEXT_INPUT: 'iconAnimatedTextInput',
   SEARCH_NAVIGATION: 'searchNavigation',
   SEARCH_NAVIGATION_INPUT: 'searchNavigationInput',
+  SEARCH_NAVIGATION_FIELD: 'searchNavigationField',
   RECENTLY_SEARCHED: 'recentlySearched',
   COMPARABLE_PRODUCTS: 'comparableProducts',
   COMPARABLE_PRODUCT: 'comparableProduct',

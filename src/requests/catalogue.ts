@@ -33,13 +33,13 @@ export const fetchAllRetailerCategories = async (): Promise<boolean> => {
 };
 
 /**
- * How the catalogue refreshes stand: how many run, and whether the last one to end failed. A
- * screen that has no catalogue to show yet tells waiting from failing by it.
+ * How the catalogue refreshes stand: how many run, how many have ended since start, and whether
+ * the last one to end failed. A screen that has no catalogue to show yet tells waiting from
+ * failing, and from a catalogue that came back empty, by it.
  */
-export const useCatalogueLoadStore = create<{ running: number; failed: boolean }>(() => ({
-  running: 0,
-  failed: false,
-}));
+export const useCatalogueLoadStore = create<{ running: number; ended: number; failed: boolean }>(
+  () => ({ running: 0, ended: 0, failed: false }),
+);
 
 /** The browser tests' sign that the catalogue's tables are written: refreshes under way and done. */
 export const E2E_CATALOGUE_REFRESHES = '__lumivoCatalogueRefreshes';
@@ -70,6 +70,10 @@ export const loadRetailersAndRetailerCategories = async (): Promise<void> => {
   } finally {
     refreshes.running -= 1;
     refreshes.finished += 1;
-    useCatalogueLoadStore.setState(state => ({ running: state.running - 1, failed }));
+    useCatalogueLoadStore.setState(state => ({
+      running: state.running - 1,
+      ended: state.ended + 1,
+      failed,
+    }));
   }
 };

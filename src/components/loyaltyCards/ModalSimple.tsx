@@ -30,7 +30,7 @@ const useStyles = makeStyles(theme => ({
     color: theme.colors.primaryTextDisabled,
     textAlign: 'center',
   },
-  button: { marginTop: spacing.vertical.huge, alignSelf: 'stretch' },
+  button: { marginTop: spacing.vertical.huge },
 }));
 
 export const ModalSimple = ({ isVisible, onClose, title, description }: ModalSimpleProps) => {

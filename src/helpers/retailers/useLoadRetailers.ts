@@ -41,3 +41,13 @@ export const useCatalogueFailure = (nothingStored: boolean) => {
   }, [reload]);
   return { failed: nothingStored && failed, retry };
 };
+
+/**
+ * How many catalogue refreshes have ended since start, while none runs and the last did not
+ * fail; null while one runs or after a failed one. A list read from the stored catalogue after
+ * such an end that is still empty is empty because the catalogue is.
+ */
+export const useCatalogueSettled = (): number | null =>
+  useCatalogueLoadStore(state =>
+    state.running === 0 && !state.failed && state.ended > 0 ? state.ended : null,
+  );

@@ -262,7 +262,7 @@ const styles = StyleSheet.create({
   fluid: { alignSelf: 'stretch', minHeight: 120 },
   nativeBox: { overflow: 'hidden' },
   label: { fontSize: 12, color: '#5D6771' },
-  corner: { position: 'absolute', top: 2, right: 4, fontSize: 9, color: '#5D6771' },
+  corner: { position: 'absolute', top: 2, right: 4, fontSize: 12, color: '#5D6771' },
   media: {
     alignSelf: 'stretch',
     alignItems: 'center',

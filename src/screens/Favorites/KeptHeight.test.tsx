@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import * as z from 'zod/mini';
 
 import { useListEndNear } from '@/components/common/hooks/useListEndNear';
@@ -15,6 +15,9 @@ const minHeightNow = (id = 'slider') =>
 
 /** Shows whether the end of its row has come near. */
 const EndNear = () => <Text testID="endNear">{String(useListEndNear())}</Text>;
+/** The heights as the last visit kept them, laid out at this window's width unless told. */
+const keep = (rows: Record<string, unknown>, width = Dimensions.get('window').width) =>
+  Storage.setItem(STORAGE_START_SCREEN_ROW_HEIGHTS, { width, rows });
 const layOut = (height: number) =>
   act(() =>
     fireEvent(screen.getByTestId('keptHeightContent-slider'), 'layout', {
@@ -31,7 +34,7 @@ describe('a start-screen row that keeps its height', () => {
   afterEach(() => act(markFirstScreenDrawn));
 
   it('holds the last visit’s height free until its content draws, then keeps the new one', () => {
-    Storage.setItem(STORAGE_START_SCREEN_ROW_HEIGHTS, { slider: 180, other: 40 });
+    keep({ slider: 180, other: 40 });
     render(
       <KeptHeight id="slider">
         <View testID="content" />
@@ -43,13 +46,13 @@ describe('a start-screen row that keeps its height', () => {
     layOut(192);
     expect(minHeightNow()).toBeUndefined();
     expect(Storage.getItem(STORAGE_START_SCREEN_ROW_HEIGHTS, z.unknown())).toEqual({
-      slider: 192,
-      other: 40,
+      width: Dimensions.get('window').width,
+      rows: { slider: 192, other: 40 },
     });
   });
 
   it('gives the place up once the first screen has drawn, even if its content stays empty', () => {
-    Storage.setItem(STORAGE_START_SCREEN_ROW_HEIGHTS, { slider: 180 });
+    keep({ slider: 180 });
     render(
       <KeptHeight id="slider">
         <View testID="content" />
@@ -59,8 +62,18 @@ describe('a start-screen row that keeps its height', () => {
     expect(minHeightNow()).toBeUndefined();
   });
 
-  it('reserves nothing for a row it never saw, or when the record is unreadable', () => {
-    Storage.setItem(STORAGE_START_SCREEN_ROW_HEIGHTS, { slider: 'tall' });
+  it.each([
+    ['the record is unreadable', () => keep({ slider: 'tall' })],
+    ['nothing was kept', () => Storage.removeItem(STORAGE_START_SCREEN_ROW_HEIGHTS)],
+    // A phone turned, a window made narrower: the rows take other heights at another width.
+    ['it was laid out at another window width', () => keep({ slider: 180 }, 1024)],
+    [
+      'it was kept without its width',
+      () => Storage.setItem(STORAGE_START_SCREEN_ROW_HEIGHTS, { slider: 180 }),
+    ],
+    ['it never saw the row', () => keep({ other: 180 })],
+  ])('reserves nothing when %s', (_case, store) => {
+    store();
     render(
       <KeptHeight id="slider">
         <View testID="content" />
@@ -70,7 +83,7 @@ describe('a start-screen row that keeps its height', () => {
   });
 
   it('draws a row below the fold only once it comes near, holding its height until then', () => {
-    Storage.setItem(STORAGE_START_SCREEN_ROW_HEIGHTS, { top: 1300, below: 500 });
+    keep({ top: 1300, below: 500 });
     const feed = new FeedWindow(['top', 'below'], keptRowHeights());
     // Near: above the visible bottom plus half a visible height (800 + 400 from the top).
     feed.setViewport(800);
@@ -101,8 +114,41 @@ describe('a start-screen row that keeps its height', () => {
     expect(screen.getByTestId('endNear')).toHaveTextContent('true');
   });
 
+  it('tells the rows below the fold from heights of another width, but holds no place by them', () => {
+    keep({ top: 1300, below: 500 }, 1024);
+    const feed = new FeedWindow(['top', 'below'], keptRowHeights());
+    feed.setViewport(800);
+    render(
+      <FeedWindowContext.Provider value={feed}>
+        <KeptHeight id="top">
+          <View />
+        </KeptHeight>
+        <KeptHeight id="below">
+          <EndNear />
+        </KeptHeight>
+      </FeedWindowContext.Provider>,
+    );
+    expect(minHeightNow('top')).toBeUndefined();
+    expect(screen.queryByTestId('endNear')).toBeNull();
+    expect(minHeightNow('below')).toBe(500);
+  });
+
+  it('keeps only the heights of this width once a row lays out at it', () => {
+    keep({ slider: 180, other: 40 }, 1024);
+    render(
+      <KeptHeight id="slider">
+        <View testID="content" />
+      </KeptHeight>,
+    );
+    layOut(150);
+    expect(Storage.getItem(STORAGE_START_SCREEN_ROW_HEIGHTS, z.unknown())).toEqual({
+      width: Dimensions.get('window').width,
+      rows: { slider: 150 },
+    });
+  });
+
   it('measures a row’s place from the heights laid out above it', () => {
-    Storage.setItem(STORAGE_START_SCREEN_ROW_HEIGHTS, { top: 1300 });
+    keep({ top: 1300 });
     const feed = new FeedWindow(['top', 'below'], keptRowHeights());
     feed.setViewport(800);
     render(

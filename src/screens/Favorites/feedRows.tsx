@@ -7,14 +7,14 @@ import { RatingBlock } from '@/components/rating/RatingBlock';
 import { SliderComponent } from '@/components/slider/SliderComponent';
 import { StartScreenMenuScreen } from '@/components/startScreenMenu/StartScreenMenuScreen';
 
-import { keptRowHeights } from './KeptHeight';
+import { heldRowHeights } from './KeptHeight';
 import { TopBannerAd } from './TopBannerAd';
 
 export const ROW_LOADING_TEST_ID = 'feedRowLoading';
 
-/** A row whose code is still loading: the height it had at the last visit. */
+/** A row whose code is still loading: the height it had at the last visit, at this width. */
 const RowPlaceholder = ({ id }: { id: string }) => {
-  const height = keptRowHeights()[id];
+  const height = heldRowHeights()[id];
   return <View style={height ? { height } : undefined} testID={`${ROW_LOADING_TEST_ID}-${id}`} />;
 };
 

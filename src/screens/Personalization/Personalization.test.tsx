@@ -94,6 +94,18 @@ describe('personalization', () => {
     ]);
   });
 
+  it('a press on a row’s text flips its switch, and does nothing while the switch is disabled', () => {
+    render(<PersonalizationScreen />);
+    fireEvent.press(screen.getByTestId(`${PERSONALIZATION_DARK_MODE_SWITCH}-label`));
+    expect(useCoreStore.getState().theme).toBe(ThemeModeType.DARK);
+    fireEvent.press(screen.getByTestId(`${PERSONALIZATION_DARK_MODE_SWITCH}-label`));
+    expect(useCoreStore.getState().theme).toBe(ThemeModeType.LIGHT);
+
+    act(() => useCoreStore.getState().setValue('systemNotificationsEnabled', false));
+    fireEvent.press(screen.getByTestId(`${PERSONALIZATION_NOTIFICATIONS_SWITCH}-label`));
+    expect(switchOf(PERSONALIZATION_NOTIFICATIONS_SWITCH).value).toBe(false);
+  });
+
   it('the dark-mode switch sets the theme and says so', () => {
     render(<PersonalizationScreen />);
     toggle(PERSONALIZATION_DARK_MODE_SWITCH, true);

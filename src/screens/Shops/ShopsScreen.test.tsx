@@ -15,6 +15,7 @@ import { Tracking } from '@/services/analytics/Tracking';
 import logger from '@/services/logger';
 
 import { ShopsScreen } from '.';
+import { SHOPS_EMPTY_TEST_ID } from './ShopsScreen';
 
 jest.mock('@/requests/search', () => ({
   ...jest.requireActual('@/requests/search'),
@@ -52,7 +53,7 @@ const taps = () =>
     .mock.calls.filter(([event]) => event.name === 'shops_category_tap');
 
 beforeEach(async () => {
-  useCatalogueLoadStore.setState({ running: 0, failed: false });
+  useCatalogueLoadStore.setState({ running: 0, ended: 0, failed: false });
   jest.spyOn(Tracking, 'trackEvent').mockImplementation(() => undefined);
   await database.write(() => database.unsafeResetDatabase());
   await replaceRetailerCategories(database, [
@@ -118,5 +119,30 @@ describe('shops directory', () => {
     fireEvent.press(screen.getByTestId('requestFailureRetry'));
     await screen.findByTestId('shopsCategoryTab-food');
     expect(screen.queryByTestId('requestFailure')).toBeNull();
+  });
+
+  it('shows its empty state once a load brings no category with retailers, and tabs once one does', async () => {
+    await database.write(() => database.unsafeResetDatabase());
+    const categories = jest
+      .spyOn(categoryRequests, 'getAllRetailerCategories')
+      .mockResolvedValue(
+        listRecord([{ id: 'none', name: 'Nothing', retailersCount: 0, iconVersion: 1 }]),
+      );
+    jest
+      .spyOn(retailerRequests, 'listAllRetailersWithNewspaperIds')
+      .mockResolvedValue(listRecord([]));
+    show();
+    await act(async () => undefined);
+    expect(screen.queryByTestId(SHOPS_EMPTY_TEST_ID)).toBeNull();
+    await act(() => loadRetailersAndRetailerCategories());
+    await screen.findByTestId(SHOPS_EMPTY_TEST_ID);
+    expect(screen.queryByTestId('requestFailure')).toBeNull();
+
+    categories.mockResolvedValue(
+      listRecord([{ id: 'food', name: 'Food', retailersCount: 3, iconVersion: 2 }]),
+    );
+    await act(() => loadRetailersAndRetailerCategories());
+    await screen.findByTestId('shopsCategoryTab-food');
+    expect(screen.queryByTestId(SHOPS_EMPTY_TEST_ID)).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import React, { useMemo, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { EmptyStateComponent, EmptyStatePreset } from '@/components/common/EmptyState';
 import { RequestFailure } from '@/components/common/RequestFailure';
 import { Spinner } from '@/components/common/Spinner';
 import { SearchNavigationHeader } from '@/components/searcher/SearchNavigationHeader';
@@ -16,6 +17,7 @@ import { useLogic } from './useLogic';
 // The shops directory's header never slides.
 const STILL = new Animated.Value(0);
 const SWIPE_DISTANCE = 60;
+export const SHOPS_EMPTY_TEST_ID = 'shopsEmptyState';
 
 /** The shops directory: a search header over one page of retailer cards per category. */
 export const ShopsScreen = () => {
@@ -28,6 +30,7 @@ export const ShopsScreen = () => {
     renderScene,
     renderTabBar,
     failed,
+    empty,
     retry,
   } = useLogic();
   const { index, routes } = navigationState;
@@ -65,6 +68,12 @@ export const ShopsScreen = () => {
       />
       {failed ? (
         <RequestFailure onRetry={retry} />
+      ) : empty ? (
+        <EmptyStateComponent
+          preset={EmptyStatePreset.RETAILER_PRODUCTS}
+          styleContainer={styles.empty}
+          testID={SHOPS_EMPTY_TEST_ID}
+        />
       ) : !shouldRenderTabBar ? (
         <Spinner style={styles.spinner} />
       ) : (

@@ -7,4 +7,5 @@ export const useStyles = makeStyles(theme => ({
   tabs: { flex: 1, backgroundColor: theme.colors.shopsTabBackground },
   pages: { flex: 1 },
   hidden: { display: 'none' },
+  empty: { flex: 1 },
 }));

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { ShopsTab } from '@/components/shops/ShopsTab';
 import { ShopsTabBar, type ShopsTabRoute } from '@/components/shops/ShopsTabBar';
@@ -7,7 +7,7 @@ import {
   retailerCategories,
   retailerCategoriesDBService,
 } from '@/database/services/retailerCategoriesDBService';
-import { useCatalogueFailure } from '@/helpers/retailers/useLoadRetailers';
+import { useCatalogueFailure, useCatalogueSettled } from '@/helpers/retailers/useLoadRetailers';
 import { SearcherScopes, useLoadSearcher } from '@/helpers/searcher';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
@@ -25,9 +25,15 @@ export const useLogic = () => {
   // The categories have been read at least once.
   const [read, setRead] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  // Which settled catalogue refresh the last read came after (null: none, or one was running).
+  const settled = useCatalogueSettled();
+  const settledRef = useRef(settled);
+  settledRef.current = settled;
+  const [readAfter, setReadAfter] = useState<number | null>(null);
 
   useEffect(() => {
     let current = true;
+    const after = settledRef.current;
     setFailed(false);
     retailerCategoriesDBService
       .queryRetailerCategoriesNotEmpty()
@@ -35,6 +41,7 @@ export const useLogic = () => {
         if (!current) return;
         setCategories(rows);
         setRead(true);
+        setReadAfter(after);
         loadSearcher();
       })
       .catch((error: unknown) => {
@@ -68,6 +75,14 @@ export const useLogic = () => {
   // No catalogue stored and the last load of it failed: the failure shows, and its retry
   // loads the catalogue again (the categories are read once it is stored).
   const catalogue = useCatalogueFailure(read && none);
+
+  // Nothing to show yet: read again whenever a refresh of the catalogue settles, so that an
+  // empty catalogue is told from one not loaded yet by a read made after the refresh.
+  useEffect(() => {
+    if (none && settled !== null && settled !== readAfter) retry();
+  }, [none, settled, readAfter, retry]);
+  // The catalogue came back and has no category with retailers: the directory is empty.
+  const empty = read && none && !catalogue.failed && settled !== null && readAfter === settled;
 
   const routes = useMemo<ShopsTabRoute[]>(
     () =>
@@ -106,6 +121,7 @@ export const useLogic = () => {
     renderScene,
     renderTabBar,
     failed: failed || catalogue.failed,
+    empty,
     retry: failed ? retry : catalogue.retry,
   };
 };

@@ -7,7 +7,10 @@ const NO_SHADOW = { elevation: 0, shadowOpacity: 0 } as const;
 const ICON_BOX = 20;
 const ICON_GAP = 10;
 
-// Design points: button sizes are not scaled.
+// Design points: button sizes are not scaled. A button narrower than its place (272 at most)
+// sits in the middle of it, not at its start.
+const CENTRED = { alignSelf: 'center' } as const;
+
 export const useStyles = makeStyles(theme => ({
   row: {
     flexDirection: 'row',
@@ -15,6 +18,7 @@ export const useStyles = makeStyles(theme => ({
     justifyContent: 'center',
   },
   primary: {
+    ...CENTRED,
     ...shadows.regular,
     backgroundColor: theme.colors.primaryButton,
     width: '100%',
@@ -61,6 +65,7 @@ export const useStyles = makeStyles(theme => ({
     borderColor: theme.colors.secondaryButtonDisabled,
   },
   tertiary: {
+    ...CENTRED,
     ...NO_SHADOW,
     padding: 5,
     maxWidth: 272,
@@ -72,6 +77,7 @@ export const useStyles = makeStyles(theme => ({
     width: 'auto',
   },
   success: {
+    ...CENTRED,
     ...shadows.regular,
     backgroundColor: palette.green100,
     width: '100%',

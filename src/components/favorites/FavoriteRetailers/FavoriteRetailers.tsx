@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 
 import { useCatalogueFailure } from '@/helpers/retailers/useLoadRetailers';
 
+import { RetailersPlaceholder } from './RetailersPlaceholder';
 import { SelectedRetailers } from './SelectedRetailers';
 import { SuggestedRetailers } from './SuggestedRetailers';
 import { useFavoriteAndSuggestedRetailers, useSustainSuggestedRetailers } from './useLogic';
@@ -27,13 +28,15 @@ export const FavoriteRetailers = ({ refreshNewspapers }: FavoriteRetailersProps)
     [favoriteRetailersDB],
   );
 
-  if (!favoriteRetailersDB) return null;
+  // Its place is held while the database answers: the start screen's rows under it stay put.
+  if (!favoriteRetailersDB) return <RetailersPlaceholder />;
   if (favoriteRetailersDB.length > 0 && !sustainSuggestedRetailers) {
     return <SelectedRetailers favoriteRetailersDB={favoriteRetailersDB} />;
   }
+  if (!suggestedRetailersDB) return <RetailersPlaceholder />;
   return (
     <SuggestedRetailers
-      suggestedRetailersDB={suggestedRetailersDB ?? []}
+      suggestedRetailersDB={suggestedRetailersDB}
       favoriteRetailersIds={favoriteRetailersIds}
       setSustainSuggestedRetailers={sustainSuggestedRetailersHandler}
       refreshNewspapers={refreshNewspapers}

@@ -5,6 +5,9 @@ import { makeStyles } from '@/themes/useAppTheme';
 export const TILE_WIDTH = scaleSizeToSystemFont(80);
 export const PLATE_SIZE = scaleSizeToSystemFont(72);
 const BADGE_SIZE = 20;
+// A tile's name takes two lines whatever its length, so every strip has one height.
+const NAME_LINE = scaleFontToDevice(15);
+const NAME_LINES = 2;
 
 export const useStyles = makeStyles(theme => ({
   container: { paddingTop: spacing.vertical.medium },
@@ -22,7 +25,12 @@ export const useStyles = makeStyles(theme => ({
     fontSize: scaleFontToDevice(13),
     marginTop: spacing.vertical.small,
   },
-  textButton: { color: palette.error, fontWeight: '700', fontSize: scaleFontToDevice(14) },
+  // The error red that reads on the screen in either theme.
+  textButton: {
+    color: theme.colors.primaryFail,
+    fontWeight: '700',
+    fontSize: scaleFontToDevice(14),
+  },
   saveButton: { minWidth: 0, paddingHorizontal: spacing.horizontal.large },
   strip: {
     paddingHorizontal: spacing.horizontal.large,
@@ -44,8 +52,13 @@ export const useStyles = makeStyles(theme => ({
     marginTop: spacing.vertical.small,
     color: theme.colors.primaryText,
     fontSize: scaleFontToDevice(12),
+    lineHeight: NAME_LINE,
+    minHeight: NAME_LINE * NAME_LINES,
     textAlign: 'center',
   },
+  placeholderStrip: { flexDirection: 'row', overflow: 'hidden' },
+  placeholderPlate: { ...shadows.none, backgroundColor: theme.colors.skeleton },
+  placeholderName: { marginTop: spacing.vertical.small, height: NAME_LINE * NAME_LINES },
   grayscale: { filter: 'grayscale(1)' },
   badge: {
     position: 'absolute',

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { IconSVG } from '@/components/common/IconSVG';
@@ -21,6 +21,9 @@ const useStyles = makeStyles(theme => ({
     width: '100%',
     color: theme.colors.primaryText,
     borderWidth: 0,
+    // The field around it shows the focus, not the browser's ring (which the style "auto"
+    // draws whatever its width).
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   searcher: {
@@ -34,6 +37,7 @@ const useStyles = makeStyles(theme => ({
     justifyContent: 'center',
     overflow: 'hidden',
   },
+  searcherFocused: { borderColor: theme.colors.primaryText },
   searchIcon: { position: 'absolute', left: scaleHorizontal(10) },
   clear: { position: 'absolute', right: scaleHorizontal(8) },
   searcherContainer: { height: scaleVertical(42) },
@@ -55,6 +59,10 @@ export interface InputComponentProps {
   customStylesContainer?: StyleProp<ViewStyle>;
   customStylesInput?: StyleProp<TextStyle>;
   testID?: string;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  /** The text input, for a field that focuses it from a tap beside it. */
+  inputRef?: Ref<TextInput | null>;
 }
 
 /** A plain single-line text input; with `autoFocus` it asks for focus again after 500 ms. */
@@ -67,10 +75,14 @@ export const InputComponent = ({
   customStylesContainer,
   customStylesInput,
   testID,
+  onFocus,
+  onBlur,
+  inputRef,
 }: InputComponentProps) => {
   const styles = useStyles();
   const theme = useAppTheme();
   const ref = useRef<TextInput>(null);
+  useImperativeHandle<TextInput | null, TextInput | null>(inputRef, () => ref.current, []);
   useEffect(() => {
     if (!autoFocus) return;
     ref.current?.focus();
@@ -91,6 +103,8 @@ export const InputComponent = ({
           underlineColorAndroid="transparent"
           onChangeText={onChangeText}
           onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
+          onFocus={onFocus}
+          onBlur={onBlur}
         />
       </View>
     </View>
@@ -115,13 +129,16 @@ export const InputSearcher = ({
   testID,
 }: InputSearcherProps) => {
   const styles = useStyles();
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.searcher} testID={testID}>
+    <View style={[styles.searcher, focused && styles.searcherFocused]} testID={testID}>
       <InputComponent
         placeholder={t('m_v3_SEARCHNAV_searchPlaceholder')}
         value={value}
         autoFocus={false}
         onChangeText={onChangeText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         customStylesContainer={styles.searcherContainer}
         customStylesInput={[styles.searcherInput, clearButton && styles.withClear]}
         testID={INPUT_SEARCHER_FIELD_TEST_ID}

@@ -1,4 +1,4 @@
-import { palette, shadows } from '@/themes';
+import { shadows } from '@/themes';
 import { scaleFontToDevice, scaleHorizontal, spacing } from '@/themes/scaling';
 import { makeStyles } from '@/themes/useAppTheme';
 
@@ -26,7 +26,12 @@ export const useStyles = makeStyles(theme => ({
     color: theme.colors.secondaryText,
     fontSize: scaleFontToDevice(13),
   },
-  chooseText: { color: palette.error, fontWeight: '700', fontSize: scaleFontToDevice(14) },
+  // The error red that reads on the screen in either theme.
+  chooseText: {
+    color: theme.colors.primaryFail,
+    fontWeight: '700',
+    fontSize: scaleFontToDevice(14),
+  },
   saveButton: { minWidth: 0, paddingHorizontal: spacing.horizontal.large },
   row: {
     flexDirection: 'row',

@@ -1,4 +1,4 @@
-import { palette, shadows } from '@/themes';
+import { shadows } from '@/themes';
 import { scaleFontToDevice, spacing } from '@/themes/scaling';
 import { makeStyles } from '@/themes/useAppTheme';
 
@@ -25,7 +25,12 @@ export const useStyles = makeStyles(theme => ({
     fontSize: scaleFontToDevice(13),
     lineHeight: scaleFontToDevice(18),
   },
-  highlight: { color: palette.error, fontWeight: '700' },
+  // The error red that reads on the card in either theme.
+  highlight: { color: theme.colors.primaryFail, fontWeight: '700' },
   button: { width: '20%', alignItems: 'flex-end' },
-  buttonText: { color: palette.error, fontWeight: '700', fontSize: scaleFontToDevice(13) },
+  buttonText: {
+    color: theme.colors.primaryFail,
+    fontWeight: '700',
+    fontSize: scaleFontToDevice(13),
+  },
 }));

@@ -56,7 +56,7 @@ const useStyles = makeStyles(theme => ({
     color: theme.colors.primaryText,
     marginBottom: spacing.vertical.huge,
   },
-  button: { alignSelf: 'stretch', marginTop: spacing.vertical.medium },
+  button: { marginTop: spacing.vertical.medium },
 }));
 
 const Row = ({

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Switch, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Switch, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette } from '@/themes/palette';
 import { spacing } from '@/themes/scaling';
@@ -10,10 +10,19 @@ const useStyles = makeStyles(theme => ({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: spacing.vertical.large,
     gap: spacing.horizontal.large,
   },
-  texts: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', gap: 6 },
+  texts: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'baseline',
+    gap: 6,
+    // The row's whole height up to the switch answers a tap, not only the letters.
+    paddingVertical: spacing.vertical.large,
+    cursor: 'pointer',
+  },
+  textsDisabled: { cursor: 'auto' },
   text: { color: theme.colors.primaryText, fontSize: 16 },
   small: { color: theme.colors.secondaryText, fontSize: 13 },
 }));
@@ -30,7 +39,10 @@ export interface PersonalizationSwitchItemProps {
   testID?: string;
 }
 
-/** A settings row: its text, an optional small text, and a switch that ignores touches while disabled. */
+/**
+ * A settings row: its text, an optional small text, and a switch that ignores touches while
+ * disabled; a tap on the texts flips the switch as a tap on it does.
+ */
 export const PersonalizationSwitchItem = ({
   text,
   textSmall,
@@ -46,10 +58,18 @@ export const PersonalizationSwitchItem = ({
   const label = textSmall ? `${text} ${textSmall}` : text;
   return (
     <View style={[styles.row, customStyles]}>
-      <View style={styles.texts}>
+      {/* The texts are the switch's label: a tap on them flips it. The switch itself carries
+          the name, so the label is no control of its own for assistive technology. */}
+      <Pressable
+        style={[styles.texts, disabled && styles.textsDisabled]}
+        onPress={disabled ? undefined : () => onChange(!value)}
+        disabled={disabled}
+        accessible={false}
+        focusable={false}
+        testID={testID && `${testID}-label`}>
         <Text style={styles.text}>{text}</Text>
         {textSmall ? <Text style={styles.small}>{textSmall}</Text> : null}
-      </View>
+      </Pressable>
       <Switch
         value={value}
         onValueChange={onChange}

@@ -73,89 +73,94 @@ export const ItemCardView = (props: ItemCardViewProps) => {
   const showsBuyNow = Boolean(item.buyNow) && Boolean(market);
 
   return (
-    <View style={[styles.card, containerStyle]}>
-      {/* The card's own press lies under its retailer link and list button, beside them. */}
-      <Pressable
-        testID={id}
-        accessibilityRole="button"
-        accessibilityLabel={item.name}
-        onPress={onPress}
-        style={StyleSheet.absoluteFill}
-      />
-      <View style={[styles.pictureArea, passThrough.all]}>
-        {item.imageUrl ? (
-          <Image source={{ uri: item.imageUrl }} resizeMode="contain" style={styles.picture} />
-        ) : null}
+    <View style={[styles.frame, containerStyle]}>
+      <View style={styles.framedCard}>
+        {/* The card's own press lies under its retailer link and list button, beside them. */}
+        <Pressable
+          testID={id}
+          accessibilityRole="button"
+          accessibilityLabel={item.name}
+          onPress={onPress}
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={[styles.pictureArea, passThrough.all]}>
+          {item.imageUrl ? (
+            <Image source={{ uri: item.imageUrl }} resizeMode="contain" style={styles.picture} />
+          ) : null}
+        </View>
+        <View style={[styles.names, passThrough.box]}>
+          {hideRetailer ? null : (
+            <Pressable
+              testID={`${id}-${ITEM_CARD_PARTS.RETAILER}`}
+              accessibilityRole="link"
+              accessibilityLabel={item.retailerName ?? ''}
+              onPress={onRetailerNamePress}>
+              <Text style={styles.retailerName} numberOfLines={2}>
+                {item.retailerName ?? ''}
+              </Text>
+            </Pressable>
+          )}
+          <Text style={[styles.productName, passThrough.all]} numberOfLines={2}>
+            {item.name ?? ''}
+          </Text>
+        </View>
+        {showsBuyNow ? (
+          <View style={[styles.footCentred, passThrough.box]}>
+            <BuyNowButton
+              preset={BuyNowButtonPreset.LISTING}
+              product={item}
+              marketData={market?.buyNowSetting}
+              referrer={referrer}
+            />
+          </View>
+        ) : (
+          <View style={[styles.foot, passThrough.box]}>
+            <View style={[styles.footLeft, passThrough.all]}>
+              {present(item.price) ? (
+                <View style={styles.pricesLine}>
+                  <Text style={styles.mainPrice} testID={`${id}-${ITEM_CARD_PARTS.PRICE}`}>
+                    {hasParcel
+                      ? getProductParcelPrice(item.parcelPrice, item.parcelNumberOfMonths, currency)
+                      : getProductPrice(item.price, currency)}
+                  </Text>
+                  {showsOldPrice ? (
+                    <Text style={styles.oldPrice} testID={`${id}-${ITEM_CARD_PARTS.OLD_PRICE}`}>
+                      {getProductPrice(item.oldPrice, currency)}
+                    </Text>
+                  ) : null}
+                </View>
+              ) : null}
+              <DurationLabel startAt={item.startAt} endAt={item.endAt} isProduct />
+            </View>
+            <Pressable
+              testID={`${id}-${ITEM_CARD_PARTS.LIST_CONTROL}`}
+              accessibilityRole="button"
+              accessibilityLabel={t(
+                isAdded ? 'm_v3_ITEM_remove_from_list' : 'm_v3_SHOPPING_LIST_addProductLabel',
+              )}
+              onPress={performAction}
+              style={({ pressed }) => [styles.listControl, pressed && styles.listControlPressed]}>
+              <IconSVG
+                icon={isAdded ? 'addedToShoppingListRect' : 'addToShoppingListRect'}
+                size={isHorizontal ? LIST_CONTROL_SIZE.horizontal : LIST_CONTROL_SIZE.regular}
+              />
+            </Pressable>
+          </View>
+        )}
       </View>
+      {/* Over the picture's lower left corner and out past the card's edge, which clips the rest. */}
       {isPromoType ? (
-        <View style={[styles.promoRibbon, { top: undefined }]} pointerEvents="none">
-          <IconSVG
-            icon="promoRibbon"
-            width={PROMO_RIBBON_WIDTH}
-            height={PROMO_RIBBON_HEIGHT}
-            testID={`${id}-${ITEM_CARD_PARTS.RIBBON}`}
-          />
+        <View style={[styles.pictureFrame, passThrough.all]}>
+          <View style={styles.promoRibbon}>
+            <IconSVG
+              icon="promoRibbon"
+              width={PROMO_RIBBON_WIDTH}
+              height={PROMO_RIBBON_HEIGHT}
+              testID={`${id}-${ITEM_CARD_PARTS.RIBBON}`}
+            />
+          </View>
         </View>
       ) : null}
-      <View style={[styles.names, passThrough.box]}>
-        {hideRetailer ? null : (
-          <Pressable
-            testID={`${id}-${ITEM_CARD_PARTS.RETAILER}`}
-            accessibilityRole="link"
-            accessibilityLabel={item.retailerName ?? ''}
-            onPress={onRetailerNamePress}>
-            <Text style={styles.retailerName} numberOfLines={2}>
-              {item.retailerName ?? ''}
-            </Text>
-          </Pressable>
-        )}
-        <Text style={[styles.productName, passThrough.all]} numberOfLines={2}>
-          {item.name ?? ''}
-        </Text>
-      </View>
-      {showsBuyNow ? (
-        <View style={[styles.footCentred, passThrough.box]}>
-          <BuyNowButton
-            preset={BuyNowButtonPreset.LISTING}
-            product={item}
-            marketData={market?.buyNowSetting}
-            referrer={referrer}
-          />
-        </View>
-      ) : (
-        <View style={[styles.foot, passThrough.box]}>
-          <View style={[styles.footLeft, passThrough.all]}>
-            {present(item.price) ? (
-              <View style={styles.pricesLine}>
-                <Text style={styles.mainPrice} testID={`${id}-${ITEM_CARD_PARTS.PRICE}`}>
-                  {hasParcel
-                    ? getProductParcelPrice(item.parcelPrice, item.parcelNumberOfMonths, currency)
-                    : getProductPrice(item.price, currency)}
-                </Text>
-                {showsOldPrice ? (
-                  <Text style={styles.oldPrice} testID={`${id}-${ITEM_CARD_PARTS.OLD_PRICE}`}>
-                    {getProductPrice(item.oldPrice, currency)}
-                  </Text>
-                ) : null}
-              </View>
-            ) : null}
-            <DurationLabel startAt={item.startAt} endAt={item.endAt} isProduct />
-          </View>
-          <Pressable
-            testID={`${id}-${ITEM_CARD_PARTS.LIST_CONTROL}`}
-            accessibilityRole="button"
-            accessibilityLabel={t(
-              isAdded ? 'm_v3_ITEM_remove_from_list' : 'm_v3_SHOPPING_LIST_addProductLabel',
-            )}
-            onPress={performAction}
-            style={({ pressed }) => [styles.listControl, pressed && styles.listControlPressed]}>
-            <IconSVG
-              icon={isAdded ? 'addedToShoppingListRect' : 'addToShoppingListRect'}
-              size={isHorizontal ? LIST_CONTROL_SIZE.horizontal : LIST_CONTROL_SIZE.regular}
-            />
-          </Pressable>
-        </View>
-      )}
     </View>
   );
 };

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import {
   ITEM_CARD_MARGIN,
@@ -17,6 +17,7 @@ export interface ItemCardStyleOptions {
 }
 
 export const ITEM_CARD_RADIUS = 13;
+const CARD_BORDER = 1;
 export const PICTURE_RADIUS = scaleHorizontal(8);
 export const PROMO_RIBBON_WIDTH = 28;
 export const PROMO_RIBBON_HEIGHT = 34;
@@ -27,16 +28,31 @@ export const LIST_CONTROL_SIZE = { horizontal: 16, regular: 19 } as const;
 
 const build = (theme: AppTheme, { isHorizontal, isMapList, isPromoType }: ItemCardStyleOptions) => {
   const stretches = Boolean(isHorizontal || isMapList);
+  const place: ViewStyle = {
+    width: isHorizontal ? ITEM_CARD_WIDTH_HORIZONTAL : ITEM_CARD_WIDTH,
+    marginVertical: ITEM_CARD_MARGIN / 2,
+    ...(stretches ? { alignSelf: 'stretch', flexGrow: 1 } : null),
+  };
+  const look: ViewStyle = {
+    borderWidth: CARD_BORDER,
+    borderColor: theme.colors.border,
+    borderRadius: ITEM_CARD_RADIUS,
+    backgroundColor: theme.colors.cardBackground,
+    overflow: 'hidden',
+  };
   return StyleSheet.create({
-    card: {
-      width: isHorizontal ? ITEM_CARD_WIDTH_HORIZONTAL : ITEM_CARD_WIDTH,
-      marginVertical: ITEM_CARD_MARGIN / 2,
-      borderWidth: 1,
-      borderColor: theme.colors.border,
-      borderRadius: ITEM_CARD_RADIUS,
-      backgroundColor: theme.colors.cardBackground,
-      overflow: 'hidden',
-      ...(stretches ? { alignSelf: 'stretch', flexGrow: 1 } : null),
+    card: { ...place, ...look },
+    // The product card: its place in the list, and in it the clipped card with the ribbon over
+    // its edge.
+    frame: place,
+    framedCard: { ...look, flexGrow: 1 },
+    // Where the picture lies in the frame, for the ribbon laid over its corner.
+    pictureFrame: {
+      position: 'absolute',
+      top: CARD_BORDER,
+      left: CARD_BORDER,
+      right: CARD_BORDER,
+      aspectRatio: 1,
     },
     pictureArea: {
       width: '100%',

@@ -102,6 +102,7 @@ export const ProductListVertical = ({
     testID,
     numColumns: columns,
     ListHeaderComponent: HeaderComponent,
+    ListHeaderComponentStyle: styles.header,
     columnWrapperStyle: columns > 1 ? styles.row : undefined,
     contentContainerStyle: styles.content,
     ...(onRefresh ? { refreshing, onRefresh } : {}),

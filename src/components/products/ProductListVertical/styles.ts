@@ -2,9 +2,18 @@ import { StyleSheet } from 'react-native';
 
 import { ITEM_CARD_MARGIN } from '@/components/common/cardSizes';
 
+// The side margins sit on the header and on each row, not on the list's content: a grid nested
+// in another vertical list (the searcher's results) is drawn as a plain view, which has no
+// content to lay them on.
 export const styles = StyleSheet.create({
-  content: { paddingHorizontal: ITEM_CARD_MARGIN, paddingBottom: ITEM_CARD_MARGIN },
-  row: { gap: ITEM_CARD_MARGIN, marginBottom: ITEM_CARD_MARGIN },
+  content: { paddingBottom: ITEM_CARD_MARGIN },
+  header: { paddingHorizontal: ITEM_CARD_MARGIN },
+  row: {
+    gap: ITEM_CARD_MARGIN,
+    marginBottom: ITEM_CARD_MARGIN,
+    paddingHorizontal: ITEM_CARD_MARGIN,
+  },
   fullWidth: { width: '100%' },
-  cell: { flex: 1 },
+  // A card keeps its width; in a cell wider than it (a wide window) it sits in the middle.
+  cell: { flex: 1, alignItems: 'center' },
 });

@@ -32,6 +32,7 @@ export interface FlatListWithAdsProps {
   onEndReachedThreshold?: number;
   ListFooterComponent?: ReactElement | null;
   style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
   /** Each save of the add-to-list sheet, with the item it saved. */
   onAddItemToShoppingList?: (item: ShoppingListItem) => void;
 }
@@ -92,6 +93,7 @@ export const FlatListWithAds = ({
   onEndReachedThreshold,
   ListFooterComponent,
   style,
+  contentContainerStyle,
   onAddItemToShoppingList,
 }: FlatListWithAdsProps) => {
   const styles = useStyles();
@@ -125,6 +127,7 @@ export const FlatListWithAds = ({
     <>
       <FlatList
         style={style}
+        contentContainerStyle={contentContainerStyle}
         data={list.elements}
         keyExtractor={rowKey}
         renderItem={renderItem}

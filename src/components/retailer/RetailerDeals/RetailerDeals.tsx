@@ -60,6 +60,7 @@ export const RetailerDeals = ({ retailer }: { retailer: Retailer }) => {
       ) : (
         <FlatListWithAds
           style={styles.grid}
+          contentContainerStyle={styles.gridContent}
           list={newspaperProducts}
           source={RETAILER_DEALS_SOURCE}
           hideRetailer

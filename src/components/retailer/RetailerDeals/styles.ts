@@ -11,12 +11,16 @@ export const useStyles = makeStyles(theme => ({
     marginHorizontal: spacing.horizontal.extraLarge,
     marginVertical: spacing.vertical.medium,
   },
-  grid: {
-    marginBottom:
+  // The grid fills the tab down to the tab bar; the room of the search field's height (and
+  // its margins) is kept after its last row, inside what scrolls, not as a band under it.
+  grid: { flex: 1 },
+  gridContent: {
+    paddingBottom:
       ICON_ANIMATED_TEXT_INPUT_HEIGHT + spacing.vertical.medium + spacing.vertical.small,
   },
   row: { paddingHorizontal: ITEM_CARD_MARGIN, columnGap: ITEM_CARD_MARGIN },
-  cell: { flex: 1 / COLUMNS, marginBottom: ITEM_CARD_MARGIN },
+  // A card keeps its width; in a cell wider than it (a wide window) it sits in the middle.
+  cell: { flex: 1 / COLUMNS, marginBottom: ITEM_CARD_MARGIN, alignItems: 'center' },
   ad: { alignItems: 'center', marginBottom: ITEM_CARD_MARGIN },
   spinner: { marginVertical: spacing.vertical.large },
   emptyPanel: {

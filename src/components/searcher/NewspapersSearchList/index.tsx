@@ -19,10 +19,17 @@ const SOURCE = 'search';
 const IMPRESSION_SOURCE = 'search_leaflets';
 const END_REACHED_THRESHOLD = 0.3;
 
+// The side margins sit on the header and on each row: nested in the searcher's results, the
+// list is drawn as a plain view, which has no content to lay them on.
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: ITEM_CARD_MARGIN, paddingBottom: ITEM_CARD_MARGIN },
-  row: { gap: ITEM_CARD_MARGIN, marginBottom: ITEM_CARD_MARGIN },
-  cell: { flex: 1 },
+  content: { paddingBottom: ITEM_CARD_MARGIN },
+  header: { paddingHorizontal: ITEM_CARD_MARGIN },
+  row: {
+    gap: ITEM_CARD_MARGIN,
+    marginBottom: ITEM_CARD_MARGIN,
+    paddingHorizontal: ITEM_CARD_MARGIN,
+  },
+  cell: { flex: 1, alignItems: 'center' },
 });
 
 const keyOf = (newspaper: AnyNewspaperListing) => newspaper.id;
@@ -57,6 +64,7 @@ export const NewspapersSearchList = ({
       columnWrapperStyle={columns > 1 ? styles.row : undefined}
       contentContainerStyle={styles.content}
       ListHeaderComponent={header}
+      ListHeaderComponentStyle={styles.header}
       onEndReached={onNewspapersEndReached}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       onViewableItemsChanged={onViewableItemsChanged}

@@ -1,5 +1,5 @@
-import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Pressable, Text, View, type TextInput } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { SvgXml } from 'react-native-svg';
 
@@ -83,9 +83,20 @@ const SearchNavigation = ({
     onSubmitEditingHandler,
     onToggleSortMenu,
   } = useLogic(logicProps);
+  const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
 
   return (
     <View style={styles.bar} testID={TestID.SEARCH_NAVIGATION}>
+      {/* The bar is the field: a tap beside the input's text, and not on a button, types in it.
+          Only a way to the input, which carries the name, so no control of its own. */}
+      <Pressable
+        style={styles.field}
+        onPress={() => input.current?.focus()}
+        accessible={false}
+        focusable={false}
+        testID={TestID.SEARCH_NAVIGATION_FIELD}
+      />
       <BarButton
         icon="back"
         style={styles.back}
@@ -102,7 +113,11 @@ const SearchNavigation = ({
           customStylesInput={styles.inputText}
           onChangeText={onChangeQuery}
           onSubmitEditing={onSubmitEditingHandler}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          inputRef={input}
         />
+        {focused ? <View style={styles.underline} pointerEvents="none" /> : null}
       </View>
       <View style={styles.icons}>
         {query ? (

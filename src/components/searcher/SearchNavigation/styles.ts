@@ -21,8 +21,18 @@ export const useStyles = makeStyles(theme => ({
     zIndex: 10,
     elevation: 10,
   },
+  field: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   back: { marginRight: scaleHorizontal(12) },
   input: { width: '60%' },
+  // The focused field is underlined in the text's ink.
+  underline: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: scaleVertical(8),
+    height: 2,
+    backgroundColor: theme.colors.primaryText,
+  },
   inputText: { fontSize: 16 },
   icons: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   icon: { marginLeft: scaleHorizontal(16) },

@@ -1,5 +1,13 @@
-import React from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type LayoutRectangle,
+} from 'react-native';
 
 import { IconSVG } from '@/components/common/IconSVG';
 import { getRetailerCategoryImageSource } from '@/models/retailerImages';
@@ -61,21 +69,56 @@ const useStyles = makeStyles(theme => ({
   bold: { fontWeight: '700' },
 }));
 
-/** The shops directory's category tabs: icon, retailer count and name; scrolls sideways. */
+/** Where the bar scrolls to show the tab in its middle (the bar stops at its ends by itself). */
+export const centredOffset = (tab: Pick<LayoutRectangle, 'x' | 'width'>, barWidth: number) =>
+  Math.max(0, tab.x + tab.width / 2 - barWidth / 2);
+
+/**
+ * The shops directory's category tabs: icon, retailer count and name; scrolls sideways, and
+ * follows the selected page (by a tap or a swipe) so that its tab stays in the middle of the bar.
+ */
 export const ShopsTabBar = ({ routes, index, onTabPress }: ShopsTabBarProps) => {
   const styles = useStyles();
+  const bar = useRef<ScrollView>(null);
+  // Each tab's place in the bar's content, by its key.
+  const places = useRef(new Map<string, LayoutRectangle>());
+  const [barWidth, setBarWidth] = useState(0);
+  const [laidOut, setLaidOut] = useState(0);
+  const selectedKey = routes[index]?.key;
+  const selectedRef = useRef(selectedKey);
+  selectedRef.current = selectedKey;
+
+  useEffect(() => {
+    const place = selectedKey ? places.current.get(selectedKey) : undefined;
+    if (!place || !barWidth) return;
+    bar.current?.scrollTo({ x: centredOffset(place, barWidth), animated: true });
+  }, [selectedKey, barWidth, laidOut]);
+
+  const onBarLayout = useCallback(
+    (event: LayoutChangeEvent) => setBarWidth(event.nativeEvent.layout.width),
+    [],
+  );
+  const onTabLayout = useCallback((key: string, event: LayoutChangeEvent) => {
+    places.current.set(key, event.nativeEvent.layout);
+    // The selected tab's place has changed (its first layout, a bolder name): follow it.
+    if (key === selectedRef.current) setLaidOut(count => count + 1);
+  }, []);
+
   return (
     <ScrollView
+      ref={bar}
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.bar}
       contentContainerStyle={styles.content}
+      onLayout={onBarLayout}
       accessibilityRole="tablist">
       {routes.map((route, position) => {
         const selected = position === index;
         return (
           <Pressable
             key={route.key}
+            onLayout={event => onTabLayout(route.key, event)}
             onPress={() => onTabPress(route, position)}
             style={[styles.tab, selected && styles.selected]}
             accessibilityRole="tab"
