@@ -132,6 +132,28 @@ module.exports = {
       },
     },
     {
+      // Screens and components read server data through the query hooks beside each request
+      // module (`src/requests/<family>.queries.ts`), the store's thunks or the helpers; the
+      // request modules themselves they import for types only.
+      files: ['src/components/**', 'src/screens/**'],
+      excludedFiles: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+      rules: {
+        '@typescript-eslint/no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              {
+                group: ['@/requests/*', '!@/requests/*.queries'],
+                allowTypeImports: true,
+                message:
+                  'Screens and components read server data through a query hook of src/requests/<family>.queries.ts, a store thunk or a helper: import the request module for its types only.',
+              },
+            ],
+          },
+        ],
+      },
+    },
+    {
       files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],
       env: { jest: true },
     },

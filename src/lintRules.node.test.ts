@@ -136,6 +136,13 @@ const probes: Probe[] = [
     rule: '@typescript-eslint/switch-exhaustiveness-check',
   },
   {
+    name: 'a component calling a request',
+    folder: 'components',
+    source:
+      "import { getSearchResults } from '@/requests/search';\n\nexport const probe = getSearchResults;\n",
+    rule: '@typescript-eslint/no-restricted-imports',
+  },
+  {
     name: 'a hook whose dependency check is switched off',
     folder: 'components',
     source:
@@ -153,15 +160,27 @@ const answerCast: Probe = {
   rule: '@typescript-eslint/consistent-type-assertions',
 };
 
-const fileOf = (probe: Probe, index: number) =>
+/** Files that must lint clean: what the rules above still allow. */
+const allowed: Array<Omit<Probe, 'rule'>> = [
+  {
+    name: "a component importing a request's types and its query hooks",
+    folder: 'components',
+    source:
+      "import type { SearchParams } from '@/requests/search';\nimport { useHintSearch } from '@/requests/search.queries';\n\nexport const useProbe = (): ((params: SearchParams) => unknown) => useHintSearch();\n",
+  },
+];
+
+const fileOf = (probe: Pick<Probe, 'folder'>, index: number) =>
   path.join(ROOT, 'src', probe.folder, PROBE_DIR, `probe${index}.ts`);
 
-const all = [...probes, answerCast];
+const all = [...probes, answerCast, ...allowed];
+const castIndex = probes.length;
+const allowedIndex = (index: number) => castIndex + 1 + index;
 const eslint = new ESLint({ cwd: ROOT });
 let messages: Map<string, string[]>;
 
 const castRuleOn = async (): Promise<boolean> => {
-  const config = await eslint.calculateConfigForFile(fileOf(answerCast, all.length - 1));
+  const config = await eslint.calculateConfigForFile(fileOf(answerCast, castIndex));
   const setting = config.rules?.[answerCast.rule];
   const level = Array.isArray(setting) ? setting[0] : setting;
   return level === 'error' || level === 2;
@@ -197,8 +216,15 @@ describe('npm run lint', () => {
 
   it('fails on a cast of an answer in a data folder (once that rule is on)', async () => {
     if (!(await castRuleOn())) return;
-    expect(messages.get(fileOf(answerCast, all.length - 1))).toContain(answerCast.rule);
+    expect(messages.get(fileOf(answerCast, castIndex))).toContain(answerCast.rule);
   });
+
+  it.each(allowed.map((probe, index) => [probe.name, probe, allowedIndex(index)] as const))(
+    'passes %s',
+    (_name, probe, index) => {
+      expect(messages.get(fileOf(probe, index))).toEqual([]);
+    },
+  );
 
   it('passes a clean file in the same folders', async () => {
     const file = path.join(ROOT, 'src', 'helpers', PROBE_DIR, 'clean.ts');

@@ -3,11 +3,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
 import { testQueryClient } from '@/components/favorites/testing';
-import type { SearchCollection } from '@/requests/search';
+import type { SearchCollection, SearchResults } from '@/requests/search';
 import logger from '@/services/logger';
 import { installStoreRequestContext } from '@/stores/requestContext';
 
-import { SearchScopes, useHintSearch } from './search.queries';
+import { SearchScopes, useHintSearch, useResultSearch } from './search.queries';
 import type { Backend } from '../../dev/server';
 import { startTestBackend } from '../../dev/testing';
 
@@ -68,5 +68,43 @@ describe('the search bar’s hint operation', () => {
       next = await search(PARAMS);
     });
     expect(next?.error).toBeUndefined();
+  });
+});
+
+describe('the searchers’ result operation', () => {
+  const resultOperation = () => {
+    const client = testQueryClient();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    );
+    return { client, search: renderHook(() => useResultSearch(), { wrapper }).result.current };
+  };
+  const RESULTS = { ...PARAMS, pItems: 1, ppItems: 32 };
+
+  it('a failed search resolves with empty lists and its error, the same search asks again, and no answer is kept', async () => {
+    backend.setFault({ service: 'search', path: '/search', status: 503, times: 1 });
+    const { client, search } = resultOperation();
+    const answers: SearchResults[] = [];
+    await act(async () => {
+      answers.push(await search(RESULTS), await search(RESULTS));
+    });
+    expect(backend.requests('search', '/search')).toHaveLength(2);
+    expect(answers[0]).toMatchObject({
+      error: true,
+      newspaperProducts: { elements: [], meta: null },
+      relatedRetailers: [],
+    });
+    expect(answers[1].error).toBeUndefined();
+    expect(answers[1].newspaperProducts.elements.length).toBeGreaterThan(0);
+    await waitFor(() => expect(client.getQueryCache().getAll()).toHaveLength(0));
+  });
+
+  it('a search the cache drops on its way resolves as a failed one', async () => {
+    backend.setFault({ service: 'search', path: '/search', delayMs: 300, times: 1 });
+    const { client, search } = resultOperation();
+    const pending = search(RESULTS);
+    await waitFor(() => expect(backend.requests('search', '/search')).toHaveLength(1));
+    client.clear();
+    await expect(pending).resolves.toMatchObject({ error: true, retailers: [] });
   });
 });

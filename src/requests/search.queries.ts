@@ -6,11 +6,14 @@ import { rejectFailed } from '@/requests/listRequest';
 import { listNewestNewspapers } from '@/requests/newspapers';
 import { listCollection } from '@/requests/products';
 import {
+  failedSearchResults,
+  getSearchResults,
   searchHintsElastic,
   searchQueryKeys,
   SearchScopes,
   type SearchCollection,
   type SearchParams,
+  type SearchResults,
 } from '@/requests/search';
 
 export { SearchScopes, SortType } from '@/requests/search';
@@ -51,6 +54,30 @@ export const useHintSearch = (): ((params: SearchParams) => Promise<SearchCollec
         staleTime: 0,
         gcTime: 0,
       }),
+    [client],
+  );
+};
+
+/**
+ * The result operation of the offers-zone and main searchers: the search service's result
+ * pages for the parameters, asked through the query cache. The results keep their own pages
+ * and decide which answer still counts, so every call asks afresh (a call while the same
+ * search is still on its way shares its answer) and the answer is not kept once the call has
+ * it. It never rejects: a failed search resolves with empty lists, `meta` null and `error`.
+ */
+export const useResultSearch = (): ((params: SearchParams) => Promise<SearchResults>) => {
+  const client = useQueryClient();
+  return useCallback(
+    (params: SearchParams) =>
+      client
+        .query({
+          queryKey: searchQueryKeys.results(params),
+          queryFn: () => getSearchResults(params),
+          staleTime: 0,
+          gcTime: 0,
+        })
+        // A search the cache drops on its way (cleared or cancelled) reads as a failed one.
+        .catch(failedSearchResults),
     [client],
   );
 };

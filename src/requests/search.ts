@@ -191,6 +191,12 @@ export const searchHintsElastic = async (params: SearchParams): Promise<SearchCo
   }
 };
 
+/** The empty result record of a failed search. */
+export const failedSearchResults = (): SearchResults => ({
+  ...failedCollection(),
+  relatedRetailers: [],
+});
+
 /**
  * The result pages for a submitted phrase (GET "/search"). Never rejects; a failure is not
  * reported (the searchers show their empty state) and resolves with empty lists and `error`.
@@ -201,7 +207,7 @@ export const getSearchResults = async (params: SearchParams): Promise<SearchResu
     return readResults(payload.data);
   } catch {
     // Silent by rule: the searchers show their empty state for a failed search.
-    return { ...failedCollection(), relatedRetailers: [] };
+    return failedSearchResults();
   }
 };
 
@@ -243,6 +249,8 @@ export const searchQueryKeys = {
   retailerHints: (text: string) => ['search', 'hints', SearchScopes.Retailers, text] as const,
   /** The hint collection of a search bar's query. */
   hintCollection: (params: SearchParams) => ['search', 'hintCollection', params] as const,
+  /** The result pages of a submitted phrase. */
+  results: (params: SearchParams) => ['search', 'results', params] as const,
   /** The empty state's suggestions for these favourite retailers. */
   suggestions: (favoriteRetailerIds: readonly string[]) =>
     ['search', 'suggestions', [...favoriteRetailerIds]] as const,

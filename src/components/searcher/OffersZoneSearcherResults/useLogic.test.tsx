@@ -1,5 +1,8 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
 
+import { testQueryClient } from '@/components/favorites/testing';
 import { NewspaperProductListing } from '@/models/NewspaperProductListing';
 import { getSearchResults, type SearchParams, type SearchResults } from '@/requests/search';
 import { Tracking } from '@/services/analytics/Tracking';
@@ -29,8 +32,17 @@ const answer = (index: number, value: SearchResults) =>
   act(async () => pending[index].resolve(value));
 const noResults = () =>
   jest.mocked(Tracking.trackEvent).mock.calls.filter(([e]) => e.name === 'search_no_results');
+/** The hook under a query cache of its own. */
+const inCache = () => {
+  const client = testQueryClient();
+  return ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+};
 const show = (retailerId?: string) =>
-  renderHook(() => useLogic({ item: 'ser', retailerId, searchScopes: ['items'] }));
+  renderHook(() => useLogic({ item: 'ser', retailerId, searchScopes: ['items'] }), {
+    wrapper: inCache(),
+  });
 
 beforeEach(() => {
   pending = [];

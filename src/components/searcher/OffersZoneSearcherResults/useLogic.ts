@@ -1,12 +1,8 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import type { NewspaperProductListing } from '@/models/NewspaperProductListing';
-import {
-  getSearchResults,
-  type SearchPageMeta,
-  type SearchParams,
-  type SearchScope,
-} from '@/requests/search';
+import type { SearchPageMeta, SearchParams, SearchScope } from '@/requests/search';
+import { useResultSearch } from '@/requests/search.queries';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 
@@ -61,6 +57,7 @@ export interface OffersZoneResultsProps {
  * answers asked before it stale, and a stale answer is dropped.
  */
 export const useLogic = ({ item, retailerId, searchScopes }: OffersZoneResultsProps) => {
+  const search = useResultSearch();
   const [state, dispatch] = useReducer(reducer, undefined, initialState);
   const latest = useRef(state);
   latest.current = state;
@@ -84,7 +81,7 @@ export const useLogic = ({ item, retailerId, searchScopes }: OffersZoneResultsPr
       if (refresh) {
         dispatch({ type: EAction.SET_STATE, payload: { refreshing: true, isLoading: true } });
       }
-      const result = await getSearchResults(paramsFor(1));
+      const result = await search(paramsFor(1));
       if (mine !== generation.current) return;
       const failed = result.error === true;
       // A failed refresh keeps the products shown; a failed first page shows the empty state.
@@ -108,7 +105,7 @@ export const useLogic = ({ item, retailerId, searchScopes }: OffersZoneResultsPr
         },
       });
     },
-    [item, paramsFor],
+    [item, paramsFor, search],
   );
 
   const onNewspaperProductsEndReached = useCallback(() => {
@@ -116,7 +113,7 @@ export const useLogic = ({ item, retailerId, searchScopes }: OffersZoneResultsPr
     const mine = generation.current;
     if (!meta?.hasMorePages || pendingPage.current === mine) return;
     pendingPage.current = mine;
-    void getSearchResults(paramsFor(meta.currentPage + 1)).then(result => {
+    void search(paramsFor(meta.currentPage + 1)).then(result => {
       if (pendingPage.current === mine) pendingPage.current = null;
       if (mine !== generation.current) return;
       const shown = latest.current.newspaperProducts;
@@ -129,7 +126,7 @@ export const useLogic = ({ item, retailerId, searchScopes }: OffersZoneResultsPr
         },
       });
     });
-  }, [paramsFor]);
+  }, [paramsFor, search]);
 
   // Page 1 once, when the results are first shown.
   const firstLoad = useRef(loadData);

@@ -9,16 +9,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isRecord } from '@/lib/records';
 import { hardwareBack } from '@/platform/hardwareBack';
-import {
-  createSearchedPhrase,
-  synchronizeSearchedItems,
-  type SearchCollection,
-  type SearchParams,
-  type SearchScope,
-} from '@/requests/search';
+import type { SearchCollection, SearchParams, SearchScope } from '@/requests/search';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 import { useAppDispatch } from '@/stores/requestState/store';
+import { createSearchedPhrase, synchronizeSearchedItems } from '@/stores/searchedItems';
 
 import { backLeavesSearcher } from './backRule';
 import { dropSearchRound, startSearchRound } from './timers';

@@ -1,5 +1,8 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
 
+import { testQueryClient } from '@/components/favorites/testing';
 import { NewspaperProductListing } from '@/models/NewspaperProductListing';
 import { Retailer } from '@/models/Retailer';
 import {
@@ -61,8 +64,18 @@ const base = {
 };
 type Props = typeof base & { onLoad?: () => void; onSearchResults?: jest.Mock };
 
+/** The hook under a query cache of its own. */
+const inCache = () => {
+  const client = testQueryClient();
+  return ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+};
 const show = (props: Partial<Props> = {}) =>
-  renderHook((p: Props) => useLogic(p), { initialProps: { ...base, ...props } });
+  renderHook((p: Props) => useLogic(p), {
+    initialProps: { ...base, ...props },
+    wrapper: inCache(),
+  });
 const noResultEvents = () =>
   jest.mocked(Tracking.trackEvent).mock.calls.filter(([e]) => e.name === 'search_no_results');
 

@@ -3,15 +3,14 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import type { ElasticNewspaperListing } from '@/models/ElasticNewspaperListing';
 import type { NewspaperProductListing } from '@/models/NewspaperProductListing';
 import type { Retailer } from '@/models/Retailer';
-import {
-  getSearchResults,
-  SearchScopes,
-  type RelatedRetailer,
-  type SearchPageMeta,
-  type SearchParams,
-  type SearchScope,
-  type SortTypeValue,
+import type {
+  RelatedRetailer,
+  SearchPageMeta,
+  SearchParams,
+  SearchScope,
+  SortTypeValue,
 } from '@/requests/search';
+import { SearchScopes, useResultSearch } from '@/requests/search.queries';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 
@@ -108,6 +107,7 @@ export const useLogic = ({
   onLoad,
   onSearchResults,
 }: ResultsLogicProps) => {
+  const search = useResultSearch();
   const [state, dispatch] = useReducer(reducer, undefined, initialResultsState);
   const latest = useRef({
     query,
@@ -137,102 +137,108 @@ export const useLogic = ({
   });
   const loadedOnce = useRef(false);
 
-  const loadData = useCallback(async (refresh: boolean) => {
-    const mine = ++generation.current;
-    const first = !loadedOnce.current;
-    loadedOnce.current = true;
-    const current = latest.current;
-    if (refresh)
-      dispatch({ type: EAction.SET_STATE, payload: { refreshing: true, isLoading: true } });
-    const params: SearchParams = {
-      search: current.query,
-      retailerIds: [...current.retailersFilters],
-      favRetailersIds: current.favoriteRetailers.map(retailer => retailer.id),
-      searchScopes:
-        current.displayFilters && !first
-          ? current.searchScopes
-          : [...current.searchScopes, SearchScopes.RelatedRetailers],
-      pItems: 1,
-      ppItems: NEWSPAPER_PRODUCTS_PER_PAGE,
-      pNewspapers: 1,
-      ppNewspapers: NEWSPAPERS_PER_PAGE,
-      sort: current.sort,
-    };
-    const result = await getSearchResults(params);
-    if (mine !== generation.current) return;
-    // A failed reload keeps the lists shown; a failed first load shows three empty lists.
-    const failed = result.error === true;
-    if (!failed || !latest.current.state.retailers.isLoaded) {
+  const loadData = useCallback(
+    async (refresh: boolean) => {
+      const mine = ++generation.current;
+      const first = !loadedOnce.current;
+      loadedOnce.current = true;
+      const current = latest.current;
+      if (refresh)
+        dispatch({ type: EAction.SET_STATE, payload: { refreshing: true, isLoading: true } });
+      const params: SearchParams = {
+        search: current.query,
+        retailerIds: [...current.retailersFilters],
+        favRetailersIds: current.favoriteRetailers.map(retailer => retailer.id),
+        searchScopes:
+          current.displayFilters && !first
+            ? current.searchScopes
+            : [...current.searchScopes, SearchScopes.RelatedRetailers],
+        pItems: 1,
+        ppItems: NEWSPAPER_PRODUCTS_PER_PAGE,
+        pNewspapers: 1,
+        ppNewspapers: NEWSPAPERS_PER_PAGE,
+        sort: current.sort,
+      };
+      const result = await search(params);
+      if (mine !== generation.current) return;
+      // A failed reload keeps the lists shown; a failed first load shows three empty lists.
+      const failed = result.error === true;
+      if (!failed || !latest.current.state.retailers.isLoaded) {
+        dispatch({
+          type: EAction.SET_STATE,
+          payload: {
+            newspaperProducts: { ...result.newspaperProducts, isLoaded: true },
+            retailers: { elements: result.retailers, meta: null, isLoaded: true },
+            newspapers: { ...result.newspapers, isLoaded: true },
+          },
+        });
+      }
+      if (result.relatedRetailers.length) latest.current.onSearchResults?.(result.relatedRetailers);
+      // A failed search is not a phrase that found nothing.
+      if (!failed && !result.newspaperProducts.elements.length && !result.retailers.length) {
+        Tracking.trackEvent({ name: Events.SEARCH_NO_RESULTS, params: { query: current.query } });
+      }
+      const shown = latest.current.state;
+      const nothingShown =
+        !shown.newspaperProducts.elements.length &&
+        !shown.newspapers.elements.length &&
+        !shown.retailers.elements.length;
       dispatch({
         type: EAction.SET_STATE,
-        payload: {
-          newspaperProducts: { ...result.newspaperProducts, isLoaded: true },
-          retailers: { elements: result.retailers, meta: null, isLoaded: true },
-          newspapers: { ...result.newspapers, isLoaded: true },
-        },
+        payload: { refreshing: false, isLoading: false, failed: failed && nothingShown },
       });
-    }
-    if (result.relatedRetailers.length) latest.current.onSearchResults?.(result.relatedRetailers);
-    // A failed search is not a phrase that found nothing.
-    if (!failed && !result.newspaperProducts.elements.length && !result.retailers.length) {
-      Tracking.trackEvent({ name: Events.SEARCH_NO_RESULTS, params: { query: current.query } });
-    }
-    const shown = latest.current.state;
-    const nothingShown =
-      !shown.newspaperProducts.elements.length &&
-      !shown.newspapers.elements.length &&
-      !shown.retailers.elements.length;
-    dispatch({
-      type: EAction.SET_STATE,
-      payload: { refreshing: false, isLoading: false, failed: failed && nothingShown },
-    });
-  }, []);
+    },
+    [search],
+  );
 
-  const loadPage = useCallback(async (list: PagedList) => {
-    const current = latest.current;
-    const { meta } = current.state[list];
-    const mine = generation.current;
-    if (!meta?.hasMorePages || pendingPage.current[list] === mine) return;
-    pendingPage.current[list] = mine;
-    const page = meta.currentPage + 1;
-    const paging: Partial<SearchParams> =
-      list === 'newspaperProducts'
-        ? { pItems: page, ppItems: NEWSPAPER_PRODUCTS_PER_PAGE }
-        : { pNewspapers: page, ppNewspapers: NEWSPAPERS_PER_PAGE };
-    const result = await getSearchResults({
-      search: current.query,
-      ...paging,
-      retailerIds: [...current.retailersFilters],
-      favRetailersIds: current.favoriteRetailers.map(retailer => retailer.id),
-      sort: current.sort,
-      searchScopes: [list === 'newspaperProducts' ? SearchScopes.Items : SearchScopes.Newspapers],
-    });
-    if (pendingPage.current[list] === mine) pendingPage.current[list] = null;
-    if (mine !== generation.current) return;
-    const shown = latest.current.state[list];
-    if (list === 'newspaperProducts') {
-      dispatch({
-        type: EAction.SET_NEWSPAPERS_PRODUCTS,
-        payload: {
-          ...latest.current.state.newspaperProducts,
-          elements: [
-            ...latest.current.state.newspaperProducts.elements,
-            ...result.newspaperProducts.elements,
-          ],
-          meta: result.newspaperProducts.meta,
-        },
+  const loadPage = useCallback(
+    async (list: PagedList) => {
+      const current = latest.current;
+      const { meta } = current.state[list];
+      const mine = generation.current;
+      if (!meta?.hasMorePages || pendingPage.current[list] === mine) return;
+      pendingPage.current[list] = mine;
+      const page = meta.currentPage + 1;
+      const paging: Partial<SearchParams> =
+        list === 'newspaperProducts'
+          ? { pItems: page, ppItems: NEWSPAPER_PRODUCTS_PER_PAGE }
+          : { pNewspapers: page, ppNewspapers: NEWSPAPERS_PER_PAGE };
+      const result = await search({
+        search: current.query,
+        ...paging,
+        retailerIds: [...current.retailersFilters],
+        favRetailersIds: current.favoriteRetailers.map(retailer => retailer.id),
+        sort: current.sort,
+        searchScopes: [list === 'newspaperProducts' ? SearchScopes.Items : SearchScopes.Newspapers],
       });
-    } else {
-      dispatch({
-        type: EAction.SET_NEWSPAPERS,
-        payload: {
-          ...shown,
-          elements: [...latest.current.state.newspapers.elements, ...result.newspapers.elements],
-          meta: result.newspapers.meta,
-        },
-      });
-    }
-  }, []);
+      if (pendingPage.current[list] === mine) pendingPage.current[list] = null;
+      if (mine !== generation.current) return;
+      const shown = latest.current.state[list];
+      if (list === 'newspaperProducts') {
+        dispatch({
+          type: EAction.SET_NEWSPAPERS_PRODUCTS,
+          payload: {
+            ...latest.current.state.newspaperProducts,
+            elements: [
+              ...latest.current.state.newspaperProducts.elements,
+              ...result.newspaperProducts.elements,
+            ],
+            meta: result.newspaperProducts.meta,
+          },
+        });
+      } else {
+        dispatch({
+          type: EAction.SET_NEWSPAPERS,
+          payload: {
+            ...shown,
+            elements: [...latest.current.state.newspapers.elements, ...result.newspapers.elements],
+            meta: result.newspapers.meta,
+          },
+        });
+      }
+    },
+    [search],
+  );
 
   // First showing: the screen allows the filters, then page 1 of everything; afterwards each
   // change of the sort or the selected retailers loads page 1 again.
