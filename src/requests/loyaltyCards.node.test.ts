@@ -7,6 +7,7 @@ jest.mock('react-native', () => require('@/database/testing/nodeMocks').reactNat
 import { Config } from '@/config/Config';
 import { loyaltyCardsDBService } from '@/database/services/loyaltyCardsDBService';
 import { loyaltyCardTypesDBService } from '@/database/services/loyaltyCardTypesDBService';
+import { aSecondAgo } from '@/database/testing/clock';
 import { firstValue } from '@/database/testing/firstValue';
 import { setUpTempDatabase } from '@/database/testing/tempDatabase';
 import { setUpTestBackendWithErrorLog } from '@/database/testing/testBackend';
@@ -71,14 +72,19 @@ const stored = async (): Promise<Record<string, Record<string, unknown>>> =>
     ]),
   );
 
-const newestFirst = async () => {
-  const rows: string[][] = [];
-  const subscription = loyaltyCardsDBService
-    .observeLoyaltyCardsSortByCreatedAt()
-    .subscribe(list => rows.push(list.map(row => row.id)));
-  await new Promise(resolve => setTimeout(resolve, 20));
-  subscription.unsubscribe();
-  return rows.at(-1);
+const newestFirst = async () =>
+  (await firstValue(loyaltyCardsDBService.observeLoyaltyCardsSortByCreatedAt())).map(row => row.id);
+
+/** Resolves once the app has sent its next request, which goes out as it is. */
+const nextRequestSent = (): Promise<void> => {
+  const send = globalThis.fetch;
+  return new Promise(resolve => {
+    const spy = jest.spyOn(globalThis, 'fetch').mockImplementationOnce((...args) => {
+      spy.mockRestore();
+      resolve();
+      return send(...args);
+    });
+  });
 };
 
 beforeEach(async () => {
@@ -124,9 +130,11 @@ describe('card synchronisation', () => {
   });
 
   it('keeps the "recently added" order over two synchronisations', async () => {
-    await serverCards([card('1')]);
-    await loadLoyaltyCards();
-    await new Promise(resolve => setTimeout(resolve, 5));
+    // Card 2 is added a second after card 1 was stored.
+    await aSecondAgo(async () => {
+      await serverCards([card('1')]);
+      await loadLoyaltyCards();
+    });
     expect(await loyaltyCardsDBService.addLoyaltyCard({ ...card('2'), scanType: 'manual' })).toBe(
       true,
     );
@@ -201,8 +209,9 @@ describe('card synchronisation', () => {
       return stored();
     };
     env.backend.setFault({ path: CARDS_PATH, method: 'GET', delayMs: 1000, times: 1 });
+    const sent = nextRequestSent();
     const load = loadLoyaltyCards();
-    await new Promise(resolve => setTimeout(resolve, 100));
+    await sent;
     const expected = await after();
     expect(await load).toBe(false);
     expect(await stored()).toEqual(expected);

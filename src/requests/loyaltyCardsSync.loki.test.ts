@@ -1,6 +1,7 @@
 /** The card synchronisation on the browser's database (LokiJS), where a batch is no transaction. */
 import { database } from '@/database';
 import { loyaltyCardsDBService } from '@/database/services/loyaltyCardsDBService';
+import { aSecondAgo } from '@/database/testing/clock';
 import type { LoyaltyCardRecord } from '@/models/loyaltyCards';
 
 const card = (id: string, name = `Card ${id}`): LoyaltyCardRecord => ({
@@ -23,9 +24,9 @@ const rows = async () =>
 beforeEach(() => database.write(() => database.unsafeResetDatabase()));
 
 it('replaces the cards in place: kept ones keep their dates, gone ones go, new ones come', async () => {
-  await loyaltyCardsDBService.syncLoyaltyCards([card('1'), card('2')], 1000);
+  // A second earlier: a row made anew by the next replacement would show a later date.
+  await aSecondAgo(() => loyaltyCardsDBService.syncLoyaltyCards([card('1'), card('2')], 1000));
   const before = await rows();
-  await new Promise(resolve => setTimeout(resolve, 5));
   await loyaltyCardsDBService.syncLoyaltyCards([card('2', 'Renamed'), card('3')], 2000);
   const after = await rows();
   expect(Object.keys(after).sort()).toEqual(['2', '3']);

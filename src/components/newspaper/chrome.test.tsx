@@ -169,8 +169,8 @@ describe('impressions of the similar leaflets', () => {
     fireEvent(screen.getByTestId('similarNewspaperRow-s1'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 40, width: 360, height: 200 } },
     });
-  // The answer and the favourite retailers' first reading land after the first render.
-  const settle = () => act(async () => new Promise(resolve => setTimeout(resolve, 20)));
+  // The row is drawn once the favourite retailers' first reading and then the answer land.
+  const drawn = () => screen.findByTestId('similarNewspaperRow-s1');
   const impressions = () =>
     track.mock.calls.map(([event]) => event).filter(event => event.name === 'leaflet_imp');
   beforeEach(() => {
@@ -186,7 +186,7 @@ describe('impressions of the similar leaflets', () => {
   it('holds them until the page is on screen, then sends each listed leaflet once', async () => {
     useQXStore.setState({ retailerLeafletImpEnabled: ['r1'] });
     const { rerender } = render(grid(false));
-    await settle();
+    await drawn();
     layOutRow();
     expect(screen.getByTestId('similarNewspaper-1')).toBeTruthy();
     expect(impressions()).toEqual([]);
@@ -209,7 +209,7 @@ describe('impressions of the similar leaflets', () => {
   ])('counts a card once 75 %% of it is in view: %s', async (_case, band, seen) => {
     useQXStore.setState({ retailerLeafletImpEnabled: ['r1'] });
     render(grid(true, band));
-    await settle();
+    await drawn();
     layOutRow();
     expect(impressions().map(event => event.params?.newspaperId)).toEqual(seen);
   });
@@ -217,7 +217,7 @@ describe('impressions of the similar leaflets', () => {
   it('counts nothing before the page has been laid out', async () => {
     useQXStore.setState({ retailerLeafletImpEnabled: ['r1'] });
     render(grid(true));
-    await settle();
+    await drawn();
     expect(impressions()).toEqual([]);
     layOutRow();
     expect(impressions()).toHaveLength(2);
@@ -225,7 +225,7 @@ describe('impressions of the similar leaflets', () => {
 
   it('takes the leaflets already shown when the remote list arrives later', async () => {
     render(grid(true));
-    await settle();
+    await drawn();
     layOutRow();
     expect(screen.getByTestId('similarNewspaper-1')).toBeTruthy();
     expect(impressions()).toEqual([]);

@@ -119,7 +119,7 @@ const show = (element: React.ReactElement) =>
 /** Lets the answers and the query cache's scheduled work (a timer later) run. */
 const settle = async () => {
   for (let round = 0; round < 3; round += 1) {
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
+    await act(() => jest.runOnlyPendingTimersAsync());
   }
 };
 
@@ -137,6 +137,7 @@ const scrollToEnd = () =>
 
 let trackEvent: jest.SpyInstance;
 beforeEach(() => {
+  jest.useFakeTimers();
   endingMock.mockReset();
   newestMock.mockReset();
   newestAnswerMock.mockReset();
@@ -150,6 +151,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   queryClient.clear();
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

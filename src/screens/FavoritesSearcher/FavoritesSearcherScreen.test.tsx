@@ -10,7 +10,8 @@ import {
 } from '@/components/favorites/testing';
 import { TestID } from '@/components/testIds';
 import { database } from '@/database';
-import { retailersDBService } from '@/database/services/retailersDBService';
+import { RetailerOrderDB, retailersDBService } from '@/database/services/retailersDBService';
+import { firstValue } from '@/database/testing/firstValue';
 import {
   addAppEventListener,
   ON_ADD_RETAILER_TO_FAVORITES,
@@ -45,10 +46,25 @@ const cards = () =>
   screen
     .queryAllByTestId(new RegExp(`^${TestID.RETAILER_LOGO_CARD}-[^-]+$`))
     .map(node => String(node.props.testID).slice(TestID.RETAILER_LOGO_CARD.length + 1));
-const pause = (ms = SEARCH_DEBOUNCE_MS + 100) =>
-  act(() => new Promise(done => setTimeout(done, ms)));
+/** Moves the clock on: typing pauses, and the query cache's scheduled work, run on fake time. */
+const pause = (ms = SEARCH_DEBOUNCE_MS) => act(() => jest.advanceTimersByTimeAsync(ms));
+/**
+ * Lets the screen's first readings of its three lists land: a reading of each, made after the
+ * screen's own, ends after it.
+ */
+const read = () =>
+  act(async () => {
+    await Promise.all([
+      firstValue(
+        retailersDBService.observeRetailersByOrder(RetailerOrderDB.ORDER_FOR_SUGGESTED, 12),
+      ),
+      firstValue(retailersDBService.observeFavoriteRetailers()),
+      firstValue(retailersDBService.observeRetailersInRegion()),
+    ]);
+  });
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   navigation = createNavigation();
   hints.mockReset().mockResolvedValue(answer([]));
   jest.spyOn(Tracking, 'trackEvent').mockImplementation(() => undefined);
@@ -62,7 +78,10 @@ beforeEach(async () => {
     { id: 'far', name: 'Far', inRegion: false },
   ]);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('favourite retailers chooser', () => {
   it('shows the popular retailers, then the others with the favourites first', async () => {
@@ -80,8 +99,11 @@ describe('favourite retailers chooser', () => {
     // The region's own order, as the other shops show it.
     const regionOrder = cards().filter(name => name === 'R1' || name === 'R3');
     type('a');
+    await pause(SEARCH_DEBOUNCE_MS - 1);
     type('ab');
-    await pause();
+    await pause(SEARCH_DEBOUNCE_MS - 1);
+    expect(hints).not.toHaveBeenCalled();
+    await pause(1);
     expect(hints.mock.calls).toEqual([[{ search: 'ab', searchScopes: ['retailers'] }]]);
     // Not the answer's order, and only retailers of the region.
     await waitFor(() => expect(cards()).toEqual(regionOrder));
@@ -103,8 +125,9 @@ describe('favourite retailers chooser', () => {
     type('r3');
     await pause();
     await waitFor(() => expect(cards()).toEqual(['R3']));
+    // The late answer lands in the query cache, whose notices run a timer later.
     await act(async () => answerOld(answer(['r1'])));
-    await pause(50);
+    await pause();
     expect(cards()).toEqual(['R3']);
   });
 
@@ -133,10 +156,10 @@ describe('favourite retailers chooser', () => {
       expect(screen.getByTestId(`${TestID.RETAILER_LOGO_CARD}-R3-selected`)).toBeTruthy(),
     );
     fireEvent.press(screen.getByTestId(`${TestID.RETAILER_LOGO_CARD}-R2`));
-    await pause(300);
-    await waitFor(() =>
-      expect(screen.queryByTestId(`${TestID.RETAILER_LOGO_CARD}-R2-selected`)).toBeNull(),
-    );
+    // Its logo turns unselected, and the removal is announced.
+    await screen.findByTestId(`${TestID.RETAILER_LOGO_CARD}-R2`);
+    await waitFor(() => expect(removed).toHaveBeenCalled());
+    expect(screen.queryByTestId(`${TestID.RETAILER_LOGO_CARD}-R2-selected`)).toBeNull();
     expect(cards()).toEqual(opened);
     expect((await retailersDBService.queryRetailerById('r3')).isFavorite).toBe(true);
     expect(added).toHaveBeenCalledTimes(1);
@@ -161,7 +184,7 @@ describe('favourite retailers chooser', () => {
   it('shows only the search field before any retailer has a suggested order', async () => {
     await seedRetailers([{ id: 'r1', name: 'R1' }]);
     show();
-    await pause(50);
+    await read();
     expect(screen.getByTestId('inputSearcherField')).toBeTruthy();
     expect(cards()).toEqual([]);
     expect(screen.queryByTestId(TestID.REQUEST_FAILURE)).toBeNull();
@@ -171,7 +194,7 @@ describe('favourite retailers chooser', () => {
     await database.write(() => database.unsafeResetDatabase());
     answerCatalogue(null);
     show();
-    await pause(50);
+    await read();
     // No load has ended yet: the chooser waits, without a failure.
     expect(screen.queryByTestId(TestID.REQUEST_FAILURE)).toBeNull();
     await act(() => loadRetailersAndRetailerCategories());

@@ -10,6 +10,7 @@ import {
 } from '@/helpers/appEvents';
 import { toggleFavoriteRetailer } from '@/helpers/retailers/favorites';
 import { Tracking } from '@/services/analytics/Tracking';
+import { followRequests } from '@/services/api/testing/followRequests';
 import { useMarketStore } from '@/stores/market';
 import { installStoreRequestContext } from '@/stores/requestContext';
 
@@ -22,14 +23,12 @@ beforeAll(async () => {
   installStoreRequestContext();
   backend = await startTestBackend();
 });
-// Lets the last favourite answers land before the back end goes.
-afterAll(async () => {
-  await new Promise(resolve => setTimeout(resolve, 100));
-  await backend.close();
-});
+afterAll(() => backend.close());
 
 let track: jest.SpyInstance;
+let requests: ReturnType<typeof followRequests>;
 beforeEach(async () => {
+  requests = followRequests();
   track = jest.spyOn(Tracking, 'trackEvent').mockImplementation(() => undefined);
   useMarketStore.setState({ market: { helpRetailerId: 'help' } as never });
   await seedRetailers([
@@ -38,7 +37,11 @@ beforeEach(async () => {
     { id: 'help', name: 'Help' },
   ]);
 });
-afterEach(() => {
+afterEach(async () => {
+  // The favourite posts and the profile update behind them land before the next test; the
+  // update reads the favourites first, and a reading of them made now ends after that one.
+  await retailersDBService.queryFavoriteRetailers();
+  await requests.answered();
   backend.reset();
   jest.restoreAllMocks();
 });
@@ -126,9 +129,14 @@ describe('favourite heart', () => {
     ['a retailer without a local row', { retailer: { id: 'nowhere', name: 'None' } }],
     ['an unobserved retailer', { disableObservable: true }],
   ])('draws nothing for %s', async (_, props) => {
-    const { toJSON } = heart(props);
-    // Give the observation time to answer.
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
-    expect(toJSON()).toBeNull();
+    // An ordinary heart after it: its record is read after this one's.
+    render(
+      <>
+        <AddToFavoritesButton retailer={{ id: 'r1', name: 'Lidl' }} screen="Newspaper" {...props} />
+        <AddToFavoritesButton retailer={{ id: 'r1', name: 'Lidl' }} screen="Newspaper" />
+      </>,
+    );
+    await screen.findByTestId('toggleFavoritesButton');
+    expect(screen.getAllByTestId(/^toggleFavoritesButton/)).toHaveLength(1);
   });
 });

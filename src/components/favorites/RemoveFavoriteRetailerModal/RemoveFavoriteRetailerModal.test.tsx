@@ -3,29 +3,31 @@ import React from 'react';
 
 import { setFavoriteRetailer } from '@/helpers/retailers/favorites';
 import { useRemoveFavoriteRetailerStore } from '@/helpers/retailers/removeFavoriteRetailer';
+import { POSTPONE_MAX_WAIT_WEB_MS } from '@/lib/timing';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { Tracking } from '@/services/analytics/Tracking';
 
 import { RemoveFavoriteRetailerModal } from '.';
 
 jest.mock('@/helpers/retailers/favorites', () => ({ setFavoriteRetailer: jest.fn() }));
-jest.mock('@/lib/timing', () => ({
-  ...jest.requireActual('@/lib/timing'),
-  postponeExecution: (task: () => void) => setTimeout(task, 0),
-}));
 
 const toggle = setFavoriteRetailer as jest.Mock;
 const RETAILER = { id: 'r1', name: 'Biedronka' };
-const flush = () => act(() => new Promise(done => setTimeout(done, 0)));
+/** Runs the removal the dialog postpones (it waits at most this long) and what follows it. */
+const postponed = () => act(() => jest.advanceTimersByTimeAsync(POSTPONE_MAX_WAIT_WEB_MS));
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.spyOn(Tracking, 'trackEvent').mockImplementation(() => undefined);
   toggle.mockReset().mockResolvedValue(true);
   hardwareBack.reset();
   act(() => useRemoveFavoriteRetailerStore.setState({ retailerToRemoveFromFavorites: null }));
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const show = () => {
   render(<RemoveFavoriteRetailerModal />);
@@ -50,7 +52,7 @@ describe('remove-favourite confirmation', () => {
     fireEvent.press(card);
     expect(useRemoveFavoriteRetailerStore.getState().retailerToRemoveFromFavorites).not.toBeNull();
     answer();
-    await flush();
+    await postponed();
     expect(useRemoveFavoriteRetailerStore.getState().retailerToRemoveFromFavorites).toBeNull();
     expect(toggle).not.toHaveBeenCalled();
     expect(Tracking.trackEvent).not.toHaveBeenCalled();
@@ -65,8 +67,7 @@ describe('remove-favourite confirmation', () => {
     expect(useRemoveFavoriteRetailerStore.getState().retailerToRemoveFromFavorites).toEqual(
       RETAILER,
     );
-    await flush();
-    await flush();
+    await postponed();
     expect(toggle).toHaveBeenCalledTimes(1);
     expect(toggle).toHaveBeenCalledWith({ id: 'r1' }, false);
     expect(Tracking.trackEvent).toHaveBeenCalledWith({
@@ -84,8 +85,7 @@ describe('remove-favourite confirmation', () => {
     toggle.mockResolvedValue(false);
     show();
     fireEvent.press(screen.getByTestId('favoritesRemoveModalAcceptButton'));
-    await flush();
-    await flush();
+    await postponed();
     expect(toggle).toHaveBeenCalledWith({ id: 'r1' }, false);
     expect(Tracking.trackEvent).not.toHaveBeenCalled();
     expect(useRemoveFavoriteRetailerStore.getState().retailerToRemoveFromFavorites).toBeNull();

@@ -7,6 +7,7 @@ import { database } from '@/database';
 import type { RetailerDB } from '@/database/records/RetailerDB';
 import { retailersDBService } from '@/database/services/retailersDBService';
 import { useRemoveFavoriteRetailerStore } from '@/helpers/retailers/removeFavoriteRetailer';
+import { POSTPONE_MAX_WAIT_WEB_MS } from '@/lib/timing';
 import { loadRetailersAndRetailerCategories } from '@/requests/catalogue';
 import { answerCatalogue } from '@/requests/testing/catalogue';
 import { Tracking } from '@/services/analytics/Tracking';
@@ -20,14 +21,6 @@ import {
   seedRetailers,
   type TestNavigation,
 } from '../testing';
-
-jest.mock('@/lib/timing', () => ({
-  ...jest.requireActual('@/lib/timing'),
-  postponeExecution: (task: () => void) => {
-    const timer = setTimeout(task, 0);
-    return () => clearTimeout(timer);
-  },
-}));
 
 let navigation: TestNavigation;
 const show = () =>
@@ -63,16 +56,21 @@ const sectionIds = () =>
     .map(node => String(node.props.testID).slice(TestID.SECTION_HEADER.length + 1));
 const row = (section: string, index: number) =>
   screen.queryByTestId(`${TestID.RETAILER_VERTICAL_LIST_ELEMENT}-${section}-${index}`);
-const flush = () => act(() => new Promise(done => setTimeout(done, 20)));
+/** Runs what a press postpones (it waits at most this long) and what follows it. */
+const postponed = () => act(() => jest.advanceTimersByTimeAsync(POSTPONE_MAX_WAIT_WEB_MS));
 const isFavorite = async (id: string) =>
   (await retailersDBService.queryRetailerById(id)).isFavorite;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   navigation = createNavigation();
   jest.spyOn(Tracking, 'trackEvent').mockImplementation(() => undefined);
   act(() => useRemoveFavoriteRetailerStore.setState({ retailerToRemoveFromFavorites: null }));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('sections', () => {
   it('read SUGGESTED and REST without favourites, the ad after the fourth of five', async () => {
@@ -155,10 +153,9 @@ describe('removal', () => {
     const ok = screen.getByTestId(TestID.FAVORITES_REMOVE_MODAL_ACCEPT_BUTTON);
     fireEvent.press(ok);
     fireEvent.press(ok);
-    await flush();
-    await flush();
+    await postponed();
     fireEvent.press(ok);
-    await flush();
+    await postponed();
     expect(await isFavorite('s1')).toBe(false);
     const removals = (Tracking.trackEvent as jest.Mock).mock.calls.filter(
       ([event]) => event.name === 'favourites_delete_from_favourites',
@@ -197,7 +194,7 @@ describe('removal', () => {
         `${TestID.RETAILER_ADD_TO_FAVORITES_BADGE}-${SectionID.SUGGESTED}-0`,
       ),
     );
-    await flush();
+    await postponed();
     expect(stored.isFavorite).toBe(true);
     expect(await isFavorite('s1')).toBe(true);
     expect(Tracking.trackEvent).not.toHaveBeenCalled();
@@ -209,7 +206,7 @@ describe('without a stored catalogue', () => {
     await database.write(() => database.unsafeResetDatabase());
     answerCatalogue(null);
     show();
-    await flush();
+    await postponed();
     // No load has ended yet: the list waits, without a failure.
     expect(screen.queryByTestId(TestID.REQUEST_FAILURE)).toBeNull();
     await act(() => loadRetailersAndRetailerCategories());

@@ -1,11 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
 import { database, TableSchema } from '@/database';
 import type { RetailerDB } from '@/database/records/RetailerDB';
+import { retailersDBService } from '@/database/services/retailersDBService';
+import { firstValue } from '@/database/testing/firstValue';
 import { Newspaper } from '@/models/Newspaper';
 import { listFollowingAddendumNewspapers } from '@/requests/newspapers';
 import { Tracking } from '@/services/analytics/Tracking';
@@ -52,8 +54,15 @@ const setFavorite = (id: string, isFavorite: boolean) =>
       });
     }),
   );
-// Observations and the request answer land after the first render.
-const settle = () => act(async () => new Promise(resolve => setTimeout(resolve, 20)));
+/**
+ * Lets the page's first readings of the favourites and of its retailer land: a reading of each,
+ * made after the page's own, ends after it.
+ */
+const read = () =>
+  act(async () => {
+    await firstValue(retailersDBService.observeFavoriteRetailers());
+    await firstValue(retailersDBService.observeRetailerById({ retailerId: 'r1' }));
+  });
 
 let client: QueryClient;
 const renderPage = () =>
@@ -92,7 +101,7 @@ describe('addendum page', () => {
       { id: 'f2', isFavorite: true },
     ]);
     renderPage();
-    await settle();
+    await waitFor(() => expect(request).toHaveBeenCalled());
     expect(request).toHaveBeenCalledTimes(1);
     expect([...request.mock.calls[0][0].favoriteRetailerIds].sort()).toEqual(['f1', 'f2']);
   });
@@ -100,16 +109,14 @@ describe('addendum page', () => {
   it('shows no success box for a retailer followed before the page was built', async () => {
     await seed([{ id: 'r1', isFavorite: true }]);
     renderPage();
-    await settle();
+    await read();
     expect(screen.queryByTestId(ADD_TO_FAVORITE_SUCCESS_TEST_ID)).toBeNull();
     expect(screen.queryByTestId(ADD_RETAILER_TO_FAVORITE_TEST_ID)).toBeNull();
 
     // Unfollowed (the toast's undo, say), the offer comes back; followed from here, the box shows.
     await setFavorite('r1', false);
-    await settle();
-    expect(screen.getByTestId(ADD_RETAILER_TO_FAVORITE_TEST_ID)).toBeTruthy();
+    expect(await screen.findByTestId(ADD_RETAILER_TO_FAVORITE_TEST_ID)).toBeTruthy();
     await setFavorite('r1', true);
-    await settle();
-    expect(screen.getByTestId(ADD_TO_FAVORITE_SUCCESS_TEST_ID)).toBeTruthy();
+    expect(await screen.findByTestId(ADD_TO_FAVORITE_SUCCESS_TEST_ID)).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -244,27 +244,33 @@ describe('removing a marked item', () => {
     const list = (await createShoppingList('Weekend'))!;
     const row = (await addOrUpdateItem({ name: 'Cut-out', type: 'simple' }, list.id))!;
     const { hook } = setUp();
-    await act(async () => {
-      hook.result.current.onRemoveItem(row, list.id);
-      await new Promise(resolve => setTimeout(resolve, 50));
-    });
-    expect(await shoppingItems.query().fetchCount()).toBe(0);
-    expect(toastRegular).toHaveBeenCalledWith(
-      expect.objectContaining({
-        label: 'm_v3_SHOPPING_LIST_recentlyRemovedItem',
-        secondaryText: 'Weekend',
-      }),
+    act(() => hook.result.current.onRemoveItem(row, list.id));
+    await waitFor(() =>
+      expect(toastRegular).toHaveBeenCalledWith(
+        expect.objectContaining({
+          label: 'm_v3_SHOPPING_LIST_recentlyRemovedItem',
+          secondaryText: 'Weekend',
+        }),
+      ),
     );
+    expect(await shoppingItems.query().fetchCount()).toBe(0);
   });
 
   it('shows no toast when the removal did not land', async () => {
     const list = (await createShoppingList('Weekend'))!;
+    const other = (await createShoppingList('Other'))!;
+    const row = (await addOrUpdateItem({ name: 'Cut-out', type: 'simple' }, other.id))!;
     const { hook } = setUp();
-    await act(async () => {
+    // Removals are written one after the other: the toast of the second comes after any of
+    // the first.
+    act(() => {
       hook.result.current.onRemoveItem({ id: 'gone' }, list.id);
-      await new Promise(resolve => setTimeout(resolve, 50));
+      hook.result.current.onRemoveItem(row, other.id);
     });
-    expect(toastRegular).not.toHaveBeenCalled();
+    await waitFor(() => expect(toastRegular).toHaveBeenCalled());
+    expect((toastRegular as jest.Mock).mock.calls).toEqual([
+      [expect.objectContaining({ secondaryText: 'Other' })],
+    ]);
   });
 });
 

@@ -1,10 +1,17 @@
+import { Q } from '@nozbe/watermelondb';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { database } from '@/database';
-import { addOrUpdateItem, createShoppingList } from '@/helpers/shoppingLists';
+import { firstValue } from '@/database/testing/firstValue';
+import {
+  addOrUpdateItem,
+  createShoppingList,
+  observeCurrentShoppingListId,
+  shoppingItems,
+} from '@/helpers/shoppingLists';
 import { t } from '@/i18n';
 import { Newspaper } from '@/models/Newspaper';
 import { Tracking } from '@/services/analytics/Tracking';
@@ -67,11 +74,12 @@ it('counts the current list in a circle up to 9 and in a pill from 10, done item
 });
 
 it('draws no badge for an empty list, and reports the leaving on a press', async () => {
-  await createShoppingList('Empty');
+  const list = (await createShoppingList('Empty'))!;
   const trackLeafletExit = renderShortcut();
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 20));
-  });
+  // The shortcut reads the current list, then counts its items: a read of each, made after
+  // the shortcut's own, ends after it.
+  await act(() => firstValue(observeCurrentShoppingListId()));
+  await act(() => shoppingItems.query(Q.where('shopping_list_id', list.id)).fetchCount());
   expect(screen.queryByTestId('shoppingListShortcutBadge')).toBeNull();
   expect(screen.getByTestId('shoppingListShortcut')).toHaveProp(
     'accessibilityLabel',

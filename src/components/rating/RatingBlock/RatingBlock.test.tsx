@@ -23,12 +23,14 @@ import {
 } from '@/components/appSession/AppSessionContext';
 import { TestID } from '@/components/testIds';
 import { t } from '@/i18n';
+import { POSTPONE_MAX_WAIT_WEB_MS } from '@/lib/timing';
 import { resetDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo';
 import { inAppReview } from '@/platform/inAppReview';
 import { Linking } from '@/platform/linking';
 import { marketRecord } from '@/schemas/markets.schema';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
+import { followRequests } from '@/services/api/testing/followRequests';
 import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
 import { APP_RATING, APP_SESSION } from '@/services/storage/keys';
 import { Storage } from '@/services/storage/Storage';
@@ -340,10 +342,19 @@ describe('the reasons step', () => {
     openReasons();
     await waitFor(() => expect(eventsNamed(Events.RATING_DISLIKE)).toHaveLength(1));
     const before = track.mock.calls.length;
-    press(TestID.RATING_ISSUES_CANCEL);
-    expect(screen.getByText(t('m_v3_RATING_BLOCK_first_step_header'))).toBeTruthy();
-    await act(() => new Promise(resolve => setTimeout(resolve, 0)));
-    expect(track.mock.calls.length).toBe(before);
+    const requests = followRequests();
+    // The block's events and posts wait for the app to be idle, at most this long.
+    jest.useFakeTimers();
+    try {
+      press(TestID.RATING_ISSUES_CANCEL);
+      expect(screen.getByText(t('m_v3_RATING_BLOCK_first_step_header'))).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(POSTPONE_MAX_WAIT_WEB_MS));
+      expect(track.mock.calls.length).toBe(before);
+      expect(requests.started()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+      jest.mocked(globalThis.fetch).mockRestore();
+    }
     expect(reviews()).toEqual([]);
   });
 });
