@@ -58,6 +58,13 @@ const toBuy = (page: Page, name: string) =>
 const bought = (page: Page, name: string) =>
   page.getByTestId(/^shoppingListItem-\d+-done$/).filter({ hasText: name });
 
+/** The CSS filters drawn inside the named item's bought row, other than none. */
+const boughtRowFilters = async (page: Page, name: string): Promise<unknown> =>
+  page.evaluate(`[...document.querySelectorAll('[data-testid^="shoppingListItem-"][data-testid$="-done"]')]
+    .filter(row => row.textContent.includes(${JSON.stringify(name)}))
+    .flatMap(row => [...row.querySelectorAll('*')].map(node => getComputedStyle(node).filter))
+    .filter(filter => filter !== 'none')`);
+
 const openTab = async (page: Page) => {
   await page.getByTestId(TAB).click();
   await page.getByTestId('shoppingListHeader').waitFor();
@@ -159,6 +166,8 @@ describe('shopping-list tab', () => {
       .click();
     await bought(page, 'Mleko').waitFor({ timeout: 5000 });
     await page.getByText('Kupione (1)').waitFor();
+    // The bought row draws its category icon without colour.
+    assert.deepEqual(await boughtRowFilters(page, 'Mleko'), ['grayscale(1)']);
 
     // Tick by swipe.
     await swipeRight(page, toBuy(page, 'Chleb'), 260);

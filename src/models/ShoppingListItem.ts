@@ -32,7 +32,7 @@ export interface ShoppingListItemData {
   name?: string | null;
   retailerId?: Id | null;
   image?: string | null;
-  uuid?: string | null;
+  uuid?: Id | null;
   id?: Id | null;
   done?: boolean | null;
   order?: number | null;

@@ -29,15 +29,10 @@ export const shouldDisableAds = (
   placement?: Placement | string | null,
   fallbackPlacement?: Placement | string | null,
 ): boolean => {
+  const isOn = (name?: string | null): boolean => name != null && enabled.includes(name);
   if (!placement && !fallbackPlacement) return true;
-  if (fallbackPlacement) {
-    return (
-      Boolean(placement) &&
-      !enabled.includes(placement as string) &&
-      !enabled.includes(fallbackPlacement)
-    );
-  }
-  return !enabled.includes(placement as string);
+  if (fallbackPlacement) return Boolean(placement) && !isOn(placement) && !isOn(fallbackPlacement);
+  return !isOn(placement);
 };
 
 /**

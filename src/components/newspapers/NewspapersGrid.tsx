@@ -78,7 +78,7 @@ export const NewspapersGrid = ({
         source={source}
         position={String(index + 1)}
         testID={itemTestID ? `${itemTestID}-${index}` : undefined}
-        onPress={onPress as never}
+        onPress={onPress && (() => onPress(item))}
         showAddToFavorites
       />
     </View>

@@ -115,15 +115,19 @@ const draw = (store: AppStore, market: string): StoreBadge => {
   return { xml, label: `${caption} ${art.name}`.replace('l’ ', 'l’'), width, height };
 };
 
+/** The store's badges by market. */
+const badgesOf = (store: AppStore): Record<string, StoreBadge> =>
+  Object.fromEntries(
+    Object.keys(STORES[store].byMarket).map(market => [market, draw(store, market)]),
+  );
+
 /** Every badge, drawn once when the screen's code loads. */
-const BADGES = Object.fromEntries(
-  (Object.keys(STORES) as AppStore[]).map(store => [
-    store,
-    Object.fromEntries(
-      Object.keys(STORES[store].byMarket).map(market => [market, draw(store, market)]),
-    ),
-  ]),
-) as Record<AppStore, Record<string, StoreBadge>>;
+const BADGES: Record<AppStore, Record<string, StoreBadge>> = {
+  [AppStore.GOOGLE_PLAY]: badgesOf(AppStore.GOOGLE_PLAY),
+  [AppStore.APP_STORE]: badgesOf(AppStore.APP_STORE),
+  [AppStore.GALAXY_STORE]: badgesOf(AppStore.GALAXY_STORE),
+  [AppStore.APP_GALLERY]: badgesOf(AppStore.APP_GALLERY),
+};
 
 /** The badge of this store for this market; a market without its own gets the fallback. */
 export const storeBadgeOf = (store: AppStore, marketSlug: string): StoreBadge =>

@@ -11,7 +11,7 @@ export const CLAIM_BAR_HEIGHT = 86;
 const GRID_FOOTER = scaleVertical(86);
 
 // The browser blurs what lies behind the bar; devices draw their own blur view.
-const blur = Platform.OS === 'web' ? ({ backdropFilter: 'blur(10px)' } as object) : {};
+const blur = Platform.OS === 'web' ? { backdropFilter: 'blur(10px)' } : {};
 
 export const useStyles = makeStyles(theme => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },

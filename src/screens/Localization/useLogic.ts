@@ -1,4 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 
 import { Config } from '@/config/Config';
@@ -42,14 +43,9 @@ const market = () => Config.getVariantConfig().marketSlug;
 const startingPostalCode = (stored: LocationData): string =>
   stored.predefined === true ? '' : convertToAppPostalCode(stored.postalCode);
 
-interface Replace {
-  replace(name: string, params?: object): void;
-  goBack(): void;
-}
-
 /** `inDrawer`: the drawer's screen, which never continues the onboarding (whatever the address). */
 export const useLogic = ({ inDrawer = false }: { inDrawer?: boolean } = {}) => {
-  const navigation = useNavigation() as unknown as Replace;
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? undefined) as LocalizationParams | undefined;
   const dispatch = useAppDispatch();
   const stored = useAppSelector(locationSelector);

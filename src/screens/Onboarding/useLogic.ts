@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { Routes } from '@/navigation/routes';
@@ -7,10 +7,6 @@ import { IDFAService } from '@/services/ads/IDFAService';
 import { trackingStoreSelectors } from '@/services/analytics/trackingStore';
 import { QXService } from '@/services/QXService';
 import { coreStoreSelectors } from '@/stores/core';
-
-interface Navigate {
-  navigate(name: string, params?: object): void;
-}
 
 /** Settles the advertising identifier and asks for the listing-test group, without waiting. */
 const settleIdentifierAndGroup = async (): Promise<void> => {
@@ -23,7 +19,7 @@ const settleIdentifierAndGroup = async (): Promise<void> => {
 };
 
 export const useLogic = () => {
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   // One run at a time: a second press while the first runs is ignored.
   const running = useRef(false);
 

@@ -14,6 +14,7 @@ import { t } from '@/i18n';
 import { prepareToMatch, removeDiacritics } from '@/lib/strings';
 import { ShoppingListItem } from '@/models/ShoppingListItem';
 import { AppState, type AppStateStatus } from '@/platform/appState';
+import { messageOf } from '@/services/errors';
 import logger from '@/services/logger';
 import { SCREEN_WIDTH } from '@/themes/scaling';
 
@@ -84,7 +85,7 @@ const write = ({ item, listId, counter }: PendingWrite) => {
     false,
     SHOPPING_LIST_SOURCE_TYPE_SHOPPING_LIST_ITEMS_LIST,
   ).catch((error: unknown) =>
-    logger.error('[ShoppingListTagAutocomplete] error', { message: (error as Error)?.message }),
+    logger.error('[ShoppingListTagAutocomplete] error', { message: messageOf(error) }),
   );
 };
 

@@ -44,10 +44,10 @@ const useLogic = ({ listId, query, popularTags, resetQuery, setShowFloatingButto
   const [data, setData] = useState<Row[]>(() => [...popularTags]);
   const [queryLocal, setQueryLocal] = useState(query);
   // Rows start from the stored counters: none is drawn before the list's items are known.
-  const items = useObservation(
+  const items = useObservation<ShoppingListItemDB[] | null>(
     listId,
     () => observeUndone(listId),
-    null as ShoppingListItemDB[] | null,
+    null,
   );
   const latestFetch = useRef(0);
   const firstQuery = useRef(true);

@@ -168,11 +168,11 @@ export const ShoppingListTagAutocompleteScreenView = ({
 
 /** The screen with its live popular tags and lists. */
 export const ShoppingListTagAutocompleteScreen = () => {
-  const popularTags = useObservation('popular', observePopularTags, null as TagDB[] | null);
-  const shoppingLists = useObservation(
+  const popularTags = useObservation<TagDB[] | null>('popular', observePopularTags, null);
+  const shoppingLists = useObservation<ShoppingListDB[] | null>(
     'lists',
     observeShoppingListsByUpdate,
-    null as ShoppingListDB[] | null,
+    null,
   );
   const styles = useStyles();
   return (

@@ -153,10 +153,10 @@ export const ShoppingListProductCategoriesScreenView = ({
 
 /** The screen with the live categories in the user's order. */
 export const ShoppingListProductCategoriesScreen = () => {
-  const categories = useObservation(
+  const categories = useObservation<ShoppingItemCategoryDB[]>(
     'categories',
     observeOrderedCategories,
-    [] as ShoppingItemCategoryDB[],
+    [],
   );
   return <ShoppingListProductCategoriesScreenView shoppingItemCategories={categories} />;
 };

@@ -125,10 +125,10 @@ export const EditCategoryView = ({
 
 /** The picker with the live categories in the user's order. */
 export const EditCategory = (props: EditCategoryProps) => {
-  const categories = useObservation(
+  const categories = useObservation<ShoppingItemCategoryDB[]>(
     'categories',
     observeOrderedCategories,
-    [] as ShoppingItemCategoryDB[],
+    [],
   );
   return <EditCategoryView {...props} shoppingItemCategories={categories} />;
 };

@@ -72,10 +72,10 @@ export const EditForm = ({ shoppingItem }: { shoppingItem: ShoppingListItemDB })
 
 /** The form for the stored item of that id, live; nothing while there is none. */
 export const LiveEditForm = ({ id }: { id: string }) => {
-  const item = useObservation(
+  const item = useObservation<ShoppingListItemDB | null>(
     id || null,
     () => shoppingItems.findAndObserve(id),
-    null as ShoppingListItemDB | null,
+    null,
   );
   if (!item) return null;
   // A new id builds a new form from its item.

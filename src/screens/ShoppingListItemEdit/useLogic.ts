@@ -41,7 +41,7 @@ const FIELD_OF = {
 } as const satisfies Record<EditFormAction['type'], keyof EditFormState>;
 
 export const reducer = (state: EditFormState, action: EditFormAction): EditFormState => {
-  const field = (FIELD_OF as Record<string, keyof EditFormState | undefined>)[action.type];
+  const field: keyof EditFormState | undefined = FIELD_OF[action.type];
   if (!field || state[field] === action.payload) return state;
   return { ...state, [field]: action.payload };
 };

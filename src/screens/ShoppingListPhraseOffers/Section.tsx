@@ -154,10 +154,10 @@ export const SectionFavoritesView = ({
 
 /** The favourites tab with its live favourite retailers; it asks once they are known. */
 export const SectionFavorites = ({ query }: { query: string }) => {
-  const favoriteRetailers = useObservation(
+  const favoriteRetailers = useObservation<RetailerDB[] | null>(
     'favorites',
     () => retailersDBService.observeFavoriteRetailers(),
-    null as RetailerDB[] | null,
+    null,
   );
   if (!favoriteRetailers) return null;
   return <SectionFavoritesView query={query} favoriteRetailers={favoriteRetailers} />;

@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
@@ -9,6 +9,7 @@ import * as lists from '@/helpers/shoppingLists';
 import { t } from '@/i18n';
 import { Newspaper } from '@/models/Newspaper';
 import { ShoppingListItem } from '@/models/ShoppingListItem';
+import { Routes } from '@/navigation/routes';
 import { Tracking } from '@/services/analytics/Tracking';
 
 import { CutedItemEditor, type CutedItemEditorProps } from '.';
@@ -23,7 +24,7 @@ const SLOW = { timeout: 5000 };
 const addOrUpdateItem = lists.addOrUpdateItem as jest.Mock;
 
 const navigation = {
-  push: jest.fn(),
+  dispatch: jest.fn(),
   navigate: jest.fn(),
   isFocused: () => true,
   addListener: () => () => undefined,
@@ -156,6 +157,32 @@ describe('add-to-list sheet', () => {
     expect((await lists.getShoppingLists().fetch()).map(list => list.name)).toContain(
       'Lista zakupów 1',
     );
+  });
+
+  it('a list pressed in the sheet closes it and opens that list with a back button', async () => {
+    navigation.dispatch.mockClear();
+    const onClose = jest.fn();
+    open({ item: product(), onClose });
+    fireEvent.press(await screen.findByLabelText('A'));
+    expect(onClose).toHaveBeenCalled();
+    // The pressed list becomes the current one (the newest).
+    await waitFor(async () =>
+      expect((await lists.getShoppingLists().fetch())[0].id).toBe(listA!.id),
+    );
+    expect(navigation.dispatch.mock.calls).toEqual([
+      [
+        StackActions.push(Routes.DRAWER, {
+          screen: Routes.TABS,
+          params: {
+            screen: Routes.STACK_SHOPPING_LIST,
+            params: {
+              screen: Routes.SCREEN_SHOPPING_LIST,
+              params: { withBackButton: true, id: listA!.id },
+            },
+          },
+        }),
+      ],
+    ]);
   });
 
   it('a rename in add mode reaches the host item and later adds', async () => {

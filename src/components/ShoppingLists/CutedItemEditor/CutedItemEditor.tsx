@@ -13,6 +13,7 @@ import { Spinner } from '@/components/common/Spinner';
 import { TestID } from '@/components/testIds';
 import { CutedItemManageMode } from '@/config/viewer';
 import type { ShoppingListDB } from '@/database/records/ShoppingListDB';
+import { ShoppingListItemDB } from '@/database/records/ShoppingListItemDB';
 import {
   createShoppingList,
   getDefaultTitle,
@@ -32,7 +33,7 @@ import { sendSheetEvent, type SheetAction } from './analytics';
 import { DrawerTextInput } from './DrawerTextInput';
 import { CutItemEditorShoppingLists } from './ShoppingListsBlock';
 import { SHEET_SNAP_POINT, useStyles } from './styles';
-import type { SheetItem, SheetNavigation, SheetStep } from './types';
+import type { SheetItem, SheetStep } from './types';
 
 export interface CutedItemEditorProps {
   /** The item to place; the sheet is open while it is set. */
@@ -69,7 +70,7 @@ export const CutedItemEditorView = ({
   shoppingLists,
 }: CutedItemEditorViewProps) => {
   const styles = useStyles();
-  const navigation = useContext(NavigationContext) as SheetNavigation | undefined;
+  const navigation = useContext(NavigationContext);
   const { dismiss } = useBottomSheetModal();
   const [loading, setLoading] = useState(true);
   const [shownName, setShownName] = useState('');
@@ -139,7 +140,7 @@ export const CutedItemEditorView = ({
     const stored = await queryShoppingItemById(String(item.id ?? '')).catch(() => null);
     if (stored) await updateItemName(stored, shownName);
     // Not stored yet: the host's own item carries the new name into later adds.
-    else (item as ShoppingListItem).name = shownName;
+    else if (!(item instanceof ShoppingListItemDB)) item.name = shownName;
     setStep('shoppingLists');
     track('renameSave');
   };
@@ -294,7 +295,7 @@ const observeLists = () => getShoppingLists().observeWithColumns(['name']);
 
 /** The sheet with the live lists (for the default title of a new list). */
 export const CutedItemEditor = (props: CutedItemEditorProps) => {
-  const shoppingLists = useObservation('lists', observeLists, [] as ShoppingListDB[]);
+  const shoppingLists = useObservation<ShoppingListDB[]>('lists', observeLists, []);
   return <CutedItemEditorView {...props} shoppingLists={shoppingLists} />;
 };
 

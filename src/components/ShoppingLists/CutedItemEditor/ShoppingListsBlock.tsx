@@ -1,16 +1,18 @@
 /** The sheet's lists: one row per list with its add or remove button. */
 import { Q } from '@nozbe/watermelondb';
+import { StackActions } from '@react-navigation/native';
 import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { TestID, withTestIDSuffix } from '@/components/testIds';
 import type { ShoppingListDB } from '@/database/records/ShoppingListDB';
-import type { ShoppingListItemDB } from '@/database/records/ShoppingListItemDB';
+import { ShoppingListItemDB } from '@/database/records/ShoppingListItemDB';
 import {
   addOrUpdateItem,
   deleteShoppingItem,
   getShoppingLists,
+  itemFromRow,
   selectShoppingList,
   SHOPPING_LIST_SOURCE_TYPE_SELECT_SHOPPING_LIST,
   shoppingItems,
@@ -19,7 +21,7 @@ import {
 import { useObservation } from '@/helpers/useObservation';
 import { t } from '@/i18n';
 import { postponeExecution } from '@/lib/timing';
-import { ShoppingListItem, type ShoppingListItemData } from '@/models/ShoppingListItem';
+import { ShoppingListItem } from '@/models/ShoppingListItem';
 import { Routes } from '@/navigation/routes';
 import { messageOf } from '@/services/errors';
 import logger from '@/services/logger';
@@ -56,10 +58,10 @@ export const CutItemEditorShoppingLists = ({
 }: CutItemEditorShoppingListsProps) => {
   // The lists and the active set as they are when the block mounts: rows keep their places.
   const [start, setStart] = useState<{ lists: ShoppingListDB[]; active: Set<string> } | null>(null);
-  const copies = useObservation(
+  const copies = useObservation<ShoppingListItemDB[]>(
     `copies`,
     () => queryCopies(item).observe(),
-    [] as ShoppingListItemDB[],
+    [],
   );
   const copiesRef = useRef(copies);
   copiesRef.current = copies;
@@ -104,7 +106,11 @@ export const CutItemEditorShoppingLists = ({
         setTimeout(() => {
           postponeExecution(() => {
             // The item's fields as they are now: a rename made meanwhile is included.
-            const record = new ShoppingListItem(latest.current.item as ShoppingListItemData);
+            const current = latest.current.item;
+            const record =
+              current instanceof ShoppingListItemDB
+                ? itemFromRow(current)
+                : new ShoppingListItem(current);
             addOrUpdateItem(
               record,
               list.id,
@@ -202,10 +208,10 @@ export const CutItemEditorShoppingListElement = ({
   navigation,
 }: CutItemEditorShoppingListElementProps) => {
   const styles = useStyles();
-  const items = useObservation(
+  const items = useObservation<ShoppingListItemDB[]>(
     shoppingList.id,
     () => observeListItems(shoppingList.id),
-    [] as ShoppingListItemDB[],
+    [],
   );
   const done = items.filter(entry => entry.done).length;
   const total = items.length;
@@ -213,16 +219,18 @@ export const CutItemEditorShoppingListElement = ({
   const navigateToShoppingList = () => {
     onClose();
     void selectShoppingList(shoppingList.id).catch(() => undefined);
-    navigation?.push(Routes.DRAWER, {
-      screen: Routes.TABS,
-      params: {
-        screen: Routes.STACK_SHOPPING_LIST,
+    navigation?.dispatch(
+      StackActions.push(Routes.DRAWER, {
+        screen: Routes.TABS,
         params: {
-          screen: Routes.SCREEN_SHOPPING_LIST,
-          params: { withBackButton: true, id: shoppingList.id },
+          screen: Routes.STACK_SHOPPING_LIST,
+          params: {
+            screen: Routes.SCREEN_SHOPPING_LIST,
+            params: { withBackButton: true, id: shoppingList.id },
+          },
         },
-      },
-    });
+      }),
+    );
   };
 
   return (

@@ -1,5 +1,14 @@
 import React, { type ComponentProps, createContext, memo, useContext, useMemo } from 'react';
-import { Image, Pressable, type PressableProps, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  type ImageStyle,
+  Pressable,
+  type PressableProps,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
@@ -58,7 +67,10 @@ export const quantityText = (counter: number, unit?: string | null): string | nu
   return counter > 1 ? String(counter) : null;
 };
 
-const grayscale = { filter: [{ grayscale: 1 }] } as object;
+// The string form: react-native-web hands a list of filter functions to the page unconverted.
+const grayscale: ViewStyle = { filter: 'grayscale(1)' };
+// React Native's ImageStyle lists no `filter`, which react-native-web's Image applies as a View's.
+const grayscaleImage = grayscale as ImageStyle;
 const CATEGORY_ICON_SIZE = 20;
 
 /** What a row draws of its item, as one text. */
@@ -245,7 +257,7 @@ const ItemView = (props: ContentProps) => {
                 <Image
                   source={{ uri: thumbnail }}
                   resizeMode="cover"
-                  style={[styles.thumb, doneLook ? grayscale : null]}
+                  style={[styles.thumb, doneLook ? grayscaleImage : null]}
                 />
               </TaggedPressable>
             ) : null}

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -15,7 +15,7 @@ import { useCoreStore } from '@/stores/core';
 import { suffixed } from '../ids';
 import { Item, rowRevision } from '../Item';
 import { CELL_HEIGHT, SectionHeader } from './SectionHeader';
-import { onGenerateShoppingListItemKey as listKeyOf, type Section } from './useLogic';
+import { isGroup, onGenerateShoppingListItemKey as listKeyOf, type Section } from './useLogic';
 
 type RetailerSectionType = typeof SECTION_TYPE.RETAILER | typeof SECTION_TYPE.DONE_RETAILER;
 
@@ -27,6 +27,10 @@ export interface RetailerListProps {
 }
 
 const COLLAPSE_MS = 200;
+// The string form: react-native-web hands a list of filter functions to the page unconverted.
+const grayscale: ViewStyle = { filter: 'grayscale(1)' };
+const isRow = (element: Section['data'][number]): element is ShoppingListItemDB =>
+  !isGroup(element);
 const linear = { duration: COLLAPSE_MS, easing: Easing.linear };
 const targetHeight = (collapsed: boolean, n: number) =>
   collapsed ? CELL_HEIGHT : CELL_HEIGHT * (1 + n);
@@ -77,7 +81,7 @@ export const RetailerList = ({
 }: RetailerListProps) => {
   const theme = useCoreStore(state => state.theme);
   const { state, actions, heightStyle } = useLogic({ retailerSection, isAfterInit });
-  const items = retailerSection.data as ShoppingListItemDB[];
+  const items = retailerSection.data.filter(isRow);
   const doneSection = sectionType === SECTION_TYPE.DONE_RETAILER;
   const hasMatching = items.some(item => item.done === doneSection);
   const onRemoved = useCallback(() => actions.setElements(count => count - 1), [actions]);
@@ -91,7 +95,7 @@ export const RetailerList = ({
         doneSection ? 'done' : '',
       )}>
       {hasMatching ? (
-        <View style={doneSection ? ({ filter: [{ grayscale: 1 }] } as object) : null}>
+        <View style={doneSection ? grayscale : null}>
           <SectionHeader
             retailerId={retailerSection.title}
             isAfterInit={isAfterInit}

@@ -69,16 +69,17 @@ export const ShoppingListView = ({
 
   const renderItem = useCallback(
     ({ item, index, section }: { item: SectionElement; index: number; section: Section }) => {
-      if ((item as Section).title === SECTION_TYPE.ELEMENT_EMPTY) return null;
+      if (isGroup(item) && item.title === SECTION_TYPE.ELEMENT_EMPTY) return null;
       if (section.type === SECTION_TYPE.RETAILER || section.type === SECTION_TYPE.DONE_RETAILER) {
-        return (
+        // The retailer parts hold one group per retailer.
+        return isGroup(item) ? (
           <RetailerList
-            retailerSection={item as Section}
+            retailerSection={item}
             sectionType={section.type}
             isAfterInit={state.isAfterInit}
             hidePrice={hidePrice}
           />
-        );
+        ) : null;
       }
       if (isGroup(item)) return null;
       // Test ids follow the row's place in its part; keys and the row's content follow the item.

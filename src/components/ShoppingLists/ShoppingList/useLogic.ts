@@ -19,7 +19,7 @@ export type SectionElement = ShoppingListItemDB | Section;
 const FIRST_DRAW_EXTRA_MS = 25;
 
 export const isGroup = (element: SectionElement): element is Section =>
-  'type' in element && typeof (element as Section).type === 'string' && 'data' in element;
+  'type' in element && typeof element.type === 'string' && 'data' in element;
 
 /**
  * The list key of an element: "_" and the id (or "item" without one), then "_" and each
@@ -27,18 +27,19 @@ export const isGroup = (element: SectionElement): element is Section =>
  * these makes a new row; other changes redraw the row in place.
  */
 export const onGenerateShoppingListItemKey = (element: SectionElement): string => {
-  const record = element as unknown as Record<string, unknown>;
-  const id = isGroup(element) ? '' : (record.id as string | undefined);
+  // A group carries only its title of these fields, an item all of them but the title.
+  const id = isGroup(element) ? '' : element.id;
   let key = id ? `_${id}` : 'item';
-  const parts = [
-    record.name,
-    record.done,
-    record.counter,
-    record.categoryId,
-    record.unit,
-    record.price,
-    record.title,
-  ];
+  const parts = isGroup(element)
+    ? [element.title]
+    : [
+        element.name,
+        element.done,
+        element.counter,
+        element.categoryId,
+        element.unit,
+        element.price,
+      ];
   for (const part of parts) {
     if (part !== undefined && part !== null && part !== '') key += `_${String(part)}`;
   }

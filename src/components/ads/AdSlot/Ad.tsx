@@ -292,7 +292,7 @@ export const AdBanner = (props: AdBannerProps) => {
     () => ({
       ...AdsService.getCustomTargeting(slotAd),
       ...stringValues(slotAd?.targeting),
-      ...stringValues(additionalData as Record<string, unknown> | undefined),
+      ...stringValues(additionalData),
       ...outerTargeting,
     }),
     [additionalData, outerTargeting, slotAd],

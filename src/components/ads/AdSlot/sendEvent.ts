@@ -5,10 +5,11 @@ import type { LoadedNativeAd } from '@/platform/adManager';
 import type { ANALYTICS_INSTANCE } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 
-export interface AdditionalAdData {
+// A type, not an interface: its values are read as a record of targeting values.
+export type AdditionalAdData = {
   retailerName?: string;
   page?: number | string;
-}
+};
 
 /** The "placement" parameter of the slot's events. */
 export const eventPlacement = (placement?: Placement): string => {

@@ -9,10 +9,9 @@ import { Tracking } from '@/services/analytics/Tracking';
 
 import { AD_TEST_IDS } from '../testIds';
 
+/** Of the slot's properties the banner reads only its ad; it takes the others and ignores them. */
 export interface HuaweiAdBannerProps {
   ad: AdRecord;
-  // The other slot properties are accepted and ignored.
-  [other: string]: unknown;
 }
 
 interface HuaweiSizeRow {

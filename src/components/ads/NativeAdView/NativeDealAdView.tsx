@@ -6,6 +6,7 @@ import { ITEM_CARD_WIDTH } from '@/components/common/cardSizes';
 import { IconSVG } from '@/components/common/IconSVG';
 import { Spinner } from '@/components/common/Spinner';
 import { useItemCardStyles } from '@/components/products/ItemCard/styles';
+import { isRecord } from '@/lib/records';
 import type { LoadedNativeAd } from '@/platform/adManager';
 
 import { AD_TEST_IDS } from '../testIds';
@@ -34,8 +35,10 @@ export const NativeDealAdView = ({ ad, isHorizontal }: NativeDealAdViewProps) =>
     );
   }
 
-  const image = ad.image as { uri?: unknown } | undefined;
-  const uri = typeof image?.uri === 'string' && image.uri ? image.uri : undefined;
+  const uri =
+    isRecord(ad.image) && typeof ad.image.uri === 'string' && ad.image.uri
+      ? ad.image.uri
+      : undefined;
   const brand = text(ad.brand_name);
   const dates = text(ad.dates);
   return (

@@ -1,5 +1,6 @@
 import { Image } from 'react-native';
 
+import { isRecord } from '@/lib/records';
 import type { LoadedNativeAd } from '@/platform/adManager';
 
 /** Layouts of a programmatic ad, by the shape of its main image. */
@@ -41,15 +42,15 @@ const text = (value: unknown): string | undefined =>
 
 /** The programmatic assets under the names the layouts use. */
 export const getData = (ad: LoadedNativeAd) => {
-  const images = Array.isArray(ad.images) ? (ad.images as Array<{ url?: unknown }>) : [];
-  const mainImage = text(images[0]?.url);
-  const icon = ad.icon as { url?: unknown } | string | undefined;
+  const firstImage: unknown = Array.isArray(ad.images) ? ad.images[0] : undefined;
+  const mainImage = isRecord(firstImage) ? text(firstImage.url) : undefined;
+  const { icon } = ad;
   return {
     advertiserName: text(ad.advertiser),
     bodyText: text(ad.tagline),
     callToActionText: text(ad.callToAction),
     headline: text(ad.headline),
-    icon: typeof icon === 'string' ? text(icon) : text(icon?.url),
+    icon: typeof icon === 'string' ? text(icon) : isRecord(icon) ? text(icon.url) : undefined,
     mainImage,
     starRating: typeof ad.rating === 'number' ? ad.rating : undefined,
     storeName: text(ad.store),

@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { VIDEO_VIEWER_AD_CONTENT_HEIGHT } from '@/config/viewer';
 import { t } from '@/i18n';
+import { isRecord } from '@/lib/records';
 import { noop } from '@/lib/timing';
 import { AdManager, type LoadedNativeAd } from '@/platform/adManager';
 import { requestExternalTracker } from '@/services/api/request';
@@ -22,10 +23,8 @@ export interface TemplateAdProps {
   isAdSlider?: boolean;
 }
 
-const imageUri = (ad: LoadedNativeAd): string | undefined => {
-  const image = ad.image as { uri?: unknown } | undefined;
-  return typeof image?.uri === 'string' && image.uri ? image.uri : undefined;
-};
+const imageUri = ({ image }: LoadedNativeAd): string | undefined =>
+  isRecord(image) && typeof image.uri === 'string' && image.uri ? image.uri : undefined;
 
 /**
  * The body of a custom-format ad: a video, an ad page between leaflet pages, a slider slide

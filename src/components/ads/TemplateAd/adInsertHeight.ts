@@ -14,7 +14,7 @@ export const leadingSystemVersion = (version: unknown): number => {
 };
 
 const androidRelease = (): unknown =>
-  (Platform.constants as { Release?: string } | undefined)?.Release ?? Platform.Version;
+  Platform.OS === 'android' ? (Platform.constants?.Release ?? Platform.Version) : Platform.Version;
 
 /**
  * The ad-insert image height on Android: the ad page less its label; tablets from system

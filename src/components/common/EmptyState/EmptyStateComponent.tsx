@@ -39,7 +39,7 @@ export const EmptyStateView = ({
   if (!look || preset === 'search') {
     return (
       <Text testID={testID} style={[styles.text, styleText]}>
-        {t(look ? (look.text as string) : FALLBACK_TEXT)}
+        {t(typeof look?.text === 'string' ? look.text : FALLBACK_TEXT)}
       </Text>
     );
   }

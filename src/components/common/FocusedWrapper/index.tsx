@@ -7,11 +7,14 @@ export interface FocusedProps {
   isFocused: boolean;
 }
 
-/** Gives a component the focus of its screen as `isFocused`, rendering again when it changes. */
-export const FocusedWrapper = <P extends FocusedProps>(Inner: ComponentType<P>) => {
-  const Wrapped = (props: Omit<P, 'isFocused'>) => {
+/**
+ * Gives a component the focus of its screen as `isFocused`, rendering again when it changes.
+ * An `isFocused` the caller passes is replaced by the screen's.
+ */
+export const FocusedWrapper = <P extends object>(Inner: ComponentType<P & FocusedProps>) => {
+  const Wrapped = (props: P) => {
     const isFocused = useIsScreenFocused();
-    return <Inner {...(props as P)} isFocused={isFocused} />;
+    return <Inner {...props} isFocused={isFocused} />;
   };
   Wrapped.displayName = `FocusedWrapper(${Inner.displayName || Inner.name || 'Component'})`;
   return Wrapped;

@@ -1,9 +1,4 @@
-import {
-  NavigationContext,
-  NavigationRouteContext,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import React, { useCallback, useContext } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
@@ -34,8 +29,7 @@ export const useUnseenActiveCount = (retailer?: LogoRetailer | null): number => 
     : 0;
 };
 
-const useNavigation = () =>
-  useContext(NavigationContext) as NavigationProp<ParamListBase> | undefined;
+const useNavigation = () => useContext(NavigationContext);
 
 export interface RetailerLogoCircleProps {
   retailer?: LogoRetailer | null;

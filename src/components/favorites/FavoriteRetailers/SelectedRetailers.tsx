@@ -1,8 +1,4 @@
-import {
-  NavigationContext,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useRef } from 'react';
 import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
 import Animated, { SlideInLeft, SlideOutLeft } from 'react-native-reanimated';
@@ -41,7 +37,7 @@ export interface SelectedRetailersProps {
 /** The user's favourites as round logos under the unseen-leaflets panel. */
 export const SelectedRetailers = ({ favoriteRetailersDB }: SelectedRetailersProps) => {
   const styles = useStyles();
-  const navigation = useContext(NavigationContext) as NavigationProp<ParamListBase> | undefined;
+  const navigation = useContext(NavigationContext);
   const onLayout = useStopLoadTrace();
 
   const onChoose = useCallback(() => {

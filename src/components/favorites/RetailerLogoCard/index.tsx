@@ -1,9 +1,4 @@
-import {
-  NavigationContext,
-  NavigationRouteContext,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import React, { useCallback, useContext } from 'react';
 import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -100,7 +95,7 @@ export const RetailerLogoCard = <R extends LogoCardRetailer>({
   testID,
 }: RetailerLogoCardProps<R>) => {
   const styles = useStyles();
-  const navigation = useContext(NavigationContext) as NavigationProp<ParamListBase> | undefined;
+  const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
 
   const onPress = useCallback(() => {

@@ -1,8 +1,4 @@
-import {
-  NavigationContext,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
@@ -95,7 +91,7 @@ export const RetailerVerticalListElement = ({
   testIndex,
 }: RetailerVerticalListElementProps) => {
   const styles = useStyles();
-  const navigation = useContext(NavigationContext) as NavigationProp<ParamListBase> | undefined;
+  const navigation = useContext(NavigationContext);
   // Drawn again whenever the record changes.
   const retailer = useObservation<RetailerDB>(given.id, () => given.observe(), given);
   const [isFavorite, setIsFavorite] = useState(retailer.isFavorite);

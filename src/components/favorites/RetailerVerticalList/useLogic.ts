@@ -1,8 +1,4 @@
-import {
-  NavigationContext,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useMemo, useRef } from 'react';
 
 import type { RetailerDB } from '@/database/records/RetailerDB';
@@ -28,7 +24,7 @@ export const useLogic = ({
   suggestedRetailersDB,
   favoritesLoaded = true,
 }: RetailerVerticalListInput) => {
-  const navigation = useContext(NavigationContext) as NavigationProp<ParamListBase> | undefined;
+  const navigation = useContext(NavigationContext);
   const { sustainSuggestedRetailers, sustainSuggestedRetailersHandler } =
     useSustainSuggestedRetailers(favoritesLoaded ? favoriteRetailersDB.length : null);
 

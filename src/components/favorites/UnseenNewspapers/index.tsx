@@ -1,8 +1,4 @@
-import {
-  NavigationContext,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import React, { memo, useCallback, useContext } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -89,7 +85,7 @@ export interface UnseenNewspapersProps {
 const UnseenNewspapersView = ({ withButton = false }: UnseenNewspapersProps) => {
   const styles = useStyles();
   // Not every place sits in a navigator (tests, a panel drawn beside one).
-  const navigation = useContext(NavigationContext) as NavigationProp<ParamListBase> | undefined;
+  const navigation = useContext(NavigationContext);
   useFavoriteRetailersNewspapersSubscription();
   const newspapersCount = useFavoriteRetailersNewspapersStore(state => state.newspapersCount);
   const unseenCount = useFavoriteRetailersNewspapersStore(state => state.unseenNewspapersCount);

@@ -3,7 +3,7 @@
  * stand-in gets a back camera, and browser tests feed it detections (`__lumivoScanner`) and set
  * the camera permission (`__lumivoPermissions`). Nothing of it exists in other builds.
  */
-import { TEST_PROBES } from '@/lib/testProbes';
+import { showToTests, TEST_PROBES } from '@/lib/testProbes';
 import { cameraScannerStandIn, usesBrowserCamera } from '@/platform/cameraScanner';
 import { permissionsCalls, setPermissionsStandIn } from '@/platform/permissions';
 
@@ -12,9 +12,9 @@ export const E2E_PERMISSIONS = '__lumivoPermissions';
 
 if (TEST_PROBES && !usesBrowserCamera) {
   cameraScannerStandIn.setHasBackCamera(true);
-  (globalThis as Record<string, unknown>)[E2E_SCANNER] = cameraScannerStandIn;
-  (globalThis as Record<string, unknown>)[E2E_PERMISSIONS] = {
+  showToTests(E2E_SCANNER, cameraScannerStandIn);
+  showToTests(E2E_PERMISSIONS, {
     set: setPermissionsStandIn,
     settingsOpened: () => permissionsCalls.callsOf('openSettings').length,
-  };
+  });
 }

@@ -15,11 +15,7 @@ const renderGate = (_previous: unknown, next: { isFocused?: boolean }) => !next.
 
 /** The leaflet tile of every leaflet list: focus, then the render gate, then the retailer record. */
 export const LeafletCard: ComponentType<LeafletCardProps> & { displayName?: string } =
-  FocusedWrapper(
-    memo(withRetailerObservation(LeafletCardView), renderGate) as unknown as ComponentType<
-      LeafletCardProps & { isFocused: boolean }
-    >,
-  );
+  FocusedWrapper(memo(withRetailerObservation(LeafletCardView), renderGate));
 
 export { HEART_SOURCE_PREFIX } from './useLogic';
 export { LeafletCardView, ADD_TO_FAVORITES_ON_CARDS } from './LeafletCard';

@@ -17,6 +17,7 @@ import {
 import { rememberOpeningCover } from '@/helpers/newspapers/openingCovers';
 import { addLeafletPositionParams } from '@/helpers/newspapers/positionParams';
 import { toggleFavoriteRetailer } from '@/helpers/retailers/favorites';
+import { isRecord } from '@/lib/records';
 import type { AnyNewspaperListing } from '@/models/ElasticNewspaperListing';
 import { Routes } from '@/navigation/routes';
 import { Events } from '@/services/analytics/events';
@@ -54,18 +55,18 @@ export const useIsHelpRetailer = (retailerId?: string): boolean => {
   );
 };
 
+/** A cover dimension: a number, else none. */
+const sizeOf = (value: unknown): number | undefined =>
+  typeof value === 'number' ? value : undefined;
+
 /** The cover's drawn height: its own proportions at the card's width, else the full area. */
 const coverHeightOf = (cover: AnyNewspaperListing['cover'] | undefined, isHorizontal: boolean) => {
   if (!cover) return '100%' as const;
   const referenceWidth = isHorizontal ? ITEM_CARD_WIDTH_HORIZONTAL : ITEM_CARD_WIDTH;
-  const sizes = cover as {
-    resolution?: { width?: number; height?: number };
-    originalWidth?: number;
-    originalHeight?: number;
-  };
+  const resolution: Record<string, unknown> = isRecord(cover.resolution) ? cover.resolution : {};
   const [width, height] = getIsElasticNewspaper({ cover })
-    ? [sizes.originalWidth, sizes.originalHeight]
-    : [sizes.resolution?.width, sizes.resolution?.height];
+    ? [sizeOf(cover.originalWidth), sizeOf(cover.originalHeight)]
+    : [sizeOf(resolution.width), sizeOf(resolution.height)];
   return width && height ? height * (referenceWidth / width) : ('100%' as const);
 };
 

@@ -86,7 +86,7 @@ export const ListNewspapersHorizontal = ({
         newspaper={item}
         source={source}
         isHorizontal
-        onPress={onPressLeafletCustom as never}
+        onPress={onPressLeafletCustom && (() => onPressLeafletCustom(item))}
         position={String(index + 1)}
         testID={newspaperTestID ? `${newspaperTestID}-${index}` : undefined}
         showAddToFavorites={showAddToFavorites}

@@ -2,10 +2,11 @@
  * A grid of product cards with its placeholders while a page loads, the "more" button while
  * pages remain, and the add-to-list sheet a card opens for a product on several lists.
  */
-import React, { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { FlatList, View, type FlatListProps, type ListRenderItemInfo } from 'react-native';
 
 import { ButtonComponent } from '@/components/common/ButtonComponent';
+import { genericMemo } from '@/components/common/genericMemo';
 import { ItemCard, ItemCardSkeleton } from '@/components/products/ItemCard';
 import { CutedItemEditor } from '@/components/ShoppingLists/CutedItemEditor';
 import { CutedItemManageMode } from '@/config/viewer';
@@ -155,4 +156,4 @@ const ProductGridView = <Other extends { id: string | number } = never>({
 };
 
 /** The grid renders again only for new props, not with each render of the screen around it. */
-export const ProductGrid = memo(ProductGridView) as typeof ProductGridView;
+export const ProductGrid = genericMemo(ProductGridView);

@@ -47,9 +47,8 @@ type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 
 /** The topmost route of the navigator inside the focused tab. */
 const topmostNestedRoute = (state: AnyState): string | undefined => {
-  const nested = state as { routes?: Array<{ name: string }>; index?: number } | undefined;
-  if (!nested?.routes?.length) return undefined;
-  return nested.routes[nested.index ?? nested.routes.length - 1]?.name;
+  if (!state?.routes?.length) return undefined;
+  return state.routes[state.index ?? state.routes.length - 1]?.name;
 };
 
 /** Whether a tab is greyed out: while unavailable only the offline-capable tabs work. */

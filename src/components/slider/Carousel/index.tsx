@@ -1,7 +1,8 @@
-import React, { memo, useEffect, useRef, useState, type ReactElement } from 'react';
+import React, { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, Easing, PanResponder, Pressable, View } from 'react-native';
 
 import { ButtonComponent } from '@/components/common/ButtonComponent';
+import { genericMemo } from '@/components/common/genericMemo';
 import { Heading } from '@/components/common/Heading';
 import { Spinner } from '@/components/common/Spinner';
 import { useInert } from '@/helpers/useInert';
@@ -211,4 +212,4 @@ const CarouselView = <T,>({
  * A paged carousel: one slide at a time, turned by hand, by its dots or by itself. It renders
  * again only for new props, not with every render of the screen around it.
  */
-export const Carousel = memo(CarouselView) as typeof CarouselView;
+export const Carousel = genericMemo(CarouselView);

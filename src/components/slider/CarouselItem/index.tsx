@@ -21,7 +21,7 @@ export interface SliderAdItem {
 export type CarouselEntry = SliderImage | SliderAdItem;
 
 export const isAdItem = (item: CarouselEntry): item is SliderAdItem =>
-  (item as SliderAdItem).isAd === true;
+  'isAd' in item && item.isAd === true;
 
 export interface CarouselItemProps {
   item: CarouselEntry;
