@@ -4,8 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import * as z from 'zod/mini';
 
 import { useListEndNear } from '@/components/common/hooks/useListEndNear';
-import { markFirstScreenDrawn, resetFirstScreen } from '@/services/firstScreen';
+import { markFirstScreenDrawn } from '@/services/firstScreen';
 import { Storage, STORAGE_START_SCREEN_ROW_HEIGHTS } from '@/services/storage';
+import { freshFirstScreen } from '@/services/testing/firstScreen';
 
 import { FeedWindow, FeedWindowContext } from './feedWindow';
 import { KeptHeight, keptRowHeights, resetKeptHeights } from './KeptHeight';
@@ -24,7 +25,7 @@ const layOut = (height: number) =>
 
 describe('a start-screen row that keeps its height', () => {
   beforeEach(() => {
-    resetFirstScreen();
+    freshFirstScreen();
     resetKeptHeights();
     Storage.removeItem(STORAGE_START_SCREEN_ROW_HEIGHTS);
   });

@@ -9,9 +9,10 @@ import {
   resetFirebase,
 } from '@/platform/firebase';
 import { trackingStoreSelectors } from '@/services/analytics/trackingStore';
-import { markFirstScreenDrawn, resetFirstScreen } from '@/services/firstScreen';
+import { markFirstScreenDrawn } from '@/services/firstScreen';
 import logger from '@/services/logger';
 import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
+import { freshFirstScreen } from '@/services/testing/firstScreen';
 
 import { ANALYTICS_INSTANCE, Events } from './events';
 import { pushSegments, type SegmentCondition } from './eventsService';
@@ -281,7 +282,7 @@ describe('events service record', () => {
   });
 
   it('holds the records made before the first screen has drawn, then posts them with the times they were made', async () => {
-    resetFirstScreen();
+    freshFirstScreen();
     try {
       const made = Date.now();
       const sent = [send({ name: 'early_one' }), send({ name: 'early_two' })];
