@@ -16,11 +16,7 @@ import {
 } from '@/services/storage';
 
 import { getViewConfig } from './getViewConfig';
-import {
-  registerDeeplinkShoppingListWrites,
-  resetDeeplinkShoppingListWrites,
-  type DeeplinkShoppingListWrites,
-} from './shoppingListWrites';
+import * as shoppingListWrites from './shoppingListWrites';
 import { addDeeplinkParams, getDeeplinkParams, parseUrlToParts } from './url';
 
 jest.mock('@/database/services/retailersDBService', () => ({
@@ -65,7 +61,7 @@ const product = (id: string) => ({
   height: null,
 });
 
-let writes: jest.Mocked<DeeplinkShoppingListWrites>;
+let writes: jest.Mocked<shoppingListWrites.DeeplinkShoppingListWrites>;
 
 beforeEach(() => {
   jest.spyOn(Tracking, 'trackEvent').mockImplementation(() => undefined);
@@ -82,13 +78,10 @@ beforeEach(() => {
     addOrUpdateItem: jest.fn().mockResolvedValue(undefined),
     getShoppingListsByUpdatedDesc: jest.fn().mockResolvedValue([{ id: 'list-1' }]),
   };
-  registerDeeplinkShoppingListWrites(writes);
+  jest.spyOn(shoppingListWrites, 'deeplinkShoppingLists').mockReturnValue(writes);
 });
 
-afterEach(() => {
-  resetDeeplinkShoppingListWrites();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const flush = () => new Promise(done => setTimeout(done, 0));
 
