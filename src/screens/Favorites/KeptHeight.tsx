@@ -1,24 +1,11 @@
 import React, { useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import * as z from 'zod/mini';
 
 import { ListEndNearContext } from '@/components/common/hooks/useListEndNear';
 import { afterFirstScreen } from '@/services/firstScreen';
-import { Storage, STORAGE_START_SCREEN_ROW_HEIGHTS } from '@/services/storage';
 
 import { FeedWindowContext } from './feedWindow';
-
-const storedHeights = z.record(z.string(), z.number());
-
-const readHeights = (): Record<string, number> => ({
-  ...Storage.getItem(STORAGE_START_SCREEN_ROW_HEIGHTS, storedHeights),
-});
-
-// Read once per process; written as the rows lay out.
-let heights: Record<string, number> | null = null;
-
-/** The rows' heights as last laid out (at the last visit, until they lay out again). */
-export const keptRowHeights = (): Readonly<Record<string, number>> => (heights ??= readHeights());
+import { keepRowHeight, keptRowHeights } from './keptRowHeights';
 
 /**
  * A start-screen row that keeps the height it had at the last visit free until its content has
@@ -57,11 +44,7 @@ export const KeptHeight = ({ id, children }: { id: string; children: ReactNode }
       const height = Math.round(event.nativeEvent.layout.height);
       if (height <= 0) return;
       setReserved(0);
-      const kept = keptRowHeights();
-      if (kept[id] === height) return;
-      const next = { ...kept, [id]: height };
-      heights = next;
-      Storage.setItem(STORAGE_START_SCREEN_ROW_HEIGHTS, next);
+      keepRowHeight(id, height);
     },
     [id],
   );
@@ -80,9 +63,4 @@ export const KeptHeight = ({ id, children }: { id: string; children: ReactNode }
       ) : null}
     </View>
   );
-};
-
-/** Tests start a fresh process. */
-export const resetKeptHeights = (): void => {
-  heights = null;
 };
