@@ -39,7 +39,7 @@ import { TIMEOUT_LONG, useAppStateChange } from './useAppStateChange';
 import { useDeviceEventEmitters } from './useDeviceEventEmitters';
 import { runInAppUpdates } from './useInAppUpdates';
 import { useRatingSessionAppData } from './useRatingSessionAppData';
-import { resetShoppingListStart, useShoppingList } from './useShoppingList';
+import { createShoppingListStart } from './useShoppingList';
 
 // A plain object, so single operations can be spied on.
 jest.mock('@/helpers/shoppingLists', () => ({
@@ -96,7 +96,7 @@ describe('useAppStateChange', () => {
 
 describe('useShoppingList', () => {
   it('asks the back end for nothing until the first leaflets have drawn, then runs its steps in order', async () => {
-    resetShoppingListStart();
+    const { useShoppingList } = createShoppingListStart();
     freshFirstScreen();
     const steps: string[] = [];
     jest.spyOn(shoppingLists, 'getShoppingListVersion').mockImplementation(async () => {
