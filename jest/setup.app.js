@@ -55,5 +55,5 @@ jest.mock('@/database/adapter', () => ({
 require('@nozbe/watermelondb/utils/common/logger').default.silence();
 
 // The start's deferred work runs at once in tests: no first screen holds it back unless a test
-// resets the gate.
+// gives the app a gate of its own (`freshFirstScreen`, src/services/testing/firstScreen.ts).
 require('@/services/firstScreen').markFirstScreenDrawn();

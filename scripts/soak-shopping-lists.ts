@@ -90,11 +90,15 @@ const soak = async (): Promise<void> => {
   // What the device reported as written: list uuid → {name, items by uuid}.
   const model = new Map<string, { name: string; items: Map<string, ModelItem> }>();
 
+  // The process's synchronisation; a restart ends it and starts another.
+  let ended = new AbortController();
+  let appSync = lists.createShoppingListSync({ signal: ended.signal });
+
   const startUp = async () => {
-    const record = await lists.getShoppingListVersion();
+    const record = await appSync.getShoppingListVersion();
     storage.Storage.setInt(storage.STORAGE_SHOPPING_LIST_API_VERSION, record.data?.version ?? 0);
     await lists.prepareShoppingLists(Boolean(record.data));
-    await lists.synchronizeShoppingList();
+    await appSync.synchronizeShoppingList();
   };
   const remember = async () => {
     // Lists the start-up or the sync created (a default list) join the record as they are.
@@ -107,7 +111,7 @@ const soak = async (): Promise<void> => {
   const sync = () => {
     stats.syncRuns += 1;
     stats.faults += setTestBackendFaultsFor(backend, random);
-    pending.push(lists.synchronizeShoppingList());
+    pending.push(appSync.synchronizeShoppingList());
   };
 
   await startUp();
@@ -169,7 +173,9 @@ const soak = async (): Promise<void> => {
       // A restart: in-flight runs are abandoned, the process state is gone, the start-up runs.
       stats.restarts += 1;
       pending.length = 0;
-      lists.resetSynchronizationState();
+      ended.abort();
+      ended = new AbortController();
+      appSync = lists.createShoppingListSync({ signal: ended.signal });
       stats.faults += setTestBackendFaultsFor(backend, random);
       await startUp();
       await remember();
@@ -179,7 +185,7 @@ const soak = async (): Promise<void> => {
   await Promise.all(pending);
   backend.clearFaults();
   for (let i = 0; i < 5 && lists.getLocalVersion() !== lists.getServerVersion(); i += 1) {
-    await lists.synchronizeShoppingList();
+    await appSync.synchronizeShoppingList();
   }
   await new Promise(resolve => setTimeout(resolve, 50));
 

@@ -183,6 +183,3 @@ export const listField = <T>(entry: z.ZodMiniType<T>, label: string) =>
       z.transform((list): ListField<T> => ({ elements: list.elements, meta: list.meta ?? null })),
     ),
   ]);
-
-/** Forgets which lists were reported (tests). */
-export const resetSchemaReports = (): void => reportedLists.clear();

@@ -1,14 +1,11 @@
-import {
-  afterFirstScreen,
-  FIRST_SCREEN_WAIT_MAX_MS,
-  markFirstScreenDrawn,
-  resetFirstScreen,
-} from './firstScreen';
+import { createFirstScreen, FIRST_SCREEN_WAIT_MAX_MS, type FirstScreen } from './firstScreen';
 
 describe('work that waits for the first screen', () => {
+  let afterFirstScreen: FirstScreen['afterFirstScreen'];
+  let markFirstScreenDrawn: FirstScreen['markFirstScreenDrawn'];
   beforeEach(() => {
     jest.useFakeTimers();
-    resetFirstScreen();
+    ({ afterFirstScreen, markFirstScreenDrawn } = createFirstScreen());
   });
   afterEach(() => {
     markFirstScreenDrawn();

@@ -7,43 +7,46 @@
  */
 export const FIRST_SCREEN_WAIT_MAX_MS = 4000;
 
-let drawn = false;
-let fallback: ReturnType<typeof setTimeout> | null = null;
-const waiting = new Set<() => void>();
+/** One process's gate; the app has one (below). */
+export const createFirstScreen = () => {
+  let drawn = false;
+  let fallback: ReturnType<typeof setTimeout> | null = null;
+  const waiting = new Set<() => void>();
 
-/** The first screen has drawn (or will not): the waiting work runs now, later work at once. */
-export const markFirstScreenDrawn = (): void => {
-  if (drawn) return;
-  drawn = true;
-  if (fallback) clearTimeout(fallback);
-  fallback = null;
-  const tasks = [...waiting];
-  waiting.clear();
-  tasks.forEach(task => task());
+  /** The first screen has drawn (or will not): the waiting work runs now, later work at once. */
+  const markFirstScreenDrawn = (): void => {
+    if (drawn) return;
+    drawn = true;
+    if (fallback) clearTimeout(fallback);
+    fallback = null;
+    const tasks = [...waiting];
+    waiting.clear();
+    tasks.forEach(task => task());
+  };
+
+  /** Runs `task` once the first screen has drawn; returns a cancel for a task still waiting. */
+  const afterFirstScreen = (task: () => void): (() => void) => {
+    if (drawn) {
+      task();
+      return () => undefined;
+    }
+    waiting.add(task);
+    fallback ??= setTimeout(markFirstScreenDrawn, FIRST_SCREEN_WAIT_MAX_MS);
+    return () => waiting.delete(task);
+  };
+
+  /** Whether the first screen has drawn (or will not any more). */
+  const isFirstScreenDrawn = (): boolean => drawn;
+
+  /** Resolves once the first screen has drawn. */
+  const firstScreenDrawn = (): Promise<void> =>
+    drawn ? Promise.resolve() : new Promise(resolve => afterFirstScreen(resolve));
+
+  return { markFirstScreenDrawn, afterFirstScreen, isFirstScreenDrawn, firstScreenDrawn };
 };
 
-/** Runs `task` once the first screen has drawn; returns a cancel for a task still waiting. */
-export const afterFirstScreen = (task: () => void): (() => void) => {
-  if (drawn) {
-    task();
-    return () => undefined;
-  }
-  waiting.add(task);
-  fallback ??= setTimeout(markFirstScreenDrawn, FIRST_SCREEN_WAIT_MAX_MS);
-  return () => waiting.delete(task);
-};
+export type FirstScreen = ReturnType<typeof createFirstScreen>;
 
-/** Whether the first screen has drawn (or will not any more). */
-export const isFirstScreenDrawn = (): boolean => drawn;
-
-/** Resolves once the first screen has drawn. */
-export const firstScreenDrawn = (): Promise<void> =>
-  drawn ? Promise.resolve() : new Promise(resolve => afterFirstScreen(resolve));
-
-/** Tests start a fresh process: nothing drawn yet. */
-export const resetFirstScreen = (): void => {
-  drawn = false;
-  if (fallback) clearTimeout(fallback);
-  fallback = null;
-  waiting.clear();
-};
+const firstScreen = createFirstScreen();
+export const { markFirstScreenDrawn, afterFirstScreen, isFirstScreenDrawn, firstScreenDrawn } =
+  firstScreen;

@@ -8,17 +8,15 @@ import { QXService } from '@/services/QXService';
 import { IS_INTERNET_REACHABLE } from '@/services/storage/keys';
 import { Storage } from '@/services/storage/Storage';
 
-import {
-  AvailabilityContextProvider,
-  REACHABILITY_SETTLE_MS,
-  useAvailability,
-  useNetInfoService,
-} from '.';
-import { resetNetInfoService } from './useNetInfoService';
+import { AvailabilityContextProvider, REACHABILITY_SETTLE_MS, useAvailability } from '.';
+import { createNetInfoService } from './useNetInfoService';
+
+// Each case has a reachability of its own, as the app has at its start.
+let useNetInfoService: ReturnType<typeof createNetInfoService>['useNetInfoService'];
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetNetInfoService();
+  ({ useNetInfoService } = createNetInfoService());
   Storage.removeItem(IS_INTERNET_REACHABLE);
 });
 afterEach(() => {

@@ -107,15 +107,16 @@ export {
 export {
   convertApiToShoppingListItemDB,
   convertShoppingListItemDBToApi,
+  createShoppingListSync,
   getShoppingListVersion,
   insertOrUpdateShoppingItems,
   insertOrUpdateShoppingLists,
   maestroPort,
   parseShoppingLists,
-  resetSynchronizationState,
   synchronizeShoppingList,
   type ShoppingListApiPush,
   type ShoppingListItemApiPush,
+  type ShoppingListSync,
 } from './sync';
 export { isRestoringLists } from './databaseMark';
 export { onListsRestored } from './restored';

@@ -21,15 +21,14 @@ import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
 import {
   addOrUpdateItem,
   createShoppingList,
-  getShoppingListVersion,
+  createShoppingListSync,
   getShoppingLists,
   insertOrUpdateShoppingLists,
   maestroPort,
   prepareShoppingLists,
-  resetSynchronizationState,
   shoppingItems,
-  synchronizeShoppingList,
   updateShoppingListVersion,
+  type ShoppingListSync,
 } from './index';
 
 setUpTempDatabase();
@@ -61,12 +60,24 @@ const L = () => Storage.getInt(STORAGE_SHOPPING_LIST_VERSION) ?? 0;
 const S = () => Storage.getInt(STORAGE_SHOPPING_LIST_API_VERSION) ?? 0;
 const pushes = () => env.backend.requests('api', SYNC_PATH);
 
+let ended = new AbortController();
+let sync: ShoppingListSync = createShoppingListSync({ signal: ended.signal });
+/**
+ * The app starts again on this device: the database and the key-value store stay, what the
+ * process knew goes, and the runs of the one before stop.
+ */
+const restart = () => {
+  ended.abort();
+  ended = new AbortController();
+  sync = createShoppingListSync({ signal: ended.signal });
+};
+
 /** The app shell's start-up step. */
 const startUp = async () => {
-  const record = await getShoppingListVersion();
+  const record = await sync.getShoppingListVersion();
   Storage.setInt(STORAGE_SHOPPING_LIST_API_VERSION, record.data?.version ?? 0);
   await prepareShoppingLists(Boolean(record.data));
-  await synchronizeShoppingList();
+  await sync.synchronizeShoppingList();
 };
 
 const serverList = (id: string, items: unknown[] = []) => ({
@@ -78,7 +89,7 @@ const serverList = (id: string, items: unknown[] = []) => ({
 
 beforeEach(async () => {
   Storage.clearStorage();
-  resetSynchronizationState();
+  restart();
   await devControl('DELETE');
   jest.spyOn(Tracking, 'trackEvent').mockImplementation(() => undefined);
   jest.spyOn(Tracking, 'trackSegments').mockImplementation(() => undefined);
@@ -100,7 +111,7 @@ describe('push', () => {
       };
       env.backend.server.on('request', arrived);
     });
-    const run = synchronizeShoppingList();
+    const run = sync.synchronizeShoppingList();
     // The push has reached the back end, which holds its answer back.
     await pushing;
     expect(S()).toBeLessThan(local);
@@ -130,10 +141,10 @@ describe('push', () => {
     await addOrUpdateItem({ name: 'Woda', type: 'simple' }, list.id);
     const before = S();
     env.backend.setFault({ path: SYNC_PATH, status: 500, times: 1 });
-    await synchronizeShoppingList();
+    await sync.synchronizeShoppingList();
     expect(S()).toBe(before);
     expect(env.report).toHaveBeenCalledWith('[synchronizeShoppingList] error', expect.anything());
-    await synchronizeShoppingList();
+    await sync.synchronizeShoppingList();
     expect(S()).toBe(L());
     expect((await serverState()).lists[0].items[0].name).toBe('Woda');
   });
@@ -142,10 +153,10 @@ describe('push', () => {
     await startUp();
     const count = pushes().length;
     updateShoppingListVersion();
-    await Promise.all([synchronizeShoppingList(), synchronizeShoppingList()]);
+    await Promise.all([sync.synchronizeShoppingList(), sync.synchronizeShoppingList()]);
     expect(pushes()).toHaveLength(count + 1);
     env.backend.reset();
-    await synchronizeShoppingList();
+    await sync.synchronizeShoppingList();
     expect(env.backend.log).toHaveLength(0);
   });
 
@@ -153,7 +164,7 @@ describe('push', () => {
     setTestDriverPort(maestroPort, true);
     try {
       updateShoppingListVersion();
-      await synchronizeShoppingList();
+      await sync.synchronizeShoppingList();
       expect(env.backend.log.filter(r => !r.path.startsWith('/__dev'))).toHaveLength(0);
     } finally {
       setTestDriverPort(maestroPort, false);
@@ -193,7 +204,7 @@ describe('pull', () => {
       { id: 'srv-1', name: 'Renamed', iconNumber: null, shoppingListItems: [] },
     ]);
     await seedServer(6000, [serverList('srv-1', [item('a'), item('c')])]);
-    resetSynchronizationState();
+    restart();
     Storage.setInt(STORAGE_SHOPPING_LIST_VERSION, 5000);
     await startUp();
     const items = await shoppingItems.query().fetch();
@@ -258,13 +269,13 @@ describe('offline start', () => {
     expect(pushes()).toHaveLength(0);
     expect(await getShoppingLists().fetchCount()).toBe(1);
     // A second offline start adds no second empty list.
-    resetSynchronizationState();
+    restart();
     env.backend.setFault({ path: VERSION_PATH, status: 500, times: 2 });
     await startUp();
     expect(await getShoppingLists().fetchCount()).toBe(1);
     // Back online: the run asks for the version first, takes the saved lists in, then pushes both.
     env.backend.clearFaults();
-    await synchronizeShoppingList();
+    await sync.synchronizeShoppingList();
     const server = await serverState();
     expect(server.lists.map((l: { id: string }) => l.id)).toContain('saved');
     expect(server.lists).toHaveLength(2);
@@ -273,8 +284,8 @@ describe('offline start', () => {
 
   it('pushes an empty array when the device has no list', async () => {
     updateShoppingListVersion();
-    await getShoppingListVersion();
-    await synchronizeShoppingList();
+    await sync.getShoppingListVersion();
+    await sync.synchronizeShoppingList();
     expect((pushes()[0].body as { shoppingLists: unknown[] }).shoppingLists).toEqual([]);
     expect((await createShoppingList()) !== null).toBe(true);
   });

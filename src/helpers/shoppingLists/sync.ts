@@ -33,7 +33,7 @@ import { batchOrRelease } from './batch';
 import { getCategory, queryShoppingItemCategories, shoppingItemCategories } from './categories';
 import { updateCategoryShoppingItem } from './changeItems';
 import { LOG_PATH } from './constants';
-import { isRestoringLists, markListsCurrent, resetDatabaseMark } from './databaseMark';
+import { isRestoringLists, markListsCurrent } from './databaseMark';
 import {
   ensureDefaultShoppingList,
   queryShoppingLists,
@@ -345,178 +345,6 @@ export const insertOrUpdateShoppingLists = async (
   });
 };
 
-// ---- the server version -------------------------------------------------------------------
-
-interface ServerVersionKnowledge {
-  known: boolean;
-  fetched: number;
-  beforeUnknown: number | null | undefined;
-}
-
-/** What this process knows of the server's version. */
-const server: ServerVersionKnowledge = {
-  /** A version answer (or a 404: no lists on the server) came in this process. */
-  known: false,
-  fetched: 0,
-  /** The stored server version before the first failed version request of this process. */
-  beforeUnknown: undefined,
-};
-
-/**
- * Asks the back end for the device's version and remembers whether it is known now. The
- * start-up calls it first; a run whose server version is unknown asks again before deciding.
- */
-export const getShoppingListVersion = async (): Promise<ShoppingListVersionResult> => {
-  const stored = getServerVersionOrNull();
-  const gen = generation;
-  const result = await requestShoppingListVersion();
-  if (gen !== generation) return result;
-  if (!result.error && result.data) {
-    server.known = true;
-    server.fetched = result.data.version;
-  } else if (result.notFound) {
-    server.known = true;
-    server.fetched = 0;
-  } else {
-    server.known = false;
-    if (server.beforeUnknown === undefined) server.beforeUnknown = stored;
-  }
-  return result;
-};
-
-const getServerVersionOrNull = (): number | null =>
-  Storage.getInt(STORAGE_SHOPPING_LIST_API_VERSION);
-
-/** Forgets what the process knew (a new process starts with an unknown server version). */
-export const resetSynchronizationState = (): void => {
-  generation += 1;
-  server.known = false;
-  server.fetched = 0;
-  server.beforeUnknown = undefined;
-  running = null;
-  resetDatabaseMark();
-};
-
-// ---- the run ------------------------------------------------------------------------------
-
-/** Bumped by a reset: a run of an earlier generation stops at its next step. */
-let generation = 0;
-const ABANDONED = new Error('abandoned run');
-const alive = (gen: number): void => {
-  if (gen !== generation) throw ABANDONED;
-};
-
-const push = async (localVersion: number, gen: number): Promise<void> => {
-  const changesBefore = localChangeCount();
-  const records = await parseShoppingLists(await queryShoppingLists());
-  alive(gen);
-  await sendAllShoppingLists({ shoppingLists: records, shoppingListVersion: localVersion });
-  alive(gen);
-  // Only an accepted push makes the server's version ours.
-  setServerVersion(localVersion);
-  // A change made while the push was under way (possibly stamped with the same second) is
-  // not on the server yet: stamp again so the next run pushes it.
-  if (localChangeCount() !== changesBefore) updateShoppingListVersion();
-};
-
-/**
- * Pulls and merges; resolves to false when the pull failed (nothing changed). With
- * `onlyMissing` the device keeps what it has and takes in only the lists and items it lacks.
- */
-const pull = async (
-  serverVersion: number,
-  setLocalToServer: boolean,
-  gen: number,
-  onlyMissing = false,
-): Promise<boolean> => {
-  const page = await requestShoppingLists({ withItems: true, page: 1, perPage: 99 });
-  alive(gen);
-  if (page.error) return false;
-  if (!page.elements.length) await ensureDefaultShoppingList();
-  alive(gen);
-  const changesBefore = localChangeCount();
-  await insertOrUpdateShoppingLists(page.elements.slice(0, 99), { onlyMissing });
-  // A change the user made while the merge ran still needs pushing.
-  const userChanged = localChangeCount() !== changesBefore + 1;
-  if (setLocalToServer && !userChanged) updateShoppingListVersion(serverVersion);
-  else updateShoppingListVersion();
-  return true;
-};
-
-const failurePath = async (error: unknown): Promise<void> => {
-  if (error === ABANDONED) return;
-  await ensureDefaultShoppingList();
-  logRunError(error);
-};
-
-const run = async (gen: number): Promise<void> => {
-  if (Platform.OS !== 'ios' && (await MaestroModule.isPortOpen(maestroPort).catch(() => false)))
-    return;
-
-  const restoring = await isRestoringLists();
-  alive(gen);
-  let mergeFirst = false;
-  if (!server.known) {
-    await getShoppingListVersion();
-    alive(gen);
-    // Still unknown (offline): deciding now could push over lists the server holds.
-    if (!server.known) return;
-    const before = server.beforeUnknown;
-    server.beforeUnknown = undefined;
-    setServerVersion(server.fetched);
-    // The server changed since this device last knew it (a reinstall, say) while the device
-    // has changes of its own: take the server's lists in first, then push the union.
-    mergeFirst =
-      server.fetched > 0 && server.fetched !== before && getLocalVersion() > server.fetched;
-  }
-
-  // A database created afresh while the versions remain: whatever they say, nothing is pushed
-  // before the server's lists are in (the reinstall path).
-  let restorePull = false;
-  if (restoring) {
-    if (server.fetched === 0) await listsRestored();
-    // Changes made on the new database are pushed together with the server's lists.
-    else if (getLocalVersion() > server.fetched) mergeFirst = true;
-    else restorePull = true;
-  }
-
-  const local = getLocalVersion();
-  const remote = getServerVersion();
-  if (mergeFirst) {
-    try {
-      if (!(await pull(remote, false, gen, true))) return;
-    } catch (error) {
-      return failurePath(error);
-    }
-    if (restoring) await listsRestored(true);
-    try {
-      await push(getLocalVersion(), gen);
-    } catch (error) {
-      logRunError(error);
-    }
-    return;
-  }
-  if (local > remote) {
-    try {
-      await push(local, gen);
-    } catch (error) {
-      // The server version stays: the next run pushes again.
-      logRunError(error);
-    }
-    return;
-  }
-  if (remote > local || restorePull) {
-    try {
-      // A failed pull ends like the failure path: both versions unchanged, tried again later.
-      if (!(await pull(remote, true, gen, restorePull)))
-        return failurePath(new Error('pull failed'));
-    } catch (error) {
-      return failurePath(error);
-    }
-    if (restorePull) await listsRestored(true);
-  }
-};
-
 // ---- a database set up afresh -----------------------------------------------------------
 
 /** The database's lists are current; a pull after a set-up-again database is announced. */
@@ -526,16 +354,191 @@ const listsRestored = async (pulled = false): Promise<void> => {
   announceListsRestored();
 };
 
-let running: Promise<void> | null = null;
+// ---- the synchronisation ------------------------------------------------------------------
 
-/** One synchronisation run; a call while one is under way joins it. Never rejects. */
-export const synchronizeShoppingList = (): Promise<void> => {
-  if (running) return running;
-  const current = run(generation)
-    .catch(logRunError)
-    .finally(() => {
-      if (running === current) running = null;
-    });
-  running = current;
-  return current;
+const ABANDONED = new Error('abandoned run');
+
+const getServerVersionOrNull = (): number | null =>
+  Storage.getInt(STORAGE_SHOPPING_LIST_API_VERSION);
+
+interface ServerVersionKnowledge {
+  /** A version answer (or a 404: no lists on the server) came in this process. */
+  known: boolean;
+  fetched: number;
+  /** The stored server version before the first failed version request of this process. */
+  beforeUnknown: number | null | undefined;
+}
+
+export interface ShoppingListSyncOptions {
+  /**
+   * The life of the process that synchronises: once it aborts, a run under way stops at its
+   * next step and nothing it learns is kept.
+   */
+  signal?: AbortSignal;
+}
+
+/**
+ * One process's synchronisation: what it knows of the server's version and its run under way.
+ * The app has one (below), which starts with the server's version unknown.
+ */
+export const createShoppingListSync = ({ signal }: ShoppingListSyncOptions = {}) => {
+  /** What this process knows of the server's version. */
+  const server: ServerVersionKnowledge = {
+    known: false,
+    fetched: 0,
+    beforeUnknown: undefined,
+  };
+  let running: Promise<void> | null = null;
+
+  const alive = (): void => {
+    if (signal?.aborted) throw ABANDONED;
+  };
+
+  /**
+   * Asks the back end for the device's version and remembers whether it is known now. The
+   * start-up calls it first; a run whose server version is unknown asks again before deciding.
+   */
+  const getShoppingListVersion = async (): Promise<ShoppingListVersionResult> => {
+    const stored = getServerVersionOrNull();
+    const result = await requestShoppingListVersion();
+    if (signal?.aborted) return result;
+    if (!result.error && result.data) {
+      server.known = true;
+      server.fetched = result.data.version;
+    } else if (result.notFound) {
+      server.known = true;
+      server.fetched = 0;
+    } else {
+      server.known = false;
+      if (server.beforeUnknown === undefined) server.beforeUnknown = stored;
+    }
+    return result;
+  };
+
+  const push = async (localVersion: number): Promise<void> => {
+    const changesBefore = localChangeCount();
+    const records = await parseShoppingLists(await queryShoppingLists());
+    alive();
+    await sendAllShoppingLists({ shoppingLists: records, shoppingListVersion: localVersion });
+    alive();
+    // Only an accepted push makes the server's version ours.
+    setServerVersion(localVersion);
+    // A change made while the push was under way (possibly stamped with the same second) is
+    // not on the server yet: stamp again so the next run pushes it.
+    if (localChangeCount() !== changesBefore) updateShoppingListVersion();
+  };
+
+  /**
+   * Pulls and merges; resolves to false when the pull failed (nothing changed). With
+   * `onlyMissing` the device keeps what it has and takes in only the lists and items it lacks.
+   */
+  const pull = async (
+    serverVersion: number,
+    setLocalToServer: boolean,
+    onlyMissing = false,
+  ): Promise<boolean> => {
+    const page = await requestShoppingLists({ withItems: true, page: 1, perPage: 99 });
+    alive();
+    if (page.error) return false;
+    if (!page.elements.length) await ensureDefaultShoppingList();
+    alive();
+    const changesBefore = localChangeCount();
+    await insertOrUpdateShoppingLists(page.elements.slice(0, 99), { onlyMissing });
+    // A change the user made while the merge ran still needs pushing.
+    const userChanged = localChangeCount() !== changesBefore + 1;
+    if (setLocalToServer && !userChanged) updateShoppingListVersion(serverVersion);
+    else updateShoppingListVersion();
+    return true;
+  };
+
+  const failurePath = async (error: unknown): Promise<void> => {
+    if (error === ABANDONED) return;
+    await ensureDefaultShoppingList();
+    logRunError(error);
+  };
+
+  const run = async (): Promise<void> => {
+    if (Platform.OS !== 'ios' && (await MaestroModule.isPortOpen(maestroPort).catch(() => false)))
+      return;
+
+    const restoring = await isRestoringLists();
+    alive();
+    let mergeFirst = false;
+    if (!server.known) {
+      await getShoppingListVersion();
+      alive();
+      // Still unknown (offline): deciding now could push over lists the server holds.
+      if (!server.known) return;
+      const before = server.beforeUnknown;
+      server.beforeUnknown = undefined;
+      setServerVersion(server.fetched);
+      // The server changed since this device last knew it (a reinstall, say) while the device
+      // has changes of its own: take the server's lists in first, then push the union.
+      mergeFirst =
+        server.fetched > 0 && server.fetched !== before && getLocalVersion() > server.fetched;
+    }
+
+    // A database created afresh while the versions remain: whatever they say, nothing is
+    // pushed before the server's lists are in (the reinstall path).
+    let restorePull = false;
+    if (restoring) {
+      if (server.fetched === 0) await listsRestored();
+      // Changes made on the new database are pushed together with the server's lists.
+      else if (getLocalVersion() > server.fetched) mergeFirst = true;
+      else restorePull = true;
+    }
+
+    const local = getLocalVersion();
+    const remote = getServerVersion();
+    if (mergeFirst) {
+      try {
+        if (!(await pull(remote, false, true))) return;
+      } catch (error) {
+        return failurePath(error);
+      }
+      if (restoring) await listsRestored(true);
+      try {
+        await push(getLocalVersion());
+      } catch (error) {
+        logRunError(error);
+      }
+      return;
+    }
+    if (local > remote) {
+      try {
+        await push(local);
+      } catch (error) {
+        // The server version stays: the next run pushes again.
+        logRunError(error);
+      }
+      return;
+    }
+    if (remote > local || restorePull) {
+      try {
+        // A failed pull ends like the failure path: both versions unchanged, tried again later.
+        if (!(await pull(remote, true, restorePull))) return failurePath(new Error('pull failed'));
+      } catch (error) {
+        return failurePath(error);
+      }
+      if (restorePull) await listsRestored(true);
+    }
+  };
+
+  /** One synchronisation run; a call while one is under way joins it. Never rejects. */
+  const synchronizeShoppingList = (): Promise<void> => {
+    if (running) return running;
+    const current = run()
+      .catch(logRunError)
+      .finally(() => {
+        if (running === current) running = null;
+      });
+    running = current;
+    return current;
+  };
+
+  return { getShoppingListVersion, synchronizeShoppingList };
 };
+
+export type ShoppingListSync = ReturnType<typeof createShoppingListSync>;
+
+export const { getShoppingListVersion, synchronizeShoppingList } = createShoppingListSync();

@@ -17,11 +17,7 @@ import {
 } from '@/services/storage';
 
 import { getViewConfig } from './getViewConfig';
-import {
-  registerDeeplinkShoppingListWrites,
-  resetDeeplinkShoppingListWrites,
-  type DeeplinkShoppingListWrites,
-} from './shoppingListWrites';
+import * as shoppingListWrites from './shoppingListWrites';
 import { addDeeplinkParams, getDeeplinkParams, parseUrlToParts } from './url';
 
 jest.mock('@/database/services/retailersDBService', () => ({
@@ -66,7 +62,7 @@ const product = (id: string) => ({
   height: null,
 });
 
-let writes: jest.Mocked<DeeplinkShoppingListWrites>;
+let writes: jest.Mocked<shoppingListWrites.DeeplinkShoppingListWrites>;
 
 beforeEach(() => {
   jest.spyOn(Tracking, 'trackEvent').mockImplementation(() => undefined);
@@ -83,13 +79,10 @@ beforeEach(() => {
     addOrUpdateItem: jest.fn().mockResolvedValue(undefined),
     getShoppingListsByUpdatedDesc: jest.fn().mockResolvedValue([{ id: 'list-1' }]),
   };
-  registerDeeplinkShoppingListWrites(writes);
+  jest.spyOn(shoppingListWrites, 'deeplinkShoppingLists').mockReturnValue(writes);
 });
 
-afterEach(() => {
-  resetDeeplinkShoppingListWrites();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const Q = '?referrer=slider&deeplink=true';
 const common = { fromPush: true, referrer: 'slider', deeplink: 'true' };

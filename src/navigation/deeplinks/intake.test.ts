@@ -4,13 +4,7 @@ import { translateWeblink } from '@/requests/weblinksTranslator';
 import { useCoreStore } from '@/stores/core';
 
 import { handleDeeplink } from './handleDeeplink';
-import {
-  markPushClicked,
-  onUrlEvent,
-  resetIntake,
-  translateWeblinkLoading,
-  handleUrl,
-} from './intake';
+import { createIntake, translateWeblinkLoading, handleUrl } from './intake';
 
 jest.mock('./handleDeeplink', () => ({ handleDeeplink: jest.fn().mockResolvedValue(undefined) }));
 jest.mock('@/requests/weblinksTranslator', () => ({ translateWeblink: jest.fn() }));
@@ -18,11 +12,14 @@ jest.mock('@/requests/weblinksTranslator', () => ({ translateWeblink: jest.fn() 
 const handler = handleDeeplink as jest.Mock;
 const translate = translateWeblink as jest.Mock;
 
+// Each case has an intake of its own, as the app has at its start.
+let { markPushClicked, onUrlEvent } = createIntake();
+
 beforeEach(() => {
   jest.useFakeTimers();
   handler.mockClear();
   translate.mockReset();
-  resetIntake();
+  ({ markPushClicked, onUrlEvent } = createIntake());
   resetCleverTap();
   Linking.reset();
 });

@@ -1,7 +1,7 @@
 /**
  * Everything that hands a link to the app while it runs: URL events (push clicks, plain links,
- * the app's own links) and translated web links. Module-level state: the one pending timer
- * and the push-click flag exist once for the app.
+ * the app's own links) and translated web links. The one pending timer and the push-click
+ * flag belong to the URL-event intake, which the app has once (`createIntake`).
  */
 import { ensureMinTime } from '@/lib/timing';
 import {
@@ -21,25 +21,6 @@ import { addDeeplinkParams, getDeeplinkParams, isUrlWeblink } from './url';
 export const URL_EVENT_WAIT_MS = 800;
 /** The least time the busy indicator shows while a web link is translated. */
 export const WEBLINK_MIN_BUSY_MS = 50;
-
-let pendingTimer: ReturnType<typeof setTimeout> | null = null;
-let pushClicked = false;
-
-/** The engagement SDK reported a push click that no URL event has used yet. */
-export const markPushClicked = (): void => {
-  pushClicked = true;
-};
-
-export const cancelPendingUrl = (): void => {
-  if (pendingTimer) clearTimeout(pendingTimer);
-  pendingTimer = null;
-};
-
-/** Tests start from a clean intake. */
-export const resetIntake = (): void => {
-  cancelPendingUrl();
-  pushClicked = false;
-};
 
 const startHandler = (
   handleDeeplink: typeof HandleDeeplink,
@@ -95,24 +76,44 @@ export const openUrlWithoutActiveStatePush = (
   );
 };
 
-/**
- * A URL event. Of two events less than 800 ms apart only the later is handled; the app's own
- * "execution=instant" links are handled at once.
- */
-export const onUrlEvent = ({ url }: { url?: string | null }): void => {
-  if (!url) return;
-  cancelPendingUrl();
-  if (url.includes(DEEPLINK_PARAMS.instant)) {
-    openUrlWithoutActiveStatePush(url);
-    return;
-  }
-  pendingTimer = setTimeout(() => {
+/** The URL events' intake: the one pending event and whether a push click came. */
+export const createIntake = () => {
+  let pendingTimer: ReturnType<typeof setTimeout> | null = null;
+  let pushClicked = false;
+
+  /** The engagement SDK reported a push click that no URL event has used yet. */
+  const markPushClicked = (): void => {
+    pushClicked = true;
+  };
+
+  const cancelPendingUrl = (): void => {
+    if (pendingTimer) clearTimeout(pendingTimer);
     pendingTimer = null;
-    if (pushClicked) {
-      pushClicked = false;
-      runHandleUrl(addDeeplinkParams(url, { deeplink: true, referrer: REFERRER_PUSH }), true);
-    } else {
+  };
+
+  /**
+   * A URL event. Of two events less than 800 ms apart only the later is handled; the app's own
+   * "execution=instant" links are handled at once.
+   */
+  const onUrlEvent = ({ url }: { url?: string | null }): void => {
+    if (!url) return;
+    cancelPendingUrl();
+    if (url.includes(DEEPLINK_PARAMS.instant)) {
       openUrlWithoutActiveStatePush(url);
+      return;
     }
-  }, URL_EVENT_WAIT_MS);
+    pendingTimer = setTimeout(() => {
+      pendingTimer = null;
+      if (pushClicked) {
+        pushClicked = false;
+        runHandleUrl(addDeeplinkParams(url, { deeplink: true, referrer: REFERRER_PUSH }), true);
+      } else {
+        openUrlWithoutActiveStatePush(url);
+      }
+    }, URL_EVENT_WAIT_MS);
+  };
+
+  return { markPushClicked, cancelPendingUrl, onUrlEvent };
 };
+
+export const { markPushClicked, cancelPendingUrl, onUrlEvent } = createIntake();

@@ -1,6 +1,6 @@
 /**
  * The shopping-list writes that list deeplinks make: the shopping-list data layer's operations,
- * behind one seam that tests can replace.
+ * behind one seam (`deeplinkShoppingLists`) that tests can spy on.
  */
 import {
   addOrUpdateItem,
@@ -37,14 +37,4 @@ const dataLayer: DeeplinkShoppingListWrites = {
   getShoppingListsByUpdatedDesc: () => getShoppingLists().fetch(),
 };
 
-let writes: DeeplinkShoppingListWrites = dataLayer;
-
-export const registerDeeplinkShoppingListWrites = (impl: DeeplinkShoppingListWrites): void => {
-  writes = impl;
-};
-
-export const deeplinkShoppingLists = (): DeeplinkShoppingListWrites => writes;
-
-export const resetDeeplinkShoppingListWrites = (): void => {
-  writes = dataLayer;
-};
+export const deeplinkShoppingLists = (): DeeplinkShoppingListWrites => dataLayer;

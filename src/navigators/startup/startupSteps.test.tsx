@@ -23,7 +23,7 @@ import {
 } from '@/platform/inAppUpdates';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
-import { markFirstScreenDrawn, resetFirstScreen } from '@/services/firstScreen';
+import { markFirstScreenDrawn } from '@/services/firstScreen';
 import logger from '@/services/logger';
 import {
   APP_RATING,
@@ -31,6 +31,7 @@ import {
   STORAGE_SHOPPING_LIST_API_VERSION,
 } from '@/services/storage/keys';
 import { Storage } from '@/services/storage/Storage';
+import { freshFirstScreen } from '@/services/testing/firstScreen';
 import { useQXStore } from '@/stores/qx';
 import { ELEMENT_MARKUP } from '@/stores/requestState/records';
 
@@ -38,7 +39,7 @@ import { TIMEOUT_LONG, useAppStateChange } from './useAppStateChange';
 import { useDeviceEventEmitters } from './useDeviceEventEmitters';
 import { runInAppUpdates } from './useInAppUpdates';
 import { useRatingSessionAppData } from './useRatingSessionAppData';
-import { resetShoppingListStart, useShoppingList } from './useShoppingList';
+import { createShoppingListStart } from './useShoppingList';
 
 // A plain object, so single operations can be spied on.
 jest.mock('@/helpers/shoppingLists', () => ({
@@ -95,8 +96,8 @@ describe('useAppStateChange', () => {
 
 describe('useShoppingList', () => {
   it('asks the back end for nothing until the first leaflets have drawn, then runs its steps in order', async () => {
-    resetShoppingListStart();
-    resetFirstScreen();
+    const { useShoppingList } = createShoppingListStart();
+    freshFirstScreen();
     const steps: string[] = [];
     jest.spyOn(shoppingLists, 'getShoppingListVersion').mockImplementation(async () => {
       steps.push('version');

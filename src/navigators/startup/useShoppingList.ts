@@ -16,9 +16,6 @@ import logger from '@/services/logger';
 import { STORAGE_SHOPPING_LIST_API_VERSION } from '@/services/storage/keys';
 import { Storage } from '@/services/storage/Storage';
 
-// Once per process, however often the host mounts.
-let started = false;
-
 const startShoppingLists = async (): Promise<void> => {
   // Before anything writes a list: whether this database was created afresh.
   await isRestoringLists();
@@ -32,32 +29,39 @@ const startShoppingLists = async (): Promise<void> => {
 };
 
 /**
- * Start-up step: shopping lists. The first time configuration is ready and the start screen
- * has drawn its first leaflets, it records the server's list version of this device, prepares
- * the local lists and synchronises them. Lists taken back from the server after the database
- * had to be set up again are announced with a toast.
+ * The lists' start-up step, run once per instance however often its host mounts; the app has
+ * one (below), so once per process.
  */
-export const useShoppingList = (isConfigReady: boolean): void => {
-  useEffect(
-    () =>
-      onListsRestored(() =>
-        toastRegular({
-          label: t('m_v3_SHOPPING_LISTS_restored'),
-          testID: TestID.TOAST_SHOPPING_LISTS_RESTORED,
-        }),
-      ),
-    [],
-  );
-  useEffect(() => {
-    if (!isConfigReady || started) return;
-    started = true;
-    startShoppingLists().catch(error =>
-      logger.error('[useShoppingList] error', errorDetails(error)),
+export const createShoppingListStart = () => {
+  let started = false;
+
+  /**
+   * Start-up step: shopping lists. The first time configuration is ready and the start screen
+   * has drawn its first leaflets, it records the server's list version of this device, prepares
+   * the local lists and synchronises them. Lists taken back from the server after the database
+   * had to be set up again are announced with a toast.
+   */
+  const useShoppingList = (isConfigReady: boolean): void => {
+    useEffect(
+      () =>
+        onListsRestored(() =>
+          toastRegular({
+            label: t('m_v3_SHOPPING_LISTS_restored'),
+            testID: TestID.TOAST_SHOPPING_LISTS_RESTORED,
+          }),
+        ),
+      [],
     );
-  }, [isConfigReady]);
+    useEffect(() => {
+      if (!isConfigReady || started) return;
+      started = true;
+      startShoppingLists().catch(error =>
+        logger.error('[useShoppingList] error', errorDetails(error)),
+      );
+    }, [isConfigReady]);
+  };
+
+  return { useShoppingList };
 };
 
-/** Tests start a fresh process. */
-export const resetShoppingListStart = (): void => {
-  started = false;
-};
+export const { useShoppingList } = createShoppingListStart();

@@ -9,7 +9,8 @@ import * as timing from '@/lib/timing';
 import { loadRetailersAndRetailerCategories } from '@/requests/catalogue';
 import { IDFAService } from '@/services/ads/IDFAService';
 import { Tracking } from '@/services/analytics/Tracking';
-import { markFirstScreenDrawn, resetFirstScreen } from '@/services/firstScreen';
+import { markFirstScreenDrawn } from '@/services/firstScreen';
+import { freshFirstScreen } from '@/services/testing/firstScreen';
 import { useCoreStore } from '@/stores/core';
 import { useQXStore } from '@/stores/qx';
 import { rootStore } from '@/stores/requestState/store';
@@ -164,7 +165,7 @@ describe('the start screen', () => {
   });
 
   it('runs its start-up work once, in order; the handshake and what follows wait for the first leaflets', async () => {
-    resetFirstScreen();
+    freshFirstScreen();
     show();
     await loaded();
     const first = [

@@ -16,7 +16,8 @@ import { Routes } from '@/navigation/routes';
 
 import { buildFeedRows, type FeedRow } from './feedRows';
 import { FeedWindow, FeedWindowContext } from './feedWindow';
-import { KeptHeight, keptRowHeights } from './KeptHeight';
+import { KeptHeight } from './KeptHeight';
+import { keptRowHeights } from './keptRowHeights';
 import { PullToRefresh } from './PullToRefresh';
 import { SideEffects } from './SideEffects';
 import { useStyles } from './styles';

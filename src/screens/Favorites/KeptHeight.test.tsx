@@ -4,11 +4,14 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import * as z from 'zod/mini';
 
 import { useListEndNear } from '@/components/common/hooks/useListEndNear';
-import { markFirstScreenDrawn, resetFirstScreen } from '@/services/firstScreen';
+import { freshInstance } from '@/lib/testing/freshInstance';
+import { markFirstScreenDrawn } from '@/services/firstScreen';
 import { Storage, STORAGE_START_SCREEN_ROW_HEIGHTS } from '@/services/storage';
+import { freshFirstScreen } from '@/services/testing/firstScreen';
 
 import { FeedWindow, FeedWindowContext } from './feedWindow';
-import { KeptHeight, keptRowHeights, resetKeptHeights } from './KeptHeight';
+import { KeptHeight } from './KeptHeight';
+import * as rowHeights from './keptRowHeights';
 
 const minHeightNow = (id = 'slider') =>
   StyleSheet.flatten(screen.getByTestId(`keptHeight-${id}`).props.style)?.minHeight;
@@ -27,11 +30,15 @@ const layOut = (height: number) =>
 
 describe('a start-screen row that keeps its height', () => {
   beforeEach(() => {
-    resetFirstScreen();
-    resetKeptHeights();
+    // A new visit: the start screen reads the heights the store holds.
+    freshFirstScreen();
+    freshInstance(rowHeights, rowHeights.createKeptRowHeights());
     Storage.removeItem(STORAGE_START_SCREEN_ROW_HEIGHTS);
   });
-  afterEach(() => act(markFirstScreenDrawn));
+  afterEach(() => {
+    act(markFirstScreenDrawn);
+    jest.restoreAllMocks();
+  });
 
   it('holds the last visit’s height free until its content draws, then keeps the new one', () => {
     keep({ slider: 180, other: 40 });
@@ -84,7 +91,7 @@ describe('a start-screen row that keeps its height', () => {
 
   it('draws a row below the fold only once it comes near, holding its height until then', () => {
     keep({ top: 1300, below: 500 });
-    const feed = new FeedWindow(['top', 'below'], keptRowHeights());
+    const feed = new FeedWindow(['top', 'below'], rowHeights.keptRowHeights());
     // Near: above the visible bottom plus half a visible height (800 + 400 from the top).
     feed.setViewport(800);
     render(
@@ -116,7 +123,7 @@ describe('a start-screen row that keeps its height', () => {
 
   it('tells the rows below the fold from heights of another width, but holds no place by them', () => {
     keep({ top: 1300, below: 500 }, 1024);
-    const feed = new FeedWindow(['top', 'below'], keptRowHeights());
+    const feed = new FeedWindow(['top', 'below'], rowHeights.keptRowHeights());
     feed.setViewport(800);
     render(
       <FeedWindowContext.Provider value={feed}>
@@ -149,7 +156,7 @@ describe('a start-screen row that keeps its height', () => {
 
   it('measures a row’s place from the heights laid out above it', () => {
     keep({ top: 1300 });
-    const feed = new FeedWindow(['top', 'below'], keptRowHeights());
+    const feed = new FeedWindow(['top', 'below'], rowHeights.keptRowHeights());
     feed.setViewport(800);
     render(
       <FeedWindowContext.Provider value={feed}>

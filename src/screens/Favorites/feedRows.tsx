@@ -7,7 +7,7 @@ import { RatingBlock } from '@/components/rating/RatingBlock';
 import { SliderComponent } from '@/components/slider/SliderComponent';
 import { StartScreenMenuScreen } from '@/components/startScreenMenu/StartScreenMenuScreen';
 
-import { heldRowHeights } from './KeptHeight';
+import { heldRowHeights } from './keptRowHeights';
 import { TopBannerAd } from './TopBannerAd';
 
 export const ROW_LOADING_TEST_ID = 'feedRowLoading';

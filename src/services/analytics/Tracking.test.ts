@@ -12,13 +12,10 @@ import {
 } from '@/platform/firebase';
 import { trackingStoreSelectors } from '@/services/analytics/trackingStore';
 import { followRequests } from '@/services/api/testing/followRequests';
-import {
-  FIRST_SCREEN_WAIT_MAX_MS,
-  markFirstScreenDrawn,
-  resetFirstScreen,
-} from '@/services/firstScreen';
+import { FIRST_SCREEN_WAIT_MAX_MS, markFirstScreenDrawn } from '@/services/firstScreen';
 import logger from '@/services/logger';
 import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
+import { freshFirstScreen } from '@/services/testing/firstScreen';
 
 import { ANALYTICS_INSTANCE, Events } from './events';
 import { pushSegments, type SegmentCondition } from './eventsService';
@@ -289,7 +286,7 @@ describe('events service record', () => {
   });
 
   it('holds the records made before the first screen has drawn, then posts them with the times they were made', async () => {
-    resetFirstScreen();
+    freshFirstScreen();
     const requests = followRequests();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {

@@ -1,19 +1,21 @@
 import * as z from 'zod/mini';
 
+import { freshInstance } from '@/lib/testing/freshInstance';
+
 import { LEAFLET_TUTORIAL, LOCATION_DATA, STORAGE_SELECTED_SORT } from './keys';
-import { resetStorageReports, setStorageReporter } from './report';
+import * as reports from './report';
 import { persistedStorage, Storage } from './Storage';
 
 const report = jest.fn();
 
+// Each case reports to a record of its own, as a new run does.
 beforeEach(() => {
   Storage.clearStorage();
-  resetStorageReports();
   report.mockReset();
-  setStorageReporter(report);
+  freshInstance(reports, reports.createStorageReports()).setStorageReporter(report);
 });
 
-afterAll(() => setStorageReporter(null));
+afterEach(() => jest.restoreAllMocks());
 
 describe('Storage', () => {
   it('tells an unwritten flag (null) from a flag written false', () => {

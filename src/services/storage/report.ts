@@ -5,26 +5,27 @@
  */
 export type StorageReporter = (message: string, data: { key: string; reason: string }) => void;
 
-let reporter: StorageReporter | null = null;
-const pending: Array<[string, { key: string; reason: string }]> = [];
-const reported = new Set<string>();
+/** One run's record of reported keys and its reporter; the app has one (below). */
+export const createStorageReports = () => {
+  let reporter: StorageReporter | null = null;
+  const pending: Array<[string, { key: string; reason: string }]> = [];
+  const reported = new Set<string>();
 
-export const setStorageReporter = (next: StorageReporter | null): void => {
-  reporter = next;
-  if (next) pending.splice(0).forEach(([message, data]) => next(message, data));
+  const setStorageReporter = (next: StorageReporter | null): void => {
+    reporter = next;
+    if (next) pending.splice(0).forEach(([message, data]) => next(message, data));
+  };
+
+  const reportUnreadableValue = (operation: string, key: string, error: unknown): void => {
+    if (reported.has(key)) return;
+    reported.add(key);
+    const message = `[${operation}] error`;
+    const data = { key, reason: error instanceof Error ? error.message : String(error) };
+    if (reporter) reporter(message, data);
+    else pending.push([message, data]);
+  };
+
+  return { setStorageReporter, reportUnreadableValue };
 };
 
-export const reportUnreadableValue = (operation: string, key: string, error: unknown): void => {
-  if (reported.has(key)) return;
-  reported.add(key);
-  const message = `[${operation}] error`;
-  const data = { key, reason: error instanceof Error ? error.message : String(error) };
-  if (reporter) reporter(message, data);
-  else pending.push([message, data]);
-};
-
-/** Tests start each case with a clean record of reported keys. */
-export const resetStorageReports = (): void => {
-  reported.clear();
-  pending.length = 0;
-};
+export const { setStorageReporter, reportUnreadableValue } = createStorageReports();

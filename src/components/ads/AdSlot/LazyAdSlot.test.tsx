@@ -6,7 +6,8 @@ import { ADMANAGER_AD_SIZE, Placements } from '@/config/ads';
 import { Config } from '@/config/Config';
 import { Ad as AdRecord, type AdInit } from '@/models/Ad';
 import { adManagerCalls, resetAdManager } from '@/platform/adManager';
-import { markFirstScreenDrawn, resetFirstScreen } from '@/services/firstScreen';
+import { markFirstScreenDrawn } from '@/services/firstScreen';
+import { freshFirstScreen } from '@/services/testing/firstScreen';
 import { useQXStore } from '@/stores/qx';
 import { store } from '@/stores/requestState/store';
 
@@ -80,7 +81,7 @@ describe('the room an ad slot holds while its code loads', () => {
 
 describe('an ad slot on the start screen', () => {
   it('keeps its room and asks for no ad until the first leaflets have drawn', async () => {
-    resetFirstScreen();
+    freshFirstScreen();
     resetAdManager();
     setAdsBuild(true);
     useQXStore.setState({ adsEnabled: ALL });

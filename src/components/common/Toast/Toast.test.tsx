@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { TestID } from '@/components/testIds';
 import { t } from '@/i18n';
-import { markFirstScreenDrawn, resetFirstScreen } from '@/services/firstScreen';
+import { markFirstScreenDrawn } from '@/services/firstScreen';
+import { freshFirstScreen } from '@/services/testing/firstScreen';
 import { ThemeModeType, useCoreStore } from '@/stores/core';
 import { contrastRatio } from '@/themes/contrast';
 import { BOTTOM_TAB_BAR_HEIGHT } from '@/themes/scaling';
@@ -232,7 +233,7 @@ describe('the app host, whose code loads after the first leaflets', () => {
   afterEach(() => markFirstScreenDrawn());
 
   it('shows the toasts asked for meanwhile, in order, once it is there', async () => {
-    resetFirstScreen();
+    freshFirstScreen();
     const { unmount } = render(<DeferredToastHost />);
     await act(async () => undefined);
     act(() => toastSimple({ label: 'First' }));

@@ -4,7 +4,8 @@ import { Image } from 'react-native';
 
 import { TestID } from '@/components/testIds';
 import { Linking } from '@/platform/linking';
-import { markFirstScreenDrawn, resetFirstScreen } from '@/services/firstScreen';
+import { markFirstScreenDrawn } from '@/services/firstScreen';
+import { freshFirstScreen } from '@/services/testing/firstScreen';
 import { useMarketStore, type StartScreenMenuTile } from '@/stores/market';
 
 import { getSource, StartScreenMenuScreen, tileAddress } from '.';
@@ -25,7 +26,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   Linking.reset();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('start menu places', () => {
   it.each([
@@ -96,7 +100,7 @@ describe('the start menu', () => {
   );
 
   it('loads its pictures once the first leaflets have drawn', () => {
-    resetFirstScreen();
+    freshFirstScreen();
     try {
       setTiles([tile('a'), tile('b')]);
       render(<StartScreenMenuScreen />);
