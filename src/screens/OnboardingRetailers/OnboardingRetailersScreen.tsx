@@ -1,15 +1,12 @@
 import React, { useEffect } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonComponent } from '@/components/common/ButtonComponent';
 import { Heading } from '@/components/common/Heading';
 import { IconSVG } from '@/components/common/IconSVG';
-import { InputSearcher } from '@/components/favorites/InputSearcher';
+import { RetailerPickerList, useRetailerPickerLists } from '@/components/favorites/RetailerPicker';
 import { TestID } from '@/components/testIds';
-import type { RetailerDB } from '@/database/records/RetailerDB';
-import { RetailerOrderDB, retailersDBService } from '@/database/services/retailersDBService';
-import { useObservation } from '@/helpers/useObservation';
 import { t } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import { hardwareBack } from '@/platform/hardwareBack';
@@ -17,8 +14,6 @@ import { hitslop, scaleVertical, spacing } from '@/themes/scaling';
 import { makeStyles } from '@/themes/useAppTheme';
 
 import { useLogic, type OnboardingRetailersInput } from './useLogic';
-
-const POPULAR_LIMIT = 12;
 
 const useStyles = makeStyles(theme => ({
   root: { flex: 1, backgroundColor: theme.colors.background },
@@ -39,16 +34,8 @@ const useStyles = makeStyles(theme => ({
 export const OnboardingRetailersScreen = (props: OnboardingRetailersInput) => {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
-  const {
-    favoriteRetailersIds,
-    query,
-    rows,
-    onChangeQuery,
-    onPressSkipButton,
-    onPressSaveButton,
-    onArrowBackPress,
-    renderItem,
-  } = useLogic(props);
+  const picker = useLogic(props);
+  const { favoriteRetailersIds, onPressSkipButton, onPressSaveButton, onArrowBackPress } = picker;
 
   // The system back button returns to the localization screen, never out of the app.
   useEffect(() => {
@@ -60,44 +47,34 @@ export const OnboardingRetailersScreen = (props: OnboardingRetailersInput) => {
   }, [onArrowBackPress]);
 
   const header = (
-    <View>
-      <View style={styles.header}>
-        <IconSVG
-          icon="back"
-          size={16}
-          hitSlop={hitslop.great}
-          onPress={onArrowBackPress}
-          role="button"
-          aria-label={t('m_v3_NAVIGATION_backLabel')}
-        />
-        <Heading level="h3" align="left" customStyles={styles.headline}>
-          {t('m_v3_ONBOARDING_RETAILERS_headline')}
-        </Heading>
-        <Pressable
-          role="button"
-          onPress={onPressSkipButton}
-          testID={TestID.ONBOARDING_RETAILERS_SKIP_BUTTON}>
-          <Text style={styles.skip}>{t('m_v3_ONBOARDING_RETAILERS_skipBtn')}</Text>
-        </Pressable>
-      </View>
-      <InputSearcher
-        value={query}
-        onChangeText={onChangeQuery}
-        testID={TestID.ONBOARDING_RETAILERS_INPUT_SEARCHER}
+    <View style={styles.header}>
+      <IconSVG
+        icon="back"
+        size={16}
+        hitSlop={hitslop.great}
+        onPress={onArrowBackPress}
+        role="button"
+        aria-label={t('m_v3_NAVIGATION_backLabel')}
       />
+      <Heading level="h3" align="left" customStyles={styles.headline}>
+        {t('m_v3_ONBOARDING_RETAILERS_headline')}
+      </Heading>
+      <Pressable
+        role="button"
+        onPress={onPressSkipButton}
+        testID={TestID.ONBOARDING_RETAILERS_SKIP_BUTTON}>
+        <Text style={styles.skip}>{t('m_v3_ONBOARDING_RETAILERS_skipBtn')}</Text>
+      </Pressable>
     </View>
   );
 
   return (
     <SafeAreaView edges={['top']} style={styles.root} testID={Routes.SCREEN_ONBOARDING_RETAILERS}>
-      <FlatList
-        data={rows}
-        keyExtractor={row => row.key}
-        renderItem={renderItem}
-        extraData={renderItem}
-        keyboardShouldPersistTaps="handled"
+      <RetailerPickerList
+        {...picker}
+        searchTestID={TestID.ONBOARDING_RETAILERS_INPUT_SEARCHER}
+        header={header}
         contentContainerStyle={styles.list}
-        ListHeaderComponent={header}
       />
       {favoriteRetailersIds.length ? (
         <View style={[styles.save, { bottom: insets.bottom + scaleVertical(5) }]}>
@@ -113,34 +90,8 @@ export const OnboardingRetailersScreen = (props: OnboardingRetailersInput) => {
   );
 };
 
-const EMPTY: RetailerDB[] = [];
-
 /** The screen bound to its three live queries of the retailer table. */
 export const OnboardingRetailers = () => {
-  const popularRetailers = useObservation(
-    'onboardingPopular',
-    () =>
-      retailersDBService.observeRetailersByOrder(
-        RetailerOrderDB.ORDER_FOR_SUGGESTED,
-        POPULAR_LIMIT,
-      ),
-    EMPTY,
-  );
-  const favoriteRetailers = useObservation(
-    'onboardingFavorites',
-    () => retailersDBService.observeFavoriteRetailers(),
-    EMPTY,
-  );
-  const retailers = useObservation(
-    'onboardingRegion',
-    () => retailersDBService.observeRetailersInRegion(),
-    EMPTY,
-  );
-  return (
-    <OnboardingRetailersScreen
-      popularRetailers={popularRetailers}
-      favoriteRetailers={favoriteRetailers}
-      retailers={retailers}
-    />
-  );
+  const { lists } = useRetailerPickerLists();
+  return <OnboardingRetailersScreen {...lists} />;
 };

@@ -1,8 +1,6 @@
 import React, { memo } from 'react';
-import { Image, Keyboard, Pressable, Text, View } from 'react-native';
 
-import { getRetailerImageSource } from '@/models/Retailer';
-
+import { RetailerHintRow } from '../RetailerHintRow';
 import { useStyles } from './styles';
 
 export interface RetailerHintItem {
@@ -24,27 +22,13 @@ const RetailerHintView = <R extends RetailerHintItem>({
 }: RetailerHintProps<R>) => {
   const styles = useStyles();
   return (
-    <Pressable
-      style={({ pressed }) => [styles.retailerRow, pressed && styles.pressed]}
-      role="button"
-      aria-label={item.name}
+    <RetailerHintRow
+      item={item}
+      name={item.name}
       testID={testID}
-      onPress={() => {
-        Keyboard.dismiss();
-        onPress(item);
-      }}>
-      <View style={styles.logoBox}>
-        <Image
-          source={getRetailerImageSource(item.id)}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
-      </View>
-      <Text style={styles.retailerName} numberOfLines={1}>
-        {item.name}
-      </Text>
-    </Pressable>
+      onPress={onPress}
+      layout={styles}
+    />
   );
 };
 

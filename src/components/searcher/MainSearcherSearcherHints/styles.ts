@@ -1,4 +1,3 @@
-import { shadows } from '@/themes';
 import { scaleHorizontal, scaleVertical, spacing } from '@/themes/scaling';
 import { makeStyles } from '@/themes/useAppTheme';
 
@@ -27,19 +26,8 @@ export const useStyles = makeStyles(theme => ({
     width: scaleHorizontal(38),
     height: scaleHorizontal(38),
     borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.white,
-    ...shadows.small,
   },
   logo: { width: '90%', height: '90%' },
-  retailerName: {
-    flex: 1,
-    marginLeft: spacing.horizontal.large,
-    fontSize: 16,
-    fontWeight: '700',
-    color: theme.colors.primaryText,
-  },
   phraseRow: {
     minHeight: scaleVertical(44),
     flexDirection: 'row',

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
-import { Image, Keyboard, Pressable, Text, View } from 'react-native';
 
-import { getRetailerImageSource, type Retailer } from '@/models/Retailer';
+import type { Retailer } from '@/models/Retailer';
 
+import { RetailerHintRow } from '../RetailerHintRow';
 import { useStyles } from './styles';
 
 export interface RetailerHintProps {
@@ -15,27 +15,13 @@ export interface RetailerHintProps {
 export const RetailerHint = memo(({ item, testID, onPress }: RetailerHintProps) => {
   const styles = useStyles();
   return (
-    <Pressable
-      style={({ pressed }) => [styles.retailerRow, pressed && styles.pressed]}
-      role="button"
-      aria-label={item.searchTitle}
+    <RetailerHintRow
+      item={item}
+      name={item.searchTitle}
       testID={testID}
-      onPress={() => {
-        Keyboard.dismiss();
-        onPress(item);
-      }}>
-      <View style={styles.logoBox}>
-        <Image
-          source={getRetailerImageSource(item.id)}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
-      </View>
-      <Text style={styles.retailerName} numberOfLines={1}>
-        {item.searchTitle}
-      </Text>
-    </Pressable>
+      onPress={onPress}
+      layout={styles}
+    />
   );
 });
 RetailerHint.displayName = 'RetailerHint';
