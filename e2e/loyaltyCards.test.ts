@@ -415,6 +415,11 @@ describe('loyalty cards (French edition)', () => {
       await visible(page, 'loyaltyCardMyCardSheetEdit').click();
       const nameField = visible(page, 'loyaltyCardEnterNameInput');
       await eventually(async () => assert.notEqual(await nameField.inputValue(), ''));
+      // The card's sheet closes as the edit screen opens: its rows slide off the screen first.
+      await page.waitForFunction(`(() => {
+        const row = document.querySelector('[data-testid="loyaltyCardMyCardSheetEdit"]');
+        return !row || !row.getClientRects().length || row.getBoundingClientRect().top >= innerHeight;
+      })()`);
       await check('the card edit', ['Retour']);
       await goTo(page, '/cards/scan');
       await visible(page, 'tutorialTooltip').waitFor();
