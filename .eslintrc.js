@@ -8,9 +8,9 @@ const LAYERS = [
   'i18n',
   'requests',
   'stores',
-  'schemas',
   'database',
   'models',
+  'schemas',
   'services',
   'lib',
   'config',
@@ -27,8 +27,10 @@ const LAYER_NOTES = {
   helpers: 'Helpers never import components, screens or navigation.',
   stores:
     'Stores keep state: a store that fetches is a helper, and answer schemas live in src/schemas.',
-  schemas: 'Answer schemas build on the models and the kit, never on stores or requests.',
-  models: 'Models never import stores: the caller passes the value in.',
+  models:
+    'Models never import stores: the caller passes the value in. Models are built from parsed records: their record types come from the answer schemas.',
+  schemas:
+    'Answer schemas build on the kit, never on models, stores or requests: the record types are inferred from the schemas.',
   database:
     'The database never fetches or imports views or stores: the request side fetches and hands the rows to a write operator.',
   services: 'The request layer reads the app state through the request context the app installs.',

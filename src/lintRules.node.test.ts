@@ -69,6 +69,12 @@ const probes: Probe[] = [
     rule: 'import/no-restricted-paths',
   },
   {
+    name: 'an answer schema importing a model',
+    folder: 'schemas',
+    source: "import { Retailer } from '@/models/Retailer';\n\nexport const probe = Retailer;\n",
+    rule: 'import/no-restricted-paths',
+  },
+  {
     name: 'the database calling a request',
     folder: 'database',
     source:
@@ -167,6 +173,12 @@ const allowed: Array<Omit<Probe, 'rule'>> = [
     folder: 'components',
     source:
       "import type { SearchParams } from '@/requests/search';\nimport { useHintSearch } from '@/requests/search.queries';\n\nexport const useProbe = (): ((params: SearchParams) => unknown) => useHintSearch();\n",
+  },
+  {
+    name: 'a model built from the record type of its answer schema',
+    folder: 'models',
+    source:
+      "import type { RetailerRecord } from '@/schemas/retailers.schema';\n\nexport const probe = (record: RetailerRecord): string => String(record.id);\n",
   },
 ];
 

@@ -23,6 +23,7 @@ describe('the in-memory database', () => {
         retailerCategoryId: 'food',
         slug: 'a',
         inRegion: true,
+        currentlyActiveNewspapersIds: [],
         newspaperIds: [5],
       },
       {
@@ -32,9 +33,20 @@ describe('the in-memory database', () => {
         retailerCategoryId: 'food',
         slug: 'b',
         inRegion: true,
+        currentlyActiveNewspapersIds: [],
+        newspaperIds: [],
         mergeTo: 'a',
       },
-      { id: 'c', name: 'C', order, retailerCategoryId: 'food', slug: 'c', inRegion: true },
+      {
+        id: 'c',
+        name: 'C',
+        order,
+        retailerCategoryId: 'food',
+        slug: 'c',
+        inRegion: true,
+        currentlyActiveNewspapersIds: [],
+        newspaperIds: [],
+      },
     ]);
     const retailers = db.get<RetailerDB>(TableSchema.RETAILERS);
     const suggested = await retailers

@@ -1,3 +1,5 @@
+import type { ElasticNewspaperListingRecord } from '@/schemas/search.schema';
+
 import { toId } from './ids';
 import type { ListingRetailer, NewspaperListing } from './NewspaperListing';
 
@@ -9,15 +11,7 @@ export interface ElasticListingCover {
   [field: string]: unknown;
 }
 
-/** A leaflet as the search service returns it. */
-export interface ElasticNewspaperListingRecord {
-  id?: string | number;
-  cover?: Partial<ElasticListingCover> | null;
-  retailer?: { id?: string | number; name?: string } | null;
-  startAt?: string;
-  endAt?: string;
-  customName?: string | null;
-}
+export type { ElasticNewspaperListingRecord };
 
 /** A leaflet card from the search service; everything is copied as it came. */
 export class ElasticNewspaperListing {

@@ -1,22 +1,10 @@
+import type { ImageRecord } from '@/schemas/newspapers.schema';
+
 import { assignPresent, toId } from './ids';
 
-export interface Resolution {
-  width: number;
-  height: number;
-}
+export type { ImageRecord };
 
-/** A leaflet page image as the back end sends it. */
-export interface ImageRecord {
-  id?: string | number;
-  order?: number;
-  uploadFileId?: string | number;
-  imageUrl?: string;
-  resolution?: Resolution | null;
-  forAdults?: number | boolean;
-  newspaperId?: string | number | null;
-  url?: string | null;
-  deeplinkUrl?: string | null;
-}
+export type Resolution = NonNullable<ImageRecord['resolution']>;
 
 export interface ImageThumbnails {
   /** The pages drawer's small preview. */

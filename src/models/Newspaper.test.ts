@@ -56,7 +56,7 @@ describe('Newspaper.getViewerImages', () => {
       { retailers: { r1: [4] }, default: [1, 2] },
       12,
       [1, 2],
-      { retailer: null },
+      { retailer: undefined },
     ],
     ['an empty default list', { default: [] }, 12, [2, 7, 12], {}],
     ['page numbers given as text', { default: ['3'] }, 12, [], {}],

@@ -2,29 +2,17 @@ import dayjs from 'dayjs';
 
 import { getListEndAt, getListStartAt } from '@/lib/dates';
 import { isRecord } from '@/lib/records';
+import type { NewspaperRecord } from '@/schemas/newspapers.schema';
 import { messageOf } from '@/services/errors';
 import logger from '@/services/logger';
 
 import { assignPresent, toId } from './ids';
-import { IMAGE_SIZE_SHOPPING_LIST, IMAGE_SIZE_VIEWER, Image, type ImageRecord } from './Image';
-import { Retailer, type RetailerRecord } from './Retailer';
-import { RetailerCategory, type RetailerCategoryRecord } from './RetailerCategory';
+import { IMAGE_SIZE_SHOPPING_LIST, IMAGE_SIZE_VIEWER, Image } from './Image';
+import { Retailer } from './Retailer';
+import { RetailerCategory } from './RetailerCategory';
 import type { ViewerImage } from './ViewerImage';
 
-/** A leaflet as the back end sends it. */
-export interface NewspaperRecord {
-  id?: string | number;
-  customName?: string | null;
-  startAt?: string | null;
-  endAt?: string | null;
-  followingUrl?: string | null;
-  firstPageTracker?: string | null;
-  lastPageTracker?: string | null;
-  isWebViewTracking?: boolean;
-  images?: ImageRecord[] | null;
-  retailer?: RetailerRecord | null;
-  retailerCategory?: RetailerCategoryRecord | null;
-}
+export type { NewspaperRecord };
 
 /** The ad-insert impression counter of a capped placement. */
 export interface ImpressionCounter {

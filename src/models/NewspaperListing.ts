@@ -1,4 +1,5 @@
 import type { AdTargeting, Placement } from '@/config/ads';
+import type { NewspaperListingRecord } from '@/schemas/newspapers.schema';
 import { nearestCeilMultiple } from '@/themes/scaling';
 
 import {
@@ -29,15 +30,7 @@ export interface ListingCover {
   [field: string]: unknown;
 }
 
-/** A leaflet of a back-end list response. */
-export interface NewspaperListingRecord {
-  id?: string | number;
-  cover?: { imageUrl?: string; resolution?: Resolution; [field: string]: unknown } | null;
-  retailer?: { id?: string | number; name?: string } | null;
-  startAt?: string;
-  endAt?: string;
-  customName?: string | null;
-}
+export type { NewspaperListingRecord };
 
 const copyRetailer = (retailer: NewspaperListingRecord['retailer']): ListingRetailer => ({
   id: toId(retailer?.id) ?? '',

@@ -1,36 +1,10 @@
+import type { NewspaperProductRecord } from '@/schemas/products.schema';
+
 import { toId } from './ids';
 import { parseProductBox, toShoppingListItem, type BuyNow } from './NewspaperProductListing';
 import type { ShoppingListItem } from './ShoppingListItem';
 
-type Id = string | number;
-type Box = number | string | null | undefined;
-
-/** One product as the back end sends it for the product screen. */
-export interface NewspaperProductRecord {
-  id: Id;
-  name?: string;
-  imageUrl?: string;
-  price?: number | string | null;
-  oldPrice?: number | string | null;
-  parcelNumberOfMonths?: number | null;
-  parcelPrice?: number | string | null;
-  retailer?: { id?: Id; name?: string; slug?: string } | null;
-  newspaper?: { id?: Id; retailerCategory?: { name?: string } | null } | null;
-  top?: Box;
-  left?: Box;
-  width?: Box;
-  height?: Box;
-  /** The page image; `url` is the older name of its address. */
-  newspaperImage?: { id?: Id; imageUrl?: string; url?: string } | null;
-  topCategory?: { name?: string } | null;
-  startAt?: string | null;
-  endAt?: string | null;
-  buyNow?: BuyNow | null;
-  promoType?: string | null;
-  description?: string | null;
-  originSlug?: string | null;
-  productTag?: { displayName?: string; tag?: string } | null;
-}
+export type { NewspaperProductRecord };
 
 const orNothing = <T>(value: T | null | undefined): T | undefined =>
   value === null ? undefined : value;

@@ -1,21 +1,9 @@
-/** The kinds of product marks on a page image; "special" marks open their links on a tap. */
-export type NewspaperProductMarkType = 'default' | 'special' | 'pointer';
+import type { NewspaperProductByNewspaperImageRecord } from '@/schemas/products.schema';
 
-/** A product mark as the back end sends it for one page image. */
-export interface NewspaperProductByNewspaperImageRecord {
-  id: string;
-  name?: string;
-  originSlug?: string;
-  top?: number | string | null;
-  left?: number | string | null;
-  width?: number | string | null;
-  height?: number | string | null;
-  price?: unknown;
-  type?: NewspaperProductMarkType;
-  inAppUrl?: string;
-  externalUrl?: string;
-  deeplinkUrl?: string;
-}
+export type { NewspaperProductByNewspaperImageRecord };
+
+/** The kinds of product marks on a page image; "special" marks open their links on a tap. */
+export type NewspaperProductMarkType = NonNullable<NewspaperProductByNewspaperImageRecord['type']>;
 
 /**
  * The leading whole number of a box value, in percent of the page image. Absent and empty
@@ -36,7 +24,7 @@ export class NewspaperProductByNewspaperImage {
   left: number;
   width: number;
   height: number;
-  price?: unknown;
+  price?: number | string | null;
   type?: NewspaperProductMarkType;
   inAppUrl?: string;
   externalUrl?: string;

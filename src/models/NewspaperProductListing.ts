@@ -1,5 +1,6 @@
 import type { AdTargeting, Placement } from '@/config/ads';
 import type { BuyNowTypeValue } from '@/config/newspapers';
+import type { ApiProductRecord, ElasticProductRecord } from '@/schemas/products.schema';
 import { nearestCeilMultiple } from '@/themes/scaling';
 
 import { Ad, getAdSizeForPlacement, getPlacementEntry, type FeedWithAds } from './Ad';
@@ -46,37 +47,10 @@ export interface NewspaperProductListingData {
   promoType?: string | null;
 }
 
+export type { ApiProductRecord, ElasticProductRecord };
+
 /** What the back end and the search service both send for a product. */
-interface ProductRecordBase {
-  id: Id;
-  name?: string;
-  imageUrl?: string;
-  price?: number | string | null;
-  oldPrice?: number | string | null;
-  retailer?: { id?: Id; name?: string } | null;
-  parcelNumberOfMonths?: number | null;
-  parcelPrice?: number | string | null;
-  startAt?: string | null;
-  endAt?: string | null;
-  promoType?: string | null;
-}
-
-/** A product as the back end sends it. */
-export interface ApiProductRecord extends ProductRecordBase {
-  newspaper?: { id?: Id } | null;
-  top?: Box;
-  left?: Box;
-  width?: Box;
-  height?: Box;
-  newspaperImage?: { id?: Id; url?: string } | null;
-  topCategory?: { name?: string } | null;
-  buyNow?: BuyNow | null;
-}
-
-/** A product as the search service indexes it: flat, without box, page or category. */
-export interface ElasticProductRecord extends ProductRecordBase {
-  newspaperId?: Id | null;
-}
+type ProductRecordBase = ApiProductRecord | ElasticProductRecord;
 
 /** The leading whole number of a box value; null when absent, not a number, or 0. */
 export const parseProductBox = (value: Box): number | null => {

@@ -1,13 +1,8 @@
+import type { NewspaperTagRecord } from '@/schemas/search.schema';
+
 import { SearchableResourceType } from './SearchableResourceType';
 
-/** A popular searcher tag as the back end sends it. */
-export interface NewspaperTagRecord {
-  id?: string | number;
-  tag?: string;
-  slug?: string;
-  displayName?: string;
-  icon?: string;
-}
+export type { NewspaperTagRecord };
 
 /** A popular searcher tag: shown by its display name, searched by its tag. */
 export class NewspaperTag {

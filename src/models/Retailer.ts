@@ -1,29 +1,15 @@
+import type { RetailerRecord } from '@/schemas/retailers.schema';
+
 import { assignPresent, toId } from './ids';
 import { getRetailerImageSource } from './retailerImages';
 import { SearchableResourceType } from './SearchableResourceType';
 
 export { getRetailerCategoryImageSource, getRetailerImageSource, isSvg } from './retailerImages';
 
-/** A retailer's category as the back end nests it in retailer records. */
-export interface RetailerCategoryRef {
-  id?: string | number;
-  name?: string;
-  slug?: string;
-  [key: string]: unknown;
-}
+export type { RetailerRecord };
 
-/** Any back-end retailer record, from a full catalogue entry down to {id, name, slug}. */
-export interface RetailerRecord {
-  id?: string | number;
-  name?: string;
-  slug?: string;
-  newspapersCount?: number;
-  newspaperProductsCount?: number;
-  retailerCategory?: RetailerCategoryRef | null;
-  retailerCategoryId?: string | number | null;
-  priority?: number | null;
-  logo?: { imageUrl: string } | null;
-}
+/** A retailer's category as the back end nests it in retailer records. */
+export type RetailerCategoryRef = NonNullable<RetailerRecord['retailerCategory']>;
 
 export class Retailer {
   id!: string;

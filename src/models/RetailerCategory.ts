@@ -1,20 +1,11 @@
+import type {
+  RetailerCategoryIconRecord,
+  RetailerCategoryRecord,
+} from '@/schemas/newspapers.schema';
+
 import { assignPresent, toId } from './ids';
 
-export interface RetailerCategoryIconRecord {
-  id?: string | number;
-  originalName?: string;
-  imageUrl?: string;
-}
-
-export interface RetailerCategoryRecord {
-  id?: string | number;
-  slug?: string;
-  name?: string;
-  order?: number;
-  retailersCount?: number;
-  newspapersCount?: number;
-  icon?: RetailerCategoryIconRecord | null;
-}
+export type { RetailerCategoryIconRecord, RetailerCategoryRecord };
 
 export const CATEGORY_ICON_SIZE = '&w=160&q=50';
 

@@ -1,17 +1,9 @@
+import type { RetailerSubcategoryRecord } from '@/schemas/retailerSubcategories.schema';
+
 import { toId } from './ids';
 import type { NewspaperListingRecord } from './NewspaperListing';
 
-/** A subcategory record as the back end sends it. */
-export interface RetailerSubcategoryRecord {
-  id: string | number;
-  slug?: string;
-  name?: string;
-  description?: string | null;
-  order?: number;
-  subcategoryNewspapers?: NewspaperListingRecord[];
-  retailer?: Record<string, unknown> | null;
-  retailerCategory?: Record<string, unknown> | null;
-}
+export type { RetailerSubcategoryRecord };
 
 /** One subcategory of a retailer with its leaflets (as leaflet card records). */
 export class RetailerSubcategory {

@@ -1,4 +1,5 @@
 /** The loyalty-card records: barcode kinds, the server's cards and card types, card colours. */
+import type { LoyaltyCardRecord, LoyaltyCardTypeRecord } from '@/schemas/loyaltyCards.schema';
 import { palette } from '@/themes/palette';
 
 /** The barcode kind of a card, stored in `scan_type` and sent as `scanType`. */
@@ -13,29 +14,7 @@ export const ScannerCodeType = {
 } as const;
 export type ScannerCodeType = (typeof ScannerCodeType)[keyof typeof ScannerCodeType];
 
-/** A card type of the back end's catalogue. A missing name makes the catalogue unusable. */
-export interface LoyaltyCardTypeRecord {
-  id: string;
-  name?: string;
-  imageUrl?: string | null;
-  retailerId?: string | null;
-  backgroundColor?: string | null;
-  orderAsPopular?: number | null;
-}
-
-/** One of the user's cards as the back end lists it. A missing name makes the list unusable. */
-export interface LoyaltyCardRecord {
-  id: string;
-  name?: string;
-  number: string;
-  backgroundColor: string;
-  scanType: string;
-  loyalty_card_type?: {
-    id?: string | null;
-    imageUrl?: string | null;
-    retailerId?: string | null;
-  } | null;
-}
+export type { LoyaltyCardRecord, LoyaltyCardTypeRecord };
 
 /** What the add flow sends to the back end. */
 export interface NewLoyaltyCardBody {

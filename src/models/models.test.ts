@@ -61,8 +61,8 @@ describe('Retailer', () => {
       },
     ],
     [
-      'a record without id or logo',
-      { name: 'Nameless', priority: 0 },
+      'a record with an empty id and no logo',
+      { id: '', name: 'Nameless', priority: 0 },
       { priority: 0, logo: { imageUrl: '' } },
     ],
   ])('builds %s', (_name, record, expected) => {
@@ -141,7 +141,11 @@ describe('Newspaper', () => {
   });
 
   it('has no category icon when the category carries none', () => {
-    const newspaper = new Newspaper({ id: '1', retailerCategory: { id: '2', name: 'Food' } });
+    const newspaper = new Newspaper({
+      id: '1',
+      images: [],
+      retailerCategory: { id: '2', name: 'Food' },
+    });
     expect(newspaper.retailerCategory).not.toHaveProperty('icon');
   });
 });

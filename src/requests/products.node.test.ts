@@ -75,6 +75,32 @@ describe('back-end product lists', () => {
     expect(env.backend.requests('api')[1].path).toBe('/v3/newspaper-products/by-newspaper-image');
   });
 
+  it('files page products with the price as sent (a number, a text or null), another one as absent', async () => {
+    const store = createRootStore();
+    const path = '/v3/newspaper-products/by-newspaper-image';
+    const mark = (id: string, price: unknown) => ({ id, name: id, top: '1', left: '2', price });
+    env.backend.setFault({
+      path,
+      status: 200,
+      body: {
+        newspaperProducts: [
+          mark('m1', 4.99),
+          mark('m2', '3,49'),
+          mark('m3', { amount: 1 }),
+          mark('m4', null),
+        ],
+      },
+    });
+    await store.dispatch(listByNewspaperImage({ newspaperImageId: 'p-2' }));
+    const filed = store.getState().newspaperProducts.byNewspaperImageId['p-2'];
+    expect(filed.elements.map(({ id, price }) => [id, price])).toEqual([
+      ['m1', 4.99],
+      ['m2', '3,49'],
+      ['m3', undefined],
+      ['m4', null],
+    ]);
+  });
+
   it('files nothing for a page whose answer holds no product list, and fails with code 0', async () => {
     const store = createRootStore();
     const path = '/v3/newspaper-products/by-newspaper-image';

@@ -1,6 +1,5 @@
 /** Answers of the loyalty-card requests, read before anything is stored. */
 import { API_RESOURCE_LOYALTY_CARD_TYPES, API_RESOURCE_LOYALTY_CARDS } from '@/config/endpoints';
-import type { LoyaltyCardRecord, LoyaltyCardTypeRecord } from '@/models/loyaltyCards';
 import { idText, optional, pageMeta, someReadable, textOrEmpty, z } from '@/schemas/schemaKit';
 
 /** An id that may be missing or null; numbers read as texts. */
@@ -13,36 +12,40 @@ const nullableText = () => z.catch(z.optional(z.nullable(z.string())), null);
 /** A name stays absent when it is missing or no text: the synchronisation then refuses the list. */
 const name = () => optional(z.string());
 
-export const loyaltyCardTypeEntry = z.lazy(
-  () =>
-    z.looseObject({
-      id: idText,
-      name: name(),
-      imageUrl: nullableText(),
-      retailerId: optionalId(),
-      backgroundColor: nullableText(),
-      orderAsPopular: z.catch(z.optional(z.nullable(z.number())), null),
-    }) satisfies z.ZodMiniType<LoyaltyCardTypeRecord>,
+export const loyaltyCardTypeEntry = z.lazy(() =>
+  z.looseObject({
+    id: idText,
+    name: name(),
+    imageUrl: nullableText(),
+    retailerId: optionalId(),
+    backgroundColor: nullableText(),
+    orderAsPopular: z.catch(z.optional(z.nullable(z.number())), null),
+  }),
 );
 
-export const loyaltyCardEntry = z.lazy(
-  () =>
-    z.looseObject({
-      id: idText,
-      name: name(),
-      number: textOrEmpty(),
-      backgroundColor: textOrEmpty(),
-      scanType: textOrEmpty(),
-      loyalty_card_type: z.catch(
-        z.optional(
-          z.nullable(
-            z.looseObject({ id: optionalId(), imageUrl: nullableText(), retailerId: optionalId() }),
-          ),
+/** A card type of the back end's catalogue. A missing name makes the catalogue unusable. */
+export type LoyaltyCardTypeRecord = z.output<typeof loyaltyCardTypeEntry>;
+
+export const loyaltyCardEntry = z.lazy(() =>
+  z.looseObject({
+    id: idText,
+    name: name(),
+    number: textOrEmpty(),
+    backgroundColor: textOrEmpty(),
+    scanType: textOrEmpty(),
+    loyalty_card_type: z.catch(
+      z.optional(
+        z.nullable(
+          z.looseObject({ id: optionalId(), imageUrl: nullableText(), retailerId: optionalId() }),
         ),
-        null,
       ),
-    }) satisfies z.ZodMiniType<LoyaltyCardRecord>,
+      null,
+    ),
+  }),
 );
+
+/** One of the user's cards as the back end lists it. A missing name makes the list unusable. */
+export type LoyaltyCardRecord = z.output<typeof loyaltyCardEntry>;
 
 /** A list that is missing while its total says it holds entries: the answer contradicts itself. */
 const listMissingAgainstItsTotal = (list: { elements?: unknown; meta?: { total?: number } }) =>

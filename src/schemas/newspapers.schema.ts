@@ -4,7 +4,6 @@ import {
   API_RESOURCE_NEWSPAPERS,
   API_RESOURCE_NEWSPAPERS_WITHOUT_SUBCATEGORY,
 } from '@/config/endpoints';
-import type { NewspaperListingRecord } from '@/models/NewspaperListing';
 import { retailerEntry } from '@/schemas/retailers.schema';
 import {
   anyId,
@@ -34,9 +33,10 @@ export const newspaperListingShape = () => ({
 });
 
 /** A leaflet card of the leaflet lists. */
-export const newspaperListingEntry = z.lazy(
-  () => z.looseObject(newspaperListingShape()) satisfies z.ZodMiniType<NewspaperListingRecord>,
-);
+export const newspaperListingEntry = z.lazy(() => z.looseObject(newspaperListingShape()));
+
+/** A leaflet of a back-end list response. */
+export type NewspaperListingRecord = z.output<typeof newspaperListingEntry>;
 
 const imageEntry = z.lazy(() =>
   z.looseObject({
@@ -52,6 +52,9 @@ const imageEntry = z.lazy(() =>
   }),
 );
 
+/** A leaflet page image as the back end sends it. */
+export type ImageRecord = z.output<typeof imageEntry>;
+
 const categoryEntry = z.lazy(() =>
   z.looseObject({
     id: idValue,
@@ -63,6 +66,10 @@ const categoryEntry = z.lazy(() =>
     icon: optionalRecord({ id: anyId(), originalName: text(), imageUrl: text() }),
   }),
 );
+
+/** A leaflet's retailer category as the leaflet record nests it. */
+export type RetailerCategoryRecord = z.output<typeof categoryEntry>;
+export type RetailerCategoryIconRecord = NonNullable<RetailerCategoryRecord['icon']>;
 
 /** A whole leaflet (the leaflet screen). */
 export const newspaperEntry = z.lazy(() =>
@@ -80,6 +87,9 @@ export const newspaperEntry = z.lazy(() =>
     retailerCategory: optional(categoryEntry),
   }),
 );
+
+/** A leaflet as the back end sends it. */
+export type NewspaperRecord = z.output<typeof newspaperEntry>;
 
 /** {newspaper}: without a readable leaflet record the answer is unusable. */
 export const singleNewspaperAnswer = z.lazy(() =>

@@ -5,9 +5,6 @@ import {
   API_RESOURCE_NEWSPAPER_PRODUCTS,
   API_RESOURCE_OFFER_ZONES,
 } from '@/config/endpoints';
-import type { NewspaperProductRecord } from '@/models/NewspaperProduct';
-import type { NewspaperProductByNewspaperImageRecord } from '@/models/NewspaperProductByNewspaperImage';
-import type { ApiProductRecord, ElasticProductRecord } from '@/models/NewspaperProductListing';
 import {
   anyId,
   entries,
@@ -60,17 +57,20 @@ export const apiProductShape = () => ({
   ),
 });
 
-export const apiProductEntry = z.lazy(
-  () => z.looseObject(apiProductShape()) satisfies z.ZodMiniType<ApiProductRecord>,
+export const apiProductEntry = z.lazy(() => z.looseObject(apiProductShape()));
+
+/** A product as the back end sends it. */
+export type ApiProductRecord = z.output<typeof apiProductEntry>;
+
+export const elasticProductEntry = z.lazy(() =>
+  z.looseObject({
+    ...productBase(),
+    newspaperId: optional(z.nullable(idValue)),
+  }),
 );
 
-export const elasticProductEntry = z.lazy(
-  () =>
-    z.looseObject({
-      ...productBase(),
-      newspaperId: optional(z.nullable(idValue)),
-    }) satisfies z.ZodMiniType<ElasticProductRecord>,
-);
+/** A product as the search service indexes it: flat, without box, page or category. */
+export type ElasticProductRecord = z.output<typeof elasticProductEntry>;
 
 export const productsAnswer = z.lazy(() =>
   z.looseObject({
@@ -79,21 +79,23 @@ export const productsAnswer = z.lazy(() =>
 );
 
 /** The product screen's record: the listed fields plus slugs, description and tags. */
-export const productDetailEntry = z.lazy(
-  () =>
-    z.looseObject({
-      ...apiProductShape(),
-      newspaper: optionalRecord({
-        id: anyId(),
-        retailerCategory: optionalRecord({ name: text() }),
-      }),
-      retailer: optionalRecord({ id: anyId(), name: text(), slug: text() }),
-      newspaperImage: optionalRecord({ id: anyId(), imageUrl: text(), url: text() }),
-      description: nullableText(),
-      originSlug: nullableText(),
-      productTag: optionalRecord({ displayName: text(), tag: text() }),
-    }) satisfies z.ZodMiniType<NewspaperProductRecord>,
+export const productDetailEntry = z.lazy(() =>
+  z.looseObject({
+    ...apiProductShape(),
+    newspaper: optionalRecord({
+      id: anyId(),
+      retailerCategory: optionalRecord({ name: text() }),
+    }),
+    retailer: optionalRecord({ id: anyId(), name: text(), slug: text() }),
+    newspaperImage: optionalRecord({ id: anyId(), imageUrl: text(), url: text() }),
+    description: nullableText(),
+    originSlug: nullableText(),
+    productTag: optionalRecord({ displayName: text(), tag: text() }),
+  }),
 );
+
+/** One product as the back end sends it for the product screen. */
+export type NewspaperProductRecord = z.output<typeof productDetailEntry>;
 
 /** {newspaperProduct} of the product screen: a missing or unreadable product is absent. */
 export const singleProductAnswer = z.lazy(() =>
@@ -143,23 +145,25 @@ export const comparableProductsAnswer = z.lazy(() =>
 );
 
 /** The products marked on a page image: {newspaperProducts: [...]}, entries with an id. */
-const pageProductEntry = z.lazy(
-  () =>
-    z.looseObject({
-      id: z.pipe(idValue, z.transform(String)),
-      name: text(),
-      originSlug: text(),
-      top: box,
-      left: box,
-      width: box,
-      height: box,
-      price: z.optional(z.unknown()),
-      type: optional(z.enum(['default', 'special', 'pointer'])),
-      inAppUrl: text(),
-      externalUrl: text(),
-      deeplinkUrl: text(),
-    }) satisfies z.ZodMiniType<NewspaperProductByNewspaperImageRecord>,
+const pageProductEntry = z.lazy(() =>
+  z.looseObject({
+    id: z.pipe(idValue, z.transform(String)),
+    name: text(),
+    originSlug: text(),
+    top: box,
+    left: box,
+    width: box,
+    height: box,
+    price,
+    type: optional(z.enum(['default', 'special', 'pointer'])),
+    inAppUrl: text(),
+    externalUrl: text(),
+    deeplinkUrl: text(),
+  }),
 );
+
+/** A product mark as the back end sends it for one page image. */
+export type NewspaperProductByNewspaperImageRecord = z.output<typeof pageProductEntry>;
 
 export const pageProductsAnswer = z.lazy(() =>
   z.looseObject({

@@ -4,8 +4,6 @@ import {
   API_RESOURCE_RETAILERS,
   API_RESOURCE_RETAILERS_GROUPS_SIBLINGS,
 } from '@/config/endpoints';
-import type { CatalogueRetailerRecord } from '@/models/catalogue';
-import type { RetailerRecord } from '@/models/Retailer';
 import {
   anyId,
   idList,
@@ -32,36 +30,39 @@ const retailerShape = () => ({
   logo: optional(z.looseObject({ imageUrl: z.string() })),
 });
 
-export const retailerEntry = z.lazy(
-  () => z.looseObject(retailerShape()) satisfies z.ZodMiniType<RetailerRecord>,
-);
+export const retailerEntry = z.lazy(() => z.looseObject(retailerShape()));
+
+/** Any back-end retailer record, from a full catalogue entry down to {id, name, slug}. */
+export type RetailerRecord = z.output<typeof retailerEntry>;
 
 const nullableNumber = () => z.catch(z.nullable(z.number()), null);
 
 /** A catalogue entry: the fields the local catalogue stores, each with its default. */
-export const catalogueRetailerEntry = z.lazy(
-  () =>
-    z.looseObject({
-      ...retailerShape(),
-      name: z.catch(z.string(), ''),
-      slug: z.catch(z.string(), ''),
-      newspapersCount: optional(z.nullable(z.number())),
-      currentlyActiveNewspapersIds: idList('catalogue retailer leaflet ids'),
-      newspaperIds: idList('catalogue retailer leaflet ids'),
-      // Left absent when missing or unreadable: the catalogue refuses a list with such an entry
-      // and keeps its rows.
-      order: optional(
-        z.looseObject({
-          allCategories: nullableNumber(),
-          category: nullableNumber(),
-          suggested: nullableNumber(),
-        }),
-      ),
-      retailerCategoryId: z.catch(idValue, ''),
-      inRegion: z.catch(z.boolean(), false),
-      mergeTo: optional(z.nullable(idValue)),
-    }) satisfies z.ZodMiniType<CatalogueRetailerRecord>,
+export const catalogueRetailerEntry = z.lazy(() =>
+  z.looseObject({
+    ...retailerShape(),
+    name: z.catch(z.string(), ''),
+    slug: z.catch(z.string(), ''),
+    newspapersCount: optional(z.nullable(z.number())),
+    currentlyActiveNewspapersIds: idList('catalogue retailer leaflet ids'),
+    newspaperIds: idList('catalogue retailer leaflet ids'),
+    // Left absent when missing or unreadable: the catalogue refuses a list with such an entry
+    // and keeps its rows.
+    order: optional(
+      z.looseObject({
+        allCategories: nullableNumber(),
+        category: nullableNumber(),
+        suggested: nullableNumber(),
+      }),
+    ),
+    retailerCategoryId: z.catch(idValue, ''),
+    inRegion: z.catch(z.boolean(), false),
+    mergeTo: optional(z.nullable(idValue)),
+  }),
 );
+
+/** A retailer as the catalogue refresh receives it (stored by the retailer catalogue). */
+export type CatalogueRetailerRecord = z.output<typeof catalogueRetailerEntry>;
 
 /** {retailer}: without a readable retailer record the answer is unusable. */
 export const singleRetailerAnswer = z.lazy(() =>

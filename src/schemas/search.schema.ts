@@ -1,6 +1,5 @@
 /** Answers of the search service and of the searcher configuration and tags requests. */
 import { API_RESOURCE_NEWSPAPER_TAGS, API_RESOURCE_SEARCHER } from '@/config/endpoints';
-import type { ElasticNewspaperListingRecord } from '@/models/ElasticNewspaperListing';
 import { elasticProductEntry } from '@/schemas/products.schema';
 import { retailerEntry } from '@/schemas/retailers.schema';
 import {
@@ -34,17 +33,19 @@ export const searcherAnswer = z.lazy(() =>
 );
 
 /** A leaflet of the search service: the card's fields, the cover as it came. */
-const elasticNewspaperEntry = z.lazy(
-  () =>
-    z.looseObject({
-      id: idValue,
-      cover: optional(z.looseObject({ imageUrl: text() })),
-      retailer: optionalRecord({ id: anyId(), name: text() }),
-      startAt: text(),
-      endAt: text(),
-      customName: nullableText(),
-    }) satisfies z.ZodMiniType<ElasticNewspaperListingRecord>,
+const elasticNewspaperEntry = z.lazy(() =>
+  z.looseObject({
+    id: idValue,
+    cover: optional(z.looseObject({ imageUrl: text() })),
+    retailer: optionalRecord({ id: anyId(), name: text() }),
+    startAt: text(),
+    endAt: text(),
+    customName: nullableText(),
+  }),
 );
+
+/** A leaflet as the search service returns it. */
+export type ElasticNewspaperListingRecord = z.output<typeof elasticNewspaperEntry>;
 
 /** A retailer offered as a filter chip for the phrase: {id, displayName, counter} as sent. */
 const relatedRetailerEntry = z.lazy(() =>

@@ -9,6 +9,7 @@ import { database } from '@/database';
 import type { RetailerDB } from '@/database/records/RetailerDB';
 import type { SearcherHintDB } from '@/database/records/SearcherHintDB';
 import { TableSchema } from '@/database/schema';
+import type { SearcherHintRecord } from '@/schemas/searcherHints.schema';
 
 import { runsSql } from './catalogueWrites';
 import { retailers } from './retailersDBService';
@@ -20,11 +21,7 @@ export const SEARCHER_HINTS_LIMIT = 30;
 /** The most retailer hints one query gives. */
 export const RETAILER_HINTS_LIMIT = 3;
 
-/** A phrase hint as the back end sends it and the hint list hands it on. */
-export interface SearcherHintRecord {
-  tag: string;
-  displayName: string;
-}
+export type { SearcherHintRecord } from '@/schemas/searcherHints.schema';
 
 /**
  * The prefix pattern of a typed text: every character that is not an ASCII letter or digit

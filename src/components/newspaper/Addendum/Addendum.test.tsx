@@ -22,7 +22,11 @@ jest.mock('@/requests/newspapers', () => ({
 }));
 
 const request = listFollowingAddendumNewspapers as jest.Mock;
-const newspaper = new Newspaper({ id: 'n1', retailer: { id: 'r1', name: 'Green Corner' } });
+const newspaper = new Newspaper({
+  id: 'n1',
+  images: [],
+  retailer: { id: 'r1', name: 'Green Corner' },
+});
 const context: LeafletContextValue = {
   currentPage: 10,
   trackLeafletExit: jest.fn(),

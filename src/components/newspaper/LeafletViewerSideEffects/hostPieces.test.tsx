@@ -16,7 +16,11 @@ jest.mock('../AgeRestriction', () => ({ AgeRestriction: () => null }));
 jest.mock('../NewspaperTutorials', () => ({ NewspaperTutorials: () => null }));
 jest.mock('../NewspaperPagesDrawer', () => ({ NewspaperPagesDrawer: () => null }));
 
-const newspaper = new Newspaper({ id: 'n1', retailer: { id: 'r1', name: 'Shop' } });
+const newspaper = new Newspaper({
+  id: 'n1',
+  images: [],
+  retailer: { id: 'r1', name: 'Shop' },
+});
 const entry = (flags: Partial<ViewerImage> = {}): ViewerImage => ({
   id: 'p1',
   imageUrl: 'u',

@@ -19,7 +19,7 @@ const leaflet = (pages: number, extra: Record<string, unknown> = {}) =>
       imageUrl: `/p${i + 1}?x`,
     })),
     retailer: { id: 'r1', name: 'Shop' },
-    retailerCategory: { name: 'Groceries' },
+    retailerCategory: { id: 'c1', name: 'Groceries' },
     ...extra,
   });
 

@@ -20,7 +20,11 @@ import { scaleHorizontal } from '@/themes/scaling';
 import { LeafletContext } from '../LeafletContext';
 import { ShoppingListsShortcut } from './ShoppingListsShortcut';
 
-const newspaper = new Newspaper({ id: 'n1', retailer: { id: 'r1', name: 'Shop' } });
+const newspaper = new Newspaper({
+  id: 'n1',
+  images: [],
+  retailer: { id: 'r1', name: 'Shop' },
+});
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

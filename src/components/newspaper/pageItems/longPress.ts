@@ -102,9 +102,6 @@ const leafletFields = (newspaper: Newspaper, newspaperImage?: Image | null) => (
   newspaperImage: newspaperImage ?? null,
 });
 
-const priceText = (price: unknown): string | number | null =>
-  typeof price === 'string' || typeof price === 'number' ? price : null;
-
 export interface PageContext {
   images: readonly ViewerImage[];
   currentImage: number;
@@ -136,7 +133,7 @@ export const onExistsItemLongPress = ({
     type: 'coordsNewspaperProduct',
     id: existingElement.id,
     name: existingElement.name ?? '',
-    price: priceText(existingElement.price),
+    price: existingElement.price ?? null,
     image: generateImageUrl(entry?.imageUrl ?? '', coords),
     coords,
     isStandardProduct: true,

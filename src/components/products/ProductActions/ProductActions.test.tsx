@@ -178,7 +178,7 @@ describe('the list cell on a real database', () => {
 
 describe('the other cells', () => {
   it('a product without leaflet or retailer shows only the list and share cells', async () => {
-    renderRow(product({ newspaper: null, retailer: null }));
+    renderRow(product({ newspaper: undefined, retailer: undefined }));
     await settled();
     expect(screen.queryByTestId(TestID.ITEM_SCREEN_RETAILER_LOGO)).toBeNull();
     expect(screen.queryByTestId(`${TestID.ITEM_SCREEN_ACTIONS_CONTAINER}-newspaper`)).toBeNull();
@@ -200,7 +200,7 @@ describe('the other cells', () => {
 
   it.each([
     ['with its page image opens the leaflet at it', {}, 1],
-    ['without its page image does nothing', { newspaperImage: null }, 0],
+    ['without its page image does nothing', { newspaperImage: undefined }, 0],
   ])('the leaflet cell %s', async (_, fields, calls) => {
     const track = jest.spyOn(Tracking, 'trackEvent').mockImplementation(() => undefined);
     renderRow(product(fields));

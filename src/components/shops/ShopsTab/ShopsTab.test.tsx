@@ -36,6 +36,8 @@ const retailer = (
   retailerCategoryId: category,
   order: { allCategories: orders.all ?? null, category: orders.category ?? null, suggested: null },
   inRegion: true,
+  currentlyActiveNewspapersIds: [],
+  newspaperIds: [],
   ...extra,
 });
 
