@@ -51,21 +51,13 @@ const useLogic = ({ listId, query, popularTags, resetQuery, setShowFloatingButto
   );
   const latestFetch = useRef(0);
   const firstQuery = useRef(true);
-  const mounted = useRef(true);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const fetchTags = useCallback((text: string) => {
     const ticket = ++latestFetch.current;
     queryTags(text)
       .then(found => {
         // The rows of an older query that come back after a newer one are dropped.
-        if (!mounted.current || ticket !== latestFetch.current) return;
+        if (ticket !== latestFetch.current) return;
         setQueryLocal(text);
         setData(withTypedEntry(getTagsFilteredWithQuery(found, text), text));
       })

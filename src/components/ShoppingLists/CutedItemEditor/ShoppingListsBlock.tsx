@@ -66,7 +66,6 @@ export const CutItemEditorShoppingLists = ({
   const copiesRef = useRef(copies);
   copiesRef.current = copies;
   const pendingAdds = useRef(new Map<string, Promise<ShoppingListItemDB | null>>());
-  const mounted = useRef(true);
   const latest = useRef({ item, onAddEvent, onSave });
   latest.current = { item, onAddEvent, onSave };
 
@@ -74,19 +73,16 @@ export const CutItemEditorShoppingLists = ({
   const readStart = useEffectEvent(() =>
     Promise.all([getShoppingLists().fetch(), queryCopies(item).fetch()]),
   );
+  // A set state after the block has gone is dropped by React.
   useEffect(() => {
-    mounted.current = true;
     readStart()
       .then(([lists, found]) => {
-        if (mounted.current) setStart({ lists, active: new Set(found.map(listIdOf)) });
+        setStart({ lists, active: new Set(found.map(listIdOf)) });
       })
       .catch((error: unknown) => {
         logger.error('[CutItemEditorShoppingLists] error', { message: messageOf(error) });
-        if (mounted.current) setStart({ lists: [], active: new Set() });
+        setStart({ lists: [], active: new Set() });
       });
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const setActive = useCallback((listId: string, active: boolean) => {
@@ -122,7 +118,7 @@ export const CutItemEditorShoppingLists = ({
                 resolve(row);
                 if (!row) {
                   // Nothing was written: the row offers the add again and no host confirms.
-                  if (mounted.current) setActive(list.id, false);
+                  setActive(list.id, false);
                   return;
                 }
                 latest.current.onAddEvent();

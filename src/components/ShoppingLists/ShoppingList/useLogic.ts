@@ -87,14 +87,12 @@ export const useLogic = ({
   useEffect(() => () => requester.stop(), [requester]);
 
   useEffect(() => {
-    let cancelled = false;
     let timer: ReturnType<typeof setTimeout> | null = null;
-    postponeExecution(() => {
-      if (cancelled) return;
+    const cancelPostponed = postponeExecution(() => {
       timer = setTimeout(() => setInitLayout(true), FIRST_DRAW_EXTRA_MS);
     });
     return () => {
-      cancelled = true;
+      cancelPostponed();
       if (timer) clearTimeout(timer);
     };
   }, []);
