@@ -136,17 +136,23 @@ describe('what a shopper reads is not covered', () => {
   });
 });
 
-/** A finger's swipe to the left over the point's height: start, ten moves over 300 ms, end. */
-const swipeLeft = async (cdp: CDPSession, y: number) => {
-  const [from, to] = [PHONE_VIEWPORT.width - 60, 60];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+type Point = { x: number; y: number };
+
+/** A finger's drag from one point to another: start, ten moves over 300 ms, end. */
+const drag = async (cdp: CDPSession, from: Point, to: Point) => {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
   for (let step = 1; step <= 10; step += 1) {
-    const x = from + ((to - from) * step) / 10;
+    const x = from.x + ((to.x - from.x) * step) / 10;
+    const y = from.y + ((to.y - from.y) * step) / 10;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
     await new Promise(resolve => setTimeout(resolve, 30));
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 };
+
+/** A finger's swipe to the left over the point's height. */
+const swipeLeft = (cdp: CDPSession, y: number) =>
+  drag(cdp, { x: PHONE_VIEWPORT.width - 60, y }, { x: 60, y });
 
 /** The selected tab of the shops directory: its category id and where it lies. */
 const selectedTab = (page: Page) =>
@@ -161,6 +167,18 @@ const PROMOTIONS = /\/newspaper-products(\?|$)/;
 
 describe('what a shopper sees on a 390-point phone', () => {
   let session: AppSession | undefined;
+
+  /** The app on the shops directory, its first category page shown. */
+  const openShops = async () => {
+    await resetBackend();
+    session = await openApp();
+    session.allowStatus('/shopping-list-versions/');
+    const { page } = session;
+    await visible(page, 'Favorites').waitFor();
+    await page.getByTestId('tabBar-StackShops').click();
+    await visible(page, 'shopsRetailerCard-0').waitFor();
+    return page;
+  };
 
   afterEach(async () => {
     await closeAndCheck(session, [NOT_FOUND_LINE]);
@@ -253,12 +271,7 @@ describe('what a shopper sees on a 390-point phone', () => {
   });
 
   it("fills a retailer's products tab down to the tab bar", async () => {
-    await resetBackend();
-    session = await openApp();
-    session.allowStatus('/shopping-list-versions/');
-    const { page } = session;
-    await visible(page, 'Favorites').waitFor();
-    await page.getByTestId('tabBar-StackShops').click();
+    const page = await openShops();
     await visible(page, 'shopsRetailerCard-0').click();
     const leaflets = visible(page, 'retailerTabBarLabel-newspapers');
     await leaflets.waitFor();
@@ -286,13 +299,7 @@ describe('what a shopper sees on a 390-point phone', () => {
   });
 
   it('keeps the selected category tab on screen as a finger swipes through the pages', async () => {
-    await resetBackend();
-    session = await openApp();
-    session.allowStatus('/shopping-list-versions/');
-    const { page } = session;
-    await visible(page, 'Favorites').waitFor();
-    await page.getByTestId('tabBar-StackShops').click();
-    await visible(page, 'shopsRetailerCard-0').waitFor();
+    const page = await openShops();
     const tabs = await page.locator('[data-testid^="shopsCategoryTab-"]:visible').count();
     assert.ok(tabs >= 7, `only ${tabs} categories`);
     const cdp = await page.context().newCDPSession(page);
@@ -310,5 +317,26 @@ describe('what a shopper sees on a 390-point phone', () => {
       });
       previous = (await selectedTab(page)).id;
     }
+  });
+
+  it('scrolls a category page under a vertical finger drag and keeps its tab', async () => {
+    const page = await openShops();
+    const tab = (await selectedTab(page)).id;
+    /** How far the shown page's list has scrolled. */
+    const scrolled = () =>
+      page.evaluate(`(() => {
+        const card = [...document.querySelectorAll('[data-testid="shopsRetailerCard-0"]')].find(
+          element => element.getBoundingClientRect().height > 0,
+        );
+        for (let node = card.parentElement; node; node = node.parentElement) {
+          if (['auto', 'scroll'].includes(getComputedStyle(node).overflowY)) return node.scrollTop;
+        }
+        return 0;
+      })()`) as Promise<number>;
+    const cdp = await page.context().newCDPSession(page);
+    const x = PHONE_VIEWPORT.width / 2;
+    await drag(cdp, { x, y: PHONE_VIEWPORT.height - 200 }, { x, y: PHONE_VIEWPORT.height - 500 });
+    await eventually(async () => assert.ok((await scrolled()) > 0, 'the page did not scroll'));
+    assert.equal((await selectedTab(page)).id, tab, 'a vertical drag turned the page');
   });
 });

@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
-import { FlatList, type LayoutChangeEvent, type ListRenderItem, View } from 'react-native';
+import { type LayoutChangeEvent, type ListRenderItem, View } from 'react-native';
 
-import { useViewableImpression } from '@/components/ads/useViewableImpression';
 import { ButtonComponent } from '@/components/common/ButtonComponent';
 import { ITEM_CARD_MARGIN } from '@/components/common/cardSizes';
 import { Heading } from '@/components/common/Heading';
+import { CardGrid } from '@/components/common/ListWithAds';
 import { LeafletCard } from '@/components/newspapers/LeafletCard';
 import { t } from '@/i18n';
 import type { NewspaperListing } from '@/models/NewspaperListing';
@@ -21,7 +21,6 @@ export const GRID_PLACEHOLDER_TEST_ID = 'leafletGridPlaceholder';
 const useStyles = makeStyles(() => ({
   container: { paddingVertical: spacing.vertical.medium },
   title: { paddingHorizontal: ITEM_CARD_MARGIN, marginBottom: spacing.vertical.small },
-  row: { paddingHorizontal: ITEM_CARD_MARGIN, gap: ITEM_CARD_MARGIN },
   cell: { flex: 1 / COLUMNS },
   placeholders: {
     flexDirection: 'row',
@@ -67,10 +66,6 @@ export const NewspapersGrid = ({
   testID,
 }: NewspapersGridProps) => {
   const styles = useStyles();
-  const { onViewableItemsChanged, viewabilityConfig } = useViewableImpression({
-    source,
-    type: 'leaflet',
-  });
   const renderItem: ListRenderItem<NewspaperListing> = ({ item, index }) => (
     <View style={styles.cell}>
       <LeafletCard
@@ -88,16 +83,13 @@ export const NewspapersGrid = ({
       <Heading level="h3" accessibilityRole="header" customStyles={styles.title}>
         {title}
       </Heading>
-      <FlatList
+      <CardGrid
         scrollEnabled={false}
         data={newspapers}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        numColumns={COLUMNS}
-        columnWrapperStyle={COLUMNS > 1 ? styles.row : undefined}
         onLayout={onGridLayout}
-        onViewableItemsChanged={onViewableItemsChanged}
-        viewabilityConfig={viewabilityConfig}
+        impressions={{ source, type: 'leaflet' }}
       />
       {isLoading ? (
         <View style={styles.placeholders}>

@@ -1,6 +1,6 @@
 /** Offers matching a shopping-list item's phrase: all of them, and those of favourite retailers. */
 import { useRoute } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { BaseNavigationHeader } from '@/components/common/BaseNavigationHeader';
@@ -25,6 +25,8 @@ export const ShoppingListPhraseOffers = () => {
   const title = phrase
     ? capitalizeFirstLetter(phrase)
     : t('m_v3_SHOPPING_LIST_offersNavigationLabel');
+  // It opens on the first tab.
+  const [index, setIndex] = useState(0);
   const routes: TabRoute[] = [
     { key: ROUTE_ALL, title: t('m_v3_SEARCH_tabAll') },
     { key: ROUTE_FAVORITES, title: t('m_v3_SEARCH_tabFavorites') },
@@ -37,7 +39,12 @@ export const ShoppingListPhraseOffers = () => {
   return (
     <View style={styles.root} testID={Routes.SCREEN_SHOPPING_LIST_PHRASE_OFFERS}>
       <BaseNavigationHeader title={title} withBottomBorder={false} testID="phraseOffersTitle" />
-      <TabView routes={routes} renderScene={renderScene} testID="phraseOffersTabs" />
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        testID="phraseOffersTabs"
+      />
     </View>
   );
 };

@@ -1,1 +1,10 @@
-export { TabView, type TabRoute, type TabViewProps } from './TabView';
+export {
+  SWIPE_DISTANCE,
+  TabBar,
+  TabTitle,
+  TabView,
+  type TabBarProps,
+  type TabRoute,
+  type TabViewNavigationState,
+  type TabViewProps,
+} from './TabView';

@@ -3,19 +3,14 @@
  * the first page loads, pull to refresh, paging near the end, product impressions and the
  * add-to-list sheet of a product that may go on several lists.
  */
-import React, { useCallback, useMemo, useState, type ReactElement } from 'react';
-import { FlatList, View, type ListRenderItemInfo } from 'react-native';
+import React, { useCallback, useMemo, type ReactElement } from 'react';
+import { View, type ListRenderItemInfo } from 'react-native';
 
-import { useViewableImpression } from '@/components/ads/useViewableImpression';
+import { CardGrid, useAddToListSheet } from '@/components/common/ListWithAds';
 import { ItemCard, ItemCardSkeleton } from '@/components/products/ItemCard';
-import { CutedItemEditor } from '@/components/ShoppingLists/CutedItemEditor';
 import { TestID } from '@/components/testIds';
-import { CutedItemManageMode } from '@/config/viewer';
-import type { ShoppingListDB } from '@/database/records/ShoppingListDB';
-import { emitOnAddToShoppingList } from '@/helpers/appEvents';
 import type { NewspaperProductListing } from '@/models/NewspaperProductListing';
-import type { ShoppingListItem } from '@/models/ShoppingListItem';
-import { getNumberOfColumnsBasedOnDeviceType, getPerPageBasedOnDeviceType } from '@/themes/scaling';
+import { getPerPageBasedOnDeviceType } from '@/themes/scaling';
 
 import { AnimatedFadeView } from './AnimatedFadeView';
 import { styles } from './styles';
@@ -60,13 +55,8 @@ export const ProductListVertical = ({
   animated = false,
   offersZoneHeadline,
 }: ProductListVerticalProps) => {
-  const columns = getNumberOfColumnsBasedOnDeviceType();
-  // The product waiting for the add-to-list sheet; the sheet is open while one is held.
-  const [itemToAdd, setItemToAdd] = useState<ShoppingListItem | null>(null);
-  const { onViewableItemsChanged, viewabilityConfig } = useViewableImpression({
-    type: 'product',
-    source,
-  });
+  // The product waiting for the add-to-list sheet; a save closes the sheet.
+  const { setItemToAdd, sheet } = useAddToListSheet({ closeOnSave: true });
 
   // Follows the headline too: a section screen may learn its name with the first page.
   const renderProduct = useCallback(
@@ -84,15 +74,8 @@ export const ProductListVertical = ({
         </AnimatedFadeView>
       </View>
     ),
-    [animated, offersZoneHeadline, source],
+    [animated, offersZoneHeadline, setItemToAdd, source],
   );
-
-  const closeSheet = useCallback(() => setItemToAdd(null), []);
-  // The sheet has written the item to the list: the shell shows the toast.
-  const onSave = useCallback((saved: ShoppingListItem, list: ShoppingListDB) => {
-    emitOnAddToShoppingList(saved, list.id);
-    setItemToAdd(null);
-  }, []);
 
   const placeholders = useMemo(
     () => Array.from({ length: getPerPageBasedOnDeviceType() }, (_, index) => index),
@@ -100,17 +83,16 @@ export const ProductListVertical = ({
   );
   const common = {
     testID,
-    numColumns: columns,
     ListHeaderComponent: HeaderComponent,
     ListHeaderComponentStyle: styles.header,
-    columnWrapperStyle: columns > 1 ? styles.row : undefined,
+    columnWrapperStyle: styles.row,
     contentContainerStyle: styles.content,
     ...(onRefresh ? { refreshing, onRefresh } : {}),
   };
 
   if (!collection.elements.length && collection.isLoading && showSkeletons) {
     return (
-      <FlatList
+      <CardGrid
         {...common}
         // Its own list: the product grid that follows it is a new list, not this one changed.
         key="placeholders"
@@ -127,7 +109,7 @@ export const ProductListVertical = ({
 
   return (
     <>
-      <FlatList
+      <CardGrid
         {...common}
         key="products"
         data={collection.elements}
@@ -137,15 +119,9 @@ export const ProductListVertical = ({
         onEndReached={onNewspaperProductsEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         windowSize={WINDOW_SIZE}
-        onViewableItemsChanged={onViewableItemsChanged}
-        viewabilityConfig={viewabilityConfig}
+        impressions={{ type: 'product', source }}
       />
-      <CutedItemEditor
-        item={itemToAdd}
-        mode={CutedItemManageMode.ADD_MODE}
-        onClose={closeSheet}
-        onSave={onSave}
-      />
+      {sheet}
     </>
   );
 };

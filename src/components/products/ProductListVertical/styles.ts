@@ -8,11 +8,8 @@ import { ITEM_CARD_MARGIN } from '@/components/common/cardSizes';
 export const styles = StyleSheet.create({
   content: { paddingBottom: ITEM_CARD_MARGIN },
   header: { paddingHorizontal: ITEM_CARD_MARGIN },
-  row: {
-    gap: ITEM_CARD_MARGIN,
-    marginBottom: ITEM_CARD_MARGIN,
-    paddingHorizontal: ITEM_CARD_MARGIN,
-  },
+  // Under each row; the grid keeps the gaps between the cards and at the sides.
+  row: { marginBottom: ITEM_CARD_MARGIN },
   fullWidth: { width: '100%' },
   // A card keeps its width; in a cell wider than it (a wide window) it sits in the middle.
   cell: { flex: 1, alignItems: 'center' },

@@ -1,28 +1,14 @@
-import React, { useCallback, useState, type ReactElement } from 'react';
-import {
-  FlatList,
-  View,
-  type ListRenderItemInfo,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import React, { useCallback, type ReactElement } from 'react';
+import { View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AdSlot } from '@/components/ads/AdSlot';
-import { useViewableImpression } from '@/components/ads/useViewableImpression';
+import { CardGrid, ListWithAds, useAddToListSheet } from '@/components/common/ListWithAds';
 import { ItemCard } from '@/components/products/ItemCard';
-import { CutedItemEditor } from '@/components/ShoppingLists/CutedItemEditor';
 import { TestID, withTestIDSuffix } from '@/components/testIds';
-import { CutedItemManageMode } from '@/config/viewer';
-import type { ShoppingListDB } from '@/database/records/ShoppingListDB';
-import { emitOnAddToShoppingList } from '@/helpers/appEvents';
-import { isAdEntry } from '@/models/Ad';
 import type { NewspaperProductListing } from '@/models/NewspaperProductListing';
 import type { ShoppingListItem } from '@/models/ShoppingListItem';
 
-import { COLUMNS, useStyles } from './styles';
+import { useStyles } from './styles';
 import type { ProductsListState } from './useLogic';
-
-const BATCH = 4;
 
 export interface FlatListWithAdsProps {
   list: ProductsListState;
@@ -37,10 +23,6 @@ export interface FlatListWithAdsProps {
   onAddItemToShoppingList?: (item: ShoppingListItem) => void;
 }
 
-type Row = ProductsListState['elements'][number];
-
-const rowKey = (row: Row, index: number) =>
-  isAdEntry(row) ? row.id : (row[0]?.id ?? `empty-${index}`);
 const productKey = (product: NewspaperProductListing) => product.id;
 
 interface BlockProps {
@@ -52,10 +34,6 @@ interface BlockProps {
 
 const ProductBlock = ({ block, source, hideRetailer, onPending }: BlockProps) => {
   const styles = useStyles();
-  const { onViewableItemsChanged, viewabilityConfig } = useViewableImpression({
-    source,
-    type: 'product',
-  });
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<NewspaperProductListing>) => (
       <View style={styles.cell}>
@@ -71,15 +49,12 @@ const ProductBlock = ({ block, source, hideRetailer, onPending }: BlockProps) =>
     [hideRetailer, onPending, source, styles.cell],
   );
   return (
-    <FlatList
+    <CardGrid
       data={block}
-      numColumns={COLUMNS}
       scrollEnabled={false}
       keyExtractor={productKey}
       renderItem={renderItem}
-      columnWrapperStyle={COLUMNS > 1 ? styles.row : undefined}
-      onViewableItemsChanged={onViewableItemsChanged}
-      viewabilityConfig={viewabilityConfig}
+      impressions={{ source, type: 'product' }}
     />
   );
 };
@@ -89,60 +64,35 @@ export const FlatListWithAds = ({
   list,
   source,
   hideRetailer,
-  onEndReached,
-  onEndReachedThreshold,
-  ListFooterComponent,
-  style,
-  contentContainerStyle,
   onAddItemToShoppingList,
+  ...settings
 }: FlatListWithAdsProps) => {
   const styles = useStyles();
-  const [pending, setPending] = useState<ShoppingListItem | null>(null);
-  const close = useCallback(() => setPending(null), []);
-  // The sheet wrote the item to a list: the shell shows its toast, and the add is tracked.
-  const onSave = useCallback(
-    (saved: ShoppingListItem, shoppingList: ShoppingListDB) => {
-      emitOnAddToShoppingList(saved, shoppingList.id);
-      if (pending) onAddItemToShoppingList?.(pending);
-    },
-    [onAddItemToShoppingList, pending],
-  );
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<Row>) =>
-      isAdEntry(item) ? (
-        <View style={styles.ad}>
-          <AdSlot ad={item} />
-        </View>
-      ) : (
-        <ProductBlock
-          block={item}
-          source={source}
-          hideRetailer={hideRetailer}
-          onPending={setPending}
-        />
-      ),
-    [hideRetailer, source, styles.ad],
+  // The sheet stays open after a save: each list the item goes to is tracked.
+  const { setItemToAdd, sheet } = useAddToListSheet({
+    closeOnSave: false,
+    onSaved: onAddItemToShoppingList,
+  });
+  const renderBlock = useCallback(
+    (block: NewspaperProductListing[]) => (
+      <ProductBlock
+        block={block}
+        source={source}
+        hideRetailer={hideRetailer}
+        onPending={setItemToAdd}
+      />
+    ),
+    [hideRetailer, setItemToAdd, source],
   );
   return (
     <>
-      <FlatList
-        style={style}
-        contentContainerStyle={contentContainerStyle}
-        data={list.elements}
-        keyExtractor={rowKey}
-        renderItem={renderItem}
-        initialNumToRender={BATCH}
-        maxToRenderPerBatch={BATCH}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={onEndReachedThreshold}
-        ListFooterComponent={ListFooterComponent}
+      <ListWithAds
+        {...settings}
+        entries={list.elements}
+        renderBlock={renderBlock}
+        adStyle={styles.ad}
       />
-      <CutedItemEditor
-        item={pending}
-        mode={CutedItemManageMode.ADD_MODE}
-        onClose={close}
-        onSave={onSave}
-      />
+      {sheet}
     </>
   );
 };

@@ -18,7 +18,6 @@ export const useStyles = makeStyles(theme => ({
     paddingBottom:
       ICON_ANIMATED_TEXT_INPUT_HEIGHT + spacing.vertical.medium + spacing.vertical.small,
   },
-  row: { paddingHorizontal: ITEM_CARD_MARGIN, columnGap: ITEM_CARD_MARGIN },
   // A card keeps its width; in a cell wider than it (a wide window) it sits in the middle.
   cell: { flex: 1 / COLUMNS, marginBottom: ITEM_CARD_MARGIN, alignItems: 'center' },
   ad: { alignItems: 'center', marginBottom: ITEM_CARD_MARGIN },

@@ -8,7 +8,6 @@ export const useStyles = makeStyles(theme => ({
   fill: { flex: 1 },
   content: { width: '100%', justifyContent: 'center' },
   title: { marginHorizontal: ITEM_CARD_MARGIN, marginTop: spacing.vertical.medium },
-  row: { paddingHorizontal: ITEM_CARD_MARGIN, columnGap: ITEM_CARD_MARGIN },
   cell: { flex: 1 / COLUMNS },
   placeholders: {
     flexDirection: 'row',
