@@ -158,8 +158,18 @@ export type DrawerParamList = {
   [Routes.COMPETITION_LIST]: CompetitionListParams | undefined;
 };
 
+export type InitializationStackParamList = {
+  [Routes.SCREEN_INITIALIZATION]: undefined;
+};
+
+export type OnboardingStackParamList = {
+  [Routes.SCREEN_ONBOARDING]: AnyParams;
+  [Routes.SCREEN_LOCALIZATION]: AnyParams;
+  [Routes.SCREEN_ONBOARDING_RETAILERS]: AnyParams;
+};
+
 export type RootStackParamList = {
-  [Routes.STACK_INITIALIZATION]: undefined;
-  [Routes.STACK_ONBOARDING]: AnyParams;
+  [Routes.STACK_INITIALIZATION]: NavigatorScreenParams<InitializationStackParamList> | undefined;
+  [Routes.STACK_ONBOARDING]: NavigatorScreenParams<OnboardingStackParamList> | undefined;
   [Routes.DRAWER]: NavigatorScreenParams<DrawerParamList> | undefined;
 };
