@@ -35,7 +35,7 @@ export interface ServiceConfig {
 }
 
 const readAppMarket = (value: string): AppMarket | undefined =>
-  (Object.values(AppMarket) as string[]).includes(value) ? (value as AppMarket) : undefined;
+  Object.values(AppMarket).find(market => market === value);
 
 export class Config {
   static getConfig(): BuildConfig {

@@ -165,23 +165,23 @@ interface PlacementUnits {
 const unitName = (market: MarketType, system: AdSystem, units: PlacementUnits): string =>
   units.exceptions?.[market]?.[system] ?? `${COUNTRY_OF_MARKET[market]}-${system}-${units.word}`;
 
-const adManagerUnits = (system: AdSystem, units: PlacementUnits): AdUnitsByMarket => {
-  const map = {} as AdUnitsByMarket;
-  for (const market of ALL_MARKETS) {
-    map[market] = units.markets.includes(market)
-      ? `${AD_NETWORK_PATHS[market][system]}${unitName(market, system, units)}`
-      : '';
-  }
-  return map;
-};
+/** A unit name for every market: the record names each one, so a new market must be added here. */
+const perMarket = (unitOf: (market: MarketType) => string): AdUnitsByMarket => ({
+  [MarketType.ORDANEL]: unitOf(MarketType.ORDANEL),
+  [MarketType.LUMIVO_FR]: unitOf(MarketType.LUMIVO_FR),
+  [MarketType.LUMIVO_IT]: unitOf(MarketType.LUMIVO_IT),
+  [MarketType.LUMIVO_DE]: unitOf(MarketType.LUMIVO_DE),
+});
 
-const huaweiUnits = (units: PlacementUnits): AdUnitsByMarket => {
-  const map = {} as AdUnitsByMarket;
-  for (const market of ALL_MARKETS) {
-    map[market] = units.huawei && market === MarketType.ORDANEL ? HMS_SLOT_ID_PL : '';
-  }
-  return map;
-};
+const adManagerUnits = (system: AdSystem, units: PlacementUnits): AdUnitsByMarket =>
+  perMarket(market =>
+    units.markets.includes(market)
+      ? `${AD_NETWORK_PATHS[market][system]}${unitName(market, system, units)}`
+      : '',
+  );
+
+const huaweiUnits = (units: PlacementUnits): AdUnitsByMarket =>
+  perMarket(market => (units.huawei && market === MarketType.ORDANEL ? HMS_SLOT_ID_PL : ''));
 
 const entry = (
   units: PlacementUnits,

@@ -31,6 +31,6 @@ const TABLE = readLinkTable(buildValues.STORE_LINKS);
 /** The page of the edition in this store; "" when the build has none. */
 export const getStoreLink = (store: AppStore, marketSlug: string): string => {
   const row = TABLE[store] ?? {};
-  const slug = (markets as readonly string[]).includes(marketSlug) ? marketSlug : MARKET_ORDANEL;
+  const slug = markets.find(market => market === marketSlug) ?? MARKET_ORDANEL;
   return row[slug] ?? '';
 };

@@ -4,6 +4,7 @@ import LokiJSAdapter from '@nozbe/watermelondb/adapters/lokijs';
 import type { ResultCallback } from '@nozbe/watermelondb/utils/fp/Result';
 
 import { showToTests } from '@/lib/testProbes';
+import { page } from '@/platform/page';
 
 import { migrations } from './migrations';
 import { DATABASE_NAME, schema } from './schema';
@@ -16,22 +17,6 @@ export interface AdapterOptions {
   onSetUpError?: (error: Error) => void;
 }
 
-/** The parts of the browser used here (the app's own tsconfig has no DOM types). */
-interface Browser {
-  indexedDB: {
-    deleteDatabase(name: string): { onsuccess: (() => void) | null; onerror: (() => void) | null };
-  };
-  sessionStorage: {
-    getItem(key: string): string | null;
-    setItem(key: string, value: string): void;
-    removeItem(key: string): void;
-  };
-  location: { href: string; reload(): void };
-  history: { state: unknown; replaceState(state: unknown, unused: string, url: string): void };
-}
-// eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- the browser globals are not in React Native's types
-const browser = globalThis as unknown as Browser;
-
 // Per tab: a database that fails again right after being set up afresh is not deleted in a loop.
 const SET_UP_AGAIN_AT = 'lumivo.database.setUpAgainAt';
 const SET_UP_AGAIN_PAUSE_MS = 60_000;
@@ -41,8 +26,10 @@ const SET_UP_AGAIN = 'lumivo.database.setUpAgain';
 /** Whether the database was set up afresh after it could not be loaded (the note is taken). */
 export const takeDatabaseSetUpAgain = (): boolean => {
   try {
-    const noted = browser.sessionStorage.getItem(SET_UP_AGAIN) !== null;
-    browser.sessionStorage.removeItem(SET_UP_AGAIN);
+    const storage = page.sessionStorage;
+    if (!storage) return false;
+    const noted = storage.getItem(SET_UP_AGAIN) !== null;
+    storage.removeItem(SET_UP_AGAIN);
     return noted;
   } catch {
     return false;
@@ -57,16 +44,19 @@ export const takeDatabaseSetUpAgain = (): boolean => {
  */
 export const setUpAgain = (dbName: string, address?: string): void => {
   try {
-    const last = Number(browser.sessionStorage.getItem(SET_UP_AGAIN_AT));
+    const { sessionStorage: storage, indexedDB, history, location } = page;
+    if (!storage) return;
+    const last = Number(storage.getItem(SET_UP_AGAIN_AT));
     if (last && Date.now() - last < SET_UP_AGAIN_PAUSE_MS) return;
-    browser.sessionStorage.setItem(SET_UP_AGAIN_AT, String(Date.now()));
-    browser.sessionStorage.setItem(SET_UP_AGAIN, '1');
+    storage.setItem(SET_UP_AGAIN_AT, String(Date.now()));
+    storage.setItem(SET_UP_AGAIN, '1');
+    if (!indexedDB) return;
     const startAgain = () => {
-      if (address) browser.history.replaceState(browser.history.state, '', address);
-      browser.location.reload();
+      if (address) history?.replaceState(history.state, '', address);
+      location?.reload();
     };
     // The failed load's own connection closes itself when asked to (its version change).
-    const request = browser.indexedDB.deleteDatabase(dbName);
+    const request = indexedDB.deleteDatabase(dbName);
     request.onsuccess = startAgain;
     request.onerror = startAgain;
   } catch {
@@ -77,7 +67,7 @@ export const setUpAgain = (dbName: string, address?: string): void => {
 /** The page's address, where there is a page. */
 const addressNow = (): string | undefined => {
   try {
-    return browser.location.href;
+    return page.location?.href;
   } catch {
     return undefined;
   }
@@ -178,10 +168,10 @@ interface LokiDriver {
   _isBroken: boolean;
 }
 
+/** The adapter's LokiJS driver, which WatermelonDB's types leave untyped. */
 const driverOf = (adapter: DatabaseAdapter): LokiDriver | undefined => {
   try {
-    // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- the adapter's LokiJS driver is not in WatermelonDB's types
-    return (adapter as unknown as { _driver?: LokiDriver })._driver;
+    return adapter instanceof LokiJSAdapter ? adapter._driver : undefined;
   } catch {
     // Not set up (yet, or at all).
     return undefined;

@@ -8,7 +8,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { Config } from '@/config/Config';
 import { ENDPOINT_TRANSLATIONS } from '@/config/endpoints';
-import { isRecord } from '@/lib/records';
+import { fieldOf, isRecord } from '@/lib/records';
 import { num, z } from '@/schemas/schemaKit';
 import { request } from '@/services/api/request';
 import { errorDetails } from '@/services/errors';
@@ -85,20 +85,17 @@ export interface ServerTranslations {
   moduleVersion?: number;
 }
 
-interface TranslationElement {
-  key?: { key?: unknown } | null;
-  value?: unknown;
-}
-
 /** The body's `values` folded in order into one map; a later duplicate wins. */
 const foldValues = (values: unknown): TextMap => {
   if (!Array.isArray(values)) throw new TypeError('translations without values');
+  const elements: readonly unknown[] = values;
   const texts: TextMap = {};
-  for (const element of values as TranslationElement[]) {
-    const key = element?.key?.key;
+  for (const element of elements) {
+    const key = fieldOf(fieldOf(element, 'key'), 'key');
     if (typeof key !== 'string') throw new TypeError('translation without key');
+    const value = fieldOf(element, 'value');
     // A text that is not a string cannot be shown; the built-in text stays in force.
-    if (typeof element.value === 'string') texts[key] = element.value;
+    if (typeof value === 'string') texts[key] = value;
   }
   return texts;
 };

@@ -27,7 +27,7 @@ export const useTranslationStore = createPersistedStore<
   }),
   {
     translationsVersion: z.number(),
-    translations: z.nullable(z.record(z.string(), z.string())) as z.ZodMiniType<TextMap | null>,
+    translations: z.nullable(z.record(z.string(), z.string())),
   },
 );
 

@@ -12,5 +12,5 @@ export const TEST_PROBES = process.env.TEST_PROBES === 'true' && Platform.OS ===
 
 /** Shows `value` to the browser tests as the page's global `name`. */
 export const showToTests = (name: string, value: unknown): void => {
-  if (TEST_PROBES) (globalThis as Record<string, unknown>)[name] = value;
+  if (TEST_PROBES) Reflect.set(globalThis, name, value);
 };

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { page } from '@/platform/page';
+
 /** The empty callback. */
 export const noop = (..._args: unknown[]): void => undefined;
 
@@ -29,11 +31,6 @@ export const POSTPONE_MAX_WAIT_WEB_MS = 500;
 /** Calling it drops a postponed task that has not run yet; calling it later does nothing. */
 export type CancelPostponed = () => void;
 
-type IdleScheduler = {
-  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
-
 /**
  * Runs `task` once, when the current work (a navigation transition, a gesture, the first
  * render) leaves the JavaScript thread idle, from a 0 ms timer started at that moment; in
@@ -41,7 +38,6 @@ type IdleScheduler = {
  * callbacks, the 0 ms timer alone. Returns a handle that cancels the task.
  */
 export const postponeExecution = (task: () => void): CancelPostponed => {
-  const scheduler = globalThis as IdleScheduler;
   const timers: ReturnType<typeof setTimeout>[] = [];
   let idleHandle: number | undefined;
   let done = false;
@@ -49,7 +45,7 @@ export const postponeExecution = (task: () => void): CancelPostponed => {
   const cancel = () => {
     done = true;
     for (const timer of timers) clearTimeout(timer);
-    if (idleHandle !== undefined) scheduler.cancelIdleCallback?.(idleHandle);
+    if (idleHandle !== undefined) page.cancelIdleCallback?.(idleHandle);
     idleHandle = undefined;
   };
   const run = () => {
@@ -59,8 +55,8 @@ export const postponeExecution = (task: () => void): CancelPostponed => {
   };
 
   const web = Platform.OS === 'web';
-  if (typeof scheduler.requestIdleCallback === 'function') {
-    idleHandle = scheduler.requestIdleCallback(
+  if (typeof page.requestIdleCallback === 'function') {
+    idleHandle = page.requestIdleCallback(
       () => {
         idleHandle = undefined;
         timers.push(setTimeout(run, 0));

@@ -8,12 +8,15 @@ import {
   getPathFromState,
   getStateFromPath,
   type LinkingOptions,
+  type NavigationState,
+  type PartialState,
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { TEST_PROBES } from '@/lib/testProbes';
+import { showToTests, TEST_PROBES } from '@/lib/testProbes';
 import { simulatePushClick } from '@/platform/clevertap';
 import { APP_SCHEME, Linking } from '@/platform/linking';
+import { page, type PageLocation } from '@/platform/page';
 
 import { NAVIGATION_RETRY_MS } from './deeplinks/navigationActions';
 import { navigationRef } from './navigationRef';
@@ -132,14 +135,9 @@ export const linkingScreens: PathConfigMap<RootStackParamList> = {
     },
   },
   [Routes.DRAWER]: { screens: drawerScreens },
-} as PathConfigMap<RootStackParamList>;
+};
 
-interface PageWindow {
-  location?: { pathname: string; search: string; hash: string; origin: string };
-  __lumivo?: { openUrl: (url: string) => void; pushClick: (url?: string) => void };
-}
-
-const pageWindow = (): PageWindow | undefined => (globalThis as { window?: PageWindow }).window;
+const pageWindow = () => page.window;
 
 // The web build's edition and platform switches: they stay on every address (a reload keeps
 // the edition) and out of the screens' parameters.
@@ -172,21 +170,16 @@ const appendSwitches = (path: string, switches: string): string =>
   switches ? `${path}${path.includes('?') ? '&' : '?'}${switches}` : path;
 
 /** The address the page was opened at, without the parts that hand in an app link. */
-const addressPath = (location: NonNullable<PageWindow['location']>): string =>
+const addressPath = (location: PageLocation): string =>
   withoutKeys(`${location.pathname}${location.search}`, ['deeplink', ...PAGE_SWITCHES]);
 
-type ParsedState = ReturnType<typeof getStateFromPath>;
-
-const withoutPaths = (state: ParsedState): ParsedState => {
-  if (!state) return state;
-  return {
-    ...state,
-    routes: state.routes.map(({ path: _path, ...route }) => ({
-      ...route,
-      ...(route.state ? { state: withoutPaths(route.state as ParsedState) } : {}),
-    })),
-  } as ParsedState;
-};
+const withoutPaths = (state: PartialState<NavigationState>): PartialState<NavigationState> => ({
+  ...state,
+  routes: state.routes.map(({ path: _path, ...route }) => ({
+    ...route,
+    ...(route.state ? { state: withoutPaths(route.state) } : {}),
+  })),
+});
 
 /**
  * Opens the screen of the address the page was loaded at once the drawer is there: the
@@ -195,7 +188,8 @@ const withoutPaths = (state: ParsedState): ParsedState => {
 const openAddressWhenReady = (path: string): void => {
   // Without the parsed address on the routes, the address is written afresh (with the page
   // switches) once the screen is open.
-  const state = withoutPaths(getStateFromPath(path, { screens: linkingScreens }));
+  const parsed = getStateFromPath(path, { screens: linkingScreens });
+  const state = parsed && withoutPaths(parsed);
   const action = state ? getActionFromState(state, { screens: linkingScreens }) : undefined;
   if (!action || path === '/' || path === '') return;
   const attempt = () => {
@@ -207,21 +201,21 @@ const openAddressWhenReady = (path: string): void => {
 };
 
 /** Hooks a browser test drives: an app link handed to the page, a push click with its link. */
-const installTestHooks = (win: PageWindow): void => {
-  win.__lumivo = {
-    openUrl: url => Linking.emitUrl(url),
-    pushClick: url => {
+const installTestHooks = (): void => {
+  showToTests('__lumivo', {
+    openUrl: (url: string) => Linking.emitUrl(url),
+    pushClick: (url?: string) => {
       if (url) Linking.emitUrl(url);
       simulatePushClick();
     },
-  };
+  });
 };
 
 let initialAddressTaken = false;
 
-export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
+export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [APP_SCHEME],
-  config: { screens: linkingScreens as PathConfigMap<ReactNavigation.RootParamList> },
+  config: { screens: linkingScreens },
   getStateFromPath: (path, options) => {
     if (!initialAddressTaken) {
       // The page's own address: the navigator starts on its start-up stack, and the screen of
@@ -229,7 +223,7 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
       initialAddressTaken = true;
       const win = pageWindow();
       if (win?.location) {
-        if (TEST_PROBES) installTestHooks(win);
+        if (TEST_PROBES) installTestHooks();
         openAddressWhenReady(addressPath(win.location));
       }
       return undefined;

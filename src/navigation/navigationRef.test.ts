@@ -1,3 +1,5 @@
+import { CommonActions } from '@react-navigation/native';
+
 import {
   navigateWithRef,
   navigationRef,
@@ -19,24 +21,24 @@ describe('navigation from outside screens', () => {
   });
 
   it('waits for the navigator, checking every second, then acts once', () => {
-    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
     navigateWithRef('Drawer', { screen: 'Tabs' });
     jest.advanceTimersByTime(NAVIGATION_RETRY_MS * 3);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
 
     ready = true;
     jest.advanceTimersByTime(NAVIGATION_RETRY_MS);
-    expect(navigate).toHaveBeenCalledWith('Drawer', { screen: 'Tabs' });
+    expect(dispatch).toHaveBeenCalledWith(CommonActions.navigate('Drawer', { screen: 'Tabs' }));
     jest.advanceTimersByTime(NAVIGATION_RETRY_MS * 3);
-    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(dispatch).toHaveBeenCalledTimes(1);
   });
 
   it('ignores a reset without routes', () => {
-    const reset = jest.spyOn(navigationRef, 'reset').mockImplementation(() => undefined);
+    const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
     ready = true;
     resetNavigateWithRef([]);
     jest.advanceTimersByTime(NAVIGATION_RETRY_MS * 2);
-    expect(reset).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -1,15 +1,18 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   StackActions,
-  type PartialState,
   type NavigationState,
+  type PartialState,
 } from '@react-navigation/native';
+
+import type { RootStackParamList } from './types';
 
 /**
  * The navigation container's reference, created once. Only the root navigator binds it; code
  * outside screens navigates through it.
  */
-export const navigationRef = createNavigationContainerRef();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** How long an operation waits before it looks again whether the navigator is ready. */
 export const NAVIGATION_RETRY_MS = 1000;
@@ -27,7 +30,7 @@ export type FavoriteRetailersNewspapersSource =
 export interface RouteRecord {
   name: string;
   params?: object;
-  state?: PartialState<NavigationState> | NavigationState;
+  state?: PartialState<NavigationState>;
 }
 
 const isReady = (): boolean => navigationRef.isReady() && !!navigationRef.getRootState();
@@ -53,12 +56,11 @@ const whenReady = (act: () => void, condition: () => boolean = () => true): void
   setTimeout(() => whenReady(act, condition), NAVIGATION_RETRY_MS);
 };
 
-type AnyNavigate = (screen: string, params?: object) => void;
-
 /** Navigates to `screen`; a nested target goes as {screen, params} inside `params`. */
 export const navigateWithRef = (screen: string, params?: object): void => {
   whenReady(
-    () => (navigationRef.navigate as unknown as AnyNavigate)(screen, params),
+    // By name: the target comes from a link or a caller, not from the root's own list.
+    () => navigationRef.dispatch(CommonActions.navigate(screen, params)),
     () => rootHolds(screen),
   );
 };
@@ -80,7 +82,7 @@ export const dispatchActionWithRef = (screen: string, params?: object): void => 
 export const resetNavigateWithRef = (routes: RouteRecord[]): void => {
   if (!routes.length) return;
   whenReady(
-    () => navigationRef.reset({ index: 0, routes } as Parameters<typeof navigationRef.reset>[0]),
+    () => navigationRef.dispatch(CommonActions.reset({ index: 0, routes })),
     () => routes.every(route => rootHolds(route.name)),
   );
 };
@@ -94,6 +96,4 @@ export const goBackWithRef = (): void => {
 
 /** The name of the deepest focused route, when the navigator has one. */
 export const getCurrentRouteName = (): string | undefined =>
-  navigationRef.isReady()
-    ? (navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name
-    : undefined;
+  navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;

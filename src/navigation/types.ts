@@ -28,12 +28,17 @@ export interface RetailerParams {
   [key: string]: unknown;
 }
 
+/** Parameters of the unseen leaflets of favourites: where the screen was opened from. */
+export interface FavoriteRetailersNewspapersParams {
+  source?: string;
+}
+
 export type MainStackParamList = {
   [Routes.SCREEN_FAVORITES_SEARCHER]: AnyParams;
   [Routes.SCREEN_SEARCHER]: AnyParams;
   [Routes.SCREEN_OFFERS_ZONE_SEARCHER]: AnyParams;
   [Routes.SCREEN_RETAILERS_SEARCHER]: AnyParams;
-  [Routes.SCREEN_FAVORITE_RETAILERS_NEWSPAPERS]: AnyParams;
+  [Routes.SCREEN_FAVORITE_RETAILERS_NEWSPAPERS]: FavoriteRetailersNewspapersParams | undefined;
   [Routes.SCREEN_NEWSPAPER]: NewspaperParams;
 };
 
@@ -53,9 +58,30 @@ export type OffersZoneStackParamList = {
   [Routes.STACK_ITEM]: NavigatorScreenParams<ItemStackParamList> | undefined;
 };
 
+/** Parameters of the shopping list; the screen reads the first four, callers pass the rest. */
+export interface ShoppingListParams {
+  withBackButton?: boolean;
+  source?: string;
+  referrer?: string;
+  deeplink?: boolean;
+  id?: string;
+  lastScreen?: string;
+  newspaperId?: string;
+  preventListOpen?: boolean;
+  [key: string]: unknown;
+}
+
+/**
+ * Parameters of the offers for a shopping-list item's name. The in-app callers pass a text; an
+ * address may hand in anything, so the screen checks it.
+ */
+export interface ShoppingListPhraseOffersParams {
+  phrase?: unknown;
+}
+
 export type ShoppingListStackParamList = {
-  [Routes.SCREEN_SHOPPING_LIST]: AnyParams;
-  [Routes.SCREEN_SHOPPING_LIST_PHRASE_OFFERS]: AnyParams;
+  [Routes.SCREEN_SHOPPING_LIST]: ShoppingListParams | undefined;
+  [Routes.SCREEN_SHOPPING_LIST_PHRASE_OFFERS]: ShoppingListPhraseOffersParams | undefined;
 };
 
 export type LoyaltyCardsStackParamList = {
@@ -95,23 +121,55 @@ export type TabsParamList = {
   [Routes.STACK_OFFERS_ZONE]: NavigatorScreenParams<OffersZoneStackParamList> | undefined;
 };
 
+/**
+ * Parameters of the item edit screen: the local id of the item's row. The in-app callers pass a
+ * text; an address may hand in anything, so the screen reads it as a text.
+ */
+export interface ShoppingListItemEditParams {
+  id?: unknown;
+}
+
+/** Parameters of the holiday screen, as the deeplink table hands them in. */
+export interface HolidayParams {
+  holidayId?: string | number;
+  referrer?: string;
+  deeplink?: boolean | string;
+}
+
+/** Parameters of the competitions list, as the deeplink table hands them in. */
+export interface CompetitionListParams {
+  referrer?: string;
+  fromPush?: boolean | string;
+  deeplink?: boolean | string;
+}
+
 export type DrawerParamList = {
   [Routes.TABS]: NavigatorScreenParams<TabsParamList> | undefined;
   [Routes.STACK_MAIN]: NavigatorScreenParams<MainStackParamList> | undefined;
   [Routes.SCREEN_SHOPPING_LIST_TAG_AUTOCOMPLETE]: AnyParams;
-  [Routes.SCREEN_SHOPPING_LIST_ITEM_EDIT]: AnyParams;
+  [Routes.SCREEN_SHOPPING_LIST_ITEM_EDIT]: ShoppingListItemEditParams | undefined;
   [Routes.SCREEN_SHOPPING_LIST_CATEGORIES]: AnyParams;
   [Routes.STACK_CASHBACK]: NavigatorScreenParams<CashbackStackParamList> | undefined;
-  [Routes.SCREEN_HOLIDAY]: AnyParams;
+  [Routes.SCREEN_HOLIDAY]: HolidayParams | undefined;
   [Routes.SCREEN_APP_UPDATE]: AnyParams;
   [Routes.SCREEN_PERSONALIZATION]: AnyParams;
   [Routes.SCREEN_LOCALIZATION]: AnyParams;
   [Routes.SCREEN_SHOPPING_SUNDAYS]: AnyParams;
-  [Routes.COMPETITION_LIST]: AnyParams;
+  [Routes.COMPETITION_LIST]: CompetitionListParams | undefined;
+};
+
+export type InitializationStackParamList = {
+  [Routes.SCREEN_INITIALIZATION]: undefined;
+};
+
+export type OnboardingStackParamList = {
+  [Routes.SCREEN_ONBOARDING]: AnyParams;
+  [Routes.SCREEN_LOCALIZATION]: AnyParams;
+  [Routes.SCREEN_ONBOARDING_RETAILERS]: AnyParams;
 };
 
 export type RootStackParamList = {
-  [Routes.STACK_INITIALIZATION]: undefined;
-  [Routes.STACK_ONBOARDING]: AnyParams;
+  [Routes.STACK_INITIALIZATION]: NavigatorScreenParams<InitializationStackParamList> | undefined;
+  [Routes.STACK_ONBOARDING]: NavigatorScreenParams<OnboardingStackParamList> | undefined;
   [Routes.DRAWER]: NavigatorScreenParams<DrawerParamList> | undefined;
 };

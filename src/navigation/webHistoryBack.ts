@@ -19,6 +19,7 @@
  * are the app's own and never count as presses. `history.back()` from a page script counts as
  * the browser's button. Back on the very first address leaves the page without a `popstate`.
  */
+import { isRecord } from '@/lib/records';
 import { showToTests } from '@/lib/testProbes';
 import { hardwareBack } from '@/platform/hardwareBack';
 
@@ -57,7 +58,7 @@ export const RESTORE_TIMEOUT_MS = 500;
 export const APP_MOVE_TIMEOUT_MS = 1000;
 
 const positionOf = (state: unknown): number | undefined => {
-  const value = (state as Record<string, unknown> | null | undefined)?.[POSITION_KEY];
+  const value = isRecord(state) ? state[POSITION_KEY] : undefined;
   return typeof value === 'number' ? value : undefined;
 };
 
@@ -68,7 +69,7 @@ const canCarryPosition = (state: unknown): boolean =>
 const stamped = (state: unknown, position: number | undefined): unknown =>
   position === undefined || !canCarryPosition(state)
     ? state
-    : { ...(state as Record<string, unknown> | null | undefined), [POSITION_KEY]: position };
+    : { ...(isRecord(state) ? state : {}), [POSITION_KEY]: position };
 
 type Patched = 'pushState' | 'replaceState' | 'go';
 
@@ -202,7 +203,7 @@ export const installWebHistoryBack = (
     patched.forEach((name, at) => {
       const own = ownBefore[at];
       if (own) Object.defineProperty(history, name, own);
-      else delete (history as Partial<BrowserHistory>)[name];
+      else Reflect.deleteProperty(history, name);
     });
   };
 };

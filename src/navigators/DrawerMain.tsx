@@ -9,6 +9,7 @@ import { Config } from '@/config/Config';
 import { t } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import type { DrawerParamList } from '@/navigation/types';
+import { page } from '@/platform/page';
 import { afterFirstScreen } from '@/services/firstScreen';
 import { APP_MAX_WIDTH } from '@/themes/scaling';
 
@@ -89,8 +90,7 @@ const CompetitionList = withScreenBoundary(
 /** The page's language is the edition's. */
 const useDocumentLanguage = () => {
   useEffect(() => {
-    const root = (globalThis as { document?: { documentElement?: { lang: string } } }).document
-      ?.documentElement;
+    const root = page.document?.documentElement;
     if (root) root.lang = Config.getVariantConfig().langCode.replace('_', '-');
   }, []);
 };

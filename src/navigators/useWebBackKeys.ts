@@ -3,11 +3,7 @@ import { useCallback } from 'react';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { hardwareBack } from '@/platform/hardwareBack';
-
-interface KeyTarget {
-  addEventListener?: (type: 'keydown', listener: (event: { key: string }) => void) => void;
-  removeEventListener?: (type: 'keydown', listener: (event: { key: string }) => void) => void;
-}
+import { page } from '@/platform/page';
 
 /**
  * The system back button of the web: Escape (and the browser's back button, `webHistoryBack`).
@@ -23,7 +19,7 @@ export const pressSystemBack = (): void => {
 export const useWebBackKeys = (): void => {
   useFocusEffect(
     useCallback(() => {
-      const target = (globalThis as { document?: KeyTarget }).document;
+      const target = page.document;
       if (!target?.addEventListener) return undefined;
       const onKey = (event: { key: string }) => {
         if (event.key === 'Escape') pressSystemBack();

@@ -5,6 +5,7 @@
  * names only: values (ids, advertising identifiers, addresses, locations) never reach it.
  * A log keeps the newest `CALL_LOG_LIMIT` calls: a tab open for days holds no more.
  */
+import { page } from './page';
 
 /** How many of the newest calls each log keeps. */
 export const CALL_LOG_LIMIT = 500;
@@ -28,9 +29,7 @@ export interface CallLog<Op extends string> {
 declare const __DEV__: boolean | undefined;
 
 const printsToConsole = (): boolean =>
-  typeof __DEV__ !== 'undefined' &&
-  __DEV__ === true &&
-  typeof (globalThis as { document?: unknown }).document !== 'undefined';
+  typeof __DEV__ !== 'undefined' && __DEV__ === true && typeof page.document !== 'undefined';
 
 /** The one console sink of the stand-ins (web, development builds only). */
 export const consoleSink = (capability: string, op: string, summary?: string): void => {

@@ -59,6 +59,8 @@ describe('mapErrors', () => {
     expect(mapErrors({ status: 422, data: { errors } }).validationErrors).toBe(errors);
     expect(mapErrors({ status: 422, data: { message: 'x' } }).validationErrors).toEqual({});
     expect(mapErrors({ status: 422, data: 'plain text body' }).validationErrors).toEqual({});
+    // A list is no record of fields.
+    expect(mapErrors({ status: 422, data: { errors: ['x'] } }).validationErrors).toEqual({});
   });
 
   it('falls back to the generic text when the record cannot be read', () => {

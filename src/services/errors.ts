@@ -4,6 +4,7 @@
  *
  * The texts are the same (Polish) texts in every edition.
  */
+import { fieldOf, isRecord } from '@/lib/records';
 
 export const ERROR_CODE_BAD_REQUEST = 400;
 export const ERROR_CODE_NOT_AUTHORIZED = 401;
@@ -70,11 +71,8 @@ const MESSAGE_BY_STATUS: Readonly<Record<number, string>> = {
 };
 
 const readValidationErrors = (data: unknown): ValidationErrors => {
-  if (data !== null && typeof data === 'object') {
-    const errors = (data as { errors?: unknown }).errors;
-    if (errors !== null && typeof errors === 'object') return errors as ValidationErrors;
-  }
-  return {};
+  const errors = fieldOf(data, 'errors');
+  return isRecord(errors) ? errors : {};
 };
 
 const readMessage = (response: ErrorResponse, code: number): string => {
@@ -134,7 +132,7 @@ export const messageOf = (error: unknown): string => {
   if (error instanceof Error) return error.message;
   if (typeof error === 'string') return error;
   if (typeof error === 'number' || typeof error === 'boolean') return String(error);
-  const message = (error as { message?: unknown } | null)?.message;
+  const message = fieldOf(error, 'message');
   return typeof message === 'string' ? message : '';
 };
 
@@ -146,7 +144,7 @@ export interface ErrorDetails {
 }
 
 const readCode = (error: unknown): number | string | undefined => {
-  const code = (error as { code?: unknown } | null)?.code;
+  const code = fieldOf(error, 'code');
   return typeof code === 'number' || typeof code === 'string' ? code : undefined;
 };
 
@@ -158,10 +156,11 @@ export const errorDetails = (error: unknown, endpoint?: ErrorEndpoint): ErrorDet
   const details: ErrorDetails = { message: messageOf(error) };
   const code = readCode(error);
   if (code !== undefined) details.code = code;
-  const own = (error as { endpoint?: ErrorEndpoint } | null)?.endpoint ?? endpoint;
+  const carried = fieldOf(error, 'endpoint');
+  const own = isRecord(carried) ? carried : endpoint;
   if (own) {
     details.method = String(own.method ?? '').toUpperCase();
-    details.path = pathOf(own.path);
+    details.path = pathOf(String(own.path ?? ''));
   }
   return details;
 };

@@ -2,6 +2,7 @@ import { buildValues } from '@/config/buildValues';
 import { Config } from '@/config/Config';
 import { HAS_HMS, getStoreName } from '@/config/device';
 import { MARKET_ORDANEL } from '@/config/markets';
+import { fieldOf, isRecord } from '@/lib/records';
 import { DeviceInfo } from '@/platform/deviceInfo';
 import {
   ErrorReporter,
@@ -164,7 +165,9 @@ const scrub = (
   const source: Record<string, unknown> =
     value instanceof Error
       ? { name: value.name, message: value.message, stack: value.stack }
-      : (value as Record<string, unknown>);
+      : isRecord(value)
+        ? value
+        : {};
   const out: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(source)) {
     out[key] =
@@ -206,9 +209,7 @@ const send = (level: ReportLevel, message: unknown, details?: unknown): void => 
 };
 
 const hasNoResponseCode = (details: unknown): boolean =>
-  details !== null &&
-  typeof details === 'object' &&
-  Number((details as { code?: unknown }).code) === ERROR_CODE_NETWORK_ERROR;
+  Number(fieldOf(details, 'code')) === ERROR_CODE_NETWORK_ERROR;
 
 const error = (message: unknown, details?: unknown): void => {
   if (!rollbar) return;

@@ -11,8 +11,10 @@ const MAX_RETRIES = 3;
 export const isApiError = (error: unknown): error is ApiError =>
   typeof error === 'object' &&
   error !== null &&
-  typeof (error as { code?: unknown }).code === 'number' &&
-  typeof (error as { message?: unknown }).message === 'string' &&
+  'code' in error &&
+  typeof error.code === 'number' &&
+  'message' in error &&
+  typeof error.message === 'string' &&
   'validationErrors' in error;
 
 /**

@@ -8,6 +8,7 @@ import {
 import * as z from 'zod/mini';
 
 import { AppState } from '@/platform/appState';
+import { page } from '@/platform/page';
 import { Storage, STORAGE_START_SCREEN_QUERIES } from '@/services/storage';
 import { reportUnreadableValue } from '@/services/storage/report';
 
@@ -22,11 +23,6 @@ const PERSIST_VERSION = 1;
 export const PERSIST_META = { persist: true } as const;
 
 /** The page's own events, where there is a page. */
-interface PageEvents {
-  addEventListener?: (type: string, listener: () => void) => void;
-  removeEventListener?: (type: string, listener: () => void) => void;
-}
-
 const isKept = (query: Query): boolean =>
   query.meta?.persist === true && query.state.status === 'success';
 
@@ -116,7 +112,6 @@ export const persistQueries = (client: QueryClient): (() => void) => {
   const backgrounded = AppState.addEventListener('change', state => {
     if (state === 'background') write();
   });
-  const page = globalThis as PageEvents;
   page.addEventListener?.('pagehide', write);
   return () => {
     if (timer) clearTimeout(timer);

@@ -95,13 +95,14 @@ const SPACING_STEPS = {
 
 export type SpacingStep = keyof typeof SPACING_STEPS;
 
-const mapSteps = <T>(build: (points: number) => T): Readonly<Record<SpacingStep, T>> => {
-  const steps = Object.keys(SPACING_STEPS) as SpacingStep[];
-  return Object.fromEntries(steps.map(step => [step, build(SPACING_STEPS[step])])) as Record<
-    SpacingStep,
-    T
-  >;
-};
+const mapSteps = <T>(build: (points: number) => T): Readonly<Record<SpacingStep, T>> => ({
+  small: build(SPACING_STEPS.small),
+  medium: build(SPACING_STEPS.medium),
+  large: build(SPACING_STEPS.large),
+  extraLarge: build(SPACING_STEPS.extraLarge),
+  great: build(SPACING_STEPS.great),
+  huge: build(SPACING_STEPS.huge),
+});
 
 /** Spacing scale in device points: horizontal steps scaled by width, vertical by height. */
 export const spacing = {

@@ -10,4 +10,5 @@ export type TouchAction = 'auto' | 'none' | 'pan-x' | 'pan-y' | 'manipulation';
  * can be narrowed to `none` inside it, never widened.
  */
 export const touchActionStyle = (value: TouchAction): ViewStyle | undefined =>
+  // React Native's style types have no `touchAction`; react-native-web hands it to the page.
   Platform.OS === 'web' ? ({ touchAction: value } as ViewStyle) : undefined;

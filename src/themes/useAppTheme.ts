@@ -11,7 +11,10 @@ const isAppTheme = (theme: unknown): theme is AppTheme =>
   theme !== null &&
   'text' in theme &&
   'colors' in theme &&
-  typeof (theme as AppTheme).colors.primaryText === 'string';
+  typeof theme.colors === 'object' &&
+  theme.colors !== null &&
+  'primaryText' in theme.colors &&
+  typeof theme.colors.primaryText === 'string';
 
 /** The theme of a stored mode: dark for "dark", light for anything else. */
 export const themeForMode = (mode: string | undefined): AppTheme =>
@@ -39,7 +42,7 @@ export const makeStyles = <T extends NamedStyles<T>>(factory: (theme: AppTheme) 
   const stylesFor = (theme: AppTheme): T => {
     let styles = cache.get(theme);
     if (!styles) {
-      styles = StyleSheet.create(factory(theme)) as T;
+      styles = StyleSheet.create(factory(theme));
       cache.set(theme, styles);
     }
     return styles;

@@ -12,11 +12,14 @@ export interface ItemCoords {
   height: number;
 }
 
-/** The leaflet page image a shopping item was cut from, as the item keeps it. */
+/**
+ * The leaflet page image a shopping item was cut from, as the item keeps it: as the leaflet or
+ * the server handed it, so any of its fields may be missing.
+ */
 export interface NewspaperImageRecord {
-  id: string;
-  newspaperId: string;
-  imageUrl: string;
+  id?: string;
+  newspaperId?: string;
+  imageUrl?: string;
   [key: string]: unknown;
 }
 

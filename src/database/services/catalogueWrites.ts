@@ -87,8 +87,7 @@ interface StoredRow<T extends Model> {
 
 /** The records the database layer holds in memory, by id: always equal to their rows. */
 const heldRecord = <T extends Model>(collection: Collection<T>, id: string): T | undefined =>
-  // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- the collection's record cache is not in WatermelonDB's types
-  (collection as unknown as { _cache: { get(id: string): T | undefined } })._cache.get(id);
+  collection._cache.get(id);
 
 /** Whether the database runs SQL (the device's SQLite) rather than LokiJS's in-memory store. */
 export const runsSql = (db: Database): boolean => '_dispatcherType' in db.adapter.underlyingAdapter;

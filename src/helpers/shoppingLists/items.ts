@@ -56,8 +56,7 @@ export const convertStorageToShoppingListItemDB = (
     done: record.done,
     order: record.order,
     coords: record.coords ?? null,
-    // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- the column keeps the page image the model holds, as it holds it
-    newspaperImage: (record.newspaperImage as NewspaperImageRecord | null) ?? null,
+    newspaperImage: record.newspaperImage ?? null,
     newspaperId: textOrNull(record.newspaperId),
     newspaperProductId: textOrNull(record.newspaperProductId),
     isStandardProduct: record.isStandardProduct,

@@ -7,6 +7,7 @@ import { API_RESOURCE_RETAILER } from '@/config/endpoints';
 import { retailersDBService } from '@/database/services/retailersDBService';
 import { emitOnAddToShoppingList } from '@/helpers/appEvents';
 import { toggleFavoriteRetailer } from '@/helpers/retailers/favorites';
+import { fieldOf } from '@/lib/records';
 import { NewspaperProductListing } from '@/models/NewspaperProductListing';
 import { Retailer } from '@/models/Retailer';
 import type { ShoppingListItem } from '@/models/ShoppingListItem';
@@ -211,15 +212,10 @@ const favoritesRows = async (path: string, common: ScreenParams): Promise<ViewCo
       }
       return { type: DeeplinkType.ACTION };
     } catch (error) {
-      const { message, code, data } = (error ?? {}) as {
-        message?: string;
-        code?: number;
-        data?: unknown;
-      };
       logger.error('[addRetailerFromDeeplink] error', {
-        message,
-        code,
-        data: { urlPath: path, data },
+        message: fieldOf(error, 'message'),
+        code: fieldOf(error, 'code'),
+        data: { urlPath: path, data: fieldOf(error, 'data') },
       });
       return null;
     }

@@ -1,6 +1,7 @@
 import React, { type ComponentType, type ReactNode } from 'react';
 
 import { Config } from '@/config/Config';
+import { page } from '@/platform/page';
 
 import { ErrorHandler } from './ErrorHandler';
 
@@ -14,7 +15,7 @@ const disarmed = new Set<string>();
 
 const readCrashTarget = (): string | null => {
   if (Config.getConfig().APP_ENV === 'production') return null;
-  const search = (globalThis as { location?: { search?: string } }).location?.search;
+  const search = page.location?.search;
   if (!search || typeof URLSearchParams === 'undefined') return null;
   return new URLSearchParams(search).get(CRASH_QUERY_KEY);
 };

@@ -50,7 +50,7 @@ export const runInAppUpdates = async (appHasBeenRanFromPush: boolean): Promise<v
   try {
     const client = InAppUpdates.createClient({ debug: false });
     const curVersion = DeviceInfo.getVersion();
-    const updates = useQXStore.getState().appVersionUpdates as Record<string, string | undefined>;
+    const updates: Record<string, string | undefined> = useQXStore.getState().appVersionUpdates;
     const mode = updates[curVersion] ?? updates.default;
     if (mode !== MODE_FLEXIBLE && mode !== MODE_IMMEDIATE) return;
     const { shouldUpdate } = await client.checkNeedsUpdate({ curVersion });

@@ -1,18 +1,15 @@
+import { page } from '@/platform/page';
+
 import type { AppStateApi, AppStateStatus, AppStateSubscription } from './types';
 
 export type { AppStateApi, AppStateStatus, AppStateSubscription } from './types';
 
-interface PageDocument {
-  visibilityState?: string;
-  addEventListener?: (name: string, handler: () => void) => void;
-}
-
-const page = (globalThis as { document?: PageDocument }).document;
+const pageDocument = page.document;
 const listeners = new Set<(state: AppStateStatus) => void>();
 
 /** A hidden page is an app in the background; a visible one is active. */
 const pageState = (): AppStateStatus =>
-  page?.visibilityState === 'hidden' ? 'background' : 'active';
+  pageDocument?.visibilityState === 'hidden' ? 'background' : 'active';
 
 let current: AppStateStatus = pageState();
 
@@ -25,8 +22,8 @@ const notify = (next: AppStateStatus) => {
   listeners.forEach(listener => listener(next));
 };
 
-if (typeof page?.addEventListener === 'function') {
-  page.addEventListener('visibilitychange', () => notify(pageState()));
+if (typeof pageDocument?.addEventListener === 'function') {
+  pageDocument.addEventListener('visibilitychange', () => notify(pageState()));
 }
 
 /** The app's state for the browser (the page's visibility) and tests. */
@@ -38,7 +35,7 @@ export const AppState = {
   },
   restart: () => {
     restarts.push(Date.now());
-    (globalThis as { location?: { reload?: () => void } }).location?.reload?.();
+    page.location?.reload?.();
   },
 } satisfies AppStateApi;
 

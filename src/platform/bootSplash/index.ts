@@ -1,4 +1,5 @@
 import { createCallLog } from '@/platform/callLog';
+import { page } from '@/platform/page';
 
 import type { BootSplashApi } from './types';
 
@@ -9,11 +10,7 @@ export const BOOT_SPLASH_ELEMENT_ID = 'boot-splash';
 
 export const bootSplashCalls = createCallLog<'hide'>('bootSplash');
 
-interface SplashElement {
-  remove(): void;
-}
-const page = (globalThis as { document?: { getElementById(id: string): SplashElement | null } })
-  .document;
+const pageDocument = page.document;
 
 let visible = true;
 
@@ -22,7 +19,7 @@ export const BootSplash = {
   hide: async (options?: { fade?: boolean }) => {
     bootSplashCalls.record('hide', [options]);
     visible = false;
-    page?.getElementById(BOOT_SPLASH_ELEMENT_ID)?.remove();
+    pageDocument?.getElementById(BOOT_SPLASH_ELEMENT_ID)?.remove();
   },
   isVisible: () => visible,
 } satisfies BootSplashApi;

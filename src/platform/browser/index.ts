@@ -1,4 +1,5 @@
 import { createCallLog } from '@/platform/callLog';
+import { page, type PageGlobals } from '@/platform/page';
 
 import type { InAppBrowserApi, InAppBrowserOptions } from './types';
 
@@ -8,16 +9,12 @@ type BrowserOp = 'isAvailable' | 'open' | 'openSystemUrl';
 
 export const inAppBrowserCalls = createCallLog<BrowserOp>('browser');
 
-interface OpenedWindow {
-  opener: unknown;
-}
-type WindowOpen = (url: string, target: string) => OpenedWindow | null;
+type WindowOpen = NonNullable<PageGlobals['open']>;
 
 const windowOpen = (): WindowOpen | null => {
-  const open = (globalThis as { open?: unknown }).open;
-  return typeof (globalThis as { document?: unknown }).document !== 'undefined' &&
-    typeof open === 'function'
-    ? (open as WindowOpen).bind(globalThis)
+  const open = page.open;
+  return typeof page.document !== 'undefined' && typeof open === 'function'
+    ? open.bind(globalThis)
     : null;
 };
 

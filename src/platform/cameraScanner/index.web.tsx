@@ -7,6 +7,7 @@
 import React, { createElement, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { page, type PageMediaStream, type PageVideo } from '../page';
 import { createCameraScannerStandIn } from './standIn';
 import type { CameraDevice, CameraPreviewProps, CameraScannerApi, ScannedCode } from './types';
 
@@ -19,40 +20,6 @@ export type {
 } from './types';
 export { cameraScannerCalls, STAND_IN_PREVIEW_TEST_ID } from './standIn';
 
-// The page's own objects, typed here: the app's shared type-check runs without the DOM's types.
-interface MediaTrack {
-  stop(): void;
-}
-interface MediaStream {
-  getTracks(): MediaTrack[];
-}
-interface MediaDeviceInfo {
-  deviceId: string;
-  kind: string;
-  label: string;
-}
-interface MediaDevices {
-  getUserMedia(constraints: unknown): Promise<MediaStream>;
-  enumerateDevices(): Promise<MediaDeviceInfo[]>;
-}
-interface VideoElement {
-  srcObject: MediaStream | null;
-  readyState: number;
-  play(): Promise<void>;
-}
-interface DetectedBarcode {
-  rawValue?: string;
-  format?: string;
-}
-interface BarcodeDetectorInstance {
-  detect(source: VideoElement): Promise<DetectedBarcode[]>;
-}
-type BarcodeDetectorClass = new (options: { formats: string[] }) => BarcodeDetectorInstance;
-
-const page = globalThis as unknown as {
-  BarcodeDetector?: BarcodeDetectorClass;
-  navigator?: { mediaDevices?: MediaDevices };
-};
 const Detector = page.BarcodeDetector;
 const media = page.navigator?.mediaDevices;
 
@@ -97,7 +64,7 @@ const useBrowserBackCamera = (): CameraDevice | null => {
 };
 
 const BrowserPreview = ({ isActive, codeScanner, style }: CameraPreviewProps) => {
-  const video = useRef<VideoElement | null>(null);
+  const video = useRef<PageVideo | null>(null);
   const scanner = useRef(codeScanner);
   scanner.current = codeScanner;
   const formats = codeScanner.codeTypes
@@ -109,7 +76,7 @@ const BrowserPreview = ({ isActive, codeScanner, style }: CameraPreviewProps) =>
     const element = video.current;
     if (!isActive || !media || !Detector || !element) return undefined;
     let stopped = false;
-    let stream: MediaStream | null = null;
+    let stream: PageMediaStream | null = null;
     let timer: ReturnType<typeof setInterval> | undefined;
     let detecting = false;
     const detector = new Detector({ formats: formats.split(',').filter(Boolean) });

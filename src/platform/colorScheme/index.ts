@@ -1,15 +1,12 @@
 import { useSyncExternalStore } from 'react';
 
+import { page } from '@/platform/page';
+
 import type { ColorSchemeApi, ColorSchemeName } from './types';
 
 export type { ColorSchemeApi, ColorSchemeName } from './types';
 
-interface MediaList {
-  matches: boolean;
-  addEventListener?: (name: 'change', handler: () => void) => void;
-}
-
-const matchMedia = (globalThis as { matchMedia?: (query: string) => MediaList }).matchMedia;
+const matchMedia = page.matchMedia;
 const dark = typeof matchMedia === 'function' ? matchMedia('(prefers-color-scheme: dark)') : null;
 const light = typeof matchMedia === 'function' ? matchMedia('(prefers-color-scheme: light)') : null;
 

@@ -1,3 +1,4 @@
+import { page } from '../page';
 import type { DatabaseHolderApi } from './types';
 
 export type { DatabaseHolderApi } from './types';
@@ -19,7 +20,11 @@ export interface Locks {
 /** The parts of BroadcastChannel used here. */
 export interface Channel {
   postMessage(message: Message): void;
-  onmessage: ((event: { data: Message }) => void) | null;
+  /**
+   * In method form: the page hands its handler a whole message event, of which only the data is
+   * read here.
+   */
+  onmessage: { handle(event: { data: Message }): void }['handle'] | null;
 }
 
 export interface DatabaseHolderOptions {
@@ -31,20 +36,10 @@ export interface DatabaseHolderOptions {
   answerMs?: number;
 }
 
-interface BrowserGlobals {
-  navigator?: { locks?: Locks };
-  BroadcastChannel?: new (name: string) => Channel;
-}
-
-const fromBrowser = (): DatabaseHolderOptions => {
-  const globals = globalThis as unknown as BrowserGlobals;
-  return {
-    locks: globals.navigator?.locks,
-    channel: globals.BroadcastChannel
-      ? new globals.BroadcastChannel(DATABASE_HOLDER_NAME)
-      : undefined,
-  };
-};
+const fromBrowser = (): DatabaseHolderOptions => ({
+  locks: page.navigator?.locks,
+  channel: page.BroadcastChannel ? new page.BroadcastChannel(DATABASE_HOLDER_NAME) : undefined,
+});
 
 /**
  * The holder of the browser. The first tab takes the Web Lock of the database (a tab that is

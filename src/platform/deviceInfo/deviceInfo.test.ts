@@ -18,3 +18,23 @@ describe('DeviceInfo stand-in', () => {
     await expect(DeviceInfo.getFreeDiskStorage()).resolves.toBe(42);
   });
 });
+
+describe('DeviceInfo on a page', () => {
+  const before = Object.getOwnPropertyDescriptor(globalThis, 'location');
+  afterEach(() => {
+    if (before) Object.defineProperty(globalThis, 'location', before);
+    else Reflect.deleteProperty(globalThis, 'location');
+    resetDeviceInfo();
+  });
+
+  it.each([
+    ['?platform=ios', 'ios'],
+    ['?platform=web', 'web'],
+    ['?platform=tablet', 'android'],
+    ['?app=com.lumivo.it', 'android'],
+  ])('the address %s reports the platform %s', (search, platform) => {
+    Object.defineProperty(globalThis, 'location', { value: { search }, configurable: true });
+    resetDeviceInfo();
+    expect(DeviceInfo.getPlatform()).toBe(platform);
+  });
+});

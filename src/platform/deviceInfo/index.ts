@@ -1,5 +1,7 @@
 import { v4 as uuidv4 } from 'uuid';
 
+import { page, type PageStorage } from '@/platform/page';
+
 import type { DeviceInfoApi, DeviceInfoOverrides, PlatformName } from './types';
 
 export type { DeviceInfoApi, DeviceInfoOverrides, PlatformName } from './types';
@@ -7,19 +9,19 @@ export type { DeviceInfoApi, DeviceInfoOverrides, PlatformName } from './types';
 const UNIQUE_ID_KEY = 'lumivo.device.uniqueId';
 
 const readPageQuery = (name: string): string | null => {
-  const location = (globalThis as { location?: { search?: string } }).location;
+  const location = page.location;
   if (!location?.search) return null;
   return new URLSearchParams(location.search).get(name);
 };
 
-interface TextStore {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-}
+const PLATFORM_NAMES: readonly PlatformName[] = ['android', 'ios', 'web'];
 
-const localStore = (): TextStore | null => {
+const asPlatformName = (value: string | null): PlatformName | null =>
+  PLATFORM_NAMES.find(name => name === value) ?? null;
+
+const localStore = (): PageStorage | null => {
   try {
-    return (globalThis as { localStorage?: TextStore }).localStorage ?? null;
+    return page.localStorage ?? null;
   } catch {
     return null;
   }
@@ -32,7 +34,7 @@ const defaults = (): Required<DeviceInfoOverrides> => ({
   bundleId: readPageQuery('app') || process.env.APP_PACKAGE_ID || 'com.lumivo',
   version: '1.0.0',
   buildNumber: '1',
-  platform: (readPageQuery('platform') as PlatformName | null) ?? 'android',
+  platform: asPlatformName(readPageQuery('platform')) ?? 'android',
   tablet: false,
   gms: readPageQuery('hms') !== '1',
   model: 'Web',

@@ -61,9 +61,14 @@ export const resetFileUpload = (): void => {
   fileUploadCalls.reset();
 };
 
+const isPutFileRequest = (value: unknown): value is PutFileRequest =>
+  typeof value === 'object' && value !== null && 'url' in value && 'body' in value;
+
 /** The requests the stand-in received, for assertions. */
 export const uploadRequests = (): PutFileRequest[] =>
-  fileUploadCalls.callsOf('putFile').map(args => args[0] as PutFileRequest);
+  fileUploadCalls
+    .callsOf('putFile')
+    .flatMap(([request]) => (isPutFileRequest(request) ? [request] : []));
 
 export const fileUpload = {
   openFile: async (uri: string): Promise<UploadBody> => {

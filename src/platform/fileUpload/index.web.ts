@@ -3,6 +3,7 @@
  * caller's headers only (no cookies: the address is another service's).
  */
 import { createCallLog } from '../callLog';
+import { page } from '../page';
 import {
   FIRST_BYTES_LENGTH,
   type FileUploadApi,
@@ -19,9 +20,6 @@ export {
 
 type UploadOp = 'openFile' | 'putFile';
 
-// The page's own object, typed here: the app's shared type-check runs without the DOM's types.
-const page = globalThis as unknown as { URL: { revokeObjectURL(address: string): void } };
-
 export const fileUploadCalls = createCallLog<UploadOp>('fileUpload');
 
 export const fileUpload = {
@@ -31,7 +29,7 @@ export const fileUpload = {
     if (!answer.ok) throw new Error('The picked file cannot be read');
     const content = await answer.blob();
     // The picker's object address has served its one purpose: the file is read.
-    if (uri.startsWith('blob:')) page.URL.revokeObjectURL(uri);
+    if (uri.startsWith('blob:')) page.URL?.revokeObjectURL(uri);
     const firstBytes = new Uint8Array(await content.slice(0, FIRST_BYTES_LENGTH).arrayBuffer());
     return { uri, content, size: content.size, firstBytes };
   },
@@ -40,7 +38,7 @@ export const fileUpload = {
     const answer = await fetch(url, {
       method: 'PUT',
       headers: headers.map(([name, value]): [string, string] => [name, value]),
-      body: body.content as Blob,
+      body: body.content,
       signal,
       credentials: 'omit',
       referrerPolicy: 'no-referrer',

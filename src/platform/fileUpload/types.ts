@@ -5,8 +5,8 @@ export const FIRST_BYTES_LENGTH = 16;
 export interface UploadBody {
   /** The file's local address, as the picker gave it. */
   uri: string;
-  /** What the platform sends (a Blob in browsers). */
-  content: unknown;
+  /** What the platform sends: the file in browsers, its local address elsewhere. */
+  content: Blob | string;
   /** The file's size in bytes. */
   size: number;
   /** Its first `FIRST_BYTES_LENGTH` bytes (fewer in a shorter file). */

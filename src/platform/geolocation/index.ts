@@ -4,6 +4,7 @@
  * recorded line names the operation, never a position).
  */
 import { createCallLog } from '@/platform/callLog';
+import { page } from '@/platform/page';
 
 import type {
   GeolocationApi,
@@ -38,16 +39,7 @@ const fromAnswer = async (value: PositionAnswer): Promise<GeoPosition | null> =>
   return value ? toPosition(value) : null;
 };
 
-interface BrowserGeolocation {
-  getCurrentPosition(
-    success: (position: GeoPosition) => void,
-    failure: (error: { message?: string; code?: number }) => void,
-    options: PositionOptions,
-  ): void;
-}
-
-const browserGeolocation = (): BrowserGeolocation | undefined =>
-  (globalThis as { navigator?: { geolocation?: BrowserGeolocation } }).navigator?.geolocation;
+const browserGeolocation = () => page.navigator?.geolocation;
 
 export const Geolocation = {
   getCurrentPosition: (options: PositionOptions) => {

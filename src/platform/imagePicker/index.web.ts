@@ -5,6 +5,7 @@
  * read before the upload.
  */
 import { createCallLog } from '../callLog';
+import { page } from '../page';
 import type { ImagePickerApi, ImagePickerResponse } from './types';
 
 export type {
@@ -19,37 +20,15 @@ type PickerOp = 'launchImageLibrary' | 'launchCamera';
 
 export const imagePickerCalls = createCallLog<PickerOp>('imagePicker');
 
-// The page's own objects, typed here: the app's shared type-check runs without the DOM's types.
-interface PickedFile {
-  name: string;
-  type: string;
-}
-interface FileInput {
-  type: string;
-  accept: string;
-  hidden: boolean;
-  files: ArrayLike<PickedFile> | null;
-  setAttribute(name: string, value: string): void;
-  addEventListener(name: 'change' | 'cancel', listener: () => void): void;
-  remove(): void;
-  click(): void;
-}
-interface PickerPage {
-  document: {
-    createElement(tag: 'input'): FileInput;
-    body: { appendChild(node: FileInput): void };
-  };
-  URL: { createObjectURL(file: PickedFile): string };
-}
-const page = globalThis as unknown as PickerPage;
-
 /** The photo kinds the library offers, by media type and by file name (for systems that lack one). */
 const PHOTO_KINDS =
   'image/jpeg,image/png,image/heic,image/heif,image/webp,.jpg,.jpeg,.png,.heic,.heif,.webp';
 
 const pick = (capture: 'environment' | 'user' | null): Promise<ImagePickerResponse> =>
   new Promise(resolve => {
-    const input = page.document.createElement('input');
+    const { document: pageDocument, URL: pageUrl } = page;
+    if (!pageDocument || !pageUrl) throw new Error('The page cannot pick files');
+    const input = pageDocument.createElement('input');
     input.type = 'file';
     // The camera writes a photo of its own kind; a phone opens it only for "image/*".
     input.accept = capture ? 'image/*' : PHOTO_KINDS;
@@ -68,7 +47,7 @@ const pick = (capture: 'environment' | 'user' | null): Promise<ImagePickerRespon
       done({
         assets: [
           {
-            uri: page.URL.createObjectURL(file),
+            uri: pageUrl.createObjectURL(file),
             fileName: file.name,
             type: file.type || undefined,
           },
@@ -76,7 +55,7 @@ const pick = (capture: 'environment' | 'user' | null): Promise<ImagePickerRespon
       });
     });
     input.addEventListener('cancel', () => done({ didCancel: true }));
-    page.document.body.appendChild(input);
+    pageDocument.body.appendChild(input);
     try {
       input.click();
     } catch (error) {

@@ -1,15 +1,11 @@
+import { page } from '../page';
 import { APP_SCHEME, isOpenableAddress } from './scheme';
 import type { LinkingStandIn, UrlListener } from './types';
 
 export type { LinkingApi, LinkingStandIn, UrlListener } from './types';
 export { APP_SCHEME, isOpenableAddress };
 
-interface PageWindow {
-  location?: { href: string; search: string; hash: string };
-  open?: (url: string, target?: string, features?: string) => unknown;
-}
-
-const pageWindow = (): PageWindow | undefined => (globalThis as { window?: PageWindow }).window;
+const pageWindow = () => page.window;
 
 /**
  * The app link the page was opened with: a "lumivo://" link in the "deeplink" query key or as

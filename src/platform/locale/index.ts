@@ -1,3 +1,5 @@
+import { page } from '@/platform/page';
+
 import type { DeviceLocale, LocaleApi } from './types';
 
 export type { DeviceLocale, LocaleApi } from './types';
@@ -13,8 +15,7 @@ const parseTag = (tag: string): DeviceLocale => {
 };
 
 const systemTags = (): string[] => {
-  const nav = (globalThis as { navigator?: { languages?: readonly string[]; language?: string } })
-    .navigator;
+  const nav = page.navigator;
   if (nav?.languages?.length) return [...nav.languages];
   if (nav?.language) return [nav.language];
   try {

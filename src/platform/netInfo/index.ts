@@ -1,3 +1,5 @@
+import { page as browser } from '@/platform/page';
+
 import type {
   NetInfoApi,
   NetInfoChangeHandler,
@@ -20,13 +22,6 @@ const PRESETS: Record<NetInfoPreset, NetInfoState> = {
   disconnected: { type: 'none', isConnected: false, isInternetReachable: false, details: null },
   unknown: { type: 'unknown', isConnected: null, isInternetReachable: null, details: null },
 };
-
-interface BrowserWindow {
-  navigator?: { onLine?: unknown };
-  addEventListener?: (name: string, handler: () => void) => void;
-}
-
-const browser = globalThis as unknown as BrowserWindow;
 
 /** What the browser reports; outside a browser the device counts as connected. */
 const browserState = (): NetInfoState => {

@@ -7,6 +7,7 @@
  * page cannot open the browser's settings: there `openSettings` does nothing.
  */
 import { usesBrowserCamera } from '../cameraScanner';
+import { page } from '../page';
 import {
   hasPermissionAnswers,
   Permissions as StandInPermissions,
@@ -34,28 +35,6 @@ export {
 } from './types';
 export { permissionsCalls, resetPermissions, setPermissionAnswers, setPermissionsStandIn };
 
-interface PageMedia {
-  getUserMedia(constraints: unknown): Promise<{ getTracks(): Array<{ stop(): void }> }>;
-}
-interface PagePermissions {
-  query(descriptor: { name: string }): Promise<{ state: string }>;
-}
-interface PageGeolocation {
-  getCurrentPosition(ok: () => void, fail: (error: { code?: number }) => void): void;
-}
-interface PageNotification {
-  permission?: string;
-  requestPermission?: () => Promise<string>;
-}
-const page = globalThis as unknown as {
-  navigator?: {
-    mediaDevices?: PageMedia;
-    permissions?: PagePermissions;
-    geolocation?: PageGeolocation;
-  };
-  Notification?: PageNotification;
-};
-
 const fromBrowserState = (state: string): PermissionStatus =>
   state === 'granted' ? 'granted' : state === 'denied' ? 'blocked' : 'denied';
 
@@ -78,7 +57,8 @@ const BrowserPermissions = {
       stream.getTracks().forEach(track => track.stop());
       return 'granted';
     } catch (error) {
-      const name = (error as { name?: unknown } | null)?.name;
+      const name =
+        typeof error === 'object' && error !== null && 'name' in error ? error.name : undefined;
       return name === 'NotFoundError' ? 'unavailable' : 'blocked';
     }
   },

@@ -4,6 +4,7 @@
  * push service). Calls are recorded without the token.
  */
 import { createCallLog } from '@/platform/callLog';
+import { page } from '@/platform/page';
 
 import { AuthorizationStatus, type PushMessagingApi } from './types';
 
@@ -19,12 +20,7 @@ export const SAMPLE_PUSH_TOKEN = 'sample-push-token-0001';
 let authorization: { request: AuthorizationStatus; current: AuthorizationStatus } | null = null;
 let token: string | Error = SAMPLE_PUSH_TOKEN;
 
-interface BrowserNotification {
-  permission?: string;
-  requestPermission?: () => Promise<string>;
-}
-const browserNotification = () =>
-  (globalThis as { Notification?: BrowserNotification }).Notification;
+const browserNotification = () => page.Notification;
 
 const fromBrowser = (permission: string | undefined): AuthorizationStatus => {
   if (permission === 'granted') return AuthorizationStatus.AUTHORIZED;

@@ -1,4 +1,5 @@
 import { createCallLog } from '@/platform/callLog';
+import { page } from '@/platform/page';
 
 import type { AlertButton, SystemStandIn } from './types';
 
@@ -6,14 +7,7 @@ export type { AlertButton, ShareResult, SystemApi, SystemStandIn } from './types
 
 export const systemCalls = createCallLog<'alert' | 'share' | 'setClipboard' | 'restart'>('system');
 
-interface BrowserWindow {
-  confirm?: (message: string) => boolean;
-  alert?: (message: string) => void;
-  location?: { reload: () => void };
-}
-
-const browserWindow = (): BrowserWindow | undefined =>
-  (globalThis as { window?: BrowserWindow }).window;
+const browserWindow = () => page.window;
 
 const isTestRun = (): boolean => typeof process !== 'undefined' && !!process.env?.JEST_WORKER_ID;
 
@@ -49,14 +43,7 @@ export const system: SystemStandIn = {
   share({ message, title }) {
     // Throws at once (a test's failure switch) when the sheet cannot be opened.
     systemCalls.record('share', [{ message, title }], title);
-    const nav = (
-      globalThis as {
-        navigator?: {
-          share?: (data: object) => Promise<void>;
-          clipboard?: { writeText(t: string): Promise<void> };
-        };
-      }
-    ).navigator;
+    const nav = page.navigator;
     if (nav?.share && !isTestRun()) {
       return nav.share({ text: message, title }).then(
         () => ({ shared: true }),
@@ -74,9 +61,7 @@ export const system: SystemStandIn = {
   setClipboard(text) {
     systemCalls.record('setClipboard', []);
     system.clipboard = text;
-    const nav = (
-      globalThis as { navigator?: { clipboard?: { writeText(t: string): Promise<void> } } }
-    ).navigator;
+    const nav = page.navigator;
     nav?.clipboard?.writeText(text).catch(() => undefined);
   },
   restart() {

@@ -20,7 +20,8 @@ const HiddenWebView = ({ uri, style, testID, onLoadEnd, onError }: HiddenWebView
       style={style}
       testID={testID}
       pointerEvents="none"
-      {...({ onLoadEnd, onError } as object)}
+      // Not a View's own props: spread on, so that a test can fire them.
+      {...{ onLoadEnd, onError }}
     />
   );
 };

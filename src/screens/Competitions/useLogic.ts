@@ -1,10 +1,11 @@
-import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { useIsScreenFocused } from '@/components/common/hooks/useIsScreenFocused';
 import { noop } from '@/lib/timing';
-import { REFERRER_DEEPLINK, REFERRER_PUSH } from '@/navigation/routes';
+import { REFERRER_DEEPLINK, REFERRER_PUSH, type Routes } from '@/navigation/routes';
+import type { CompetitionListParams, DrawerParamList } from '@/navigation/types';
 import type { Competition } from '@/requests/competitions';
 import { useCompetitionsQuery } from '@/requests/competitions.queries';
 import { Events } from '@/services/analytics/events';
@@ -12,12 +13,6 @@ import { Tracking } from '@/services/analytics/Tracking';
 
 /** How near the end, in visible lengths, the next page is asked. */
 export const END_THRESHOLD = 0.1;
-
-export interface CompetitionListParams {
-  referrer?: string;
-  fromPush?: boolean | string;
-  deeplink?: boolean | string;
-}
 
 /** The entry event's source: the referrer, else push, else deeplink, else "". */
 export const entrySource = (params: CompetitionListParams = {}): string => {
@@ -28,8 +23,8 @@ export const entrySource = (params: CompetitionListParams = {}): string => {
 };
 
 export const useLogic = () => {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = route.params as CompetitionListParams | undefined;
+  const route = useRoute<RouteProp<DrawerParamList, typeof Routes.COMPETITION_LIST>>();
+  const params = route.params;
   const focused = useIsScreenFocused();
   const query = useCompetitionsQuery();
   const { data, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage, refetch } = query;

@@ -1,7 +1,9 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 
 import { postponeExecution } from '@/lib/timing';
+import type { Routes } from '@/navigation/routes';
+import type { MainStackParamList } from '@/navigation/types';
 import { useUnseenNewspapers, type UnseenLeaflet } from '@/requests/newspapers.queries';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
@@ -15,8 +17,9 @@ import { NewspaperListingHorizontal } from './NewspaperListingHorizontal';
 export const UNSEEN_ROW_SOURCE = 'favourite_leaflets_unread';
 
 export const useLogic = () => {
-  const route = useRoute();
-  const source = (route.params as { source?: string } | undefined)?.source;
+  const route =
+    useRoute<RouteProp<MainStackParamList, typeof Routes.SCREEN_FAVORITE_RETAILERS_NEWSPAPERS>>();
+  const source = route.params?.source;
 
   // Once per visit, with the source it was opened with.
   const trackEnter = useEffectEvent(() =>

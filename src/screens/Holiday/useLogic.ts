@@ -10,6 +10,7 @@ import { useCallback, useEffect, useEffectEvent, useMemo } from 'react';
 import { useIsScreenFocused } from '@/components/common/hooks/useIsScreenFocused';
 import { ENDPOINT_HOLIDAYS_CURRENT, ENDPOINT_HOLIDAYS_SINGLE } from '@/config/endpoints';
 import { Routes } from '@/navigation/routes';
+import type { DrawerParamList } from '@/navigation/types';
 import { useHoliday } from '@/requests/holidays.queries';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
@@ -18,19 +19,13 @@ import { ELEMENT_MARKUP, type ElementRecord } from '@/stores/requestState/record
 import { openSearcherFrom } from '../discoveryNavigation';
 import { Holiday } from './Holiday';
 
-export interface HolidayParams {
-  holidayId?: string | number;
-  referrer?: string;
-  deeplink?: boolean | string;
-}
-
 const asId = (value: unknown): string | undefined =>
   (typeof value === 'string' && value) || typeof value === 'number' ? String(value) : undefined;
 
 export const useLogic = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const holidayId = asId((route.params as HolidayParams | undefined)?.holidayId);
+  const route = useRoute<RouteProp<DrawerParamList, typeof Routes.SCREEN_HOLIDAY>>();
+  const holidayId = asId(route.params?.holidayId);
   const focused = useIsScreenFocused();
   const { data, error, isError, isFetching, isSuccess, refetch } = useHoliday(holidayId);
 

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { useObservable } from '@/components/ShoppingLists/observables';
@@ -8,22 +8,14 @@ import {
   observeShoppingListsByUpdate,
   SelectedSort,
 } from '@/helpers/shoppingLists';
+import type { Routes } from '@/navigation/routes';
+import type { ShoppingListParams, ShoppingListStackParamList } from '@/navigation/types';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 import logger from '@/services/logger';
 import { Storage, STORAGE_HIDE_PRICE, STORAGE_SELECTED_SORT } from '@/services/storage';
 
-export interface ShoppingListParams {
-  withBackButton?: boolean;
-  source?: string;
-  referrer?: string;
-  deeplink?: boolean;
-  id?: string;
-  lastScreen?: string;
-  newspaperId?: string;
-  preventListOpen?: boolean;
-  [key: string]: unknown;
-}
+export type { ShoppingListParams };
 
 /** The `source` of the open event: "tab" unless a source or referrer came outside a deeplink. */
 export const openEventSource = (params?: ShoppingListParams | null): string => {
@@ -39,8 +31,9 @@ export const readSelectedSort = (): SelectedSort =>
     : SelectedSort.BY_CATEGORY;
 
 export const useLogic = () => {
-  const route = useRoute();
-  const params = route.params as ShoppingListParams | undefined;
+  const route =
+    useRoute<RouteProp<ShoppingListStackParamList, typeof Routes.SCREEN_SHOPPING_LIST>>();
+  const params = route.params;
   const shoppingListsDB = useObservable<ShoppingListDB[] | null>(
     observeShoppingListsByUpdate,
     null,

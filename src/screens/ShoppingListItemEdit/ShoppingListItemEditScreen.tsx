@@ -1,5 +1,5 @@
 /** The item edit screen: name, price, quantity, unit and category, each written at once. */
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,6 +13,7 @@ import { shoppingItems } from '@/helpers/shoppingLists';
 import { useObservation } from '@/helpers/useObservation';
 import { t } from '@/i18n';
 import { Routes } from '@/navigation/routes';
+import type { DrawerParamList } from '@/navigation/types';
 
 import { EditCategory } from './EditCategory';
 import { EditCounter, EditUnit, TextField } from './fields';
@@ -85,8 +86,9 @@ export const LiveEditForm = ({ id }: { id: string }) => {
 export const ShoppingListItemEditScreen = () => {
   const styles = useStyles();
   const focused = useIsFocused();
-  const route = useRoute();
-  const id = String((route.params as { id?: unknown } | undefined)?.id ?? '');
+  const route =
+    useRoute<RouteProp<DrawerParamList, typeof Routes.SCREEN_SHOPPING_LIST_ITEM_EDIT>>();
+  const id = String(route.params?.id ?? '');
   return (
     <View style={styles.root}>
       <BaseNavigationHeader

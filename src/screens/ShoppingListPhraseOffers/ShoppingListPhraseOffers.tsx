@@ -1,5 +1,5 @@
 /** Offers matching a shopping-list item's phrase: all of them, and those of favourite retailers. */
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { TabView, type TabRoute } from '@/components/common/TabView';
 import { t } from '@/i18n';
 import { capitalizeFirstLetter } from '@/lib/strings';
 import { Routes } from '@/navigation/routes';
+import type { ShoppingListStackParamList } from '@/navigation/types';
 import { makeStyles } from '@/themes/useAppTheme';
 
 import { SectionAll, SectionFavorites } from './Section';
@@ -19,8 +20,11 @@ const useStyles = makeStyles(theme => ({
 
 export const ShoppingListPhraseOffers = () => {
   const styles = useStyles();
-  const route = useRoute();
-  const raw = (route.params as { phrase?: unknown } | undefined)?.phrase;
+  const route =
+    useRoute<
+      RouteProp<ShoppingListStackParamList, typeof Routes.SCREEN_SHOPPING_LIST_PHRASE_OFFERS>
+    >();
+  const raw = route.params?.phrase;
   const phrase = typeof raw === 'string' ? raw : '';
   const title = phrase
     ? capitalizeFirstLetter(phrase)

@@ -1,3 +1,4 @@
+import { fieldOf } from '@/lib/records';
 import {
   AdsConsent,
   AdsConsentStatus,
@@ -41,9 +42,6 @@ export const NOT_REQUIRED_CONSENT_CHOICES: Readonly<AdsConsentUserChoices> = Obj
 
 /** The platform's answer when it could not update the consent information; not reported. */
 const SILENT_CONSENT_FAILURE = 'consent-update-failed';
-
-const fieldOf = (error: unknown, field: 'message' | 'code'): unknown =>
-  error && typeof error === 'object' ? (error as Record<string, unknown>)[field] : undefined;
 
 abstract class BaseConsentService implements ConsentProvider {
   abstract getConsent(): Promise<ConsentResult | null>;

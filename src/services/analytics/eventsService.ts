@@ -64,10 +64,10 @@ export const NETWORK_REQUEST_FAILED = 'Network request failed';
 const EVENTS_SERVICE_URL = Config.getServiceConfig().EVENTS_API_URL;
 
 /** Event parameters as the record's list of {name, value} entries, in their order. */
-export const toEventParams = (params: unknown): AppUserEventParam[] => {
+export const toEventParams = (params: TrackingParams | undefined): AppUserEventParam[] => {
   if (!isRecord(params)) return [];
   return Object.entries(params).map(([name, value]) =>
-    value === undefined ? { name } : { name, value: value as AppUserEventParam['value'] },
+    value === undefined ? { name } : { name, value },
   );
 };
 
@@ -78,7 +78,7 @@ export interface AppUserEventSource {
   eventName: string;
   idfv: string;
   cleverTapId?: string | null;
-  params?: unknown;
+  params?: TrackingParams;
 }
 
 /** The fields of an events-service record (without its time), optional fields left out when absent. */
@@ -131,7 +131,7 @@ export const buildSegmentsPushBody = (event: SegmentEvent): SegmentsPushBody => 
     if (!found) continue;
     entries.push({
       p: found[0],
-      o: (comparisonOperator as SegmentOperator) ?? 'equals',
+      o: comparisonOperator ?? 'equals',
       v: found[1],
     });
   }

@@ -1,4 +1,4 @@
-import { DrawerActions, useNavigation, useRoute } from '@react-navigation/native';
+import { DrawerActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -9,6 +9,8 @@ import { IconSVG } from '@/components/common/IconSVG';
 import { TestID } from '@/components/testIds';
 import type { ShoppingListDB } from '@/database';
 import { t } from '@/i18n';
+import type { Routes } from '@/navigation/routes';
+import type { ShoppingListStackParamList } from '@/navigation/types';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 import { ThemeModeType, useCoreStore } from '@/stores/core';
@@ -40,10 +42,10 @@ export const ShoppingListHeader = ({
   const { colors } = useAppTheme();
   const dark = useCoreStore(state => state.theme) === ThemeModeType.DARK;
   const navigation = useNavigation();
-  const route = useRoute();
-  const withBackButton = Boolean(
-    (route.params as { withBackButton?: boolean } | undefined)?.withBackButton,
-  );
+  // The header belongs to the shopping-list screen and reads that screen's parameters.
+  const route =
+    useRoute<RouteProp<ShoppingListStackParamList, typeof Routes.SCREEN_SHOPPING_LIST>>();
+  const withBackButton = Boolean(route.params?.withBackButton);
   const { isAvailable } = useAvailability();
   const done = useObservable(() => observeItemsCount(shoppingListId, true), 0, [shoppingListId]);
   const total = useObservable(() => observeItemsCount(shoppingListId), 0, [shoppingListId]);
