@@ -10,10 +10,11 @@ interface TouchLike {
  * touch event keeps it on its changed touches (the lifted finger at a touch's end).
  */
 export const touchPoint = (event: GestureResponderEvent): { x: number; y: number } => {
-  const native = event.nativeEvent as TouchLike & {
+  // Widened: a browser's touch event may lack the page point a device's carries.
+  const native: TouchLike & {
     changedTouches?: ArrayLike<TouchLike>;
     touches?: ArrayLike<TouchLike>;
-  };
+  } = event.nativeEvent;
   if (typeof native.pageX === 'number' && typeof native.pageY === 'number') {
     return { x: native.pageX, y: native.pageY };
   }

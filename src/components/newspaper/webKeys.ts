@@ -1,5 +1,9 @@
 import { Platform } from 'react-native';
 
+import { isRecord } from '@/lib/records';
+
+import { pageDocument } from './webPage';
+
 /** The part of a browser key event the viewer reads. */
 export interface WebKeyEvent {
   key: string;
@@ -12,17 +16,12 @@ export interface WebKeyEvent {
   preventDefault(): void;
 }
 
-interface KeyTarget {
-  addEventListener(type: 'keydown', listener: (event: WebKeyEvent) => void): void;
-  removeEventListener(type: 'keydown', listener: (event: WebKeyEvent) => void): void;
-}
-
 /**
  * Listens to the page's key presses in the browser; elsewhere it does nothing. Returns the
  * function that stops listening.
  */
 export const addWebKeyListener = (listener: (event: WebKeyEvent) => void): (() => void) => {
-  const target = (globalThis as { document?: KeyTarget }).document;
+  const target = pageDocument();
   if (Platform.OS !== 'web' || !target) return () => undefined;
   target.addEventListener('keydown', listener);
   return () => target.removeEventListener('keydown', listener);
@@ -33,11 +32,8 @@ const TYPING_TAGS = ['INPUT', 'TEXTAREA', 'SELECT'];
 
 /** A field being typed in: its arrows move the caret. */
 const isTypingTarget = (target: unknown): boolean => {
-  if (typeof target !== 'object' || target === null) return false;
-  const { tagName, isContentEditable } = target as {
-    tagName?: unknown;
-    isContentEditable?: unknown;
-  };
+  if (!isRecord(target)) return false;
+  const { tagName, isContentEditable } = target;
   return (
     isContentEditable === true ||
     (typeof tagName === 'string' && TYPING_TAGS.includes(tagName.toUpperCase()))

@@ -3,9 +3,10 @@
  * parameters (referrer, push, page) the way the app's deeplinks will. Nothing of it exists in
  * other builds.
  */
+import { CommonActions } from '@react-navigation/native';
 import * as z from 'zod/mini';
 
-import { TEST_PROBES } from '@/lib/testProbes';
+import { showToTests, TEST_PROBES } from '@/lib/testProbes';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/routes';
 import { cleverTapCalls } from '@/platform/clevertap';
@@ -24,10 +25,9 @@ export const E2E_OPENED_URLS = '__lumivoOpenedUrls';
 export const E2E_VIEWER_CHROME = '__lumivoViewerChrome';
 
 if (TEST_PROBES) {
-  (globalThis as Record<string, unknown>)[E2E_ANALYTICS_EVENTS] = () =>
-    firebaseAnalyticsCalls.callsOf('logEvent');
-  (globalThis as Record<string, unknown>)[E2E_OPENED_URLS] = () => [...Linking.opened];
-  (globalThis as Record<string, unknown>)[E2E_VIEWER_CHROME] = {
+  showToTests(E2E_ANALYTICS_EVENTS, () => firebaseAnalyticsCalls.callsOf('logEvent'));
+  showToTests(E2E_OPENED_URLS, () => [...Linking.opened]);
+  showToTests(E2E_VIEWER_CHROME, {
     setBoolean: (key: string, value: boolean) => Storage.setBoolean(key, value),
     setInt: (key: string, value: number) => Storage.setInt(key, value),
     setItem: (key: string, value: unknown) => Storage.setItem(key, value),
@@ -43,16 +43,16 @@ if (TEST_PROBES) {
     reviewRequests: () => inAppReview.requests,
     alerts: () => system.alerts.length,
     profiles: () => cleverTapCalls.callsOf('profileSet').map(args => args[0]),
-  };
-  (globalThis as Record<string, unknown>)[E2E_OPEN_NEWSPAPER] = (
-    params: Record<string, unknown>,
-  ): boolean => {
+  });
+  showToTests(E2E_OPEN_NEWSPAPER, (params: Record<string, unknown>): boolean => {
     if (!navigationRef.isReady()) return false;
-    // Untyped here on purpose: the probe passes whatever a deeplink could.
-    (navigationRef.navigate as (...args: unknown[]) => void)(Routes.DRAWER, {
-      screen: Routes.STACK_MAIN,
-      params: { screen: Routes.SCREEN_NEWSPAPER, params },
-    });
+    // The untyped action on purpose: the probe passes whatever a deeplink could.
+    navigationRef.dispatch(
+      CommonActions.navigate(Routes.DRAWER, {
+        screen: Routes.STACK_MAIN,
+        params: { screen: Routes.SCREEN_NEWSPAPER, params },
+      }),
+    );
     return true;
-  };
+  });
 }

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import {
@@ -6,6 +7,7 @@ import {
   type RetailerPickerLists,
 } from '@/components/favorites/RetailerPicker';
 import { Routes } from '@/navigation/routes';
+import type { RootStackParamList } from '@/navigation/types';
 import { Events, PerformanceEvents } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 import { coreStoreSelectors } from '@/stores/core';
@@ -23,12 +25,8 @@ const usePicker = createRetailerPicker({
   searchGap: spacing.vertical.huge,
 });
 
-interface Replace {
-  replace(name: string, params?: object): void;
-}
-
 export const useLogic = (input: OnboardingRetailersInput) => {
-  const navigation = useNavigation() as unknown as Replace;
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const picker = usePicker(input);
 
   const onPressSaveButton = useCallback(() => {

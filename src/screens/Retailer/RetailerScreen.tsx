@@ -8,6 +8,7 @@ import { AddToFavoritesButton } from '@/components/favorites/AddToFavoritesButto
 import { HeaderWithIcon } from '@/components/retailer/HeaderWithIcon';
 import { RetailerNewspapers } from '@/components/retailer/RetailerNewspapers';
 import { RetailerTabView } from '@/components/retailer/RetailerTabView';
+import { isRecord } from '@/lib/records';
 import { Routes } from '@/navigation/routes';
 import { ERROR_CODE_NOT_FOUND } from '@/services/errors';
 import { useCoreStore } from '@/stores/core';
@@ -19,11 +20,7 @@ import { useLogic } from './useLogic';
 const HEART_SCREEN = Routes.SCREEN_RETAILER;
 
 const codeOf = (error: unknown): number | undefined =>
-  typeof error === 'object' &&
-  error !== null &&
-  typeof (error as { code?: unknown }).code === 'number'
-    ? (error as { code: number }).code
-    : undefined;
+  isRecord(error) && typeof error.code === 'number' ? error.code : undefined;
 
 /** One retailer: its header with the heart, then its leaflets (and products) tabs. */
 export const RetailerScreen = () => {

@@ -90,7 +90,11 @@ export const Addendum = ({ newspaper, retailer }: AddendumProps) => {
   );
 
   // Where the page's scroll view stands over the similar leaflets, for their impressions.
-  const [view, setView] = useState({ offset: 0, height: 0, gridTop: null as number | null });
+  const [view, setView] = useState<{ offset: number; height: number; gridTop: number | null }>({
+    offset: 0,
+    height: 0,
+    gridTop: null,
+  });
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
     setView(held => (held.offset === offset ? held : { ...held, offset }));

@@ -22,6 +22,16 @@ export const CUTED_ITEM_TAP_TOLERANCE = 50;
 
 export const cutedItemTestID = (id: string) => `cutedItem-${id}`;
 
+/** Where a touch on the item began and the timers its long press and tap wait on. */
+interface TouchState {
+  startedAt: number;
+  start: { x: number; y: number };
+  previousEndAt: number;
+  longPressFired: boolean;
+  longPressTimer: ReturnType<typeof setTimeout> | null;
+  tapTimer: ReturnType<typeof setTimeout> | null;
+}
+
 export interface CutedItemProps {
   item: ShoppingListItemDB;
   onPress?: (item: ShoppingListItemDB, mode: CutedItemManageMode) => unknown;
@@ -46,13 +56,13 @@ export const CutedItem = ({
 }: CutedItemProps) => {
   const theme = useAppTheme();
   const opacity = useRef(new Animated.Value(1)).current;
-  const touch = useRef({
+  const touch = useRef<TouchState>({
     startedAt: 0,
     start: { x: 0, y: 0 },
     previousEndAt: 0,
     longPressFired: false,
-    longPressTimer: null as ReturnType<typeof setTimeout> | null,
-    tapTimer: null as ReturnType<typeof setTimeout> | null,
+    longPressTimer: null,
+    tapTimer: null,
   }).current;
   const latest = useRef({ item, onPress, onRemove, setCutedItemTouched });
   latest.current = { item, onPress, onRemove, setCutedItemTouched };

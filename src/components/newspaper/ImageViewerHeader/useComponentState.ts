@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
@@ -15,6 +16,7 @@ import { postponeExecution } from '@/lib/timing';
 import type { Newspaper } from '@/models/Newspaper';
 import type { ViewerImage } from '@/models/ViewerImage';
 import { Routes } from '@/navigation/routes';
+import type { RootStackParamList } from '@/navigation/types';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { Events, LEAFLET_EXIT_SOURCES } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
@@ -38,7 +40,7 @@ const MEASURE_DELAY_MS = 100;
 /** The header's state: what shows for the page under the finger, and the ways out by back. */
 export const useComponentState = (props: ImageViewerHeaderProps) => {
   const { newspaper, images, imageIndex, setPagesDrawerOpened, setLayoutPageCounter } = props;
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { currentPage, trackLeafletExit } = useLeafletContext();
   const { setAppRatingData } = useContext(AppRatingContext);
   const focused = useIsScreenFocused();
@@ -97,7 +99,7 @@ export const useComponentState = (props: ImageViewerHeaderProps) => {
     const retailerId = newspaper.retailer?.id;
     if (!retailerId) return;
     trackLeafletExit(LEAFLET_EXIT_SOURCES.LEAFLET_HEADER);
-    (navigation as unknown as { push: (...args: unknown[]) => void }).push(Routes.DRAWER, {
+    navigation.push(Routes.DRAWER, {
       screen: Routes.TABS,
       params: {
         screen: Routes.STACK_SHOPS,

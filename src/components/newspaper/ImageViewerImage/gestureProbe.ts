@@ -3,7 +3,7 @@
  * its page view (zoom and pan undone), exactly as the zoom view reports one, and read the
  * page's geometry. Nothing of it exists in other builds.
  */
-import { TEST_PROBES } from '@/lib/testProbes';
+import { showToTests, TEST_PROBES } from '@/lib/testProbes';
 
 import type { ZoomPoint } from './PageZoomView';
 import type { Rect, Size } from '../pageItems/geometry';
@@ -22,25 +22,27 @@ const targets = new Map<number, PageGestureTarget>();
 const enabled = TEST_PROBES;
 
 if (enabled) {
-  const scope = globalThis as Record<string, unknown>;
-  scope[E2E_PAGE_GESTURE] = ({
-    index,
-    kind,
-    x,
-    y,
-  }: {
-    index: number;
-    kind: 'tap' | 'longPress';
-    x: number;
-    y: number;
-  }): boolean => {
-    const target = targets.get(index);
-    if (!target) return false;
-    if (kind === 'tap') target.onPress({ x, y });
-    else target.onLongPress({ x, y });
-    return true;
-  };
-  scope[E2E_PAGE_GEOMETRY] = (index: number) => targets.get(index)?.geometry() ?? null;
+  showToTests(
+    E2E_PAGE_GESTURE,
+    ({
+      index,
+      kind,
+      x,
+      y,
+    }: {
+      index: number;
+      kind: 'tap' | 'longPress';
+      x: number;
+      y: number;
+    }): boolean => {
+      const target = targets.get(index);
+      if (!target) return false;
+      if (kind === 'tap') target.onPress({ x, y });
+      else target.onLongPress({ x, y });
+      return true;
+    },
+  );
+  showToTests(E2E_PAGE_GEOMETRY, (index: number) => targets.get(index)?.geometry() ?? null);
 }
 
 /** Makes the page at the index reachable by the probe; returns the removal. */

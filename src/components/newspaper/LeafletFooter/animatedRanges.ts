@@ -46,19 +46,28 @@ export const generateAnimatedRangesForBanners = (
   return { inputRangeBanners, outputRangeBanners };
 };
 
+interface AddendumRanges {
+  inputRangeXAddendum: number[];
+  outputRangeXAddendum: number[];
+  inputRangeYAddendum: number[];
+  outputRangeYAddendum: number[];
+  inputRangeHAddendum: number[];
+  outputRangeHAddendum: number[];
+}
+
 /** The footer sinks and shrinks to nothing while the addendum page (the last entry) comes in. */
 export const generateAnimatedRangesForAddendum = (
   ids?: readonly string[] | null,
   width = SCREEN_WIDTH,
   height = FOOTER_HEIGHT,
-) => {
-  const empty = {
-    inputRangeXAddendum: [] as number[],
-    outputRangeXAddendum: [] as number[],
-    inputRangeYAddendum: [] as number[],
-    outputRangeYAddendum: [] as number[],
-    inputRangeHAddendum: [] as number[],
-    outputRangeHAddendum: [] as number[],
+): AddendumRanges => {
+  const empty: AddendumRanges = {
+    inputRangeXAddendum: [],
+    outputRangeXAddendum: [],
+    inputRangeYAddendum: [],
+    outputRangeYAddendum: [],
+    inputRangeHAddendum: [],
+    outputRangeHAddendum: [],
   };
   const a = ids ? ids.indexOf(ADDENDUM_ID) : -1;
   if (!ids || a === -1 || a !== ids.length - 1) return empty;

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
@@ -11,6 +11,7 @@ import type { AdInit } from '@/models/Ad';
 import { getImpressionCountAdDisplayPermission, type Newspaper } from '@/models/Newspaper';
 import type { ViewerImage } from '@/models/ViewerImage';
 import { Routes } from '@/navigation/routes';
+import type { RootStackParamList } from '@/navigation/types';
 import type { AdManagerBannerHandle } from '@/platform/adManager/types';
 import { useNextNewspaperId } from '@/requests/newspapers.queries';
 import { Events, LEAFLET_EXIT_SOURCES } from '@/services/analytics/events';
@@ -42,7 +43,7 @@ export const useLogic = (
   },
 ) => {
   const { newspaper, images, imageIndex, favoriteRetailers } = props;
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { trackLeafletExit } = useLeafletContext();
   const theme = useCoreStore(state => state.theme);
   const helpRetailerId = useMarketStore(state => state.market?.helpRetailerId);
@@ -135,18 +136,13 @@ export const useLogic = (
     if (!nextNewspaperId) return;
     trackLeafletExit(LEAFLET_EXIT_SOURCES.LEAFLET_NEXT);
     setDrawerVisible(false);
-    navigation.navigate(
-      ...([
-        Routes.DRAWER,
-        {
-          screen: Routes.STACK_MAIN,
-          params: {
-            screen: Routes.SCREEN_NEWSPAPER,
-            params: { id: nextNewspaperId, referrer: LEAFLET_EXIT_SOURCES.LEAFLET_NEXT },
-          },
-        },
-      ] as never),
-    );
+    navigation.navigate(Routes.DRAWER, {
+      screen: Routes.STACK_MAIN,
+      params: {
+        screen: Routes.SCREEN_NEWSPAPER,
+        params: { id: nextNewspaperId, referrer: LEAFLET_EXIT_SOURCES.LEAFLET_NEXT },
+      },
+    });
   }, [navigation, nextNewspaperId, trackLeafletExit]);
 
   return {

@@ -1,5 +1,7 @@
 import { type RefObject, useEffect, useRef } from 'react';
 
+import { isEventTarget, pageWindow } from '../webPage';
+
 /** A mouse drag at least this long (px) turns the page. */
 export const DRAG_PAGE_DISTANCE = 60;
 /** A horizontal wheel turn at least this large turns the page. */
@@ -19,14 +21,6 @@ interface WheelLike {
   preventDefault(): void;
 }
 
-interface EventTargetLike {
-  addEventListener(type: string, listener: (event: never) => void, capture?: boolean): void;
-  removeEventListener(type: string, listener: (event: never) => void, capture?: boolean): void;
-}
-
-const isTarget = (node: unknown): node is EventTargetLike =>
-  typeof (node as EventTargetLike | null)?.addEventListener === 'function';
-
 /**
  * Pages a desktop browser's pager the way a finger would: a mouse drag to the left or right,
  * or a horizontal wheel (a touchpad swipe), turns one page. `ref` holds the pager's element;
@@ -38,8 +32,8 @@ export const useDesktopPaging = (ref: RefObject<unknown>, turn: (step: 1 | -1) =
 
   useEffect(() => {
     const node = ref.current;
-    const page = globalThis as unknown;
-    if (!isTarget(node) || !isTarget(page)) return;
+    const page = pageWindow();
+    if (!isEventTarget(node) || !page) return;
     let dragStart: number | null = null;
     let wheelResting = true;
     let restTimer: ReturnType<typeof setTimeout> | undefined;

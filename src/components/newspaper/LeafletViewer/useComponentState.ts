@@ -1,12 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type Dispatch,
-  type SetStateAction,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList, LayoutChangeEvent } from 'react-native';
 import { runOnJS, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
@@ -158,7 +150,7 @@ export const useComponentState = (props: LeafletViewerProps) => {
     },
     actions: {
       handleScroll,
-      setPagesDrawerOpened: setPagesDrawerOpened as Dispatch<SetStateAction<boolean>>,
+      setPagesDrawerOpened,
       setLayoutPageCounter,
       goToPreviousPage: () => goBy(-1),
       goToNextPage: () => goBy(1),

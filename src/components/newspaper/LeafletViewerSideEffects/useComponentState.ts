@@ -22,6 +22,7 @@ import { database, TableSchema } from '@/database';
 import type { RetailerDB } from '@/database/records/RetailerDB';
 import { hasPageProducts, prefetchPageProducts } from '@/helpers/newspapers/pageProducts';
 import { useSnapshot } from '@/helpers/useSnapshot';
+import { isRecord } from '@/lib/records';
 import { postponeExecution } from '@/lib/timing';
 import type { Newspaper } from '@/models/Newspaper';
 import type { ViewerImage } from '@/models/ViewerImage';
@@ -34,13 +35,14 @@ import {
   leafletViewerSelectors,
   updateLeafletViewer,
 } from '@/stores/requestState/slices/leafletViewer';
-import type { AppDispatch, RootState } from '@/stores/requestState/store';
+import { type RootState, useAppDispatch } from '@/stores/requestState/store';
 
 import {
   putBrowsingRecord,
   storeBrowsingRecordNow,
   useNewspaperBrowsingContext,
 } from '../LeafletContext';
+import { pageWindow } from '../webPage';
 import {
   createReadingProgress,
   runEnterStep,
@@ -75,9 +77,16 @@ interface ViewerRouteParams {
   position_more?: string;
 }
 
+/** A rejected store request's message (its failure action's payload), else the error itself. */
+const failureMessage = (error: unknown): string => {
+  const payload = isRecord(error) ? error.payload : undefined;
+  const message = isRecord(payload) ? payload.message : undefined;
+  return typeof message === 'string' ? message : String(error);
+};
+
 const logFailure = (operation: string) => (error: unknown) =>
   logger.error(`[${operation}] error`, {
-    message: (error as { payload?: { message?: string } })?.payload?.message ?? String(error),
+    message: failureMessage(error),
   });
 
 /** The host's state, and the reading progress of the open leaflet (page, enter and leave steps). */
@@ -86,7 +95,7 @@ export const useComponentState = (
 ) => {
   const { newspaper, images, imageIndex, flatListRef, retailerDB, setPagesDrawerOpened } = props;
   const store = useStore<RootState>();
-  const dispatch = store.dispatch as AppDispatch;
+  const dispatch = useAppDispatch();
   const route = useContext(NavigationRouteContext);
   const navigation = useContext(NavigationContext);
   const params = (route?.params ?? {}) as ViewerRouteParams;
@@ -147,7 +156,7 @@ export const useComponentState = (
         requestExternalTracker(url).catch(() => undefined);
       },
       hideBackToFirstPage: () => setBackToFirstPageButtonVisible(false),
-      clearReferrer: () => navigation?.setParams({ referrer: undefined } as never),
+      clearReferrer: () => navigation?.setParams({ referrer: undefined }),
       prefetchProducts: ids => prefetchPageProducts(store, ids),
       markRatingCondition: () =>
         postponeExecution(() => {
@@ -222,14 +231,11 @@ export const useComponentState = (
     };
     // A browser's reload or closed tab leaves the leaflet too, without unmounting it: the
     // remembered page is the one shown then, even if the pager has not settled on it yet.
-    const page = globalThis as {
-      addEventListener?: (type: string, listener: () => void) => void;
-      removeEventListener?: (type: string, listener: () => void) => void;
-    };
+    const page = pageWindow();
     const leavePage = () => leave(liveIndex(opening.lastImageIndex));
-    page.addEventListener?.('pagehide', leavePage);
+    page?.addEventListener('pagehide', leavePage);
     return () => {
-      page.removeEventListener?.('pagehide', leavePage);
+      page?.removeEventListener('pagehide', leavePage);
       leave();
     };
   }, [newspaper.id]);

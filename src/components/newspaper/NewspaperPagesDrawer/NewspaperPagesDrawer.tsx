@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
@@ -17,7 +17,8 @@ import { HEADER_HEIGHT } from '@/config/viewer';
 import { generatePaginationData } from '@/helpers/newspapers';
 import { t } from '@/i18n';
 import type { Image } from '@/models/Image';
-import { REFERRER_NEWSPAPER_PAGES } from '@/navigation/routes';
+import { REFERRER_NEWSPAPER_PAGES, type Routes } from '@/navigation/routes';
+import type { MainStackParamList } from '@/navigation/types';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 import { palette } from '@/themes/palette';
@@ -198,7 +199,8 @@ const Grid = ({
   retailerName,
   visible,
 }: Omit<NewspaperPagesDrawerProps, 'onClose'>) => {
-  const navigation = useNavigation();
+  const navigation =
+    useNavigation<NavigationProp<MainStackParamList, typeof Routes.SCREEN_NEWSPAPER>>();
   const closeSheet = useCloseDrawerModal();
   const listRef = useRef<FlatList<Row>>(null);
   const [currentScrollPage, setCurrentScrollPage] = useState(originPageNumber);
@@ -221,12 +223,14 @@ const Grid = ({
     return () => clearTimeout(timer);
   }, [visible, originPageNumber]);
 
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    const indices = viewableItems
-      .flatMap(token => (token.item as Row).map(cell => cell.index))
-      .sort((a, b) => a - b);
-    setCurrentScrollPage(currentScrollPageOf(origin, indices));
-  }).current;
+  const onViewableItemsChanged = useRef(
+    ({ viewableItems }: { viewableItems: ViewToken<Row>[] }) => {
+      const indices = viewableItems
+        .flatMap(token => token.item.map(cell => cell.index))
+        .sort((a, b) => a - b);
+      setCurrentScrollPage(currentScrollPageOf(origin, indices));
+    },
+  ).current;
 
   const onPressImage = useCallback(
     (image: Image, index: number) => {
@@ -234,7 +238,7 @@ const Grid = ({
         coverImageId: image.id,
         reset: Math.floor(Math.random() * 100),
         referrer: REFERRER_NEWSPAPER_PAGES,
-      } as never);
+      });
       Tracking.trackEvent({
         name: Events.LEAFLET_PAGE_SELECT,
         params: {

@@ -1,6 +1,11 @@
 /** The viewer's one way of putting an item on a shopping list, and the add-page action. */
 import { Q } from '@nozbe/watermelondb';
-import { NavigationContext, StackActions } from '@react-navigation/native';
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+  StackActions,
+} from '@react-navigation/native';
 import { useCallback, useContext, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
@@ -31,7 +36,7 @@ import { onAddPageToShoppingListHandler, type OnSelectItem } from './longPress';
 /** Test id of the toast after an item was put on the only list. */
 export const ADDED_TO_LIST_TOAST_TEST_ID = 'leafletAddedToListToast';
 
-type Navigation = { dispatch: (action: ReturnType<typeof StackActions.push>) => void } | undefined;
+type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'> | undefined;
 
 /** Pushes the shopping-list screen of the drawer with the given parameters. */
 export const pushShoppingList = (navigation: Navigation, params: Record<string, unknown>): void => {
@@ -117,7 +122,7 @@ export const createAddFlow =
 /** The add flow of this component, made once with its first navigation handle and dispatch. */
 export const useOnSelectItem = (): OnSelectItem => {
   const dispatch = useDispatch();
-  const navigation = useContext(NavigationContext) as Navigation;
+  const navigation = useContext(NavigationContext);
   const flow = useRef<OnSelectItem | null>(null);
   flow.current ??= createAddFlow(dispatch, navigation);
   return flow.current;

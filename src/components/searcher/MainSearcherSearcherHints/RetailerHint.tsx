@@ -1,4 +1,6 @@
-import React, { memo } from 'react';
+import React from 'react';
+
+import { genericMemo } from '@/components/common/genericMemo';
 
 import { RetailerHintRow } from '../RetailerHintRow';
 import { useStyles } from './styles';
@@ -32,4 +34,4 @@ const RetailerHintView = <R extends RetailerHintItem>({
   );
 };
 
-export const RetailerHint = memo(RetailerHintView) as typeof RetailerHintView;
+export const RetailerHint = genericMemo(RetailerHintView);

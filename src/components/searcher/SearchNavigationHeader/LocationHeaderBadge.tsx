@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -6,6 +6,7 @@ import { IconSVG } from '@/components/common/IconSVG';
 import { TestID } from '@/components/testIds';
 import { t } from '@/i18n';
 import { Routes } from '@/navigation/routes';
+import type { RootStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/stores/requestState/store';
 import { scaleFontToDevice } from '@/themes/scaling';
 import { makeStyles } from '@/themes/useAppTheme';
@@ -30,7 +31,7 @@ const useStyles = makeStyles(theme => ({
 /** The user's city beside the start screen's title; it opens the localization screen. */
 export const LocationHeaderBadge = () => {
   const styles = useStyles();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const city = useAppSelector(state => state.location.city);
   const text = city || t('m_v3_LOCALIZATION_chooseLocation');
   return (
@@ -40,12 +41,10 @@ export const LocationHeaderBadge = () => {
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={() =>
-        navigation.navigate(
-          ...([
-            Routes.DRAWER,
-            { screen: Routes.SCREEN_LOCALIZATION, params: { referrer: Routes.SCREEN_FAVORITES } },
-          ] as never),
-        )
+        navigation.navigate(Routes.DRAWER, {
+          screen: Routes.SCREEN_LOCALIZATION,
+          params: { referrer: Routes.SCREEN_FAVORITES },
+        })
       }>
       <IconSVG icon={city ? 'locationPin' : 'locationPinBlue'} size={15} testID={null} />
       <Text

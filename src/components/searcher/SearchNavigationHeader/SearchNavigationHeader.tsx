@@ -1,4 +1,10 @@
-import { DrawerActions, useNavigation, useNavigationState } from '@react-navigation/native';
+import {
+  DrawerActions,
+  type NavigationProp,
+  type NavigatorScreenParams,
+  useNavigation,
+  useNavigationState,
+} from '@react-navigation/native';
 import React from 'react';
 import { Animated, Text, View } from 'react-native';
 
@@ -7,6 +13,7 @@ import { IconSVG } from '@/components/common/IconSVG';
 import { TestID } from '@/components/testIds';
 import { t } from '@/i18n';
 import { Routes } from '@/navigation/routes';
+import type { MainStackParamList, RootStackParamList } from '@/navigation/types';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 import { hitslop, scaleFontToDevice, scaleVertical } from '@/themes/scaling';
@@ -59,7 +66,7 @@ export const SearchNavigationHeader = ({
   setUneditableInputForIos,
 }: SearchNavigationHeaderProps) => {
   const styles = useStyles();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const currentRoute = useNavigationState(state => state?.routes[state.index]?.name);
   const { isAvailable } = useAvailability();
   const translateY = scrollAnim.interpolate({
@@ -76,13 +83,11 @@ export const SearchNavigationHeader = ({
 
   const openSearch = () => {
     Tracking.trackEvent({ name: Events.SEARCH_ENTER, params: { source: currentRoute } });
-    const target =
+    const target: NavigatorScreenParams<MainStackParamList> =
       routeName === Routes.SCREEN_SHOPS
         ? { screen: Routes.SCREEN_RETAILERS_SEARCHER, params: { routeName: Routes.SCREEN_SHOPS } }
         : { screen: Routes.SCREEN_SEARCHER, params: { referrer: routeName } };
-    navigation.navigate(
-      ...([Routes.DRAWER, { screen: Routes.STACK_MAIN, params: target }] as never),
-    );
+    navigation.navigate(Routes.DRAWER, { screen: Routes.STACK_MAIN, params: target });
   };
 
   return (
