@@ -1,7 +1,8 @@
-import { DeviceInfo, resetDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo';
+import { DeviceInfo, setDeviceInfo } from '@/platform/deviceInfo';
+import { freshDeviceInfo } from '@/platform/testing/deviceInfo';
 
 describe('DeviceInfo stand-in', () => {
-  afterEach(resetDeviceInfo);
+  beforeEach(freshDeviceInfo);
 
   it('reports the Polish package by default and keeps one unique id', () => {
     expect(DeviceInfo.getBundleId()).toBe('com.lumivo');

@@ -1,9 +1,10 @@
-import { NetInfo, resetNetInfo, setNetInfoState, type NetInfoState } from '@/platform/netInfo';
+import { NetInfo, setNetInfoState, type NetInfoState } from '@/platform/netInfo';
+import { freshNetInfo } from '@/platform/testing/netInfo';
 
 const flush = () => new Promise(resolve => setImmediate(resolve));
 
 describe('NetInfo stand-in', () => {
-  afterEach(resetNetInfo);
+  beforeEach(freshNetInfo);
 
   it.each([
     ['connected', { isConnected: true, isInternetReachable: true }],

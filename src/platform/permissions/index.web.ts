@@ -11,7 +11,6 @@ import {
   hasPermissionAnswers,
   Permissions as StandInPermissions,
   permissionsCalls,
-  resetPermissions,
   setPermissionAnswers,
   setPermissionsStandIn,
 } from './standIn';
@@ -32,7 +31,7 @@ export {
   type Rationale,
   RESULTS,
 } from './types';
-export { permissionsCalls, resetPermissions, setPermissionAnswers, setPermissionsStandIn };
+export { permissionsCalls, setPermissionAnswers, setPermissionsStandIn };
 
 interface PageMedia {
   getUserMedia(constraints: unknown): Promise<{ getTracks(): Array<{ stop(): void }> }>;
