@@ -1,8 +1,11 @@
-import { DeviceInfo, setDeviceInfo } from '@/platform/deviceInfo';
-import { freshDeviceInfo } from '@/platform/testing/deviceInfo';
+import { createDeviceInfoStandIn } from '@/platform/deviceInfo';
 
 describe('DeviceInfo stand-in', () => {
-  beforeEach(freshDeviceInfo);
+  // Each test has a stand-in of its own.
+  let { DeviceInfo, setDeviceInfo } = createDeviceInfoStandIn();
+  beforeEach(() => {
+    ({ DeviceInfo, setDeviceInfo } = createDeviceInfoStandIn());
+  });
 
   it('reports the Polish package by default and keeps one unique id', () => {
     expect(DeviceInfo.getBundleId()).toBe('com.lumivo');
