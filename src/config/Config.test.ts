@@ -1,9 +1,10 @@
-import { resetDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo';
+import { setDeviceInfo } from '@/platform/deviceInfo';
+import { freshDeviceInfo } from '@/platform/testing/deviceInfo';
 
 import { ADS_CONFIG, Placements } from './ads';
 import { Config } from './Config';
 
-afterEach(resetDeviceInfo);
+beforeEach(freshDeviceInfo);
 
 describe('Config.getVariantConfig', () => {
   it.each([

@@ -2,11 +2,11 @@ import {
   fileUpload,
   fileUploadCalls,
   JPEG_FILE,
-  resetFileUpload,
   setOpenedFile,
   setUploadAnswer,
   uploadRequests,
 } from '@/platform/fileUpload';
+import { freshFileUpload } from '@/platform/testing/fileUpload';
 import logger from '@/services/logger';
 import { installStoreRequestContext } from '@/stores/requestContext';
 import { createRootStore } from '@/stores/requestState/store';
@@ -42,7 +42,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   backend.reset();
-  resetFileUpload();
+  freshFileUpload();
   report.mockRestore();
   jest.useRealTimers();
 });

@@ -1,7 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { inAppBrowserCalls, resetInAppBrowser, setInAppBrowserStandIn } from '@/platform/browser';
-import { resetDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo';
+import { inAppBrowserCalls, setInAppBrowserStandIn } from '@/platform/browser';
+import { setDeviceInfo } from '@/platform/deviceInfo';
+import { freshInAppBrowser } from '@/platform/testing/browser';
+import { freshDeviceInfo } from '@/platform/testing/deviceInfo';
 import { Tracking } from '@/services/analytics/Tracking';
 import logger from '@/services/logger';
 
@@ -12,12 +14,12 @@ const ADDRESS = 'https://shop.example/promo?id=7';
 let trackEvent: jest.SpyInstance;
 
 beforeEach(() => {
-  resetInAppBrowser();
+  freshInAppBrowser();
   trackEvent = jest.spyOn(Tracking, 'trackEvent').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  resetDeviceInfo();
+  freshDeviceInfo();
 });
 
 const opened = () => inAppBrowserCalls.calls.filter(call => call.op !== 'isAvailable');

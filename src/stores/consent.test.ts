@@ -2,10 +2,11 @@ import {
   AdsConsentStatus,
   SAMPLE_CONSENT_CHOICES,
   adsConsentCalls,
-  resetAdsConsent,
   setAdsConsentState,
 } from '@/platform/adsConsent';
-import { resetNetInfo, setNetInfoState } from '@/platform/netInfo';
+import { setNetInfoState } from '@/platform/netInfo';
+import { freshAdsConsent } from '@/platform/testing/adsConsent';
+import { freshNetInfo } from '@/platform/testing/netInfo';
 import { NOT_REQUIRED_CONSENT_CHOICES } from '@/services/ads/consent';
 import logger from '@/services/logger';
 
@@ -15,8 +16,8 @@ const opsAsked = () => adsConsentCalls.calls.map(call => call.op);
 
 describe('ads consent', () => {
   beforeEach(() => {
-    resetAdsConsent();
-    resetNetInfo();
+    freshAdsConsent();
+    freshNetInfo();
     useConsentStore.setState({ consentInfo: null, userChoices: null });
   });
 
@@ -75,7 +76,7 @@ describe('ads consent', () => {
     await useConsentStore.getState().fetchConsent();
     expect(opsAsked()).toEqual([]);
 
-    resetNetInfo();
+    freshNetInfo();
     setAdsConsentState({ status: AdsConsentStatus.REQUIRED, isConsentFormAvailable: false });
     await useConsentStore.getState().fetchConsent();
     expect(useConsentStore.getState()).toMatchObject({ consentInfo: null, userChoices: null });

@@ -3,7 +3,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import * as z from 'zod/mini';
 
-import { resetNetInfo, setNetInfoState } from '@/platform/netInfo';
+import { setNetInfoState } from '@/platform/netInfo';
+import { freshNetInfo } from '@/platform/testing/netInfo';
 import { QXService } from '@/services/QXService';
 import { IS_INTERNET_REACHABLE } from '@/services/storage/keys';
 import { Storage } from '@/services/storage/Storage';
@@ -20,9 +21,9 @@ beforeEach(() => {
   Storage.removeItem(IS_INTERNET_REACHABLE);
 });
 afterEach(() => {
-  resetNetInfo();
   jest.useRealTimers();
   jest.restoreAllMocks();
+  freshNetInfo();
 });
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

@@ -3,14 +3,12 @@ import * as z from 'zod/mini';
 import { GMSLocation } from '@/helpers/location/GMSLocation';
 import { HMSLocationService } from '@/helpers/location/HMSLocationService';
 import { checkAndRequestLocationPermission } from '@/helpers/permissions';
-import { resetDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo';
-import { resetGeolocation, setHmsLocationUsable, setPositionAnswer } from '@/platform/geolocation';
-import {
-  PERMISSIONS,
-  resetPermissions,
-  setPermissionAnswers,
-  permissionsCalls,
-} from '@/platform/permissions';
+import { setDeviceInfo } from '@/platform/deviceInfo';
+import { setHmsLocationUsable, setPositionAnswer } from '@/platform/geolocation';
+import { PERMISSIONS, setPermissionAnswers, permissionsCalls } from '@/platform/permissions';
+import { freshDeviceInfo } from '@/platform/testing/deviceInfo';
+import { freshGeolocation } from '@/platform/testing/geolocation';
+import { freshPermissions } from '@/platform/testing/permissions';
 import { sendGeocodeLog } from '@/requests/location';
 import logger from '@/services/logger';
 import { LOCATION_DATA, Storage } from '@/services/storage';
@@ -32,10 +30,10 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 afterEach(() => {
   backend.reset();
-  resetPermissions();
-  resetGeolocation();
-  resetDeviceInfo();
   jest.restoreAllMocks();
+  freshPermissions();
+  freshGeolocation();
+  freshDeviceInfo();
 });
 
 const withEdition = (bundleId: string) => setDeviceInfo({ bundleId, platform: 'android' });

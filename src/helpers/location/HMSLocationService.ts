@@ -10,20 +10,22 @@ export const PERMISSION_NOT_GRANTED_ERROR = 'Location permission not granted';
 export const LOCATION_NOT_USABLE_ERROR = 'location is not usable';
 const NO_POSITION_ERROR = 'Get coordinates error';
 
-let kit: HmsLocationKitApi | null = null;
+type GeolocationModule = typeof import('@/platform/geolocation');
+let geolocation: GeolocationModule | null = null;
 
-// The kit is loaded on first use; a failure to load it makes the later steps fail.
+// The kit is loaded on first use; a failure to load it makes the later steps fail. The kit is
+// read from its module at each use, as the module's other importers read it.
 const loadKit = async (): Promise<void> => {
   try {
-    kit ??= (await import('@/platform/geolocation')).HMSLocation;
+    geolocation ??= await import('@/platform/geolocation');
   } catch {
     // The steps below fail without it.
   }
 };
 
 const kitOrFail = (): HmsLocationKitApi => {
-  if (!kit) throw new Error('Location kit not available');
-  return kit;
+  if (!geolocation) throw new Error('Location kit not available');
+  return geolocation.HMSLocation;
 };
 
 /** Coordinates from the Huawei Mobile Services location kit (Android without Google services). */

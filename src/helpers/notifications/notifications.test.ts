@@ -1,19 +1,12 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { locationInitialState } from '@/models/location';
-import { resetDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo';
-import {
-  PERMISSIONS,
-  permissionsCalls,
-  resetPermissions,
-  setPermissionAnswers,
-} from '@/platform/permissions';
-import {
-  AuthorizationStatus,
-  resetPush,
-  SAMPLE_PUSH_TOKEN,
-  setPushAuthorization,
-} from '@/platform/push';
+import { setDeviceInfo } from '@/platform/deviceInfo';
+import { PERMISSIONS, permissionsCalls, setPermissionAnswers } from '@/platform/permissions';
+import { AuthorizationStatus, SAMPLE_PUSH_TOKEN, setPushAuthorization } from '@/platform/push';
+import { freshDeviceInfo } from '@/platform/testing/deviceInfo';
+import { freshPermissions } from '@/platform/testing/permissions';
+import { freshPush } from '@/platform/testing/push';
 import { buildDeviceData, sendDeviceData } from '@/requests/notifications';
 import logger from '@/services/logger';
 import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
@@ -46,10 +39,10 @@ beforeEach(() =>
 );
 afterEach(() => {
   backend.reset();
-  resetPermissions();
-  resetPush();
-  resetDeviceInfo();
   jest.restoreAllMocks();
+  freshPermissions();
+  freshPush();
+  freshDeviceInfo();
 });
 
 /** A bound on waits that holds on a busy machine too. */

@@ -1,5 +1,6 @@
-import { simulatePushClick, resetCleverTap } from '@/platform/clevertap';
+import { simulatePushClick } from '@/platform/clevertap';
 import { Linking } from '@/platform/linking';
+import { freshCleverTap } from '@/platform/testing/clevertap';
 import { translateWeblink } from '@/requests/weblinksTranslator';
 import { useCoreStore } from '@/stores/core';
 
@@ -20,7 +21,7 @@ beforeEach(() => {
   handler.mockClear();
   translate.mockReset();
   ({ markPushClicked, onUrlEvent } = createIntake());
-  resetCleverTap();
+  freshCleverTap();
   Linking.reset();
 });
 

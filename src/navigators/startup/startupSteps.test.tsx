@@ -16,11 +16,8 @@ import { emitOnAddToShoppingList, emitOnRemoveFromShoppingList } from '@/helpers
 import * as shoppingLists from '@/helpers/shoppingLists';
 import { ShoppingListItem } from '@/models/ShoppingListItem';
 import { setAppState } from '@/platform/appState';
-import {
-  inAppUpdatesCalls,
-  resetInAppUpdates,
-  setInAppUpdatesStandIn,
-} from '@/platform/inAppUpdates';
+import { inAppUpdatesCalls, setInAppUpdatesStandIn } from '@/platform/inAppUpdates';
+import { freshInAppUpdates } from '@/platform/testing/inAppUpdates';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 import { markFirstScreenDrawn } from '@/services/firstScreen';
@@ -168,7 +165,7 @@ describe('useDeviceEventEmitters', () => {
 });
 
 describe('runInAppUpdates', () => {
-  beforeEach(() => resetInAppUpdates());
+  beforeEach(() => freshInAppUpdates());
 
   it.each([
     ['flexible, update needed', { default: 'flexible' }, true, false, 'FLEXIBLE'],

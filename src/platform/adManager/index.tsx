@@ -28,8 +28,6 @@ export { adManagerSizeInPoints } from './sizes';
 type AdManagerOp =
   'bannerLoad' | 'bannerClick' | 'nativeLoad' | 'recordImpression' | 'performClick';
 
-export const adManagerCalls = createCallLog<AdManagerOp>('adManager');
-
 export type BannerAnswer = 'load' | 'fail' | 'pending';
 export type NativeAnswer =
   | { kind: 'template' | 'native'; ad: Omit<LoadedNativeAd, 'type'> }
@@ -76,179 +74,6 @@ const sampleCreative = (adSize: string): Omit<LoadedNativeAd, 'type'> => ({
   image: { uri: placeholderPicture(adSize) },
 });
 
-const initial = (): AdManagerStandIn => ({
-  banner: 'load',
-  native: 'sample',
-});
-let standIn = initial();
-
-type BannerListener = (answer: Exclude<BannerAnswer, 'pending'>) => void;
-type NativeResult = Exclude<NativeAnswer, 'pending' | 'sample'>;
-type NativeListener = (answer: NativeResult) => void;
-const pendingBanners = new Set<BannerListener>();
-const pendingNatives = new Set<NativeListener>();
-
-/** Sets how the next requests are answered. */
-export const setAdManagerStandIn = (overrides: Partial<AdManagerStandIn>): void => {
-  standIn = { ...standIn, ...overrides };
-};
-
-/** Answers every banner request that is waiting ('pending'). */
-export const answerPendingBanners = (answer: Exclude<BannerAnswer, 'pending'>): void => {
-  const waiting = [...pendingBanners];
-  pendingBanners.clear();
-  waiting.forEach(listener => listener(answer));
-};
-
-/** Answers every native request that is waiting ('pending'). */
-export const answerPendingNativeAds = (answer: NativeResult): void => {
-  const waiting = [...pendingNatives];
-  pendingNatives.clear();
-  waiting.forEach(listener => listener(answer));
-};
-
-export const resetAdManager = (): void => {
-  standIn = initial();
-  pendingBanners.clear();
-  pendingNatives.clear();
-  adManagerCalls.reset();
-};
-
-const later = (run: () => void): void => {
-  setTimeout(run, 0);
-};
-
-const BannerView = forwardRef<AdManagerBannerHandle, AdManagerBannerProps>(
-  function StandInBannerView(
-    { unitId, size, targeting, onAdLoaded, onAdFailedToLoad, testID = 'adManagerBanner' },
-    ref,
-  ) {
-    const callbacks = useRef({ onAdLoaded, onAdFailedToLoad });
-    callbacks.current = { onAdLoaded, onAdFailedToLoad };
-    const mounted = useRef(true);
-
-    const request = useRef(() => {
-      adManagerCalls.record('bannerLoad', [{ unitId, size, targeting }], size);
-      const answer: BannerListener = result => {
-        if (!mounted.current) return;
-        if (result === 'load') callbacks.current.onAdLoaded?.();
-        else callbacks.current.onAdFailedToLoad?.(new Error('no fill'));
-      };
-      const planned = standIn.banner;
-      if (planned === 'pending') pendingBanners.add(answer);
-      else later(() => answer(planned));
-    });
-
-    useImperativeHandle(ref, () => ({ loadAd: () => request.current() }), []);
-    useEffect(() => {
-      mounted.current = true;
-      request.current();
-      return () => {
-        mounted.current = false;
-      };
-    }, []);
-
-    const points = adManagerSizeInPoints(size);
-    return (
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={`Ad ${size}`}
-        onPress={() => adManagerCalls.record('bannerClick', [{ unitId }])}
-        style={[styles.box, points ?? styles.fluid]}>
-        <Text style={styles.label}>{`Ad · ${size}`}</Text>
-      </Pressable>
-    );
-  },
-);
-
-const NativeAdView = forwardRef<AdManagerNativeAdHandle, AdManagerNativeAdProps>(
-  function StandInNativeAdView(props, ref) {
-    const { adUnitId, adSize, style, children, testID = 'adManagerNative' } = props;
-    const latest = useRef(props);
-    latest.current = props;
-    const mounted = useRef(true);
-    const loaded = useRef<LoadedNativeAd | null>(null);
-
-    const handle = useRef<AdManagerNativeAdHandle>({
-      loadAd: () => {
-        const { customTemplateIds, targeting } = latest.current;
-        adManagerCalls.record(
-          'nativeLoad',
-          [{ adUnitId: latest.current.adUnitId, adSize, customTemplateIds, targeting }],
-          adSize,
-        );
-        const answer: NativeListener = result => {
-          if (!mounted.current) return;
-          if (result.kind === 'fail') {
-            latest.current.onAdFailedToLoad?.(new Error(result.message ?? 'no fill'));
-            return;
-          }
-          const ad: LoadedNativeAd = { ...result.ad, type: result.kind };
-          loaded.current = ad;
-          if (result.kind === 'template') latest.current.onCustomFormatAdLoaded?.(ad);
-          else latest.current.onNativeAdLoaded?.(ad);
-        };
-        const planned: NativeAnswer =
-          standIn.native === 'sample'
-            ? { kind: 'template', ad: sampleCreative(adSize) }
-            : standIn.native;
-        if (planned === 'pending') pendingNatives.add(answer);
-        else later(() => answer(planned));
-      },
-      recordImpression: () =>
-        adManagerCalls.record('recordImpression', [{ adUnitId: latest.current.adUnitId }]),
-      performClick: () =>
-        adManagerCalls.record('performClick', [{ adUnitId: latest.current.adUnitId }]),
-    });
-
-    useImperativeHandle(ref, () => handle.current, []);
-    useEffect(() => {
-      mounted.current = true;
-      return () => {
-        mounted.current = false;
-      };
-    }, []);
-
-    const points = adManagerSizeInPoints(adSize);
-    return (
-      <View
-        testID={testID}
-        accessibilityLabel={`Ad ${adSize}`}
-        style={[styles.nativeBox, points ? { minHeight: points.height } : null, style]}>
-        {children}
-        <Text style={styles.corner} pointerEvents="none">
-          {`Ad · ${adUnitId ? adSize : 'no unit'}`}
-        </Text>
-      </View>
-    );
-  },
-);
-
-const MediaView = ({ aspectRatio, style }: AdManagerMediaViewProps) => (
-  <View style={[styles.media, aspectRatio ? { aspectRatio } : null, style]}>
-    <Text style={styles.label}>Video</Text>
-  </View>
-);
-
-const CallToActionView = ({
-  style,
-  textStyle,
-  allCaps,
-  text = 'Open',
-}: AdManagerCallToActionProps) => (
-  <View style={style}>
-    <Text style={textStyle}>{allCaps ? text.toUpperCase() : text}</Text>
-  </View>
-);
-
-export const AdManager = {
-  BannerView,
-  NativeAdView,
-  MediaView,
-  CallToActionView,
-} satisfies AdManagerApi;
-
 const styles = StyleSheet.create({
   box: {
     alignItems: 'center',
@@ -270,3 +95,178 @@ const styles = StyleSheet.create({
     backgroundColor: '#E9EBEC',
   },
 });
+
+/** An ad server of its own; the app has one (below). */
+export const createAdManagerStandIn = () => {
+  const adManagerCalls = createCallLog<AdManagerOp>('adManager');
+
+  const initial = (): AdManagerStandIn => ({
+    banner: 'load',
+    native: 'sample',
+  });
+  let standIn = initial();
+
+  type BannerListener = (answer: Exclude<BannerAnswer, 'pending'>) => void;
+  type NativeResult = Exclude<NativeAnswer, 'pending' | 'sample'>;
+  type NativeListener = (answer: NativeResult) => void;
+  const pendingBanners = new Set<BannerListener>();
+  const pendingNatives = new Set<NativeListener>();
+
+  /** Sets how the next requests are answered. */
+  const setAdManagerStandIn = (overrides: Partial<AdManagerStandIn>): void => {
+    standIn = { ...standIn, ...overrides };
+  };
+
+  /** Answers every banner request that is waiting ('pending'). */
+  const answerPendingBanners = (answer: Exclude<BannerAnswer, 'pending'>): void => {
+    const waiting = [...pendingBanners];
+    pendingBanners.clear();
+    waiting.forEach(listener => listener(answer));
+  };
+
+  /** Answers every native request that is waiting ('pending'). */
+  const answerPendingNativeAds = (answer: NativeResult): void => {
+    const waiting = [...pendingNatives];
+    pendingNatives.clear();
+    waiting.forEach(listener => listener(answer));
+  };
+
+  const later = (run: () => void): void => {
+    setTimeout(run, 0);
+  };
+
+  const BannerView = forwardRef<AdManagerBannerHandle, AdManagerBannerProps>(
+    function StandInBannerView(
+      { unitId, size, targeting, onAdLoaded, onAdFailedToLoad, testID = 'adManagerBanner' },
+      ref,
+    ) {
+      const callbacks = useRef({ onAdLoaded, onAdFailedToLoad });
+      callbacks.current = { onAdLoaded, onAdFailedToLoad };
+
+      const request = useRef(() => {
+        adManagerCalls.record('bannerLoad', [{ unitId, size, targeting }], size);
+        const answer: BannerListener = result => {
+          if (result === 'load') callbacks.current.onAdLoaded?.();
+          else callbacks.current.onAdFailedToLoad?.(new Error('no fill'));
+        };
+        const planned = standIn.banner;
+        if (planned === 'pending') pendingBanners.add(answer);
+        else later(() => answer(planned));
+      });
+
+      useImperativeHandle(ref, () => ({ loadAd: () => request.current() }), []);
+      useEffect(() => {
+        request.current();
+      }, []);
+
+      const points = adManagerSizeInPoints(size);
+      return (
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={`Ad ${size}`}
+          onPress={() => adManagerCalls.record('bannerClick', [{ unitId }])}
+          style={[styles.box, points ?? styles.fluid]}>
+          <Text style={styles.label}>{`Ad · ${size}`}</Text>
+        </Pressable>
+      );
+    },
+  );
+
+  const NativeAdView = forwardRef<AdManagerNativeAdHandle, AdManagerNativeAdProps>(
+    function StandInNativeAdView(props, ref) {
+      const { adUnitId, adSize, style, children, testID = 'adManagerNative' } = props;
+      const latest = useRef(props);
+      latest.current = props;
+      const loaded = useRef<LoadedNativeAd | null>(null);
+
+      const handle = useRef<AdManagerNativeAdHandle>({
+        loadAd: () => {
+          const { customTemplateIds, targeting } = latest.current;
+          adManagerCalls.record(
+            'nativeLoad',
+            [{ adUnitId: latest.current.adUnitId, adSize, customTemplateIds, targeting }],
+            adSize,
+          );
+          const answer: NativeListener = result => {
+            if (result.kind === 'fail') {
+              latest.current.onAdFailedToLoad?.(new Error(result.message ?? 'no fill'));
+              return;
+            }
+            const ad: LoadedNativeAd = { ...result.ad, type: result.kind };
+            loaded.current = ad;
+            if (result.kind === 'template') latest.current.onCustomFormatAdLoaded?.(ad);
+            else latest.current.onNativeAdLoaded?.(ad);
+          };
+          const planned: NativeAnswer =
+            standIn.native === 'sample'
+              ? { kind: 'template', ad: sampleCreative(adSize) }
+              : standIn.native;
+          if (planned === 'pending') pendingNatives.add(answer);
+          else later(() => answer(planned));
+        },
+        recordImpression: () =>
+          adManagerCalls.record('recordImpression', [{ adUnitId: latest.current.adUnitId }]),
+        performClick: () =>
+          adManagerCalls.record('performClick', [{ adUnitId: latest.current.adUnitId }]),
+      });
+
+      useImperativeHandle(ref, () => handle.current, []);
+
+      const points = adManagerSizeInPoints(adSize);
+      return (
+        <View
+          testID={testID}
+          accessibilityLabel={`Ad ${adSize}`}
+          style={[styles.nativeBox, points ? { minHeight: points.height } : null, style]}>
+          {children}
+          <Text style={styles.corner} pointerEvents="none">
+            {`Ad · ${adUnitId ? adSize : 'no unit'}`}
+          </Text>
+        </View>
+      );
+    },
+  );
+
+  const MediaView = ({ aspectRatio, style }: AdManagerMediaViewProps) => (
+    <View style={[styles.media, aspectRatio ? { aspectRatio } : null, style]}>
+      <Text style={styles.label}>Video</Text>
+    </View>
+  );
+
+  const CallToActionView = ({
+    style,
+    textStyle,
+    allCaps,
+    text = 'Open',
+  }: AdManagerCallToActionProps) => (
+    <View style={style}>
+      <Text style={textStyle}>{allCaps ? text.toUpperCase() : text}</Text>
+    </View>
+  );
+
+  const AdManager = {
+    BannerView,
+    NativeAdView,
+    MediaView,
+    CallToActionView,
+  } satisfies AdManagerApi;
+
+  return {
+    AdManager,
+    adManagerCalls,
+    setAdManagerStandIn,
+    answerPendingBanners,
+    answerPendingNativeAds,
+  };
+};
+
+export type AdManagerStandInInstance = ReturnType<typeof createAdManagerStandIn>;
+
+export const {
+  AdManager,
+  adManagerCalls,
+  setAdManagerStandIn,
+  answerPendingBanners,
+  answerPendingNativeAds,
+} = createAdManagerStandIn();

@@ -46,52 +46,56 @@ const initialState = (): AdsConsentState => ({
   choices: { ...SAMPLE_CONSENT_CHOICES },
 });
 
-let state = initialState();
+/** A consent platform of its own; the app has one (below). */
+export const createAdsConsentStandIn = () => {
+  let state = initialState();
 
-/** What the stand-in was asked; tests read it, reset it and make operations fail. */
-export const adsConsentCalls = createCallLog<AdsConsentOp>('adsConsent');
+  /** What the stand-in was asked; tests read it, reset it and make operations fail. */
+  const adsConsentCalls = createCallLog<AdsConsentOp>('adsConsent');
 
-const info = (): AdsConsentInfo => ({
-  status: state.status,
-  isConsentFormAvailable: state.isConsentFormAvailable,
-  canRequestAds:
-    state.status === AdsConsentStatus.OBTAINED || state.status === AdsConsentStatus.NOT_REQUIRED,
-  privacyOptionsRequirementStatus: state.isConsentFormAvailable ? 'REQUIRED' : 'NOT_REQUIRED',
-});
+  const info = (): AdsConsentInfo => ({
+    status: state.status,
+    isConsentFormAvailable: state.isConsentFormAvailable,
+    canRequestAds:
+      state.status === AdsConsentStatus.OBTAINED || state.status === AdsConsentStatus.NOT_REQUIRED,
+    privacyOptionsRequirementStatus: state.isConsentFormAvailable ? 'REQUIRED' : 'NOT_REQUIRED',
+  });
 
-// Showing the form stands for the user answering it.
-const answerForm = (): AdsConsentInfo => {
-  state = { ...state, status: AdsConsentStatus.OBTAINED };
-  return info();
-};
-
-/** The consent platform for the browser and tests; the form is answered at once. */
-export const AdsConsent = {
-  requestInfoUpdate: async () => {
-    adsConsentCalls.record('requestInfoUpdate', []);
+  // Showing the form stands for the user answering it.
+  const answerForm = (): AdsConsentInfo => {
+    state = { ...state, status: AdsConsentStatus.OBTAINED };
     return info();
-  },
-  loadAndShowConsentFormIfRequired: async () => {
-    adsConsentCalls.record('loadAndShowConsentFormIfRequired', []);
-    return state.status === AdsConsentStatus.REQUIRED && state.isConsentFormAvailable
-      ? answerForm()
-      : info();
-  },
-  getUserChoices: async () => {
-    adsConsentCalls.record('getUserChoices', []);
-    return { ...state.choices };
-  },
-  showPrivacyOptionsForm: async () => {
-    adsConsentCalls.record('showPrivacyOptionsForm', []);
-    return answerForm();
-  },
-} satisfies AdsConsentApi;
+  };
 
-export const setAdsConsentState = (next: Partial<AdsConsentState>): void => {
-  state = { ...state, ...next };
+  /** The consent platform for the browser and tests; the form is answered at once. */
+  const AdsConsent = {
+    requestInfoUpdate: async () => {
+      adsConsentCalls.record('requestInfoUpdate', []);
+      return info();
+    },
+    loadAndShowConsentFormIfRequired: async () => {
+      adsConsentCalls.record('loadAndShowConsentFormIfRequired', []);
+      return state.status === AdsConsentStatus.REQUIRED && state.isConsentFormAvailable
+        ? answerForm()
+        : info();
+    },
+    getUserChoices: async () => {
+      adsConsentCalls.record('getUserChoices', []);
+      return { ...state.choices };
+    },
+    showPrivacyOptionsForm: async () => {
+      adsConsentCalls.record('showPrivacyOptionsForm', []);
+      return answerForm();
+    },
+  } satisfies AdsConsentApi;
+
+  const setAdsConsentState = (next: Partial<AdsConsentState>): void => {
+    state = { ...state, ...next };
+  };
+
+  return { AdsConsent, adsConsentCalls, setAdsConsentState };
 };
 
-export const resetAdsConsent = (): void => {
-  state = initialState();
-  adsConsentCalls.reset();
-};
+export type AdsConsentStandIn = ReturnType<typeof createAdsConsentStandIn>;
+
+export const { AdsConsent, adsConsentCalls, setAdsConsentState } = createAdsConsentStandIn();

@@ -17,29 +17,34 @@ const PRESETS: Record<AdvertisingIdPreset, AdvertisingInfo> = {
   zeros: { id: ZERO_ADVERTISING_ID, isAdTrackingLimited: true },
 };
 
-/** What the stand-in was asked; tests read, reset it and make calls fail. */
-export const advertisingIdCalls = createCallLog<AdvertisingIdOp>('advertisingId');
+/** An identifier source of its own; the app has one (below). */
+export const createAdvertisingIdStandIn = () => {
+  /** What the stand-in was asked; tests read, reset it and make calls fail. */
+  const advertisingIdCalls = createCallLog<AdvertisingIdOp>('advertisingId');
 
-let answer: AdvertisingInfo = PRESETS.absent;
+  let answer: AdvertisingInfo = PRESETS.absent;
 
-/** The advertising identifier for the browser and tests: a fixed, settable answer. */
-export const AdvertisingId = {
-  getAdvertisingInfoAndCheckAuthorization: async (checkAuthorization: boolean) => {
-    advertisingIdCalls.record(
-      'getAdvertisingInfoAndCheckAuthorization',
-      [checkAuthorization],
-      checkAuthorization ? 'with authorisation check' : '',
-    );
-    return { ...answer };
-  },
-} satisfies AdvertisingIdApi;
+  /** The advertising identifier for the browser and tests: a fixed, settable answer. */
+  const AdvertisingId = {
+    getAdvertisingInfoAndCheckAuthorization: async (checkAuthorization: boolean) => {
+      advertisingIdCalls.record(
+        'getAdvertisingInfoAndCheckAuthorization',
+        [checkAuthorization],
+        checkAuthorization ? 'with authorisation check' : '',
+      );
+      return { ...answer };
+    },
+  } satisfies AdvertisingIdApi;
 
-/** Tests choose what the platform reports: a preset or a record of their own. */
-export const setAdvertisingInfo = (next: AdvertisingIdPreset | AdvertisingInfo): void => {
-  answer = typeof next === 'string' ? PRESETS[next] : { ...next };
+  /** Tests choose what the platform reports: a preset or a record of their own. */
+  const setAdvertisingInfo = (next: AdvertisingIdPreset | AdvertisingInfo): void => {
+    answer = typeof next === 'string' ? PRESETS[next] : { ...next };
+  };
+
+  return { AdvertisingId, advertisingIdCalls, setAdvertisingInfo };
 };
 
-export const resetAdvertisingId = (): void => {
-  answer = PRESETS.absent;
-  advertisingIdCalls.reset();
-};
+export type AdvertisingIdStandIn = ReturnType<typeof createAdvertisingIdStandIn>;
+
+export const { AdvertisingId, advertisingIdCalls, setAdvertisingInfo } =
+  createAdvertisingIdStandIn();

@@ -7,49 +7,53 @@ export type { AppsFlyerApi, AppsFlyerStartOptions, AppsFlyerValues, ConversionDa
 type AppsFlyerOp =
   'onInstallConversionData' | 'setCustomerUserId' | 'initSdk' | 'logEvent' | 'getAppsFlyerUID';
 
-export const appsFlyerCalls = createCallLog<AppsFlyerOp>('appsflyer');
+/** An SDK of its own; the app has one (below). */
+export const createAppsFlyerStandIn = () => {
+  const appsFlyerCalls = createCallLog<AppsFlyerOp>('appsflyer');
 
-const listeners = new Set<(data: ConversionData) => void>();
-let deviceId: string | null = 'web-appsflyer-device';
+  const listeners = new Set<(data: ConversionData) => void>();
+  let deviceId: string | null = 'web-appsflyer-device';
 
-export const appsFlyer = {
-  onInstallConversionData: listener => {
-    appsFlyerCalls.record('onInstallConversionData', []);
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
-  setCustomerUserId: (id: string | null, callback: () => void) => {
-    appsFlyerCalls.record('setCustomerUserId', [id]);
-    setTimeout(callback, 0);
-  },
-  initSdk: (options: AppsFlyerStartOptions) => {
-    appsFlyerCalls.record('initSdk', [options]);
-    return Promise.resolve();
-  },
-  logEvent: (name: string, values: AppsFlyerValues) => {
-    appsFlyerCalls.record('logEvent', [name, values], `${name} ${describeKeys(values)}`);
-    return Promise.resolve();
-  },
-  getAppsFlyerUID: callback => {
-    appsFlyerCalls.record('getAppsFlyerUID', []);
-    const id = deviceId;
-    setTimeout(() => callback(null, id), 0);
-  },
-} satisfies AppsFlyerApi;
+  const appsFlyer = {
+    onInstallConversionData: listener => {
+      appsFlyerCalls.record('onInstallConversionData', []);
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    setCustomerUserId: (id: string | null, callback: () => void) => {
+      appsFlyerCalls.record('setCustomerUserId', [id]);
+      setTimeout(callback, 0);
+    },
+    initSdk: (options: AppsFlyerStartOptions) => {
+      appsFlyerCalls.record('initSdk', [options]);
+      return Promise.resolve();
+    },
+    logEvent: (name: string, values: AppsFlyerValues) => {
+      appsFlyerCalls.record('logEvent', [name, values], `${name} ${describeKeys(values)}`);
+      return Promise.resolve();
+    },
+    getAppsFlyerUID: callback => {
+      appsFlyerCalls.record('getAppsFlyerUID', []);
+      const id = deviceId;
+      setTimeout(() => callback(null, id), 0);
+    },
+  } satisfies AppsFlyerApi;
 
-/** Tests deliver conversion data as the SDK would after a start. */
-export const emitConversionData = (data: ConversionData): void => {
-  for (const listener of [...listeners]) listener(data);
+  /** Tests deliver conversion data as the SDK would after a start. */
+  const emitConversionData = (data: ConversionData): void => {
+    for (const listener of [...listeners]) listener(data);
+  };
+
+  const setAppsFlyerDeviceId = (id: string | null): void => {
+    deviceId = id;
+  };
+
+  return { appsFlyer, appsFlyerCalls, emitConversionData, setAppsFlyerDeviceId };
 };
 
-export const setAppsFlyerDeviceId = (id: string | null): void => {
-  deviceId = id;
-};
+export type AppsFlyerStandIn = ReturnType<typeof createAppsFlyerStandIn>;
 
-export const resetAppsFlyer = (): void => {
-  listeners.clear();
-  deviceId = 'web-appsflyer-device';
-  appsFlyerCalls.reset();
-};
+export const { appsFlyer, appsFlyerCalls, emitConversionData, setAppsFlyerDeviceId } =
+  createAppsFlyerStandIn();

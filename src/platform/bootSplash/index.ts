@@ -28,8 +28,3 @@ export const BootSplash = {
 export const hideBootSplash = (): void => {
   BootSplash.hide({ fade: true }).catch(() => undefined);
 };
-
-export const resetBootSplash = (): void => {
-  visible = true;
-  bootSplashCalls.reset();
-};

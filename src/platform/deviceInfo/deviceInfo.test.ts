@@ -1,7 +1,11 @@
-import { DeviceInfo, resetDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo';
+import { createDeviceInfoStandIn } from '@/platform/deviceInfo';
 
 describe('DeviceInfo stand-in', () => {
-  afterEach(resetDeviceInfo);
+  // Each test has a stand-in of its own.
+  let { DeviceInfo, setDeviceInfo } = createDeviceInfoStandIn();
+  beforeEach(() => {
+    ({ DeviceInfo, setDeviceInfo } = createDeviceInfoStandIn());
+  });
 
   it('reports the Polish package by default and keeps one unique id', () => {
     expect(DeviceInfo.getBundleId()).toBe('com.lumivo');
@@ -24,7 +28,6 @@ describe('DeviceInfo on a page', () => {
   afterEach(() => {
     if (before) Object.defineProperty(globalThis, 'location', before);
     else Reflect.deleteProperty(globalThis, 'location');
-    resetDeviceInfo();
   });
 
   it.each([
@@ -34,7 +37,8 @@ describe('DeviceInfo on a page', () => {
     ['?app=com.lumivo.it', 'android'],
   ])('the address %s reports the platform %s', (search, platform) => {
     Object.defineProperty(globalThis, 'location', { value: { search }, configurable: true });
-    resetDeviceInfo();
+    // A stand-in made on this page reads its address.
+    const { DeviceInfo } = createDeviceInfoStandIn();
     expect(DeviceInfo.getPlatform()).toBe(platform);
   });
 });

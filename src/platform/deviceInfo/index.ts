@@ -44,39 +44,44 @@ const defaults = (): Required<DeviceInfoOverrides> => ({
   appSize: 64 * 1024 * 1024,
 });
 
-let state = defaults();
+/** A device of its own; the app has one (below). */
+export const createDeviceInfoStandIn = () => {
+  let state = defaults();
 
-const loadUniqueId = (): string => {
-  if (state.uniqueId) return state.uniqueId;
-  const store = localStore();
-  const kept = store?.getItem(UNIQUE_ID_KEY);
-  state.uniqueId = kept || uuidv4();
-  if (!kept) store?.setItem(UNIQUE_ID_KEY, state.uniqueId);
-  return state.uniqueId;
+  const loadUniqueId = (): string => {
+    if (state.uniqueId) return state.uniqueId;
+    const store = localStore();
+    const kept = store?.getItem(UNIQUE_ID_KEY);
+    state.uniqueId = kept || uuidv4();
+    if (!kept) store?.setItem(UNIQUE_ID_KEY, state.uniqueId);
+    return state.uniqueId;
+  };
+
+  /** Device information for the browser and tests. */
+  const DeviceInfo = {
+    getUniqueId: loadUniqueId,
+    getBundleId: () => state.bundleId,
+    getVersion: () => state.version,
+    getBuildNumber: () => state.buildNumber,
+    getPlatform: () => state.platform,
+    isTablet: () => state.tablet,
+    hasGms: () => state.gms,
+    getModel: () => state.model,
+    getBrand: () => state.brand,
+    getSystemName: () => (state.platform === 'ios' ? 'iOS' : 'Android'),
+    getSystemVersion: () => state.systemVersion,
+    getFreeDiskStorage: async () => state.freeDisk,
+    getAppSize: async () => state.appSize,
+  } satisfies DeviceInfoApi;
+
+  /** Tests (and the web page) change what the device reports. */
+  const setDeviceInfo = (overrides: DeviceInfoOverrides): void => {
+    state = { ...state, ...overrides };
+  };
+
+  return { DeviceInfo, setDeviceInfo };
 };
 
-/** Device information for the browser and tests. */
-export const DeviceInfo = {
-  getUniqueId: loadUniqueId,
-  getBundleId: () => state.bundleId,
-  getVersion: () => state.version,
-  getBuildNumber: () => state.buildNumber,
-  getPlatform: () => state.platform,
-  isTablet: () => state.tablet,
-  hasGms: () => state.gms,
-  getModel: () => state.model,
-  getBrand: () => state.brand,
-  getSystemName: () => (state.platform === 'ios' ? 'iOS' : 'Android'),
-  getSystemVersion: () => state.systemVersion,
-  getFreeDiskStorage: async () => state.freeDisk,
-  getAppSize: async () => state.appSize,
-} satisfies DeviceInfoApi;
+export type DeviceInfoStandIn = ReturnType<typeof createDeviceInfoStandIn>;
 
-/** Tests (and the web page) change what the device reports. */
-export const setDeviceInfo = (overrides: DeviceInfoOverrides): void => {
-  state = { ...state, ...overrides };
-};
-
-export const resetDeviceInfo = (): void => {
-  state = defaults();
-};
+export const { DeviceInfo, setDeviceInfo } = createDeviceInfoStandIn();

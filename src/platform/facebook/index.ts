@@ -14,30 +14,49 @@ export type {
   FacebookSettingsApi,
 } from './types';
 
-export const facebookCalls = createCallLog<'logEvent' | 'initializeSDK'>('facebook');
+/** An SDK of its own; the app has one (below). */
+export const createFacebookStandIn = () => {
+  const facebookCalls = createCallLog<'logEvent' | 'initializeSDK'>('facebook');
 
-export const facebookAppEvents = {
-  logEvent: (name: string, params?: FacebookParams) => {
-    facebookCalls.record('logEvent', [name, params], `${name} ${describeKeys(params)}`);
-  },
-} satisfies FacebookAppEventsApi;
+  const facebookAppEvents = {
+    logEvent: (name: string, params?: FacebookParams) => {
+      facebookCalls.record('logEvent', [name, params], `${name} ${describeKeys(params)}`);
+    },
+  } satisfies FacebookAppEventsApi;
 
-/** The SDK's set-up for the browser and tests. */
-export const facebookSettings = {
-  initializeSDK: () => {
-    facebookCalls.record('initializeSDK', []);
-  },
-} satisfies FacebookSettingsApi;
+  /** The SDK's set-up for the browser and tests. */
+  const facebookSettings = {
+    initializeSDK: () => {
+      facebookCalls.record('initializeSDK', []);
+    },
+  } satisfies FacebookSettingsApi;
 
-export const resetFacebook = (): void => facebookCalls.reset();
+  let deferredLink: string | null = null;
 
-let deferredLink: string | null = null;
+  const facebookAppLink = {
+    fetchDeferredAppLink: async () => deferredLink,
+  } satisfies FacebookAppLinkApi;
 
-export const facebookAppLink = {
-  fetchDeferredAppLink: async () => deferredLink,
-} satisfies FacebookAppLinkApi;
+  /** Tests set the deferred link the SDK answers with. */
+  const setDeferredAppLink = (link: string | null): void => {
+    deferredLink = link;
+  };
 
-/** Tests set the deferred link the SDK answers with. */
-export const setDeferredAppLink = (link: string | null): void => {
-  deferredLink = link;
+  return {
+    facebookAppEvents,
+    facebookSettings,
+    facebookAppLink,
+    facebookCalls,
+    setDeferredAppLink,
+  };
 };
+
+export type FacebookStandIn = ReturnType<typeof createFacebookStandIn>;
+
+export const {
+  facebookAppEvents,
+  facebookSettings,
+  facebookAppLink,
+  facebookCalls,
+  setDeferredAppLink,
+} = createFacebookStandIn();

@@ -22,16 +22,12 @@ export {
 
 type UploadOp = 'openFile' | 'putFile';
 
-export const fileUploadCalls = createCallLog<UploadOp>('fileUpload');
-
 export type UploadAnswer =
   | { status: number }
   | { error: string }
   | { stall: true }
   /** Ends with the status when the test resolves it. */
   | { pending: Promise<number> };
-
-let answer: UploadAnswer = { status: 200 };
 
 /** What an opened file holds: its size and its first bytes. */
 export interface OpenedFile {
@@ -44,46 +40,53 @@ export const JPEG_FILE: OpenedFile = {
   firstBytes: [0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01],
 };
 
-let file: OpenedFile = JPEG_FILE;
+/** An upload of its own; the app has one (below). */
+export const createFileUploadStandIn = () => {
+  const fileUploadCalls = createCallLog<UploadOp>('fileUpload');
 
-export const setUploadAnswer = (next: UploadAnswer): void => {
-  answer = next;
+  let answer: UploadAnswer = { status: 200 };
+  let file: OpenedFile = JPEG_FILE;
+
+  const setUploadAnswer = (next: UploadAnswer): void => {
+    answer = next;
+  };
+
+  /** Every file opened from now on holds this. */
+  const setOpenedFile = (next: OpenedFile): void => {
+    file = next;
+  };
+
+  const isPutFileRequest = (value: unknown): value is PutFileRequest =>
+    typeof value === 'object' && value !== null && 'url' in value && 'body' in value;
+
+  /** The requests the stand-in received, for assertions. */
+  const uploadRequests = (): PutFileRequest[] =>
+    fileUploadCalls
+      .callsOf('putFile')
+      .flatMap(([request]) => (isPutFileRequest(request) ? [request] : []));
+
+  const fileUpload = {
+    openFile: async (uri: string): Promise<UploadBody> => {
+      fileUploadCalls.record('openFile', [uri]);
+      const firstBytes = Uint8Array.from(file.firstBytes.slice(0, FIRST_BYTES_LENGTH));
+      return { uri, content: uri, size: file.size, firstBytes };
+    },
+    putFile: (request: PutFileRequest): Promise<number> => {
+      fileUploadCalls.record('putFile', [request]);
+      const current = answer;
+      if ('status' in current) return Promise.resolve(current.status);
+      if ('error' in current) return Promise.reject(new Error(current.error));
+      if ('pending' in current) return current.pending;
+      return new Promise((_resolve, reject) => {
+        request.signal.addEventListener('abort', () => reject(new Error('aborted')));
+      });
+    },
+  } satisfies FileUploadApi;
+
+  return { fileUpload, fileUploadCalls, setUploadAnswer, setOpenedFile, uploadRequests };
 };
 
-/** Every file opened from now on holds this. */
-export const setOpenedFile = (next: OpenedFile): void => {
-  file = next;
-};
+export type FileUploadStandIn = ReturnType<typeof createFileUploadStandIn>;
 
-export const resetFileUpload = (): void => {
-  answer = { status: 200 };
-  file = JPEG_FILE;
-  fileUploadCalls.reset();
-};
-
-const isPutFileRequest = (value: unknown): value is PutFileRequest =>
-  typeof value === 'object' && value !== null && 'url' in value && 'body' in value;
-
-/** The requests the stand-in received, for assertions. */
-export const uploadRequests = (): PutFileRequest[] =>
-  fileUploadCalls
-    .callsOf('putFile')
-    .flatMap(([request]) => (isPutFileRequest(request) ? [request] : []));
-
-export const fileUpload = {
-  openFile: async (uri: string): Promise<UploadBody> => {
-    fileUploadCalls.record('openFile', [uri]);
-    const firstBytes = Uint8Array.from(file.firstBytes.slice(0, FIRST_BYTES_LENGTH));
-    return { uri, content: uri, size: file.size, firstBytes };
-  },
-  putFile: (request: PutFileRequest): Promise<number> => {
-    fileUploadCalls.record('putFile', [request]);
-    const current = answer;
-    if ('status' in current) return Promise.resolve(current.status);
-    if ('error' in current) return Promise.reject(new Error(current.error));
-    if ('pending' in current) return current.pending;
-    return new Promise((_resolve, reject) => {
-      request.signal.addEventListener('abort', () => reject(new Error('aborted')));
-    });
-  },
-} satisfies FileUploadApi;
+export const { fileUpload, fileUploadCalls, setUploadAnswer, setOpenedFile, uploadRequests } =
+  createFileUploadStandIn();

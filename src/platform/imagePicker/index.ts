@@ -15,8 +15,6 @@ export type {
 
 type PickerOp = 'launchImageLibrary' | 'launchCamera';
 
-export const imagePickerCalls = createCallLog<PickerOp>('imagePicker');
-
 export type PickerAnswer =
   | { asset: ImagePickerAsset }
   | { cancel: true }
@@ -24,31 +22,37 @@ export type PickerAnswer =
   /** Ends when the test resolves it. */
   | { pending: Promise<ImagePickerResponse> };
 
-let answer: PickerAnswer = { cancel: true };
+/** A picker of its own; the app has one (below). */
+export const createImagePickerStandIn = () => {
+  const imagePickerCalls = createCallLog<PickerOp>('imagePicker');
 
-const respond = async (): Promise<ImagePickerResponse> => {
-  if ('asset' in answer) return { assets: [answer.asset] };
-  if ('error' in answer) return { errorCode: 'others', errorMessage: answer.error };
-  if ('pending' in answer) return answer.pending;
-  return { didCancel: true };
+  let answer: PickerAnswer = { cancel: true };
+
+  const respond = async (): Promise<ImagePickerResponse> => {
+    if ('asset' in answer) return { assets: [answer.asset] };
+    if ('error' in answer) return { errorCode: 'others', errorMessage: answer.error };
+    if ('pending' in answer) return answer.pending;
+    return { didCancel: true };
+  };
+
+  const setImagePickerAnswer = (next: PickerAnswer): void => {
+    answer = next;
+  };
+
+  const ImagePicker = {
+    launchImageLibrary: async options => {
+      imagePickerCalls.record('launchImageLibrary', [options]);
+      return respond();
+    },
+    launchCamera: async options => {
+      imagePickerCalls.record('launchCamera', [options]);
+      return respond();
+    },
+  } satisfies ImagePickerApi;
+
+  return { ImagePicker, imagePickerCalls, setImagePickerAnswer };
 };
 
-export const setImagePickerAnswer = (next: PickerAnswer): void => {
-  answer = next;
-};
+export type ImagePickerStandIn = ReturnType<typeof createImagePickerStandIn>;
 
-export const resetImagePicker = (): void => {
-  answer = { cancel: true };
-  imagePickerCalls.reset();
-};
-
-export const ImagePicker = {
-  launchImageLibrary: async options => {
-    imagePickerCalls.record('launchImageLibrary', [options]);
-    return respond();
-  },
-  launchCamera: async options => {
-    imagePickerCalls.record('launchCamera', [options]);
-    return respond();
-  },
-} satisfies ImagePickerApi;
+export const { ImagePicker, imagePickerCalls, setImagePickerAnswer } = createImagePickerStandIn();

@@ -30,52 +30,53 @@ const browserState = (): NetInfoState => {
   return onLine ? PRESETS.connected : PRESETS.disconnected;
 };
 
-let preset: NetInfoPreset | null = null;
-const listeners = new Set<NetInfoChangeHandler>();
+/** Reachability of its own; the app has one (below). */
+export const createNetInfoStandIn = () => {
+  let preset: NetInfoPreset | null = null;
+  const listeners = new Set<NetInfoChangeHandler>();
 
-/** What the stand-in was asked, for tests. */
-export const netInfoLog: Array<'fetch' | 'subscribe' | 'unsubscribe'> = [];
+  /** What the stand-in was asked, for tests. */
+  const netInfoLog: Array<'fetch' | 'subscribe' | 'unsubscribe'> = [];
 
-const currentState = (): NetInfoState => ({ ...(preset ? PRESETS[preset] : browserState()) });
+  const currentState = (): NetInfoState => ({ ...(preset ? PRESETS[preset] : browserState()) });
 
-const notify = () => {
-  const state = currentState();
-  listeners.forEach(listener => listener({ ...state }));
+  const notify = () => {
+    const state = currentState();
+    listeners.forEach(listener => listener({ ...state }));
+  };
+
+  if (typeof browser.addEventListener === 'function') {
+    browser.addEventListener('online', notify);
+    browser.addEventListener('offline', notify);
+  }
+
+  /** Network reachability for the browser and tests. */
+  const NetInfo = {
+    fetch: async () => {
+      netInfoLog.push('fetch');
+      return currentState();
+    },
+    addEventListener: (listener: NetInfoChangeHandler): NetInfoSubscription => {
+      netInfoLog.push('subscribe');
+      listeners.add(listener);
+      queueMicrotask(() => {
+        if (listeners.has(listener)) listener(currentState());
+      });
+      return () => {
+        if (listeners.delete(listener)) netInfoLog.push('unsubscribe');
+      };
+    },
+  } satisfies NetInfoApi;
+
+  /** Tests (and the web page) put reachability in a fixed state; listeners hear of it. */
+  const setNetInfoState = (next: NetInfoPreset): void => {
+    preset = next;
+    notify();
+  };
+
+  return { NetInfo, setNetInfoState, netInfoLog };
 };
 
-if (typeof browser.addEventListener === 'function') {
-  browser.addEventListener('online', notify);
-  browser.addEventListener('offline', notify);
-}
+export type NetInfoStandIn = ReturnType<typeof createNetInfoStandIn>;
 
-/** Network reachability for the browser and tests. */
-export const NetInfo = {
-  fetch: async () => {
-    netInfoLog.push('fetch');
-    return currentState();
-  },
-  addEventListener: (listener: NetInfoChangeHandler): NetInfoSubscription => {
-    netInfoLog.push('subscribe');
-    listeners.add(listener);
-    queueMicrotask(() => {
-      if (listeners.has(listener)) listener(currentState());
-    });
-    return () => {
-      if (listeners.delete(listener)) netInfoLog.push('unsubscribe');
-    };
-  },
-} satisfies NetInfoApi;
-
-/** Tests (and the web page) put reachability in a fixed state; listeners hear of it. */
-export const setNetInfoState = (next: NetInfoPreset): void => {
-  preset = next;
-  notify();
-};
-
-/** Back to what the platform reports; drops the log, keeps subscriptions. */
-export const resetNetInfo = (): void => {
-  const changed = preset !== null;
-  preset = null;
-  netInfoLog.length = 0;
-  if (changed) notify();
-};
+export const { NetInfo, setNetInfoState, netInfoLog } = createNetInfoStandIn();

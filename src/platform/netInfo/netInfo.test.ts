@@ -1,9 +1,13 @@
-import { NetInfo, resetNetInfo, setNetInfoState, type NetInfoState } from '@/platform/netInfo';
+import { createNetInfoStandIn, type NetInfoState } from '@/platform/netInfo';
 
 const flush = () => new Promise(resolve => setImmediate(resolve));
 
 describe('NetInfo stand-in', () => {
-  afterEach(resetNetInfo);
+  // Each test has a stand-in of its own.
+  let { NetInfo, setNetInfoState } = createNetInfoStandIn();
+  beforeEach(() => {
+    ({ NetInfo, setNetInfoState } = createNetInfoStandIn());
+  });
 
   it.each([
     ['connected', { isConnected: true, isInternetReachable: true }],

@@ -10,7 +10,6 @@ export {
 export {
   Permissions,
   permissionsCalls,
-  resetPermissions,
   setPermissionAnswers,
   setPermissionsStandIn,
 } from './standIn';

@@ -12,7 +12,6 @@ import {
   hasPermissionAnswers,
   Permissions as StandInPermissions,
   permissionsCalls,
-  resetPermissions,
   setPermissionAnswers,
   setPermissionsStandIn,
 } from './standIn';
@@ -33,7 +32,7 @@ export {
   type Rationale,
   RESULTS,
 } from './types';
-export { permissionsCalls, resetPermissions, setPermissionAnswers, setPermissionsStandIn };
+export { permissionsCalls, setPermissionAnswers, setPermissionsStandIn };
 
 const fromBrowserState = (state: string): PermissionStatus =>
   state === 'granted' ? 'granted' : state === 'denied' ? 'blocked' : 'denied';

@@ -12,13 +12,8 @@ export * from './types';
 
 type PushOp = 'requestPermission' | 'hasPermission' | 'getToken';
 
-export const pushCalls = createCallLog<PushOp>('push');
-
 /** The stand-in's token; not one any push service issued. */
 export const SAMPLE_PUSH_TOKEN = 'sample-push-token-0001';
-
-let authorization: { request: AuthorizationStatus; current: AuthorizationStatus } | null = null;
-let token: string | Error = SAMPLE_PUSH_TOKEN;
 
 const browserNotification = () => page.Notification;
 
@@ -28,41 +23,49 @@ const fromBrowser = (permission: string | undefined): AuthorizationStatus => {
   return AuthorizationStatus.NOT_DETERMINED;
 };
 
-export const PushMessaging = {
-  requestPermission: async () => {
-    pushCalls.record('requestPermission', []);
-    if (authorization) return authorization.request;
-    const notification = browserNotification();
-    if (!notification?.requestPermission) return AuthorizationStatus.DENIED;
-    return fromBrowser(await notification.requestPermission());
-  },
-  hasPermission: async () => {
-    pushCalls.record('hasPermission', []);
-    if (authorization) return authorization.current;
-    return fromBrowser(browserNotification()?.permission);
-  },
-  getToken: async () => {
-    pushCalls.record('getToken', []);
-    if (token instanceof Error) throw token;
-    return token;
-  },
-} satisfies PushMessagingApi;
+/** Push messaging of its own; the app has one (below). */
+export const createPushStandIn = () => {
+  const pushCalls = createCallLog<PushOp>('push');
 
-/** Tests: the status after a prompt and the current one (null: the browser's own again). */
-export const setPushAuthorization = (
-  request: AuthorizationStatus | null,
-  current: AuthorizationStatus | null = request,
-): void => {
-  authorization = request === null || current === null ? null : { request, current };
+  let authorization: { request: AuthorizationStatus; current: AuthorizationStatus } | null = null;
+  let token: string | Error = SAMPLE_PUSH_TOKEN;
+
+  const PushMessaging = {
+    requestPermission: async () => {
+      pushCalls.record('requestPermission', []);
+      if (authorization) return authorization.request;
+      const notification = browserNotification();
+      if (!notification?.requestPermission) return AuthorizationStatus.DENIED;
+      return fromBrowser(await notification.requestPermission());
+    },
+    hasPermission: async () => {
+      pushCalls.record('hasPermission', []);
+      if (authorization) return authorization.current;
+      return fromBrowser(browserNotification()?.permission);
+    },
+    getToken: async () => {
+      pushCalls.record('getToken', []);
+      if (token instanceof Error) throw token;
+      return token;
+    },
+  } satisfies PushMessagingApi;
+
+  /** Tests: the status after a prompt and the current one (null: the browser's own again). */
+  const setPushAuthorization = (
+    request: AuthorizationStatus | null,
+    current: AuthorizationStatus | null = request,
+  ): void => {
+    authorization = request === null || current === null ? null : { request, current };
+  };
+
+  /** Tests: the token the service gives, or the failure it answers with. */
+  const setPushToken = (next: string | Error): void => {
+    token = next;
+  };
+
+  return { PushMessaging, pushCalls, setPushAuthorization, setPushToken };
 };
 
-/** Tests: the token the service gives, or the failure it answers with. */
-export const setPushToken = (next: string | Error): void => {
-  token = next;
-};
+export type PushStandIn = ReturnType<typeof createPushStandIn>;
 
-export const resetPush = (): void => {
-  authorization = null;
-  token = SAMPLE_PUSH_TOKEN;
-  pushCalls.reset();
-};
+export const { PushMessaging, pushCalls, setPushAuthorization, setPushToken } = createPushStandIn();

@@ -9,17 +9,12 @@ export type { TestDriverProbeApi } from './types';
 
 export const testDriverCalls = createCallLog<'isPortOpen'>('testDriver');
 
-let openPorts = new Set<number>();
+const openPorts = new Set<number>();
 
 /** Opens (or closes) a port of the stand-in. */
 export const setTestDriverPort = (port: number, open: boolean): void => {
   if (open) openPorts.add(port);
   else openPorts.delete(port);
-};
-
-export const resetTestDriver = (): void => {
-  openPorts = new Set();
-  testDriverCalls.reset();
 };
 
 const MaestroModule = {

@@ -7,9 +7,10 @@ import * as device from '@/config/device';
 import { AppStore } from '@/config/markets';
 import * as storeLinks from '@/config/storeLinks';
 import { variants } from '@/config/variants';
-import { resetDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo';
+import { setDeviceInfo } from '@/platform/deviceInfo';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { Linking } from '@/platform/linking';
+import { freshDeviceInfo } from '@/platform/testing/deviceInfo';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 
@@ -23,7 +24,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  resetDeviceInfo();
+  freshDeviceInfo();
 });
 
 const routeWith = (deeplink: string) => ({

@@ -12,8 +12,10 @@ import { TestID } from '@/components/testIds';
 import { sliderStoreSelectors } from '@/helpers/slider';
 import { t } from '@/i18n';
 import { Routes } from '@/navigation/routes';
-import { resetGeolocation, setPositionAnswer } from '@/platform/geolocation';
-import { PERMISSIONS, resetPermissions, setPermissionAnswers } from '@/platform/permissions';
+import { setPositionAnswer } from '@/platform/geolocation';
+import { PERMISSIONS, setPermissionAnswers } from '@/platform/permissions';
+import { freshGeolocation } from '@/platform/testing/geolocation';
+import { freshPermissions } from '@/platform/testing/permissions';
 import * as catalogue from '@/requests/catalogue';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
@@ -67,9 +69,9 @@ afterEach(() => {
   client.clear();
   backend.reset();
   backend.clearFaults();
-  resetPermissions();
-  resetGeolocation();
   jest.restoreAllMocks();
+  freshPermissions();
+  freshGeolocation();
 });
 
 const storeLocation = (location: object) =>

@@ -10,7 +10,8 @@ import { t } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import { setAppState } from '@/platform/appState';
 import { cameraScannerStandIn, type ScannedCode } from '@/platform/cameraScanner';
-import { permissionsCalls, resetPermissions, setPermissionsStandIn } from '@/platform/permissions';
+import { permissionsCalls, setPermissionsStandIn } from '@/platform/permissions';
+import { freshPermissions } from '@/platform/testing/permissions';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 import { STORAGE_LOYALTY_ENTER_MANUALLY_TUTORIAL } from '@/services/storage/keys';
@@ -66,7 +67,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(Tracking, 'trackEvent').mockImplementation(() => undefined);
   navigation.dispatch.mockClear();
-  resetPermissions();
+  freshPermissions();
   cameraScannerStandIn.reset();
   Storage.setBoolean(STORAGE_LOYALTY_ENTER_MANUALLY_TUTORIAL, true);
   setAppState('active');
@@ -223,7 +224,7 @@ describe('permission and typing', () => {
     expect(screen.queryByTestId(ENTER_MANUALLY_TUTORIAL_TEST_ID)).toBeNull();
     screen.unmount();
 
-    resetPermissions();
+    freshPermissions();
     await open();
     fireEvent.press(screen.getByText(t('m_v3_LOYALTY_CARD_enterManually_tutorial')));
     expect(screen.queryByTestId(ENTER_MANUALLY_TUTORIAL_TEST_ID)).toBeNull();

@@ -1,9 +1,9 @@
 import {
   SAMPLE_ADVERTISING_ID,
   advertisingIdCalls,
-  resetAdvertisingId,
   setAdvertisingInfo,
 } from '@/platform/advertisingId';
+import { freshAdvertisingId } from '@/platform/testing/advertisingId';
 import { trackingStoreSelectors, useTrackingStore } from '@/services/analytics/trackingStore';
 import logger from '@/services/logger';
 
@@ -11,7 +11,7 @@ import { IDFAService } from './IDFAService';
 
 describe('IDFAService', () => {
   beforeEach(() => {
-    resetAdvertisingId();
+    freshAdvertisingId();
     useTrackingStore.setState({ idfa: 'stored-earlier' });
   });
 

@@ -1,4 +1,5 @@
-import { cleverTapCalls, resetCleverTap, setCleverTapStandIn } from '@/platform/clevertap';
+import { cleverTapCalls, setCleverTapStandIn } from '@/platform/clevertap';
+import { freshCleverTap } from '@/platform/testing/clevertap';
 import {
   resetLocationDataAction,
   setLocationDataAction,
@@ -8,7 +9,7 @@ import { store } from '@/stores/requestState/store';
 import { CleverTapService } from './CleverTapService';
 
 beforeEach(() => {
-  resetCleverTap();
+  freshCleverTap();
   store.dispatch(resetLocationDataAction());
 });
 

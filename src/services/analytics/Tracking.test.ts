@@ -1,15 +1,16 @@
 import { waitFor as retryUntil } from '@testing-library/react-native';
 
 import { Config } from '@/config/Config';
-import { appsFlyerCalls, emitConversionData, resetAppsFlyer } from '@/platform/appsflyer';
-import { cleverTapCalls, resetCleverTap, setCleverTapStandIn } from '@/platform/clevertap';
-import { resetDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo';
-import { facebookCalls, resetFacebook } from '@/platform/facebook';
-import {
-  firebaseAnalyticsCalls,
-  firebasePerformanceCalls,
-  resetFirebase,
-} from '@/platform/firebase';
+import { appsFlyerCalls, emitConversionData } from '@/platform/appsflyer';
+import { cleverTapCalls, setCleverTapStandIn } from '@/platform/clevertap';
+import { setDeviceInfo } from '@/platform/deviceInfo';
+import { facebookCalls } from '@/platform/facebook';
+import { firebaseAnalyticsCalls, firebasePerformanceCalls } from '@/platform/firebase';
+import { freshAppsFlyer } from '@/platform/testing/appsflyer';
+import { freshCleverTap } from '@/platform/testing/clevertap';
+import { freshDeviceInfo } from '@/platform/testing/deviceInfo';
+import { freshFacebook } from '@/platform/testing/facebook';
+import { freshFirebase } from '@/platform/testing/firebase';
 import { trackingStoreSelectors } from '@/services/analytics/trackingStore';
 import { followRequests } from '@/services/api/testing/followRequests';
 import { FIRST_SCREEN_WAIT_MAX_MS, markFirstScreenDrawn } from '@/services/firstScreen';
@@ -32,17 +33,17 @@ afterAll(() => backend.close());
 
 beforeEach(() => {
   backend.reset();
-  resetFirebase();
-  resetCleverTap();
-  resetAppsFlyer();
-  resetFacebook();
+  freshFirebase();
+  freshCleverTap();
+  freshAppsFlyer();
+  freshFacebook();
   trackingStoreSelectors.setIdfa(null);
   Tracking.getInstance().setCleverTapId(null);
   Tracking.getInstance().performanceTraces.clear();
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  resetDeviceInfo();
+  freshDeviceInfo();
 });
 
 // Posts of an earlier test may still land after the reset: each test tracks names of its own.

@@ -1,7 +1,9 @@
 import * as z from 'zod/mini';
 
-import { resetDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo';
-import { setNetInfoState, resetNetInfo } from '@/platform/netInfo';
+import { setDeviceInfo } from '@/platform/deviceInfo';
+import { setNetInfoState } from '@/platform/netInfo';
+import { freshDeviceInfo } from '@/platform/testing/deviceInfo';
+import { freshNetInfo } from '@/platform/testing/netInfo';
 import { singleNewspaperAnswer } from '@/schemas/newspapers.schema';
 import { trackingStoreSelectors } from '@/services/analytics/trackingStore';
 import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
@@ -45,8 +47,8 @@ afterEach(() => {
   backend.reset();
   rootStore.dispatch(resetLocationDataAction());
   trackingStoreSelectors.setIdfa(null);
-  resetNetInfo();
-  resetDeviceInfo();
+  freshNetInfo();
+  freshDeviceInfo();
 });
 
 const lastCall = (service: 'api' | 'search' | 'images' = 'api'): LoggedRequest => {

@@ -1,4 +1,5 @@
-import { resetDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo';
+import { setDeviceInfo } from '@/platform/deviceInfo';
+import { freshDeviceInfo } from '@/platform/testing/deviceInfo';
 import { QXService } from '@/services/QXService';
 import { useAdImpressionStore } from '@/stores/adImpression';
 import { QXStoreSelectors, useQXStore, type QXFixedSettings } from '@/stores/qx';
@@ -193,7 +194,7 @@ describe("the sample service's override route", () => {
 });
 
 describe('sendUserProfile', () => {
-  afterEach(resetDeviceInfo);
+  beforeEach(freshDeviceInfo);
 
   it('patches {appId, idfv, data} with a copy of the record', async () => {
     const data = { favorite_retailers: ['Retailer 1', 'Retailer 2'] };

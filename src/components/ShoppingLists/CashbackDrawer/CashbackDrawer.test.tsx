@@ -4,15 +4,12 @@ import { Pressable } from 'react-native';
 
 import { ENDPOINT_CASHBACK_POLICY } from '@/config/endpoints';
 import { t } from '@/i18n';
-import { inAppBrowserCalls, resetInAppBrowser } from '@/platform/browser';
-import {
-  JPEG_FILE,
-  resetFileUpload,
-  setOpenedFile,
-  setUploadAnswer,
-  uploadRequests,
-} from '@/platform/fileUpload';
-import { imagePickerCalls, resetImagePicker, setImagePickerAnswer } from '@/platform/imagePicker';
+import { inAppBrowserCalls } from '@/platform/browser';
+import { JPEG_FILE, setOpenedFile, setUploadAnswer, uploadRequests } from '@/platform/fileUpload';
+import { imagePickerCalls, setImagePickerAnswer } from '@/platform/imagePicker';
+import { freshInAppBrowser } from '@/platform/testing/browser';
+import { freshFileUpload } from '@/platform/testing/fileUpload';
+import { freshImagePicker } from '@/platform/testing/imagePicker';
 import { RECEIPT_PHOTO_MAX_BYTES, UPLOAD_TIMEOUT_MS } from '@/requests/cashback';
 import { Tracking } from '@/services/analytics/Tracking';
 import logger from '@/services/logger';
@@ -42,10 +39,10 @@ beforeEach(() => {
 });
 afterEach(() => {
   backend.reset();
-  resetImagePicker();
-  resetFileUpload();
-  resetInAppBrowser();
   jest.restoreAllMocks();
+  freshImagePicker();
+  freshFileUpload();
+  freshInAppBrowser();
   jest.useRealTimers();
 });
 

@@ -6,13 +6,9 @@ import { Provider } from 'react-redux';
 import { ADMANAGER_AD_SIZE, Placements } from '@/config/ads';
 import { Config } from '@/config/Config';
 import { Ad as AdRecord, type AdInit } from '@/models/Ad';
-import {
-  adManagerCalls,
-  answerPendingNativeAds,
-  resetAdManager,
-  setAdManagerStandIn,
-} from '@/platform/adManager';
+import { adManagerCalls, answerPendingNativeAds, setAdManagerStandIn } from '@/platform/adManager';
 import { DeviceInfo } from '@/platform/deviceInfo';
+import { freshAdManager } from '@/platform/testing/adManager';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 import { Storage, STORAGE_AD_CUSTOM_TARGETING } from '@/services/storage';
@@ -76,7 +72,7 @@ let trackEvent: jest.SpyInstance;
 beforeEach(() => {
   // Linking's preset mocks keep their calls across tests unless cleared.
   jest.clearAllMocks();
-  resetAdManager();
+  freshAdManager();
   setAdsBuild(true);
   trackEvent = jest.spyOn(Tracking, 'trackEvent').mockImplementation(() => undefined);
   useQXStore.setState({ adsEnabled: Object.values(Placements) });

@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 import { ADMANAGER_AD_SIZE, Placements } from '@/config/ads';
 import { Config } from '@/config/Config';
 import { Ad as AdRecord, type AdInit } from '@/models/Ad';
-import { adManagerCalls, resetAdManager } from '@/platform/adManager';
+import { adManagerCalls } from '@/platform/adManager';
+import { freshAdManager } from '@/platform/testing/adManager';
 import { markFirstScreenDrawn } from '@/services/firstScreen';
 import { freshFirstScreen } from '@/services/testing/firstScreen';
 import { useQXStore } from '@/stores/qx';
@@ -82,7 +83,7 @@ describe('the room an ad slot holds while its code loads', () => {
 describe('an ad slot on the start screen', () => {
   it('keeps its room and asks for no ad until the first leaflets have drawn', async () => {
     freshFirstScreen();
-    resetAdManager();
+    freshAdManager();
     setAdsBuild(true);
     useQXStore.setState({ adsEnabled: ALL });
     render(

@@ -6,9 +6,9 @@ import { Ad as AdRecord } from '@/models/Ad';
 import {
   answerPendingHuaweiBanners,
   huaweiAdsCalls,
-  resetHuaweiAds,
   setHuaweiAdsStandIn,
 } from '@/platform/huaweiAds';
+import { freshHuaweiAds } from '@/platform/testing/huaweiAds';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 
@@ -18,7 +18,7 @@ import { AD_TEST_IDS } from '../testIds';
 const ad = (size: string, adUnitId = 'slot-1') =>
   new AdRecord({ placement: Placements.RetailerRectangle, size, adUnitId });
 
-beforeEach(() => resetHuaweiAds());
+beforeEach(() => freshHuaweiAds());
 afterEach(() => jest.restoreAllMocks());
 
 describe('Huawei banner', () => {

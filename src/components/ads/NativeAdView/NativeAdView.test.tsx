@@ -3,7 +3,8 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import { t } from '@/i18n';
-import { adManagerCalls, resetAdManager, setAdManagerStandIn } from '@/platform/adManager';
+import { adManagerCalls, setAdManagerStandIn } from '@/platform/adManager';
+import { freshAdManager } from '@/platform/testing/adManager';
 import * as requests from '@/services/api/request';
 
 import { NativeAdView, type NativeAdViewProps } from '.';
@@ -17,7 +18,7 @@ const zIndexOfPressLayer = () => {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  resetAdManager();
+  freshAdManager();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -8,7 +8,8 @@ import { Config } from '@/config/Config';
 import { database } from '@/database';
 import { Newspaper } from '@/models/Newspaper';
 import type { ViewerImage } from '@/models/ViewerImage';
-import { adManagerCalls, resetAdManager, setAdManagerStandIn } from '@/platform/adManager';
+import { adManagerCalls, setAdManagerStandIn } from '@/platform/adManager';
+import { freshAdManager } from '@/platform/testing/adManager';
 import { Tracking } from '@/services/analytics/Tracking';
 import { useQXStore } from '@/stores/qx';
 import { createRootStore } from '@/stores/requestState/store';
@@ -67,7 +68,7 @@ const renderAdPage = () =>
 const buildConfig = Config.getConfig();
 
 beforeEach(async () => {
-  resetAdManager();
+  freshAdManager();
   jest.spyOn(Config, 'getConfig').mockReturnValue({ ...buildConfig, ADS_ENABLED: true });
   jest.spyOn(Tracking, 'trackEvent').mockImplementation(() => undefined);
   jest.spyOn(Tracking, 'trackSegments').mockImplementation(() => undefined);

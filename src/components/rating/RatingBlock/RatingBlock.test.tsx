@@ -24,9 +24,10 @@ import {
 import { TestID } from '@/components/testIds';
 import { t } from '@/i18n';
 import { POSTPONE_MAX_WAIT_WEB_MS } from '@/lib/timing';
-import { resetDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo';
+import { setDeviceInfo } from '@/platform/deviceInfo';
 import { inAppReview } from '@/platform/inAppReview';
 import { Linking } from '@/platform/linking';
+import { freshDeviceInfo } from '@/platform/testing/deviceInfo';
 import { marketRecord } from '@/schemas/markets.schema';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
@@ -76,7 +77,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   client.clear();
-  resetDeviceInfo();
+  freshDeviceInfo();
   marketStoreSelectors.setMarket(null);
 });
 
