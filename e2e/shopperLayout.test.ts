@@ -15,6 +15,7 @@ import {
   visible,
   type AppSession,
 } from './harness';
+import { fingerSwipe } from './viewerSteps';
 
 // What a shopper sees is not hidden by something else: the quantity in its box, the add-items
 // field under its toast, the bought part's remove button under the add button.
@@ -136,23 +137,9 @@ describe('what a shopper reads is not covered', () => {
   });
 });
 
-type Point = { x: number; y: number };
-
-/** A finger's drag from one point to another: start, ten moves over 300 ms, end. */
-const drag = async (cdp: CDPSession, from: Point, to: Point) => {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let step = 1; step <= 10; step += 1) {
-    const x = from.x + ((to.x - from.x) * step) / 10;
-    const y = from.y + ((to.y - from.y) * step) / 10;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await new Promise(resolve => setTimeout(resolve, 30));
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-};
-
 /** A finger's swipe to the left over the point's height. */
 const swipeLeft = (cdp: CDPSession, y: number) =>
-  drag(cdp, { x: PHONE_VIEWPORT.width - 60, y }, { x: 60, y });
+  fingerSwipe(cdp, { x: PHONE_VIEWPORT.width - 60, y }, { x: 60, y });
 
 /** The selected tab of the shops directory: its category id and where it lies. */
 const selectedTab = (page: Page) =>
@@ -335,7 +322,11 @@ describe('what a shopper sees on a 390-point phone', () => {
       })()`) as Promise<number>;
     const cdp = await page.context().newCDPSession(page);
     const x = PHONE_VIEWPORT.width / 2;
-    await drag(cdp, { x, y: PHONE_VIEWPORT.height - 200 }, { x, y: PHONE_VIEWPORT.height - 500 });
+    await fingerSwipe(
+      cdp,
+      { x, y: PHONE_VIEWPORT.height - 200 },
+      { x, y: PHONE_VIEWPORT.height - 500 },
+    );
     await eventually(async () => assert.ok((await scrolled()) > 0, 'the page did not scroll'));
     assert.equal((await selectedTab(page)).id, tab, 'a vertical drag turned the page');
   });

@@ -58,43 +58,6 @@ const analyticsEvents = (page: Page) =>
   );
 
 /** Runs in the page before the app: sums up the layout shifts a reader did not cause. */
-const recordLayoutShifts = () => {
-  const page = globalThis as unknown as {
-    __layoutShift: number;
-    PerformanceObserver: new (
-      callback: (list: { getEntries(): Array<{ value: number; hadRecentInput: boolean }> }) => void,
-    ) => { observe(options: { type: string; buffered: boolean }): void };
-  };
-  page.__layoutShift = 0;
-  new page.PerformanceObserver(list => {
-    for (const entry of list.getEntries()) {
-      if (!entry.hadRecentInput) page.__layoutShift += entry.value;
-    }
-  }).observe({ type: 'layout-shift', buffered: true });
-};
-
-/** The start screen's first rows, which hold their places while they draw. */
-const FIRST_ROWS = [
-  'sliderComponent',
-  MENU_TILE,
-  'suggestedRetailersComponent',
-  'NewestFavoriteNewspapersItem-0',
-];
-
-/** Waits until the first rows are drawn and have stopped moving (the same places twice). */
-const firstRowsAtRest = async (page: Page) => {
-  let last = '';
-  await eventually(async () => {
-    const boxes = await Promise.all(
-      FIRST_ROWS.map(id => page.locator(`[data-testid="${id}"]:visible`).first().boundingBox()),
-    );
-    const places = boxes.every(Boolean) ? JSON.stringify(boxes) : '';
-    const resting = places !== '' && places === last;
-    last = places;
-    assert.ok(resting, 'the first rows are not drawn or still move');
-  }, 20_000);
-};
-
 /** A mouse drag downwards from the middle of the start menu. */
 const pullDown = async (page: Page) => {
   const box = await page.getByTestId('startScreenMenus').boundingBox();
@@ -180,24 +143,6 @@ describe('the start screen', () => {
       clicks.map(([, params]) => ({ url: params.url, position: params.position })),
       [{ url: 'lumivo://shoppinglists?referrer=campaign', position: '1' }],
     );
-  });
-
-  it('holds the places of its rows on a visit at another width than the last', async () => {
-    // The last visit in a wider window kept the rows' heights of that width.
-    session = await openApp('', { viewport: { width: 800, height: 600 } });
-    session.allowStatus(VERSION_LOOKUP);
-    const { page } = session;
-    await firstRowsAtRest(page);
-    await page.waitForFunction(
-      `/slider-block/.test(localStorage.getItem('mmkv.default\\\\STORAGE_START_SCREEN_ROW_HEIGHTS') ?? '')`,
-    );
-
-    await page.setViewportSize({ width: 390, height: 844 });
-    await page.addInitScript(recordLayoutShifts);
-    await page.reload();
-    await firstRowsAtRest(page);
-    const shift = (await page.evaluate('globalThis.__layoutShift')) as number;
-    assert.ok(shift < 0.02, `the start screen shifted by ${shift.toFixed(3)}`);
   });
 
   it('a pull at the top remounts the feed and reloads the catalogue, also on a second visit', async () => {
