@@ -230,8 +230,17 @@ const soak = async (): Promise<void> => {
       }
     }
   }
-  // Lists and items on the device that no reported write accounts for count as duplicates.
+  // Lists and items on the device that no reported write accounts for count as duplicates
+  // (a deleted list or item that came back counts here too).
   duplicated += deviceLists.filter((l: { uuid: string }) => !model.has(l.uuid)).length;
+  for (const list of deviceLists) {
+    const expected = model.get(list.uuid);
+    if (!expected) continue;
+    duplicated += deviceItems.filter(
+      (i: { uuid: string; shopping_list: { id: string } }) =>
+        i.shopping_list.id === list.id && !expected.items.has(i.uuid),
+    ).length;
+  }
 
   // Server against device.
   const { mobileDeviceUniqueId } = require('@/services/storage/deviceId');

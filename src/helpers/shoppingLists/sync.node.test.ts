@@ -22,6 +22,7 @@ import {
   addOrUpdateItem,
   createShoppingList,
   createShoppingListSync,
+  deleteShoppingList,
   getShoppingLists,
   insertOrUpdateShoppingLists,
   maestroPort,
@@ -251,6 +252,23 @@ describe('pull', () => {
     expect((await getShoppingLists().fetch()).map(l => l.uuid)).toHaveLength(1);
   });
 
+  it('takes a list and its new item in once when two merges of the same page overlap', async () => {
+    // A run of a process that has ended can still be merging when the next process merges.
+    const page = [
+      {
+        id: 'srv-1',
+        name: 'Dom',
+        iconNumber: 0,
+        shoppingListItems: [
+          pulledItemSchema.parse({ uuid: 'a', name: 'Mleko', done: false, counter: 1, order: 0 }),
+        ],
+      },
+    ];
+    await Promise.all([insertOrUpdateShoppingLists(page), insertOrUpdateShoppingLists(page)]);
+    expect((await getShoppingLists().fetch()).map(l => l.uuid)).toEqual(['srv-1']);
+    expect((await shoppingItems.query().fetch()).map(i => i.uuid)).toEqual(['a']);
+  });
+
   it('pulls at most 99 of 120 lists', async () => {
     await seedServer(
       5000,
@@ -279,6 +297,36 @@ describe('offline start', () => {
     const server = await serverState();
     expect(server.lists.map((l: { id: string }) => l.id)).toContain('saved');
     expect(server.lists).toHaveLength(2);
+    expect(S()).toBe(L());
+  });
+
+  it('keeps a list deleted after a restart when the ended process pushed before it', async () => {
+    await startUp();
+    const kept = await createShoppingList('Dom');
+    const gone = await createShoppingList('Działka');
+    await sync.synchronizeShoppingList();
+    expect(S()).toBe(L());
+    // The app ends while the push of a new item is on its way; the server takes it in.
+    await addOrUpdateItem({ name: 'Kawa', type: 'simple' }, kept!.id);
+    env.backend.setFault({ path: SYNC_PATH, delayMs: 200, times: 1 });
+    const ending = sync.synchronizeShoppingList();
+    await new Promise(resolve => setTimeout(resolve, 20));
+    restart();
+    await ending;
+    expect((await serverState()).lists).toHaveLength(3);
+    // The next process starts offline, and the user deletes a list before it is back online.
+    env.backend.setFault({ path: VERSION_PATH, status: 500, times: 2 });
+    await startUp();
+    expect(await deleteShoppingList(gone!.id)).toBe(true);
+    env.backend.clearFaults();
+    await sync.synchronizeShoppingList();
+    // The server's version is the device's own push: nothing there is newer than the device.
+    const names = (await getShoppingLists().fetch()).map(l => l.name).sort();
+    expect(names).toEqual(['Dom', 'Lista zakupów 1']);
+    const server = await serverState();
+    expect(server.lists.map((l: { name: string }) => l.name).sort()).toEqual(names);
+    const dom = server.lists.find((l: { name: string }) => l.name === 'Dom');
+    expect(dom.items.map((i: { name: string }) => i.name)).toEqual(['Kawa']);
     expect(S()).toBe(L());
   });
 

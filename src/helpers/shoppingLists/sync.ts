@@ -44,7 +44,9 @@ import { announceListsRestored } from './restored';
 import {
   getLocalVersion,
   getServerVersion,
+  isSentVersion,
   localChangeCount,
+  noteSentVersion,
   setServerVersion,
   updateShoppingListVersion,
 } from './version';
@@ -271,15 +273,17 @@ export const insertOrUpdateShoppingItems = async (
   list: ShoppingListDB,
 ): Promise<string[]> => {
   try {
-    const context = await loadMergeContext();
     let written: ShoppingListItemDB[] = [];
-    await database.write(() =>
-      batchOrRelease([...context.stored.values()], () => {
+    // The stored items are read inside the write: a merge that ran in between (another run's)
+    // has stored its new items by then, and they are matched instead of created twice.
+    await database.write(async () => {
+      const context = await loadMergeContext();
+      await batchOrRelease([...context.stored.values()], () => {
         const { updates, creations } = prepareItemsMerge(items, list, context);
         written = [...updates, ...creations];
         return written;
-      }),
-    );
+      });
+    });
     updateShoppingListVersion();
     return written.map(row => row.id);
   } catch {
@@ -297,8 +301,9 @@ export const insertOrUpdateShoppingLists = async (
   { onlyMissing = false }: { onlyMissing?: boolean } = {},
 ): Promise<void> => {
   const ids = [...new Set(lists.map(list => list.id))];
-  const context = await loadMergeContext();
   await database.write(async () => {
+    // Read inside the write, so a merge that ran in between (another run's) is matched.
+    const context = await loadMergeContext();
     const stored = new Map<string, ShoppingListDB>();
     if (ids.length) {
       for (const row of await shoppingLists.query(Q.where('uuid', Q.oneOf(ids))).fetch()) {
@@ -419,6 +424,7 @@ export const createShoppingListSync = ({ signal }: ShoppingListSyncOptions = {})
     const changesBefore = localChangeCount();
     const records = await parseShoppingLists(await queryShoppingLists());
     alive();
+    noteSentVersion(localVersion);
     await sendAllShoppingLists({ shoppingLists: records, shoppingListVersion: localVersion });
     alive();
     // Only an accepted push makes the server's version ours.
@@ -473,9 +479,14 @@ export const createShoppingListSync = ({ signal }: ShoppingListSyncOptions = {})
       server.beforeUnknown = undefined;
       setServerVersion(server.fetched);
       // The server changed since this device last knew it (a reinstall, say) while the device
-      // has changes of its own: take the server's lists in first, then push the union.
+      // has changes of its own: take the server's lists in first, then push the union. A
+      // version the device pushed itself (the answer never came in) holds nothing newer than
+      // the device: taking its lists in would bring back what was deleted since.
       mergeFirst =
-        server.fetched > 0 && server.fetched !== before && getLocalVersion() > server.fetched;
+        server.fetched > 0 &&
+        server.fetched !== before &&
+        !isSentVersion(server.fetched) &&
+        getLocalVersion() > server.fetched;
     }
 
     // A database created afresh while the versions remain: whatever they say, nothing is

@@ -1,11 +1,14 @@
 /**
  * The local version stamp (unix seconds of the last local change) and the last known server
- * version, both in the key-value store. Also counts local changes, so a pull can tell
- * whether the user changed something while it was merging.
+ * version, both in the key-value store, with the versions of the device's latest pushes. Also
+ * counts local changes, so a pull can tell whether the user changed something while it was
+ * merging.
  */
+import { z } from '@/schemas/schemaKit';
 import {
   Storage,
   STORAGE_SHOPPING_LIST_API_VERSION,
+  STORAGE_SHOPPING_LIST_SENT_VERSIONS,
   STORAGE_SHOPPING_LIST_VERSION,
 } from '@/services/storage';
 
@@ -38,3 +41,25 @@ export const updateShoppingListVersion = (value?: number): void => {
     Math.max(now, getServerVersion() + 1, getLocalVersion() + 1),
   );
 };
+
+/** How many of the device's latest pushes are remembered by their version. */
+const SENT_VERSIONS_KEPT = 10;
+
+const sentVersions = (): number[] =>
+  Storage.getItem(STORAGE_SHOPPING_LIST_SENT_VERSIONS, z.array(z.number())) ?? [];
+
+/**
+ * Remembers a push as it is sent. The server may take it in while its answer is never read (the
+ * app ends, or the answer is lost on the way), and then holds this version, which is the
+ * device's own and not a change made elsewhere.
+ */
+export const noteSentVersion = (version: number): void => {
+  const kept = sentVersions().filter(sent => sent !== version);
+  Storage.setItem(
+    STORAGE_SHOPPING_LIST_SENT_VERSIONS,
+    [...kept, version].slice(-SENT_VERSIONS_KEPT),
+  );
+};
+
+/** Whether the server's `version` is one that this device pushed itself. */
+export const isSentVersion = (version: number): boolean => sentVersions().includes(version);
