@@ -1,6 +1,5 @@
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import * as z from 'zod/mini';
 
 import {
   AppRatingContext,
@@ -112,7 +111,7 @@ describe('useShoppingList', () => {
       expect(steps).toEqual([]);
       markFirstScreenDrawn();
       await waitFor(() => expect(steps).toEqual(['version', 'prepare true', 'sync']));
-      expect(Storage.getItem(STORAGE_SHOPPING_LIST_API_VERSION, z.number())).toBe(7);
+      expect(Storage.getInt(STORAGE_SHOPPING_LIST_API_VERSION)).toBe(7);
     } finally {
       markFirstScreenDrawn();
     }

@@ -23,7 +23,7 @@ const startShoppingLists = async (): Promise<void> => {
   await firstScreenDrawn();
   const { data } = await getShoppingListVersion();
   const version = typeof data?.version === 'number' ? data.version : 0;
-  Storage.setItem(STORAGE_SHOPPING_LIST_API_VERSION, version);
+  Storage.setInt(STORAGE_SHOPPING_LIST_API_VERSION, version);
   await prepareShoppingLists(!!data);
   await synchronizeShoppingList();
 };
