@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -105,6 +106,128 @@ const databaseRxShim = (): Plugin => ({
   },
 });
 
+const GESTURE_REANIMATED_WRAPPER =
+  /react-native-gesture-handler\/lib\/module\/handlers\/gestures\/reanimatedWrapper\.js$/;
+
+/**
+ * The gesture handler reaches Reanimated through a `require` of the whole module, which keeps
+ * every export of Reanimated in the bundle (each layout-animation preset among them). Its
+ * four functions imported by name do the same, and leave the rest to tree shaking.
+ */
+const gestureHandlerReanimatedImports = (): Plugin => ({
+  name: 'lumivo-gesture-handler-reanimated-imports',
+  enforce: 'pre',
+  load(id) {
+    if (!GESTURE_REANIMATED_WRAPPER.test(id.split('?')[0])) return null;
+    return [
+      "import { createAnimatedComponent, setGestureState, useEvent, useSharedValue } from 'react-native-reanimated';",
+      'export const Reanimated = {',
+      '  default: { createAnimatedComponent },',
+      '  setGestureState,',
+      '  useEvent,',
+      '  useSharedValue,',
+      '};',
+    ].join('\n');
+  },
+});
+
+const GESTURE_HANDLER_MODULES = '/react-native-gesture-handler/lib/module/';
+const NO_LEGACY_GESTURES = '\0lumivo-no-legacy-web-gestures';
+
+/**
+ * The gesture handler ships its legacy web implementation (on Hammer.js) beside the default
+ * one, which the app uses. Its modules are replaced by one that fails loudly, should anything
+ * turn the legacy implementation on.
+ */
+const gestureHandlerWithoutLegacyWeb = (): Plugin => ({
+  name: 'lumivo-gesture-handler-without-legacy-web',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if (importer?.includes(GESTURE_HANDLER_MODULES) && /(^|\/)web_hammer\//.test(source)) {
+      return NO_LEGACY_GESTURES;
+    }
+    return null;
+  },
+  load(id) {
+    if (id !== NO_LEGACY_GESTURES) return null;
+    return [
+      'const leftOut = () => {',
+      "  throw new Error('react-native-gesture-handler: the legacy web implementation is not in this build');",
+      '};',
+      'export default class LegacyWebGesture {',
+      '  constructor() {',
+      '    leftOut();',
+      '  }',
+      '}',
+      'export const gestures = {};',
+      'export const getHandler = leftOut;',
+      'export const createGestureHandler = leftOut;',
+      'export const dropGestureHandler = leftOut;',
+      'export const getNodes = () => gestures;',
+    ].join('\n');
+  },
+});
+
+/** The families of Reanimated's layout-animation presets the app draws (`FadeIn`, `SlideOutLeft`). */
+const LAYOUT_ANIMATION_FAMILIES = ['Fade', 'Slide'];
+const REANIMATED_WEB_PRESETS = path.join(
+  path.dirname(require.resolve('react-native-reanimated/package.json')),
+  'lib/module/layoutReanimation/web/config.js',
+);
+
+/**
+ * Reanimated's web layout animations import the keyframes of every preset and write them all
+ * into the page at start. Only the families the app uses are kept; a module of ours importing
+ * a preset of another family fails the build, since on the web it would not animate.
+ */
+const reanimatedWebPresets = (): Plugin => {
+  const isKept = (name: string) =>
+    LAYOUT_ANIMATION_FAMILIES.some(family => name.startsWith(family));
+  const dropped: string[] = [];
+  const imported = new Set<string>();
+  const source = readFileSync(REANIMATED_WEB_PRESETS, 'utf8')
+    .split('\n')
+    .filter(line => {
+      const names = /^import \{([^}]+)\} from "\.\/animation\//.exec(line)?.[1];
+      if (names === undefined) return true;
+      const all = names.split(',').map(name => name.trim());
+      if (!all.some(isKept)) {
+        dropped.push(...all.filter(name => !name.endsWith('Data')));
+        return false;
+      }
+      all.forEach(name => imported.add(name));
+      return true;
+    })
+    .filter(line => {
+      const spread = /^\s*\.\.\.(\w+),?$/.exec(line)?.[1];
+      return spread === undefined || imported.has(spread);
+    })
+    .join('\n');
+  const REANIMATED_IMPORTS = /import\s[^;]*?\{([^}]*)\}\s*from\s*['"]react-native-reanimated['"]/g;
+  return {
+    name: 'lumivo-reanimated-web-presets',
+    enforce: 'pre',
+    load(id) {
+      return id.split('?')[0] === REANIMATED_WEB_PRESETS ? source : null;
+    },
+    transform(code, id) {
+      if (id.includes('node_modules') || !code.includes('react-native-reanimated')) return null;
+      for (const [, names] of code.matchAll(REANIMATED_IMPORTS)) {
+        const missing = names
+          .split(',')
+          .map(name => name.trim().split(/\s+as\s+/)[0])
+          .find(name => dropped.some(preset => name.startsWith(preset)));
+        if (missing) {
+          this.error(
+            `${missing}: add its family to LAYOUT_ANIMATION_FAMILIES in web/vite.config.mts`,
+          );
+        }
+      }
+      return null;
+    },
+  };
+};
+
 /**
  * The page asks for the app's start code beside the entry's. The entry imports the app only
  * once it holds the database (another tab may hold it), so without these hints the browser
@@ -148,6 +271,9 @@ export default defineConfig({
   plugins: [
     editionPage(values.APP_PACKAGE_ID || 'com.lumivo'),
     databaseRxShim(),
+    gestureHandlerReanimatedImports(),
+    gestureHandlerWithoutLegacyWeb(),
+    reanimatedWebPresets(),
     babelPasses(),
     react(),
     preloadStartChunks(),
