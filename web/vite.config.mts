@@ -168,6 +168,20 @@ const gestureHandlerWithoutLegacyWeb = (): Plugin => ({
   },
 });
 
+/**
+ * Packages whose modules do nothing when imported but define what they export. They do not say
+ * so in their package.json, so an import of one export (the sheet's provider at the app's root)
+ * kept every module of the package in the bundle.
+ */
+const SIDE_EFFECT_FREE_PACKAGES = /\/node_modules\/@gorhom\/(bottom-sheet|portal)\//;
+
+const sideEffectFreePackages = (): Plugin => ({
+  name: 'lumivo-side-effect-free-packages',
+  transform(_code, id) {
+    return SIDE_EFFECT_FREE_PACKAGES.test(id) ? { moduleSideEffects: false } : null;
+  },
+});
+
 /** The families of Reanimated's layout-animation presets the app draws (`FadeIn`, `SlideOutLeft`). */
 const LAYOUT_ANIMATION_FAMILIES = ['Fade', 'Slide'];
 const REANIMATED_WEB_PRESETS = path.join(
@@ -273,6 +287,7 @@ export default defineConfig({
     databaseRxShim(),
     gestureHandlerReanimatedImports(),
     gestureHandlerWithoutLegacyWeb(),
+    sideEffectFreePackages(),
     reanimatedWebPresets(),
     babelPasses(),
     react(),
