@@ -169,11 +169,15 @@ const gestureHandlerWithoutLegacyWeb = (): Plugin => ({
 });
 
 /**
- * Packages whose modules do nothing when imported but define what they export. They do not say
- * so in their package.json, so an import of one export (the sheet's provider at the app's root)
- * kept every module of the package in the bundle.
+ * Packages whose modules, in the browser, do nothing when imported but define what they export.
+ * They do not say so in their package.json, so one export imported (the sheet's provider at the
+ * app's root, the gesture root view) kept every module of the package in the bundle. What they
+ * do at import is left out with the unused modules: the gesture handler's listener for native
+ * events and its patches of the native UI manager (the browser delivers gestures to the views'
+ * own handlers), and the SVG library's transform parsers' class set-up.
  */
-const SIDE_EFFECT_FREE_PACKAGES = /\/node_modules\/@gorhom\/(bottom-sheet|portal)\//;
+const SIDE_EFFECT_FREE_PACKAGES =
+  /\/node_modules\/(@gorhom\/(bottom-sheet|portal)|react-native-gesture-handler|react-native-svg)\//;
 
 const sideEffectFreePackages = (): Plugin => ({
   name: 'lumivo-side-effect-free-packages',
