@@ -12,7 +12,8 @@ const require = createRequire(import.meta.url);
 const { resolveBuildValues } = require('../config/buildValues.js') as {
   resolveBuildValues: (env: typeof process.env) => Record<string, string>;
 };
-const { editionPage } = require('../config/editionPage.js') as {
+const { EDITION_LANGUAGES, editionPage } = require('../config/editionPage.js') as {
+  EDITION_LANGUAGES: Record<string, string>;
   editionPage: (defaultPackageId: string) => Plugin;
 };
 
@@ -283,6 +284,42 @@ const preloadStartChunks = (): Plugin => ({
   },
 });
 
+/**
+ * The page also asks for the built-in texts of the edition it opens as (the app loads them by
+ * the edition's language at start), which the entry would otherwise ask for only once it has
+ * run. The page serves all four editions, so a small script picks the table by "?app=".
+ */
+const preloadEditionTexts = (defaultPackageId: string): Plugin => ({
+  name: 'lumivo-preload-edition-texts',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler(_html, context) {
+      const { bundle, chunk } = context;
+      if (!bundle || !chunk?.dynamicImports.length) return undefined;
+      const tableOf = (language: string) =>
+        Object.values(bundle).find(
+          output =>
+            output.type === 'chunk' &&
+            output.facadeModuleId?.endsWith(`/src/i18n/fallback/${language}.ts`),
+        )?.fileName;
+      const tables = Object.fromEntries(
+        Object.entries(EDITION_LANGUAGES).flatMap(([packageId, lang]) => {
+          const file = tableOf(lang.slice(0, 2).toLowerCase());
+          return file ? [[packageId, `/${file}`]] : [];
+        }),
+      );
+      if (!Object.keys(tables).length) return undefined;
+      // An unknown "?app=" opens no app (the page says so): nothing to ask for.
+      const script =
+        `(function(){var t=${JSON.stringify(tables)},a=new URLSearchParams(location.search).get("app"),` +
+        `f=a?t[a]:t[${JSON.stringify(defaultPackageId)}];if(!f)return;var l=document.createElement("link");` +
+        'l.rel="modulepreload";l.crossOrigin="";l.href=f;document.head.appendChild(l)})();';
+      return [{ tag: 'script', children: script, injectTo: 'head-prepend' as const }];
+    },
+  },
+});
+
 export default defineConfig({
   root,
   base: '/',
@@ -296,6 +333,7 @@ export default defineConfig({
     babelPasses(),
     react(),
     preloadStartChunks(),
+    preloadEditionTexts(values.APP_PACKAGE_ID || 'com.lumivo'),
     // The installed app starts without a network: a service worker precaches the built page and
     // bundle (never an answer of the back end's services) and serves the page for navigations.
     VitePWA({
