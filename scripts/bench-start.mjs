@@ -1,14 +1,18 @@
-// npm run bench:start: how much the app adds to the start of a bare page on the same stack.
-// Builds the app and a floor page (web/floor.tsx: a hello world on the same navigation,
-// gesture, animation and sheet libraries, same Vite config) side by side, serves both with
-// the sample back end, and times each page's start for a returning user: every run opens a
-// fresh browser context, visits the page once (the app then holds what a previous visit left:
-// onboarding done, stored settings, catalogue and start screen), and times a second visit from
-// navigation to the first leaflet card (app) or the first render (floor). The service worker
-// and the HTTP cache are off in both, so each start fetches its code from the server: for each
-// page it prints the requests made and the JavaScript fetched (gzip, whatever the page imported,
-// dynamically or not) before it was ready, then the medians at 1x and 4x CPU throttling over
-// alternating runs. The last line is `start ratio: X`, the app's median over the floor's at 4x.
+// npm run bench:start: how much the app adds to the start of a bare page on the same stack,
+// and how far it is from a page with no stack at all. Builds three pages with the same Vite
+// config and serves them with the sample back end: the app, the floor (web/floor.tsx: a hello
+// world on the app's navigation, gesture, animation and sheet libraries) and the plain page
+// (web/plain.tsx: the start screen's header, 20 leaflet cards of the back end's newest-leaflets
+// answer and a tab bar, on React DOM alone). It times each page's start for a returning user:
+// every run opens a fresh browser context, visits the page once (the app then holds what a
+// previous visit left: onboarding done, stored settings, catalogue and start screen), and times
+// a second visit from navigation to the first leaflet card (app, plain page) or the first
+// render (floor). The service worker and the HTTP cache are off, so each start fetches its code
+// from the server. It prints the medians (and ranges) at 1x and 4x CPU throttling over runs that
+// rotate the pages' order, then for each page the requests made and the JavaScript fetched
+// (gzip, whatever the page imported, dynamically or not) before it was ready, and the
+// JavaScript heap it holds just after (once collected). The last two lines are `plain ratio: X`
+// and `start ratio: X`: the app's median over the plain page's and over the floor's, at 4x.
 //
 // `--quick` (or BENCH_QUICK=1, BENCH_SMALL=1): one run at 4x without the warm-up, to check that it runs.
 // `--list`: each start also prints the requests it made before it was ready, by start time.
@@ -30,19 +34,28 @@ const LIST = process.argv.includes('--list');
 const RUNS = QUICK ? 1 : Number(process.env.BENCH_RUNS ?? 10);
 const RATES = QUICK ? [4] : [1, 4];
 const OUT_DIR = 'dist/bench';
-const FLOOR_DIR = 'dist/bench-floor';
 const PAGES = {
   app: { path: '/', ready: '[data-testid^="NewestFavoriteNewspapersItem-"]' },
-  floor: { path: '/floor.html', ready: '[data-testid="floor-ready"]' },
+  floor: { path: '/floor.html', ready: '[data-testid="floor-ready"]', page: 'floor.html' },
+  plain: {
+    path: '/plain.html',
+    ready: '[data-testid^="NewestFavoriteNewspapersItem-"]',
+    page: 'plain.html',
+  },
 };
+const NAMES = Object.keys(PAGES);
 const TIMEOUT_MS = 60_000;
 
 const port = String(await freePort());
 buildWeb(OUT_DIR, { PORT: port });
-buildWeb(FLOOR_DIR, { PORT: port, WEB_PAGE: 'floor.html' });
-// One origin serves both: the floor's page and hashed assets sit beside the app's.
-cpSync(FLOOR_DIR, OUT_DIR, { recursive: true });
-rmSync(FLOOR_DIR, { recursive: true, force: true });
+// One origin serves all three: the other pages and their hashed assets sit beside the app's.
+for (const { page } of Object.values(PAGES)) {
+  if (!page) continue;
+  const dir = `${OUT_DIR}-${path.basename(page, '.html')}`;
+  buildWeb(dir, { PORT: port, WEB_PAGE: page });
+  cpSync(dir, OUT_DIR, { recursive: true });
+  rmSync(dir, { recursive: true, force: true });
+}
 
 const gzipBytes = new Map();
 /** The gzip size of a built file the page fetched, by its address (0 for anything else). */
@@ -105,7 +118,10 @@ const waitReady = page =>
     TIMEOUT_MS,
   );
 
-/** One start of a returning user: the time to the ready element, its requests and JavaScript. */
+/**
+ * One start of a returning user: the time to the ready element, its requests and JavaScript,
+ * and the JavaScript heap it holds just after.
+ */
 const timeStart = async (name, rate) => {
   const { path: pagePath, ready } = PAGES[name];
   const context = await browser.newContext({
@@ -127,6 +143,10 @@ const timeStart = async (name, rate) => {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.goto(`${origin}${pagePath}`, { waitUntil: 'commit', timeout: TIMEOUT_MS });
     const { at, resources } = await waitReady(page);
+    // What the start keeps: the heap in use once its garbage, and the previous visit's (the
+    // tab's renderer may keep the heap across the navigation), is collected.
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     if (LIST) {
       console.log(`${name} at ${rate}x, ready at ${at.toFixed(0)} ms, after:`);
       for (const { name: url, start } of resources) {
@@ -138,6 +158,7 @@ const timeStart = async (name, rate) => {
       ms: at,
       requests: resources.length + 1,
       jsBytes: scripts.reduce((sum, url) => sum + gzipSizeOf(url), 0),
+      heapBytes: usedSize,
     };
   } finally {
     await context.close();
@@ -149,42 +170,53 @@ const median = values => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
-const kB = bytes => `${(bytes / 1000).toFixed(1)} kB`;
+/** The median of the runs' values, and their range when there is more than one run. */
+const spread = (values, format, unit) => {
+  const range =
+    values.length > 1 ? ` (${format(Math.min(...values))}-${format(Math.max(...values))})` : '';
+  return `${format(median(values))} ${unit}${range}`;
+};
+const kB = bytes => (bytes / 1000).toFixed(1);
+const MB = bytes => (bytes / 1e6).toFixed(1);
+const ms = value => value.toFixed(0);
 
 const medians = {};
 try {
   if (!QUICK) {
-    // One warm-up pair, so the first measured run does not pay for a cold browser.
-    await timeStart('app', 1);
-    await timeStart('floor', 1);
+    // One warm-up start of each, so the first measured run does not pay for a cold browser.
+    for (const name of NAMES) await timeStart(name, 1);
   }
-  let fetched;
   for (const rate of RATES) {
-    const runs = { app: [], floor: [] };
+    const runs = Object.fromEntries(NAMES.map(name => [name, []]));
     for (let run = 0; run < RUNS; run += 1) {
-      for (const name of run % 2 ? ['floor', 'app'] : ['app', 'floor']) {
+      // Each run starts with the next page, so none always follows the same one.
+      const shift = run % NAMES.length;
+      for (const name of [...NAMES.slice(shift), ...NAMES.slice(0, shift)]) {
         runs[name].push(await timeStart(name, rate));
       }
     }
-    if (!fetched) {
-      fetched = runs;
-      for (const name of ['app', 'floor']) {
-        const requests = median(runs[name].map(result => result.requests));
-        const js = median(runs[name].map(result => result.jsBytes));
-        console.log(`${name} before ready: ${requests} requests, ${kB(js)} of JavaScript (gzip)`);
-      }
-    }
-    medians[rate] = {
-      app: median(runs.app.map(result => result.ms)),
-      floor: median(runs.floor.map(result => result.ms)),
-    };
-    console.log(
-      `${rate}x CPU: app ${medians[rate].app.toFixed(0)} ms, floor ${medians[rate].floor.toFixed(0)} ms` +
-        ` (median of ${RUNS})`,
+    medians[rate] = Object.fromEntries(
+      NAMES.map(name => [name, median(runs[name].map(result => result.ms))]),
     );
+    const times = NAMES.map(name => {
+      const values = runs[name].map(result => result.ms);
+      return `${name} ${spread(values, ms, 'ms')}`;
+    });
+    console.log(`${rate}x CPU: ${times.join(', ')} (median of ${RUNS})`);
+    if (rate !== 4) continue;
+    for (const name of NAMES) {
+      const of = key => runs[name].map(result => result[key]);
+      console.log(
+        `${name} before ready: ${median(of('requests'))} requests, ` +
+          `${kB(median(of('jsBytes')))} kB of JavaScript (gzip); ` +
+          `JS heap after start: ${spread(of('heapBytes'), MB, 'MB')}`,
+      );
+    }
   }
 } finally {
   await browser.close();
   backend.stop();
 }
-console.log(`start ratio: ${(medians[4].app / medians[4].floor).toFixed(2)}`);
+const ratio = name => (medians[4].app / medians[4][name]).toFixed(2);
+console.log(`plain ratio: ${ratio('plain')}`);
+console.log(`start ratio: ${ratio('floor')}`);

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,7 +12,8 @@ const require = createRequire(import.meta.url);
 const { resolveBuildValues } = require('../config/buildValues.js') as {
   resolveBuildValues: (env: typeof process.env) => Record<string, string>;
 };
-const { editionPage } = require('../config/editionPage.js') as {
+const { EDITION_LANGUAGES, editionPage } = require('../config/editionPage.js') as {
+  EDITION_LANGUAGES: Record<string, string>;
   editionPage: (defaultPackageId: string) => Plugin;
 };
 
@@ -105,6 +107,146 @@ const databaseRxShim = (): Plugin => ({
   },
 });
 
+const GESTURE_REANIMATED_WRAPPER =
+  /react-native-gesture-handler\/lib\/module\/handlers\/gestures\/reanimatedWrapper\.js$/;
+
+/**
+ * The gesture handler reaches Reanimated through a `require` of the whole module, which keeps
+ * every export of Reanimated in the bundle (each layout-animation preset among them). Its
+ * four functions imported by name do the same, and leave the rest to tree shaking.
+ */
+const gestureHandlerReanimatedImports = (): Plugin => ({
+  name: 'lumivo-gesture-handler-reanimated-imports',
+  enforce: 'pre',
+  load(id) {
+    if (!GESTURE_REANIMATED_WRAPPER.test(id.split('?')[0])) return null;
+    return [
+      "import { createAnimatedComponent, setGestureState, useEvent, useSharedValue } from 'react-native-reanimated';",
+      'export const Reanimated = {',
+      '  default: { createAnimatedComponent },',
+      '  setGestureState,',
+      '  useEvent,',
+      '  useSharedValue,',
+      '};',
+    ].join('\n');
+  },
+});
+
+const GESTURE_HANDLER_MODULES = '/react-native-gesture-handler/lib/module/';
+const NO_LEGACY_GESTURES = '\0lumivo-no-legacy-web-gestures';
+
+/**
+ * The gesture handler ships its legacy web implementation (on Hammer.js) beside the default
+ * one, which the app uses. Its modules are replaced by one that fails loudly, should anything
+ * turn the legacy implementation on.
+ */
+const gestureHandlerWithoutLegacyWeb = (): Plugin => ({
+  name: 'lumivo-gesture-handler-without-legacy-web',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if (importer?.includes(GESTURE_HANDLER_MODULES) && /(^|\/)web_hammer\//.test(source)) {
+      return NO_LEGACY_GESTURES;
+    }
+    return null;
+  },
+  load(id) {
+    if (id !== NO_LEGACY_GESTURES) return null;
+    return [
+      'const leftOut = () => {',
+      "  throw new Error('react-native-gesture-handler: the legacy web implementation is not in this build');",
+      '};',
+      'export default class LegacyWebGesture {',
+      '  constructor() {',
+      '    leftOut();',
+      '  }',
+      '}',
+      'export const gestures = {};',
+      'export const getHandler = leftOut;',
+      'export const createGestureHandler = leftOut;',
+      'export const dropGestureHandler = leftOut;',
+      'export const getNodes = () => gestures;',
+    ].join('\n');
+  },
+});
+
+/**
+ * Packages whose modules, in the browser, do nothing when imported but define what they export.
+ * They do not say so in their package.json, so one export imported (the sheet's provider at the
+ * app's root, the gesture root view) kept every module of the package in the bundle. What they
+ * do at import is left out with the unused modules: the gesture handler's listener for native
+ * events and its patches of the native UI manager (the browser delivers gestures to the views'
+ * own handlers), and the SVG library's transform parsers' class set-up.
+ */
+const SIDE_EFFECT_FREE_PACKAGES =
+  /\/node_modules\/(@gorhom\/(bottom-sheet|portal)|react-native-gesture-handler|react-native-svg)\//;
+
+const sideEffectFreePackages = (): Plugin => ({
+  name: 'lumivo-side-effect-free-packages',
+  transform(_code, id) {
+    return SIDE_EFFECT_FREE_PACKAGES.test(id) ? { moduleSideEffects: false } : null;
+  },
+});
+
+/** The families of Reanimated's layout-animation presets the app draws (`FadeIn`, `SlideOutLeft`). */
+const LAYOUT_ANIMATION_FAMILIES = ['Fade', 'Slide'];
+const REANIMATED_WEB_PRESETS = path.join(
+  path.dirname(require.resolve('react-native-reanimated/package.json')),
+  'lib/module/layoutReanimation/web/config.js',
+);
+
+/**
+ * Reanimated's web layout animations import the keyframes of every preset and write them all
+ * into the page at start. Only the families the app uses are kept; a module of ours importing
+ * a preset of another family fails the build, since on the web it would not animate.
+ */
+const reanimatedWebPresets = (): Plugin => {
+  const isKept = (name: string) =>
+    LAYOUT_ANIMATION_FAMILIES.some(family => name.startsWith(family));
+  const dropped: string[] = [];
+  const imported = new Set<string>();
+  const source = readFileSync(REANIMATED_WEB_PRESETS, 'utf8')
+    .split('\n')
+    .filter(line => {
+      const names = /^import \{([^}]+)\} from "\.\/animation\//.exec(line)?.[1];
+      if (names === undefined) return true;
+      const all = names.split(',').map(name => name.trim());
+      if (!all.some(isKept)) {
+        dropped.push(...all.filter(name => !name.endsWith('Data')));
+        return false;
+      }
+      all.forEach(name => imported.add(name));
+      return true;
+    })
+    .filter(line => {
+      const spread = /^\s*\.\.\.(\w+),?$/.exec(line)?.[1];
+      return spread === undefined || imported.has(spread);
+    })
+    .join('\n');
+  const REANIMATED_IMPORTS = /import\s[^;]*?\{([^}]*)\}\s*from\s*['"]react-native-reanimated['"]/g;
+  return {
+    name: 'lumivo-reanimated-web-presets',
+    enforce: 'pre',
+    load(id) {
+      return id.split('?')[0] === REANIMATED_WEB_PRESETS ? source : null;
+    },
+    transform(code, id) {
+      if (id.includes('node_modules') || !code.includes('react-native-reanimated')) return null;
+      for (const [, names] of code.matchAll(REANIMATED_IMPORTS)) {
+        const missing = names
+          .split(',')
+          .map(name => name.trim().split(/\s+as\s+/)[0])
+          .find(name => dropped.some(preset => name.startsWith(preset)));
+        if (missing) {
+          this.error(
+            `${missing}: add its family to LAYOUT_ANIMATION_FAMILIES in web/vite.config.mts`,
+          );
+        }
+      }
+      return null;
+    },
+  };
+};
+
 /**
  * The page asks for the app's start code beside the entry's. The entry imports the app only
  * once it holds the database (another tab may hold it), so without these hints the browser
@@ -142,15 +284,56 @@ const preloadStartChunks = (): Plugin => ({
   },
 });
 
+/**
+ * The page also asks for the built-in texts of the edition it opens as (the app loads them by
+ * the edition's language at start), which the entry would otherwise ask for only once it has
+ * run. The page serves all four editions, so a small script picks the table by "?app=".
+ */
+const preloadEditionTexts = (defaultPackageId: string): Plugin => ({
+  name: 'lumivo-preload-edition-texts',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler(_html, context) {
+      const { bundle, chunk } = context;
+      if (!bundle || !chunk?.dynamicImports.length) return undefined;
+      const tableOf = (language: string) =>
+        Object.values(bundle).find(
+          output =>
+            output.type === 'chunk' &&
+            output.facadeModuleId?.endsWith(`/src/i18n/fallback/${language}.ts`),
+        )?.fileName;
+      const tables = Object.fromEntries(
+        Object.entries(EDITION_LANGUAGES).flatMap(([packageId, lang]) => {
+          const file = tableOf(lang.slice(0, 2).toLowerCase());
+          return file ? [[packageId, `/${file}`]] : [];
+        }),
+      );
+      if (!Object.keys(tables).length) return undefined;
+      // An unknown "?app=" opens no app (the page says so): nothing to ask for.
+      const script =
+        `(function(){var t=${JSON.stringify(tables)},a=new URLSearchParams(location.search).get("app"),` +
+        `f=a?t[a]:t[${JSON.stringify(defaultPackageId)}];if(!f)return;var l=document.createElement("link");` +
+        'l.rel="modulepreload";l.crossOrigin="";l.href=f;document.head.appendChild(l)})();';
+      return [{ tag: 'script', children: script, injectTo: 'head-prepend' as const }];
+    },
+  },
+});
+
 export default defineConfig({
   root,
   base: '/',
   plugins: [
     editionPage(values.APP_PACKAGE_ID || 'com.lumivo'),
     databaseRxShim(),
+    gestureHandlerReanimatedImports(),
+    gestureHandlerWithoutLegacyWeb(),
+    sideEffectFreePackages(),
+    reanimatedWebPresets(),
     babelPasses(),
     react(),
     preloadStartChunks(),
+    preloadEditionTexts(values.APP_PACKAGE_ID || 'com.lumivo'),
     // The installed app starts without a network: a service worker precaches the built page and
     // bundle (never an answer of the back end's services) and serves the page for navigations.
     VitePWA({

@@ -3,7 +3,7 @@ import { useNavigationState, useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MaintenanceModal, NoInternetBottomModal } from '@/components/availability';
+import { AvailabilitySheets } from '@/components/availability';
 import { RemoveFavoriteRetailerModal } from '@/components/favorites/RemoveFavoriteRetailerModal';
 import { Config } from '@/config/Config';
 import { t } from '@/i18n';
@@ -164,8 +164,7 @@ export const DrawerMain = () => {
               options={{ title: t('m_v3_NAVIGATION_HEADER_screenCompetitionList') }}
             />
           </Drawer.Navigator>
-          <MaintenanceModal />
-          <NoInternetBottomModal />
+          <AvailabilitySheets />
           <RemoveFavoriteRetailerModal />
         </View>
       </View>
