@@ -183,7 +183,15 @@ export const usePhraseOffers = (phrase: string, tab: string, retailerIds?: reado
       client.resetQueries({ queryKey: productQueryKeys.phraseOffers(phrase, tab), exact: true }),
     [client, phrase, tab],
   );
-  return { pages, reload };
+  /**
+   * Whether a further page failed, read from the cache at the moment of asking: the end of the
+   * list may be reached again before the screen has drawn the failure.
+   */
+  const failedNow = useCallback(
+    () => client.getQueryState(productQueryKeys.phraseOffers(phrase, tab))?.status === 'error',
+    [client, phrase, tab],
+  );
+  return { pages, reload, failedNow };
 };
 
 // ---- a retailer's products tab ----------------------------------------------------------

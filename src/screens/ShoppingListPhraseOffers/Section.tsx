@@ -19,15 +19,15 @@ import { ROUTE_ALL, ROUTE_FAVORITES } from './tabRoutes';
 /** A tab's pages of offers, its loads and the item waiting in the add-to-list sheet. */
 const useSection = (query: string, tab: string, retailerIds?: readonly string[]) => {
   const [itemToAdd, setItemToAdd] = useState<ShoppingListItem | null>(null);
-  const { pages, reload } = usePhraseOffers(query, tab, retailerIds);
+  const { pages, reload, failedNow } = usePhraseOffers(query, tab, retailerIds);
   const { data, isPending, isError, hasNextPage, isFetchingNextPage, fetchNextPage } = pages;
   const elements = useMemo(() => data?.pages.flatMap(page => page.elements) ?? [], [data]);
 
   // A failed further page keeps the products shown, and paging stops.
   const loadMore = useCallback(() => {
-    if (!hasNextPage || isError) return;
+    if (!hasNextPage || isError || failedNow()) return;
     fetchNextPage({ cancelRefetch: false }).catch(() => undefined);
-  }, [fetchNextPage, hasNextPage, isError]);
+  }, [fetchNextPage, hasNextPage, isError, failedNow]);
   const loadFirst = useCallback(() => {
     reload().catch(() => undefined);
   }, [reload]);
