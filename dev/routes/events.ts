@@ -1,8 +1,6 @@
 /** The maker's events service and the back end's segment push; both only record what they get. */
+import { isRecord } from '../../src/lib/records';
 import { json, type Route, type RouteRequest } from '../router';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** {events: [...]} with at least one record naming its event. */
 const acceptEvents = (req: RouteRequest) => {

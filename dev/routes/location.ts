@@ -3,10 +3,8 @@
  * token registration, and stand-ins of the two geocoders that know every postal code of each
  * edition's country by its main cities.
  */
+import { isRecord } from '../../src/lib/records';
 import { json, type Route, type RouteRequest } from '../router';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 interface Place {
   country: string;

@@ -1,8 +1,6 @@
 /** The maker's remote-settings service: the user profile the app keeps up to date. */
+import { isRecord } from '../../src/lib/records';
 import { json, type Route } from '../router';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const qxRoutes = (): Route[] => [
   {

@@ -4,6 +4,7 @@
  * with a fault carrying a `body`, or through the override route below (also usable from a
  * browser test): PUT /qx/dev/settings {fixed?, dynamic?}, DELETE /qx/dev/settings.
  */
+import { isRecord } from '../../src/lib/records';
 import { MARKET_SLUGS, getMarketData } from '../data';
 import { json, type Route, type RouteRequest, type RouteResponse } from '../router';
 
@@ -40,9 +41,6 @@ const PLACEMENTS = [
   'cashback-banner',
   'retailer-rectangle',
 ];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The first regular retailers of each market, and the first leaflet of each of them. */
 const sampleIds = (): { retailers: string[]; newspapers: string[] } => {

@@ -1,8 +1,6 @@
 /** App reviews from the rating block: a rating of 5, or a rating of 1 with its reasons. */
+import { isRecord } from '../../src/lib/records';
 import { json, type Route, type RouteRequest } from '../router';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isReason = (value: unknown): boolean =>
   isRecord(value) &&
