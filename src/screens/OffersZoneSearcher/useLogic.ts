@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useReducer, useState } from 'react';
 
+import { isRecord } from '@/lib/records';
 import type { SearchCollection } from '@/requests/search';
 
 export interface OffersZoneSearcherState {
@@ -43,17 +44,14 @@ export const reducer = (
   }
 };
 
-interface OffersZoneSearcherParams {
-  query?: unknown;
-  retailerId?: unknown;
-}
-
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value ? value : undefined;
 
 /** The offers-zone searcher's state: the bar's text, the submitted phrase and the hints. */
 export const useLogic = () => {
-  const params = (useRoute().params ?? {}) as OffersZoneSearcherParams;
+  const routeParams: unknown = useRoute().params;
+  // An address or a caller may hand over any value: each is checked where it is read.
+  const params: Record<string, unknown> = isRecord(routeParams) ? routeParams : {};
   const [retailerId] = useState(() =>
     typeof params.retailerId === 'string' || typeof params.retailerId === 'number'
       ? params.retailerId

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useState } from 'react';
 
+import { isRecord } from '@/lib/records';
 import { SearcherDeeplinkAction } from '@/navigation/deeplinks/types';
 import type { RelatedRetailer, SortTypeValue } from '@/requests/search';
 import { SortType } from '@/requests/search.queries';
@@ -81,19 +82,15 @@ export const reducer = (state: SearcherState, action: SearcherAction): SearcherS
   }
 };
 
-interface SearcherParams {
-  referrer?: unknown;
-  action?: unknown;
-  tag?: unknown;
-}
-
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The main searcher's state: the bar's text, the submitted phrase, sort and chips. */
 export const useLogic = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
-  const params = (route.params ?? {}) as SearcherParams;
+  const routeParams: unknown = route.params;
+  // An address or a caller may hand over any value: each is checked where it is read.
+  const params: Record<string, unknown> = isRecord(routeParams) ? routeParams : {};
   // Read once when the screen opens.
   const [opening] = useState(() => ({
     referrer: textOf(params.referrer),

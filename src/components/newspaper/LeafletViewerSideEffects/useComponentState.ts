@@ -71,11 +71,9 @@ export interface LeafletViewerSideEffectsProps {
   disableObservable: boolean;
 }
 
-interface ViewerRouteParams {
-  referrer?: string;
-  position_last_page?: string;
-  position_more?: string;
-}
+/** A route parameter as text: an address or a caller may hand over any value. */
+const paramText = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 
 /** A rejected store request's message (its failure action's payload), else the error itself. */
 const failureMessage = (error: unknown): string => {
@@ -98,7 +96,13 @@ export const useComponentState = (
   const dispatch = useAppDispatch();
   const route = useContext(NavigationRouteContext);
   const navigation = useContext(NavigationContext);
-  const params = (route?.params ?? {}) as ViewerRouteParams;
+  const raw: unknown = route?.params;
+  const given = isRecord(raw) ? raw : {};
+  const params = {
+    referrer: paramText(given.referrer),
+    position_last_page: paramText(given.position_last_page),
+    position_more: paramText(given.position_more),
+  };
   const browsing = useNewspaperBrowsingContext();
   const helpRetailerId = useMarketStore(state => state.market?.helpRetailerId);
 
