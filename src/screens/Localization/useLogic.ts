@@ -8,6 +8,7 @@ import { useLoadRetailers } from '@/helpers/retailers/useLoadRetailers';
 import { sliderStoreSelectors } from '@/helpers/slider';
 import { t } from '@/i18n';
 import { convertToAppPostalCode, convertToGeocodePostalCode } from '@/lib/postalCodes';
+import { isRecord } from '@/lib/records';
 import { getPredefinedLocationData, type LocationData } from '@/models/location';
 import { REFERRER_ONBOARDING, REFERRER_POSTCODE_SETTINGS, Routes } from '@/navigation/routes';
 import { useSendGeocodeLog } from '@/requests/location.queries';
@@ -31,6 +32,16 @@ export interface LocalizationParams {
   fromPush?: boolean;
 }
 
+/** The parameters as given: an address or a caller may hand over any value. */
+const readLocalizationParams = (given: unknown): LocalizationParams | undefined => {
+  if (!isRecord(given)) return undefined;
+  return {
+    ...(typeof given.referrer === 'string' && { referrer: given.referrer }),
+    ...(Boolean(given.deeplink) && { deeplink: String(given.deeplink) }),
+    ...(Boolean(given.fromPush) && { fromPush: true }),
+  };
+};
+
 const FROM_APP_REFERRERS: readonly string[] = [Routes.DRAWER, Routes.SCREEN_FAVORITES];
 
 export const isFromReferrer = (params: LocalizationParams | undefined): boolean =>
@@ -46,7 +57,8 @@ const startingPostalCode = (stored: LocationData): string =>
 /** `inDrawer`: the drawer's screen, which never continues the onboarding (whatever the address). */
 export const useLogic = ({ inDrawer = false }: { inDrawer?: boolean } = {}) => {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? undefined) as LocalizationParams | undefined;
+  const routeParams: unknown = useRoute().params;
+  const params = readLocalizationParams(routeParams);
   const dispatch = useAppDispatch();
   const stored = useAppSelector(locationSelector);
   const { fetchRetailersData } = useLoadRetailers();
