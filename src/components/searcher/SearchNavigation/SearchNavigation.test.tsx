@@ -38,6 +38,8 @@ const deferredAction = () => {
 const createNavigation = () => ({
   goBack: jest.fn(),
   setParams: jest.fn(),
+  /** The routes the navigator shows: the searcher's own until a test closes it. */
+  getState: jest.fn(() => ({ routes: [{ key: 'Searcher-1' }] })),
   navigate: jest.fn(),
   dispatch: jest.fn(),
   isFocused: () => true,
@@ -150,6 +152,19 @@ describe('typing with a hint request', () => {
       [{ fromPush: false }],
       [{ tag: null, fromPush: false }],
     ]);
+  });
+
+  it('leaves the params of a screen that has gone alone when its commit comes', async () => {
+    const { action, answer } = deferredAction();
+    show({ action }, { tag: 'x', fromPush: true });
+    type('ser');
+    wait(600);
+    await answer(0);
+    navigation.setParams.mockClear();
+    navigation.getState.mockReturnValue({ routes: [{ key: 'Favorites-1' }] });
+    wait(2000);
+    expect(stored()).toEqual(['ser']);
+    expect(navigation.setParams).not.toHaveBeenCalled();
   });
 
   it('drops the commit of a text when a keystroke follows 1500 ms after its answer', async () => {

@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { isRecord } from '@/lib/records';
 import { hardwareBack } from '@/platform/hardwareBack';
@@ -47,23 +47,18 @@ export const useLogic = ({
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const [isSortMenuOpen, setSortMenuOpen] = useState(false);
-  // A commit may fire after the bar has gone; its screen's params are then left alone.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const routeParams: unknown = route.params;
   const deeplink = isRecord(routeParams) ? routeParams.deeplink : undefined;
 
+  // A commit may fire after the bar's screen has gone; its params are then left alone.
   const setParams = useCallback(
     (params: Record<string, unknown>) => {
-      if (mounted.current) navigation.setParams(params);
+      if (navigation.getState()?.routes.some(shown => shown.key === route.key)) {
+        navigation.setParams(params);
+      }
     },
-    [navigation],
+    [navigation, route.key],
   );
 
   /** Emptying the input drops the pending search and commit and any answer still to come. */
