@@ -187,6 +187,149 @@ const sideEffectFreePackages = (): Plugin => ({
   },
 });
 
+const RNW_DIST = '/node_modules/react-native-web/dist/';
+
+/** Replaces one passage of a package's module; a passage no longer found fails the build. */
+const replacePassage = (code: string, id: string, from: string, to: string): string => {
+  if (!code.includes(from)) throw new Error(`${id}: the passage to replace is gone: ${from}`);
+  return code.replace(from, to);
+};
+
+const SEPARATE_MEASURES = `    setTimeout(() => {
+      if (node.isConnected && relativeNode.isConnected) {
+        var relativeRect = getRect(relativeNode);
+        var _getRect = getRect(node),
+          height = _getRect.height,
+          left = _getRect.left,
+          top = _getRect.top,
+          width = _getRect.width;
+        var x = left - relativeRect.left;
+        var y = top - relativeRect.top;
+        callback(x, y, width, height, left, top);
+      }
+    }, 0);`;
+
+const QUEUED_MEASURES = `    queueMeasure(() => {
+      if (!node.isConnected || !relativeNode.isConnected) return null;
+      var relativeRect = getRect(relativeNode);
+      var rect = getRect(node);
+      var x = rect.left - relativeRect.left;
+      var y = rect.top - relativeRect.top;
+      return () => callback(x, y, rect.width, rect.height, rect.left, rect.top);
+    });`;
+
+// The measures asked for until the timer fires are called back in that one task, each view
+// read before any callback runs (so the page lays out once for all of them); a callback that
+// throws does not keep the others from being called. \`getRect\` climbs every offset parent up to
+// the page, reading four offsets of each; the place of a view in its parent needs that only
+// where the parent is not the view's offset parent (else the ancestors' offsets cancel out).
+const MEASURE_QUEUE = `var pendingMeasures = [];
+var measurePending = () => {
+  var batch = pendingMeasures;
+  pendingMeasures = [];
+  var replies = batch.map(read => read());
+  replies.forEach(reply => {
+    if (!reply) return;
+    try {
+      reply();
+    } catch (error) {
+      setTimeout(() => { throw error; }, 0);
+    }
+  });
+};
+var queueMeasure = read => {
+  if (pendingMeasures.length === 0) setTimeout(measurePending, 0);
+  pendingMeasures.push(read);
+};
+var boxInParent = (node, parent) => {
+  if (node.offsetParent === parent) {
+    return {
+      x: node.offsetLeft + parent.clientLeft - parent.scrollLeft,
+      y: node.offsetTop + parent.clientTop - parent.scrollTop,
+      width: node.offsetWidth,
+      height: node.offsetHeight
+    };
+  }
+  var parentRect = getRect(parent);
+  var rect = getRect(node);
+  return { x: rect.left - parentRect.left, y: rect.top - parentRect.top, width: rect.width, height: rect.height };
+};
+var measureLayout =`;
+
+// A view reported by a resize observer is read at once (its layout is current there) and
+// called back with its place in its parent; its place on the page is read if asked for.
+const MEASURE_LAID_OUT = `  measureLaidOut(node, callback) {
+    var parent = node && node.parentNode;
+    if (!node || !parent) return;
+    var box = node.isConnected && parent.isConnected ? boxInParent(node, parent) : null;
+    queueMeasure(() => {
+      if (!node.isConnected || !parent.isConnected) return null;
+      var read = box || boxInParent(node, parent);
+      var page = null;
+      var onPage = () => page || (page = getRect(node));
+      return () => callback(read.x, read.y, read.width, read.height, onPage);
+    });
+  },
+  measureInWindow(node, callback) {`;
+
+const LAYOUT_EVENT_PAGE_PLACE = `                    left,
+                    top
+                  }`;
+const LAYOUT_EVENT_PAGE_PLACE_ON_READ = `                    get left() {
+                      return onPage().left;
+                    },
+                    get top() {
+                      return onPage().top;
+                    }
+                  }`;
+
+/**
+ * react-native-web's layout reads, made cheaper without changing what they report:
+ * - each \`onLayout\` read its view in a timer task of its own after its resize observer had
+ *   reported it, climbing every ancestor to the page twice (for the view and for its parent):
+ *   about 0.15 ms a view on a phone-sized start screen, and the page laid out again wherever
+ *   it had changed in between. The observer's views are now read in its callback, where the
+ *   layout is current, by their offsets in their parents, and called back together in one
+ *   timer task; the place on the page (\`left\`, \`top\`) is read when the handler asks for it;
+ * - an \`Image\` measured itself on every change of size, but uses the measure only for the
+ *   "center" and "repeat" resize modes or an \`onLayout\` of its own; other images are not
+ *   measured.
+ */
+const reactNativeWebLayoutReads = (): Plugin => ({
+  name: 'lumivo-react-native-web-layout-reads',
+  enforce: 'pre',
+  transform(code, id) {
+    const file = id.split('?')[0];
+    const patch = (passages: Array<[string, string]>) =>
+      passages.reduce((source, [from, to]) => replacePassage(source, file, from, to), code);
+    let patched: string | null = null;
+    if (file.endsWith(`${RNW_DIST}exports/UIManager/index.js`)) {
+      patched = patch([
+        [SEPARATE_MEASURES, QUEUED_MEASURES],
+        ['var measureLayout =', MEASURE_QUEUE],
+        ['  measureInWindow(node, callback) {', MEASURE_LAID_OUT],
+      ]);
+    } else if (file.endsWith(`${RNW_DIST}modules/useElementLayout/index.js`)) {
+      patched = patch([
+        [
+          'UIManager.measure(node, (x, y, width, height, left, top) => {',
+          'UIManager.measureLaidOut(node, (x, y, width, height, onPage) => {',
+        ],
+        [LAYOUT_EVENT_PAGE_PLACE, LAYOUT_EVENT_PAGE_PLACE_ON_READ],
+      ]);
+    } else if (file.endsWith(`${RNW_DIST}exports/Image/index.js`)) {
+      patched = patch([
+        [
+          '    onLayout: handleLayout,',
+          "    onLayout: resizeMode === 'center' || resizeMode === 'repeat' || onLayout ? handleLayout : undefined,",
+        ],
+      ]);
+    }
+    // A few lines change in place: the package's own source map stays close enough.
+    return patched === null ? null : { code: patched, map: null };
+  },
+});
+
 /** The families of Reanimated's layout-animation presets the app draws (`FadeIn`, `SlideOutLeft`). */
 const LAYOUT_ANIMATION_FAMILIES = ['Fade', 'Slide'];
 const REANIMATED_WEB_PRESETS = path.join(
@@ -329,6 +472,7 @@ export default defineConfig({
     gestureHandlerReanimatedImports(),
     gestureHandlerWithoutLegacyWeb(),
     sideEffectFreePackages(),
+    reactNativeWebLayoutReads(),
     reanimatedWebPresets(),
     babelPasses(),
     react(),

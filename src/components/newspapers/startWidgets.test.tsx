@@ -18,6 +18,7 @@ import { setLocationDataAction } from '@/stores/requestState/slices/location';
 import { rootStore } from '@/stores/requestState/store';
 
 import { EndingNewspapers } from './EndingNewspapers';
+import { useHeldFavoriteIds } from './favoriteRetailers';
 import { HORIZONTAL_PLACEHOLDER_TEST_ID } from './ListNewspapersHorizontal';
 import { NewestFavoriteNewspapers } from './NewestFavoriteNewspapers';
 import { NewestNewspapers } from './NewestNewspapers';
@@ -41,15 +42,17 @@ jest.mock('@react-navigation/native', () => {
     },
   };
 });
-const mockFavorites: { ids: string[]; listeners: Set<(rows: unknown[]) => void> } = {
-  ids: [],
-  listeners: new Set(),
-};
+const mockFavorites: {
+  ids: string[];
+  listeners: Set<(rows: unknown[]) => void>;
+  /** Whether a new subscription gets the favourites at once (else at the next change). */
+  answerAtOnce: boolean;
+} = { ids: [], listeners: new Set(), answerAtOnce: true };
 jest.mock('@/database/services/retailersDBService', () => ({
   retailersDBService: {
     observeFavoriteRetailers: () => ({
       subscribe: ({ next }: { next: (rows: unknown[]) => void }) => {
-        next(mockFavorites.ids.map(id => ({ id })));
+        if (mockFavorites.answerAtOnce) next(mockFavorites.ids.map(id => ({ id })));
         mockFavorites.listeners.add(next);
         return { unsubscribe: () => mockFavorites.listeners.delete(next) };
       },
@@ -146,6 +149,7 @@ beforeEach(() => {
     defaultOptions: { queries: { retry: false, gcTime: Infinity } },
   });
   mockFavorites.ids = [];
+  mockFavorites.answerAtOnce = true;
   trackEvent = jest.spyOn(Tracking, 'trackEvent').mockImplementation(() => undefined);
   rootStore.dispatch(setLocationDataAction({ data: { city: '' } }));
 });
@@ -303,6 +307,49 @@ describe('newest leaflets of the favourites', () => {
     show(<NewestFavoriteNewspapers refreshNewspapersFlag={false} />);
     expect(screen.getAllByTestId(/^NewestFavoriteNewspapersItem-/)).toHaveLength(2);
     expect(newestAnswerMock).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('favourites held by the start screen', () => {
+  const Holder = ({ children }: { children?: React.ReactNode }) => {
+    useHeldFavoriteIds();
+    return <>{children}</>;
+  };
+  const withProviders = (element: React.ReactElement) => (
+    <QueryClientProvider client={queryClient}>
+      <Provider store={rootStore}>{element}</Provider>
+    </QueryClientProvider>
+  );
+  const cards = () => screen.queryAllByTestId(/^NewestFavoriteNewspapersItem-/);
+
+  it('start a widget mounted while they are held with them; once let go, a widget waits for its own', async () => {
+    mockFavorites.ids = ['r1'];
+    queryClient.setQueryData(['newspapers', 'newest', 'favorites', ['r1']], {
+      newspapers: { elements: leaflets(2, 'kept'), meta: { currentPage: 1 } },
+    });
+    newestAnswerMock.mockReturnValue(new Promise(() => undefined));
+    const view = render(withProviders(<Holder />));
+    // The widget's own query has not answered yet.
+    mockFavorites.answerAtOnce = false;
+    view.rerender(
+      withProviders(
+        <Holder>
+          <NewestFavoriteNewspapers refreshNewspapersFlag={false} />
+        </Holder>,
+      ),
+    );
+    expect(cards()).toHaveLength(2);
+    expect(newestAnswerMock).toHaveBeenCalledWith({
+      page: 1,
+      perPage: 30,
+      favoriteRetailers: ['r1'],
+    });
+
+    view.rerender(withProviders(<></>));
+    view.rerender(withProviders(<NewestFavoriteNewspapers refreshNewspapersFlag={false} />));
+    expect(cards()).toHaveLength(0);
+    act(() => mockFavorites.listeners.forEach(next => next([{ id: 'r1' }])));
+    expect(cards()).toHaveLength(2);
   });
 });
 

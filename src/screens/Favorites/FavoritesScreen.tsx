@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { useHeldFavoriteIds } from '@/components/newspapers/favoriteRetailers';
 import { SearchNavigationHeader } from '@/components/searcher/SearchNavigationHeader';
 import { TestID } from '@/components/testIds';
 import { Config } from '@/config/Config';
@@ -109,6 +110,8 @@ export const FavoritesScreen = () => {
     forceRefresh,
     setShowAdBanner,
   } = useLogic();
+  // The feed's leaflet widgets start with the favourites, in the same render as the other rows.
+  useHeldFavoriteIds();
 
   const scrollAnim = useRef(new Animated.Value(0)).current;
   const atTop = useRef(true);

@@ -13,7 +13,7 @@ import { Tracking } from '@/services/analytics/Tracking';
 import { openFavoritesSearcher } from '../navigation';
 import { UnseenNewspapers } from '../UnseenNewspapers';
 import { RetailerLogoCircle, RetailerLogoCircleShowAll } from './RetailerLogoCircle';
-import { useStyles } from './styles';
+import { tilesInView, useStyles } from './styles';
 
 export const SHOW_ALL = 'showAll';
 type StripEntry = RetailerDB | typeof SHOW_ALL;
@@ -84,6 +84,7 @@ export const SelectedRetailers = ({ favoriteRetailersDB }: SelectedRetailersProp
         <FlatList
           horizontal
           showsHorizontalScrollIndicator={false}
+          initialNumToRender={tilesInView()}
           data={data}
           keyExtractor={item => (item === SHOW_ALL ? SHOW_ALL : item.id)}
           renderItem={renderItem}

@@ -17,7 +17,7 @@ import { useAppTheme } from '@/themes/useAppTheme';
 import { Badge } from './Badge';
 import { useUnseenActiveCount } from './RetailerLogoCircle';
 import { useStopLoadTrace } from './SelectedRetailers';
-import { useStyles } from './styles';
+import { tilesInView, useStyles } from './styles';
 
 export const SUGGESTED_SOURCE = 'circle-start';
 
@@ -149,6 +149,7 @@ export const SuggestedRetailers = ({
           <FlatList
             horizontal
             showsHorizontalScrollIndicator={false}
+            initialNumToRender={tilesInView()}
             data={suggestedRetailersDB}
             keyExtractor={item => item.id}
             renderItem={renderItem}

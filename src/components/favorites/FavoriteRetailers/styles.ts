@@ -1,9 +1,19 @@
+import { Dimensions } from 'react-native';
+
 import { palette, shadows } from '@/themes';
 import { scaleFontToDevice, scaleSizeToSystemFont, spacing } from '@/themes/scaling';
 import { makeStyles } from '@/themes/useAppTheme';
 
 export const TILE_WIDTH = scaleSizeToSystemFont(80);
 export const PLATE_SIZE = scaleSizeToSystemFont(72);
+
+/**
+ * The tiles a strip draws at once: as many as the window shows, and one more. The strips draw
+ * before the start screen's first leaflets, so the tiles out of view to the right are drawn
+ * just after them.
+ */
+export const tilesInView = (): number =>
+  Math.ceil(Dimensions.get('window').width / (TILE_WIDTH + spacing.horizontal.small)) + 1;
 const BADGE_SIZE = 20;
 // A tile's name takes two lines whatever its length, so every strip has one height.
 const NAME_LINE = scaleFontToDevice(15);
