@@ -11,6 +11,7 @@ import {
   resetBackend,
   type AppSession,
   setFault,
+  visible,
 } from './harness';
 import { passOnboarding } from './startSteps';
 
@@ -68,6 +69,57 @@ const pickTwoAndSave = async (page: Page) => {
   await page.getByTestId('selectedRetailersComponent').waitFor();
   await page.getByTestId('selectedRetailerCircle-1').waitFor();
 };
+
+/**
+ * Runs in the page before the app: every animation the page plays is recorded with its
+ * element, its first keyframe, its duration and where the element was when it started.
+ */
+const RECORD_ANIMATIONS = `(() => {
+  const played = [];
+  globalThis.__lumivoAnimations = played;
+  const animate = Element.prototype.animate;
+  Element.prototype.animate = function (keyframes, options) {
+    const box = this.getBoundingClientRect();
+    played.push({
+      element: this,
+      first: keyframes[0],
+      duration: options.duration,
+      fill: options.fill,
+      box: { x: box.left, y: box.top, width: box.width, height: box.height },
+    });
+    return animate.call(this, keyframes, options);
+  };
+})()`;
+
+interface PlayedAnimation {
+  first: { opacity?: number; transform?: string };
+  duration: number;
+  fill?: string;
+  box: { x: number; y: number; width: number; height: number };
+  /** The element is still in the page. */
+  inPage: boolean;
+  /** A leaving view's copy: hidden from assistive technology, not pressable. */
+  copy: boolean;
+  text: string;
+  testIds: string[];
+}
+
+const playedAnimations = (page: Page): Promise<PlayedAnimation[]> =>
+  page.evaluate(`globalThis.__lumivoAnimations.map(({ element, ...played }) => ({
+    ...played,
+    inPage: element.isConnected,
+    copy: element.getAttribute('aria-hidden') === 'true' && element.hasAttribute('inert'),
+    text: element.textContent,
+    testIds: [...element.querySelectorAll('[data-testid]')].map(node => node.dataset.testid),
+  }))`) as Promise<PlayedAnimation[]>;
+
+const HINT = 'Dotknij logo sklepu, aby dodać go do ulubionych';
+const FADE_IN_LEFT = { opacity: 0, transform: 'translateX(-25px)' };
+const FADE_OUT_LEFT = { opacity: 1, transform: 'translateX(0px)' };
+const SLIDE_IN_LEFT = { transform: 'translateX(-100vw)' };
+const SLIDE_OUT_LEFT = { transform: 'translateX(0%)' };
+
+const near = (a: number, b: number) => Math.abs(a - b) <= 1;
 
 describe('favourite retailers', () => {
   let session: AppSession | undefined;
@@ -190,5 +242,98 @@ describe('favourite retailers', () => {
     await page.getByTestId('requestFailureRetry').click();
     await page.locator('[data-testid^="favoriteRetailersNewspapersRow-"]').first().waitFor();
     assert.equal((await byIdsRequests()).length, 3);
+  });
+
+  it('animates the hint out and the picked favourites in, and the strip out with the last one', async () => {
+    session = await openApp('', { beforeOpen: page => page.addInitScript(RECORD_ANIMATIONS) });
+    session.allowStatus('/shopping-list-versions/by-unique-id');
+    const { page } = session;
+    await passOnboarding(page);
+    await page.getByTestId('suggestedRetailerCircle-1').waitFor();
+    // The hint under the heading came in from the left.
+    const hintIn = (await playedAnimations(page)).filter(played => played.text === HINT);
+    assert.deepEqual(
+      hintIn.map(({ first, duration, inPage, copy }) => ({ first, duration, inPage, copy })),
+      [{ first: FADE_IN_LEFT, duration: 300, inPage: true, copy: false }],
+    );
+
+    await page.getByTestId('suggestedRetailerCircle-0').tap();
+    await page.getByTestId('suggestedRetailerSaveButton').waitFor();
+    // The hint's view, where it is once the Save button is drawn.
+    const hintBox = await page.getByText(HINT).locator('..').boundingBox();
+    assert.ok(hintBox);
+    await page.getByTestId('suggestedRetailerSaveButton').tap();
+    await page.getByTestId('selectedRetailerCircle-0').waitFor();
+    // The hint's copy fades out where the hint was, over the strip that slides in.
+    const saved = await playedAnimations(page);
+    const hintOut = saved.filter(played => played.text === HINT && played.copy);
+    assert.equal(hintOut.length, 1);
+    assert.deepEqual(hintOut[0].first, FADE_OUT_LEFT);
+    assert.equal(hintOut[0].fill, 'forwards');
+    const { box } = hintOut[0];
+    assert.ok(
+      near(box.x, hintBox.x) &&
+        near(box.y, hintBox.y) &&
+        near(box.width, hintBox.width) &&
+        near(box.height, hintBox.height),
+      `the copy at ${JSON.stringify(box)}, the hint was at ${JSON.stringify(hintBox)}`,
+    );
+    const stripIn = saved.filter(played => played.testIds.includes('selectedRetailerCircle-0'));
+    assert.deepEqual(
+      stripIn.map(({ first, inPage, copy }) => ({ first, inPage, copy })),
+      [{ first: SLIDE_IN_LEFT, inPage: true, copy: false }],
+    );
+    // Once faded out, the copy is gone from the page, and the hint with it.
+    await eventually(async () => {
+      const [copy] = (await playedAnimations(page)).filter(p => p.text === HINT && p.copy);
+      assert.equal(copy.inPage, false);
+    });
+    assert.equal(await page.getByText(HINT).count(), 0);
+
+    // The last favourite removed in the chooser: the strip slides out, the hint comes back.
+    await page.getByTestId('favoritesHorizontalChooseFavoritesButton').tap();
+    await page.getByTestId('FavoritesSearcher').waitFor();
+    await page
+      .locator('[data-testid^="retailerLogoCard-"][data-testid$="-selected"]')
+      .first()
+      .tap();
+    await until(
+      () => favouritePosts('remove-from-favorites'),
+      posts => posts.length === 1,
+    );
+    await page.goBack();
+    await visible(page, 'suggestedRetailerCircle-1').waitFor();
+    await eventually(async () => {
+      const played = await playedAnimations(page);
+      const stripOut = played.filter(p => p.copy && p.testIds.includes('selectedRetailerCircle-0'));
+      assert.deepEqual(
+        stripOut.map(({ first, inPage }) => ({ first, inPage })),
+        [{ first: SLIDE_OUT_LEFT, inPage: false }],
+      );
+      assert.equal(played.filter(p => p.text === HINT && !p.copy).length, 2);
+    });
+    assert.equal(await page.getByTestId('selectedRetailerCircle-0').count(), 0);
+  });
+
+  it('shows and removes them at once when the system asks for less motion', async () => {
+    session = await openApp('', {
+      beforeOpen: async page => {
+        await page.emulateMedia({ reducedMotion: 'reduce' });
+        await page.addInitScript(RECORD_ANIMATIONS);
+      },
+    });
+    session.allowStatus('/shopping-list-versions/by-unique-id');
+    const { page } = session;
+    await passOnboarding(page);
+    await page.getByTestId('suggestedRetailerCircle-1').waitFor();
+    await page.getByTestId('suggestedRetailerCircle-0').tap();
+    await page.getByTestId('suggestedRetailerSaveButton').tap();
+    await page.getByTestId('selectedRetailerCircle-0').waitFor();
+    assert.equal(await page.getByText(HINT).count(), 0);
+    const played = await playedAnimations(page);
+    assert.deepEqual(
+      played.filter(p => p.text === HINT || p.testIds.includes('selectedRetailerCircle-0')),
+      [],
+    );
   });
 });

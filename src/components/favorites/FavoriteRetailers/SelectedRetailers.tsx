@@ -1,8 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useRef } from 'react';
 import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
-import Animated, { SlideInLeft, SlideOutLeft } from 'react-native-reanimated';
 
+import { EnterExitView } from '@/components/common/EnterExitView';
 import { Heading } from '@/components/common/Heading';
 import { TestID } from '@/components/testIds';
 import type { RetailerDB } from '@/database/records/RetailerDB';
@@ -76,11 +76,10 @@ export const SelectedRetailers = ({ favoriteRetailersDB }: SelectedRetailersProp
         </Pressable>
       </View>
       <UnseenNewspapers withButton />
-      {/* The strip leaves only when its last retailer goes, so its exit animation is mounted
-          only then: on the web a view with one measures itself (a forced layout) on each render. */}
-      <Animated.View
-        entering={SlideInLeft}
-        exiting={favoriteRetailersDB.length <= 1 ? SlideOutLeft : undefined}>
+      {/* The strip slides out only when its last retailer goes. */}
+      <EnterExitView
+        entering="slideInLeft"
+        exiting={favoriteRetailersDB.length <= 1 ? 'slideOutLeft' : undefined}>
         <FlatList
           horizontal
           showsHorizontalScrollIndicator={false}
@@ -91,7 +90,7 @@ export const SelectedRetailers = ({ favoriteRetailersDB }: SelectedRetailersProp
           contentContainerStyle={styles.strip}
           onLayout={onLayout}
         />
-      </Animated.View>
+      </EnterExitView>
     </View>
   );
 };

@@ -1,8 +1,8 @@
 import React, { useCallback } from 'react';
 import { FlatList, Image, Pressable, Text, View, type ListRenderItem } from 'react-native';
-import Animated, { FadeInLeft, FadeOutLeft } from 'react-native-reanimated';
 
 import { ButtonComponent } from '@/components/common/ButtonComponent';
+import { EnterExitView } from '@/components/common/EnterExitView';
 import { Heading } from '@/components/common/Heading';
 import { RequestFailure } from '@/components/common/RequestFailure';
 import { TestID } from '@/components/testIds';
@@ -140,12 +140,10 @@ export const SuggestedRetailers = ({
         <RequestFailure onRetry={onCatalogueRetry} />
       ) : (
         <>
-          {/* These retailers give way only once one is picked, so the exit animation is mounted
-              only then: on the web a view with one measures itself (a forced layout) on each
-              render. */}
-          <Animated.View entering={FadeInLeft} exiting={hasFavorites ? FadeOutLeft : undefined}>
+          {/* The hint fades out only when the suggestions give way to picked retailers. */}
+          <EnterExitView entering="fadeInLeft" exiting={hasFavorites ? 'fadeOutLeft' : undefined}>
             <Text style={styles.subtitle}>{t('m_v3_RETAILERS_pressToAdd')}</Text>
-          </Animated.View>
+          </EnterExitView>
           <FlatList
             horizontal
             showsHorizontalScrollIndicator={false}

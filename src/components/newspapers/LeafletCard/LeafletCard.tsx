@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import Animated, { FadeOut } from 'react-native-reanimated';
 
+import { EnterExitView, type Motion } from '@/components/common/EnterExitView';
 import { Config } from '@/config/Config';
 import { t } from '@/i18n';
 
@@ -12,7 +12,7 @@ import { useLogic, type LeafletCardLogicProps } from './useLogic';
 
 const HEART_FADE_MS = 250;
 const HEART_SIZE = 34;
-const HEART_FADE_OUT = FadeOut.duration(HEART_FADE_MS);
+const HEART_FADE_OUT: Motion<'fadeOut'> = { preset: 'fadeOut', durationMs: HEART_FADE_MS };
 
 const readAddToFavoritesSwitch = (): boolean => {
   try {
@@ -75,7 +75,7 @@ export const LeafletCardView = ({
             {logic.title}
           </Text>
           {logic.showHeart ? (
-            <Animated.View exiting={logic.heartPressed ? HEART_FADE_OUT : undefined}>
+            <EnterExitView exiting={logic.heartPressed ? HEART_FADE_OUT : undefined}>
               <Pressable
                 testID={testID && `${testID}-heart`}
                 accessibilityRole="button"
@@ -89,7 +89,7 @@ export const LeafletCardView = ({
                   onAnimationFinish={logic.onHeartAnimationFinish}
                 />
               </Pressable>
-            </Animated.View>
+            </EnterExitView>
           ) : null}
         </View>
         <View style={styles.footer}>

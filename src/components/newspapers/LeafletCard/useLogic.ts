@@ -132,8 +132,8 @@ export const useLogic = ({
     !retailerDB?.mergeTo &&
     !isHelpRetailer;
 
-  // Set once the heart is pressed: only then does its fade-out get mounted, since on the web a
-  // view with an exit animation measures itself (a forced layout) on every render.
+  // Set once the heart is pressed: only a press fades the heart out; when the retailer becomes a
+  // favourite another way, the heart goes at once.
   const [heartPressed, setHeartPressed] = useState(false);
   const onHeartPress = useCallback(() => {
     setHeartPressed(true);

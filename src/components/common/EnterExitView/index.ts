@@ -1,0 +1,2 @@
+export { EnterExitView } from './EnterExitView';
+export type { EnterExitViewProps, EnterPreset, ExitPreset, Motion } from './types';
