@@ -49,20 +49,22 @@ const countField = (kind: SLIDER_COUNTER) =>
     ? (['dailyClickCount', 'campaignClickCount'] as const)
     : (['dailyImpressionCount', 'campaignImpressionCount'] as const);
 
-const counterSchema = z.object({
-  id: z.string(),
-  reset: z.nullable(z.number()),
-  dailyClickCount: z.number(),
-  dailyImpressionCount: z.number(),
-  campaignClickCount: z.number(),
-  campaignImpressionCount: z.number(),
-  dailyImpressionGoal: z.nullable(z.number()),
-  dailyClickGoal: z.nullable(z.number()),
-  campaignImpressionGoal: z.nullable(z.number()),
-  campaignClickGoal: z.nullable(z.number()),
-  clickSentToApi: z.number(),
-  impressionSentToApi: z.number(),
-});
+const counterSchema = z.lazy(() =>
+  z.object({
+    id: z.string(),
+    reset: z.nullable(z.number()),
+    dailyClickCount: z.number(),
+    dailyImpressionCount: z.number(),
+    campaignClickCount: z.number(),
+    campaignImpressionCount: z.number(),
+    dailyImpressionGoal: z.nullable(z.number()),
+    dailyClickGoal: z.nullable(z.number()),
+    campaignImpressionGoal: z.nullable(z.number()),
+    campaignClickGoal: z.nullable(z.number()),
+    clickSentToApi: z.number(),
+    impressionSentToApi: z.number(),
+  }),
+);
 
 export const useSliderStore = createPersistedStore<SliderStore, 'sliderCounters'>(
   PERSISTED_STORE_NAMES.slider,

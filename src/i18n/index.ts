@@ -104,13 +104,15 @@ const foldValues = (values: unknown): TextMap => {
  * The translations answer: an empty body stands for no server texts (null); otherwise its
  * `values` are folded by `foldValues`, which refuses anything but a list.
  */
-const translationsAnswer = z.union([
-  z.pipe(
-    z.union([z.null(), z.undefined(), z.literal('')]),
-    z.transform(() => null),
-  ),
-  z.catch(z.looseObject({ values: z.unknown(), moduleVersion: num() }), { values: undefined }),
-]);
+const translationsAnswer = z.lazy(() =>
+  z.union([
+    z.pipe(
+      z.union([z.null(), z.undefined(), z.literal('')]),
+      z.transform(() => null),
+    ),
+    z.catch(z.looseObject({ values: z.unknown(), moduleVersion: num() }), { values: undefined }),
+  ]),
+);
 
 /** One request for the server texts of the edition's language. Never rejects. */
 export const getServerTranslations = async (): Promise<ServerTranslations> => {

@@ -1,11 +1,13 @@
 import { DIACRITIC_ROWS } from './diacritics';
 
-// Built once: one lookup per character outside ASCII.
-const DIACRITICS_MAP: ReadonlyMap<string, string> = new Map(
-  DIACRITIC_ROWS.flatMap(([replacement, letters]) =>
-    Array.from(letters, letter => [letter, replacement] as const),
-  ),
-);
+// Built on the first fold, not while the app loads: one lookup per character outside ASCII.
+let diacriticsMap: ReadonlyMap<string, string> | null = null;
+const diacritics = (): ReadonlyMap<string, string> =>
+  (diacriticsMap ??= new Map(
+    DIACRITIC_ROWS.flatMap(([replacement, letters]) =>
+      Array.from(letters, letter => [letter, replacement] as const),
+    ),
+  ));
 
 /** Every UTF-16 unit outside U+0000..U+007E. */
 const NON_ASCII = /[\u007f-\uffff]/g;
@@ -25,7 +27,8 @@ export const unaccentAndLowercase = (text?: string | null): string => {
 /** Folds by the character table: "Straße" → "Strase", "Ærø" → "AEro"; unknown characters stay. */
 export const removeDiacritics = (text: string): string => {
   if (!text) return text;
-  return text.replace(NON_ASCII, char => DIACRITICS_MAP.get(char) ?? char);
+  const map = diacritics();
+  return text.replace(NON_ASCII, char => map.get(char) ?? char);
 };
 
 /** The matching form of a text: lower-cased, trimmed, folded through the character table. */

@@ -7,9 +7,11 @@ import logger from '@/services/logger';
 const LOG_PATH = 'src/requests/weblinksTranslator';
 
 /** {deepLink}: anything but a text reads as no deeplink; an empty answer is a record too. */
-const translatorAnswer = z.pipe(
-  z.catch(z.looseObject({ deepLink: text() }), {}),
-  z.transform(answer => answer.deepLink),
+const translatorAnswer = z.lazy(() =>
+  z.pipe(
+    z.catch(z.looseObject({ deepLink: text() }), {}),
+    z.transform(answer => answer.deepLink),
+  ),
 );
 
 /** The app deeplink for a web link, or null; never rejects. */

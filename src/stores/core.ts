@@ -51,15 +51,17 @@ const LEGACY_FIELDS = [
   'useDeviceTheme',
 ] as const;
 
-const legacyConfig = z.looseObject({
-  listingTestRetailers: optional(PERSISTED_SCHEMAS.listingTestRetailers),
-  notificationsToken: optional(PERSISTED_SCHEMAS.notificationsToken),
-  notificationsEnabled: optional(PERSISTED_SCHEMAS.notificationsEnabled),
-  showOnboarding: optional(PERSISTED_SCHEMAS.showOnboarding),
-  systemNotificationsEnabled: optional(PERSISTED_SCHEMAS.systemNotificationsEnabled),
-  theme: optional(PERSISTED_SCHEMAS.theme),
-  useDeviceTheme: optional(PERSISTED_SCHEMAS.useDeviceTheme),
-});
+const legacyConfig = z.lazy(() =>
+  z.looseObject({
+    listingTestRetailers: optional(PERSISTED_SCHEMAS.listingTestRetailers),
+    notificationsToken: optional(PERSISTED_SCHEMAS.notificationsToken),
+    notificationsEnabled: optional(PERSISTED_SCHEMAS.notificationsEnabled),
+    showOnboarding: optional(PERSISTED_SCHEMAS.showOnboarding),
+    systemNotificationsEnabled: optional(PERSISTED_SCHEMAS.systemNotificationsEnabled),
+    theme: optional(PERSISTED_SCHEMAS.theme),
+    useDeviceTheme: optional(PERSISTED_SCHEMAS.useDeviceTheme),
+  }),
+);
 
 const readLegacyConfig = (): Partial<CoreStoreData> => {
   const legacy = Storage.getItem(CONFIG, legacyConfig);

@@ -19,34 +19,40 @@ const log = (step: number, error: unknown): void =>
     path: LOG_PATH,
   });
 
-const asText = z.pipe(z.union([z.string(), z.number()]), z.transform(String));
+const asText = z.lazy(() => z.pipe(z.union([z.string(), z.number()]), z.transform(String)));
 
-const legacyItemSchema = z.looseObject({
-  uuid: z.nullish(asText),
-  title: z.nullish(z.string()),
-  slug: z.nullish(z.string()),
-  order: z.nullish(z.number()),
-  counter: z.nullish(z.number()),
-  done: z.nullish(z.boolean()),
-  newspaperProduct: z.optional(z.unknown()),
-  newspaperImage: z.optional(z.unknown()),
-  newspaper: z.nullish(z.object({ id: asText })),
-  retailer: z.optional(z.unknown()),
-  category: z.nullish(z.string()),
-  coords: z.optional(z.unknown()),
-  type: z.nullish(z.string()),
-  price: z.optional(z.unknown()),
-  image: z.nullish(z.string()),
-});
+const legacyItemSchema = z.lazy(() =>
+  z.looseObject({
+    uuid: z.nullish(asText),
+    title: z.nullish(z.string()),
+    slug: z.nullish(z.string()),
+    order: z.nullish(z.number()),
+    counter: z.nullish(z.number()),
+    done: z.nullish(z.boolean()),
+    newspaperProduct: z.optional(z.unknown()),
+    newspaperImage: z.optional(z.unknown()),
+    newspaper: z.nullish(z.object({ id: asText })),
+    retailer: z.optional(z.unknown()),
+    category: z.nullish(z.string()),
+    coords: z.optional(z.unknown()),
+    type: z.nullish(z.string()),
+    price: z.optional(z.unknown()),
+    image: z.nullish(z.string()),
+  }),
+);
 
-const legacyListSchema = z.looseObject({
-  id: asText,
-  title: z.catch(z.string(), ''),
-  slug: z.nullish(z.string()),
-  elements: z.array(legacyItemSchema),
-});
+const legacyListSchema = z.lazy(() =>
+  z.looseObject({
+    id: asText,
+    title: z.catch(z.string(), ''),
+    slug: z.nullish(z.string()),
+    elements: z.array(legacyItemSchema),
+  }),
+);
 
-const legacyValueSchema = z.looseObject({ list: z.record(z.string(), legacyListSchema) });
+const legacyValueSchema = z.lazy(() =>
+  z.looseObject({ list: z.record(z.string(), legacyListSchema) }),
+);
 
 /** The price a legacy item's product carried, if it was a record with one. */
 const legacyProductPrice = (product: unknown): unknown =>

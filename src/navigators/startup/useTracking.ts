@@ -11,9 +11,11 @@ import { mobileDeviceUniqueId } from '@/services/storage/deviceId';
 import { useCoreStore } from '@/stores/core';
 
 /** {clevertapSegments}: the segment names; anything unreadable reads as none. */
-const segmentsAnswer = z.catch(z.looseObject({ clevertapSegments: entries(z.string()) }), {
-  clevertapSegments: [],
-});
+const segmentsAnswer = z.lazy(() =>
+  z.catch(z.looseObject({ clevertapSegments: entries(z.string()) }), {
+    clevertapSegments: [],
+  }),
+);
 
 /** The engagement segments of this device; an empty list on any failure. */
 export const getClevertapSegments = async (): Promise<string[]> => {

@@ -5,7 +5,7 @@ import { Config } from '@/config/Config';
 
 export type QXPlatform = 'android' | 'ios';
 
-const appKeyTable = z.record(z.string(), z.record(z.string(), z.string()));
+const appKeyTable = z.lazy(() => z.record(z.string(), z.record(z.string(), z.string())));
 
 /** The build's table of application keys by platform and market slug; none when unreadable. */
 export const readQXAppKeys = (text: string): Record<string, Record<string, string>> => {

@@ -35,12 +35,14 @@ export interface NewspaperBrowsingContextValue {
 /** Null without a provider: the viewer then neither resumes nor records. */
 export const NewspaperBrowsingContext = createContext<NewspaperBrowsingContextValue | null>(null);
 
-const recordSchema = z.object({
-  id: z.pipe(z.union([z.string(), z.number()]), z.transform(String)),
-  seenPages: z.catch(z.array(z.number()), []),
-  seenPagesPercentage: z.catch(z.number(), 0),
-  lastSeenPage: z.catch(z.int().check(z.nonnegative()), 0),
-});
+const recordSchema = z.lazy(() =>
+  z.object({
+    id: z.pipe(z.union([z.string(), z.number()]), z.transform(String)),
+    seenPages: z.catch(z.array(z.number()), []),
+    seenPagesPercentage: z.catch(z.number(), 0),
+    lastSeenPage: z.catch(z.int().check(z.nonnegative()), 0),
+  }),
+);
 
 /**
  * The stored records. A value that is not a list reads as none; a record that cannot be read

@@ -44,21 +44,25 @@ export interface ModuleVersion {
 }
 
 /** A version entry: it needs the name of its data set; an unreadable version counts as 0. */
-const moduleVersionEntry = z.pipe(
-  z.looseObject({
-    id: z.catch(z.nullable(idValue), null),
-    moduleName: z.string(),
-    version: z.catch(z.int(), 0),
-  }),
-  z.transform(({ id, moduleName, version }): ModuleVersion => ({ id, moduleName, version })),
+const moduleVersionEntry = z.lazy(() =>
+  z.pipe(
+    z.looseObject({
+      id: z.catch(z.nullable(idValue), null),
+      moduleName: z.string(),
+      version: z.catch(z.int(), 0),
+    }),
+    z.transform(({ id, moduleName, version }): ModuleVersion => ({ id, moduleName, version })),
+  ),
 );
 
 /** {moduleVersions}: the list reads as absent when the answer has none (or is no record). */
-const moduleVersionsAnswer = z.catch(
-  z.looseObject({
-    [API_RESOURCE_MODULE_VERSIONS]: optional(requiredEntries(moduleVersionEntry)),
-  }),
-  {},
+const moduleVersionsAnswer = z.lazy(() =>
+  z.catch(
+    z.looseObject({
+      [API_RESOURCE_MODULE_VERSIONS]: optional(requiredEntries(moduleVersionEntry)),
+    }),
+    {},
+  ),
 );
 
 /** Thrown when the server answers without the list of versions. */
