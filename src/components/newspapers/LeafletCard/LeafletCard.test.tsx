@@ -1,7 +1,8 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { BehaviorSubject } from 'rxjs';
 
 import type { RetailerDB } from '@/database/records/RetailerDB';
@@ -195,13 +196,13 @@ describe('LeafletCard', () => {
       </>,
     );
     expect(screen.queryByTestId('plain-new')).toBeNull();
-    const styleOf = (element: { props: { style?: unknown } }) =>
-      StyleSheet.flatten(element.props.style as never) ?? {};
+    const styleOf = (element: ReactTestInstance | null): TextStyle =>
+      StyleSheet.flatten<TextStyle>(element?.props.style) ?? {};
     // The footer: the nearest drawn view around the validity label.
     const footerOf = (testID: string) => {
       let view = screen.getByTestId(`${testID}-duration`).parent;
       while (view && typeof view.type !== 'string') view = view.parent;
-      return styleOf(view ?? { props: {} });
+      return styleOf(view);
     };
     const badge = styleOf(screen.getByTestId('card-new'));
     const badgeText = styleOf(screen.getByText('m_v3_NEWSPAPER_new'));
