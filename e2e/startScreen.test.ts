@@ -58,6 +58,75 @@ const analyticsEvents = (page: Page) =>
   );
 
 /** Runs in the page before the app: sums up the layout shifts a reader did not cause. */
+const recordLayoutShifts = () => {
+  interface Rect {
+    y: number;
+    height: number;
+  }
+  interface ShiftSource {
+    node?: { dataset?: Record<string, string>; parentElement?: unknown } | null;
+    previousRect: Rect;
+    currentRect: Rect;
+  }
+  interface LayoutShift {
+    value: number;
+    hadRecentInput: boolean;
+    sources?: ShiftSource[];
+  }
+  const page = globalThis as unknown as {
+    __layoutShift: number;
+    __layoutShiftSources: string[];
+    PerformanceObserver: new (callback: (list: { getEntries(): LayoutShift[] }) => void) => {
+      observe(options: { type: string; buffered: boolean }): void;
+    };
+  };
+  page.__layoutShift = 0;
+  page.__layoutShiftSources = [];
+  new page.PerformanceObserver(list => {
+    for (const entry of list.getEntries()) {
+      if (entry.hadRecentInput) continue;
+      page.__layoutShift += entry.value;
+      // What moved, named by its test id or that of the nearest view around it that has one.
+      for (const { node, previousRect: from, currentRect: to } of entry.sources ?? []) {
+        let named = node;
+        while (named && !named.dataset?.testid) named = named.parentElement as typeof node;
+        page.__layoutShiftSources.push(
+          `${named?.dataset?.testid ?? '?'}: top ${Math.round(from.y)} to ${Math.round(to.y)}, ` +
+            `height ${Math.round(from.height)} to ${Math.round(to.height)}`,
+        );
+      }
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
+};
+
+/** The start screen's first rows, which hold their places while they draw. */
+const FIRST_ROWS = [
+  'sliderComponent',
+  MENU_TILE,
+  'suggestedRetailersComponent',
+  'NewestFavoriteNewspapersItem-0',
+];
+
+/** Window sizes of a last visit and of the next. */
+const RESIZES = [
+  { change: 'narrower', last: { width: 800, height: 600 }, next: { width: 390, height: 844 } },
+  { change: 'wider', last: { width: 390, height: 844 }, next: { width: 800, height: 600 } },
+];
+
+/** Waits until the first rows are drawn and have stopped moving (the same places twice). */
+const firstRowsAtRest = async (page: Page) => {
+  let last = '';
+  await eventually(async () => {
+    const boxes = await Promise.all(
+      FIRST_ROWS.map(id => page.locator(`[data-testid="${id}"]:visible`).first().boundingBox()),
+    );
+    const places = boxes.every(Boolean) ? JSON.stringify(boxes) : '';
+    const resting = places !== '' && places === last;
+    last = places;
+    assert.ok(resting, 'the first rows are not drawn or still move');
+  }, 20_000);
+};
+
 /** A mouse drag downwards from the middle of the start menu. */
 const pullDown = async (page: Page) => {
   const box = await page.getByTestId('startScreenMenus').boundingBox();
@@ -144,6 +213,32 @@ describe('the start screen', () => {
       [{ url: 'lumivo://shoppinglists?referrer=campaign', position: '1' }],
     );
   });
+
+  for (const { change, last, next } of RESIZES) {
+    it(`holds the places of its rows on a visit in a window of another size than the last: ${change}`, async () => {
+      session = await openApp('', { viewport: last });
+      session.allowStatus(VERSION_LOOKUP);
+      const { page } = session;
+      await firstRowsAtRest(page);
+      await page.waitForFunction(
+        `/slider-block/.test(localStorage.getItem('mmkv.default\\\\STORAGE_START_SCREEN_ROW_HEIGHTS') ?? '')`,
+      );
+      // The window is resized before the reload: the page still open lays its rows out again,
+      // with the sizes it worked out for the window it started in.
+      await page.setViewportSize(next);
+      await firstRowsAtRest(page);
+
+      await page.addInitScript(recordLayoutShifts);
+      await page.reload();
+      await firstRowsAtRest(page);
+      const shift = (await page.evaluate('globalThis.__layoutShift')) as number;
+      const moved = (await page.evaluate('globalThis.__layoutShiftSources')) as string[];
+      assert.ok(
+        shift < 0.02,
+        `the start screen shifted by ${shift.toFixed(3)}: ${moved.join('; ')}`,
+      );
+    });
+  }
 
   it('a pull at the top remounts the feed and reloads the catalogue, also on a second visit', async () => {
     session = await openStart();

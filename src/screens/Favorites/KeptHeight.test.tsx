@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
-import * as z from 'zod/mini';
 
 import { useListEndNear } from '@/components/common/hooks/useListEndNear';
 import { freshInstance } from '@/lib/testing/freshInstance';
@@ -18,9 +17,16 @@ const minHeightNow = (id = 'slider') =>
 
 /** Shows whether the end of its row has come near. */
 const EndNear = () => <Text testID="endNear">{String(useListEndNear())}</Text>;
-/** The heights as the last visit kept them, laid out at this window's width unless told. */
-const keep = (rows: Record<string, unknown>, width = Dimensions.get('window').width) =>
-  Storage.setItem(STORAGE_START_SCREEN_ROW_HEIGHTS, { width, rows });
+/** The heights as the last visit kept them, laid out in this window unless it was `width` wide. */
+const keep = (rows: Record<string, number>, width?: number) => {
+  const window = Dimensions.get('window');
+  const spy = width ? jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, width }) : null;
+  const lastVisit = rowHeights.createKeptRowHeights();
+  for (const [id, height] of Object.entries(rows)) lastVisit.keepRowHeight(id, height);
+  spy?.mockRestore();
+};
+/** What the next visit holds. */
+const heldNextVisit = () => rowHeights.createKeptRowHeights().heldRowHeights();
 const layOut = (height: number) =>
   act(() =>
     fireEvent(screen.getByTestId('keptHeightContent-slider'), 'layout', {
@@ -52,10 +58,7 @@ describe('a start-screen row that keeps its height', () => {
     expect(minHeightNow()).toBe(180);
     layOut(192);
     expect(minHeightNow()).toBeUndefined();
-    expect(Storage.getItem(STORAGE_START_SCREEN_ROW_HEIGHTS, z.unknown())).toEqual({
-      width: Dimensions.get('window').width,
-      rows: { slider: 192, other: 40 },
-    });
+    expect(heldNextVisit()).toEqual({ slider: 192, other: 40 });
   });
 
   it('gives the place up once the first screen has drawn, even if its content stays empty', () => {
@@ -70,12 +73,15 @@ describe('a start-screen row that keeps its height', () => {
   });
 
   it.each([
-    ['the record is unreadable', () => keep({ slider: 'tall' })],
+    [
+      'the record is unreadable',
+      () => Storage.setItem(STORAGE_START_SCREEN_ROW_HEIGHTS, { rows: { slider: 'tall' } }),
+    ],
     ['nothing was kept', () => Storage.removeItem(STORAGE_START_SCREEN_ROW_HEIGHTS)],
     // A phone turned, a window made narrower: the rows take other heights at another width.
     ['it was laid out at another window width', () => keep({ slider: 180 }, 1024)],
     [
-      'it was kept without its width',
+      'it was kept without the window it was laid out in',
       () => Storage.setItem(STORAGE_START_SCREEN_ROW_HEIGHTS, { slider: 180 }),
     ],
     ['it never saw the row', () => keep({ other: 180 })],
@@ -148,10 +154,7 @@ describe('a start-screen row that keeps its height', () => {
       </KeptHeight>,
     );
     layOut(150);
-    expect(Storage.getItem(STORAGE_START_SCREEN_ROW_HEIGHTS, z.unknown())).toEqual({
-      width: Dimensions.get('window').width,
-      rows: { slider: 150 },
-    });
+    expect(heldNextVisit()).toEqual({ slider: 150 });
   });
 
   it('measures a row’s place from the heights laid out above it', () => {

@@ -1,6 +1,8 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
+import { StyleSheet, type TextStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { BehaviorSubject } from 'rxjs';
 
 import type { RetailerDB } from '@/database/records/RetailerDB';
@@ -183,6 +185,30 @@ describe('LeafletCard', () => {
 
     act(() => navigation.setFocused(true));
     expect(screen.queryByTestId('card-new')).toBeNull();
+  });
+
+  it('keeps the line of its "new" badge from the start, so the badge does not make it grow', () => {
+    // Before the retailer's record is read there is no badge; the other card shows it.
+    renderOn(
+      <>
+        <LeafletCardView testID="plain" newspaper={leaflet} retailerDB={null} />
+        <LeafletCardView testID="card" newspaper={leaflet} retailerDB={retailerRecord()} />
+      </>,
+    );
+    expect(screen.queryByTestId('plain-new')).toBeNull();
+    const styleOf = (element: ReactTestInstance | null): TextStyle =>
+      StyleSheet.flatten<TextStyle>(element?.props.style) ?? {};
+    // The footer: the nearest drawn view around the validity label.
+    const footerOf = (testID: string) => {
+      let view = screen.getByTestId(`${testID}-duration`).parent;
+      while (view && typeof view.type !== 'string') view = view.parent;
+      return styleOf(view);
+    };
+    const badge = styleOf(screen.getByTestId('card-new'));
+    const badgeText = styleOf(screen.getByText('m_v3_NEWSPAPER_new'));
+    const badgeHeight = Number(badge.paddingVertical) * 2 + Number(badgeText.lineHeight);
+    expect(footerOf('plain').minHeight).toBeGreaterThanOrEqual(badgeHeight);
+    expect(footerOf('card').minHeight).toBe(footerOf('plain').minHeight);
   });
 
   it('adds the retailer to the favourites once the heart animation ends, and tracks it', async () => {

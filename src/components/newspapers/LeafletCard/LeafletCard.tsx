@@ -92,7 +92,7 @@ export const LeafletCardView = ({
             </EnterExitView>
           ) : null}
         </View>
-        <View style={styles.footer}>
+        <View style={[styles.footer, !logic.isHelpRetailer && styles.badgeLine]}>
           {logic.isHelpRetailer ? null : (
             <DurationLabel
               testID={testID && `${testID}-duration`}

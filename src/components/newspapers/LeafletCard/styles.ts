@@ -10,6 +10,9 @@ import { makeStyles } from '@/themes/useAppTheme';
 /** Cover width to height. */
 export const COVER_ASPECT_RATIO = 0.75;
 const RADIUS = 8;
+const BADGE_FONT_SIZE = scaleFontToDevice(8);
+const BADGE_LINE_HEIGHT = Math.round(BADGE_FONT_SIZE * 1.2);
+const BADGE_HEIGHT = BADGE_LINE_HEIGHT + 2 * spacing.vertical.small;
 
 export const useStyles = makeStyles(theme => ({
   card: {
@@ -64,6 +67,11 @@ export const useStyles = makeStyles(theme => ({
     justifyContent: 'space-between',
     alignItems: 'flex-end',
   },
+  // The "new" badge shows once the retailer's record has been read: its line is kept from the
+  // start, so that the card does not grow (and move the cards under it) when the badge comes.
+  badgeLine: {
+    minHeight: BADGE_HEIGHT,
+  },
   duration: {
     flex: 1,
   },
@@ -80,7 +88,8 @@ export const useStyles = makeStyles(theme => ({
   badgeText: {
     color: theme.colors.newLabelText,
     fontWeight: '500',
-    fontSize: scaleFontToDevice(8),
+    fontSize: BADGE_FONT_SIZE,
+    lineHeight: BADGE_LINE_HEIGHT,
   },
   placeholder: {
     borderRadius: RADIUS,
