@@ -9,57 +9,18 @@ import {
   BottomSheetView,
   useBottomSheetTimingConfigs,
 } from '@gorhom/bottom-sheet';
-import React, {
-  createContext,
-  type MutableRefObject,
-  type ReactNode,
-  useCallback,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFocusOnOpen } from '@/helpers/useInert';
-import { noop } from '@/lib/timing';
 
+import { CloseContext, DRAWER_ANIMATION_DURATION } from './context';
 import { useStyles } from './styles';
+import type { SheetViewProps } from './types';
 import { useLogic } from './useLogic';
-
-export const DRAWER_ANIMATION_DURATION = 400;
-
-const CloseContext = createContext<(() => void) | null>(null);
-
-/**
- * Closes the sheet that holds the calling component (its dismissal follows), also when it is
- * still rising; outside a sheet it does nothing.
- */
-export const useCloseDrawerModal = (): (() => void) => {
-  const close = useContext(CloseContext);
-  return close ?? noop;
-};
 
 const DEFAULT_SNAP_POINTS = ['70%'];
 
-export interface DrawerModalProps extends Partial<Omit<BottomSheetModalProps, 'children'>> {
-  /** True opens the sheet, false closes it. */
-  visible: boolean;
-  children?: ReactNode;
-  /** Called when the sheet has closed, whatever closed it (and at once on a back press). */
-  onDismiss?: () => void;
-  /** Rest heights; the sheet opens at the first. */
-  snapPoints?: Array<string | number>;
-  /** A tap on the dimmed area does nothing. */
-  disableBackdrop?: boolean;
-  /** Filled with a handle whose `close` closes the sheet (its dismissal follows). */
-  modalRef?: MutableRefObject<{ close: () => void } | null>;
-}
-
-/**
- * The app's bottom sheet. Its owner only switches `visible`; opening, closing and the back button
- * are handled here. Further props go to the underlying sheet after the fixed settings.
- */
 /** The grip, drawn for the eye only: the sheet closes by its buttons, back or the backdrop. */
 const renderHandle = (props: BottomSheetHandleProps) => (
   <BottomSheetHandle
@@ -80,8 +41,14 @@ const backgroundStyles = StyleSheet.create({
   paper: { backgroundColor: 'white', borderRadius: 15 },
 });
 
-export const DrawerModal = ({
+/**
+ * The sheet itself, drawn by the sheet layer for a `DrawerModal` of its host. Opening, closing
+ * and the back button are handled here. Further props go to the underlying sheet after the
+ * fixed settings.
+ */
+export const SheetView = ({
   visible,
+  focused,
   children,
   onDismiss,
   snapPoints = DEFAULT_SNAP_POINTS,
@@ -89,7 +56,7 @@ export const DrawerModal = ({
   onChange: onSheetChange,
   modalRef,
   ...sheetProps
-}: DrawerModalProps) => {
+}: SheetViewProps) => {
   const styles = useStyles();
   // Once it has risen the sheet takes the focus, and gives it back to its opener on closing.
   const [risen, setRisen] = useState(false);
@@ -102,7 +69,12 @@ export const DrawerModal = ({
     },
     [onSheetChange],
   );
-  const { sheetRef, onChange, closeFromContent } = useLogic(visible, onDismiss, onRestChange);
+  const { sheetRef, onChange, closeFromContent } = useLogic(
+    visible,
+    focused,
+    onDismiss,
+    onRestChange,
+  );
   useEffect(() => {
     if (!modalRef) return;
     modalRef.current = { close: () => sheetRef.current?.close() };
