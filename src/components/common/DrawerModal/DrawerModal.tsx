@@ -1,6 +1,7 @@
 import React, { useContext, useId, useLayoutEffect } from 'react';
 
-import { useIsScreenFocused } from '../hooks/useIsScreenFocused';
+import { useIsScreenFocused } from '@/components/common/hooks/useIsScreenFocused';
+
 import { SheetHost, SheetHostContext } from './SheetHost';
 import type { DrawerModalProps } from './types';
 

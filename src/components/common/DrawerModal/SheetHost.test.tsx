@@ -29,7 +29,9 @@ afterEach(() => jest.restoreAllMocks());
 
 /** The snap points of each sheet presented, in order: they tell the sheets apart. */
 const presented = () =>
-  present.mock.contexts.map(sheet => (sheet as BottomSheet.BottomSheetModal).props.snapPoints);
+  present.mock.contexts.map(
+    sheet => (sheet as { props: BottomSheet.BottomSheetModalProps }).props.snapPoints,
+  );
 
 const Owner = ({ label }: { label: string }) => {
   const [open, setOpen] = useState(false);

@@ -8,7 +8,12 @@ import { SheetView } from './SheetView';
 const DismissalBridge = ({ dismissal }: { dismissal: SheetHostValue['dismissal'] }) => {
   const { dismiss, dismissAll } = useBottomSheetModal();
   useLayoutEffect(() => {
-    dismissal.current = { dismiss: () => void dismiss(), dismissAll };
+    dismissal.current = {
+      dismiss: () => {
+        dismiss();
+      },
+      dismissAll,
+    };
     return () => {
       dismissal.current = null;
     };
