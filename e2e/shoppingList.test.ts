@@ -308,3 +308,50 @@ describe('shopping-list tab', () => {
     assert.deepEqual(unexpected, []);
   });
 });
+
+describe('a sheet opened before the sheet code has loaded', () => {
+  let session: AppSession | undefined;
+
+  beforeEach(resetBackend);
+
+  afterEach(async () => {
+    await session?.close();
+  });
+
+  it('rises once that code has come, and closes on Escape', async () => {
+    let release = (): void => undefined;
+    const arrived = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    let asked = false;
+    session = await openApp('', {
+      beforeOpen: async page => {
+        // No service worker: every chunk comes over the network, where the test holds one.
+        await page.route('**/sw.js', route => route.fulfill({ status: 404, body: '' }));
+        await page.route(/\/assets\/SheetLayer-[^/]*\.js$/, async route => {
+          asked = true;
+          await arrived;
+          await route.continue();
+        });
+      },
+    });
+    const { page } = session;
+    await openTab(page);
+    await page.getByTestId('shoppingListHeaderActionsButton').click();
+    await eventually(async () => assert.ok(asked, 'the sheet code is asked for'));
+    assert.equal(await page.getByTestId('shoppingListSortByName').count(), 0);
+
+    release();
+    await page.getByTestId('shoppingListSortByName').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('shoppingListDrawerEdit').waitFor({ state: 'hidden' });
+    await page.getByTestId('shoppingListHeader').waitFor();
+
+    // The worker's refused script answers 404 (and the console says so).
+    const workerLine = `HTTP 404: ${APP_ORIGIN}/sw.js`;
+    assert.deepEqual(
+      session.problems.filter(problem => problem !== NOT_FOUND_LINE && problem !== workerLine),
+      [],
+    );
+  });
+});

@@ -37,6 +37,13 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...require('@gorhom/bottom-sheet/mock'),
 }));
 
+// The app loads its sheet layer (the sheet library) lazily; component tests find it loaded, so a
+// sheet draws in the same render as its owner.
+jest.mock('@/components/common/DrawerModal/loadSheetLayer', () => {
+  const code = () => jest.requireActual('@/components/common/DrawerModal/SheetLayer');
+  return { loadedSheetLayer: code, loadSheetLayer: () => Promise.resolve(code()) };
+});
+
 // MMKV mocks itself under Jest; only its native bridge needs a stand-in.
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: {

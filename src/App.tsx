@@ -2,7 +2,6 @@ import { DatabaseProvider } from '@nozbe/watermelondb/react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import React from 'react';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import {
@@ -12,6 +11,7 @@ import {
 import { AvailabilityContextProvider } from '@/components/availability/AvailabilityContextProvider';
 import { database } from '@/database';
 import { Navigation } from '@/navigators/Navigation';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { OtaUpdates } from '@/platform/otaUpdates';
 import { queryClient } from '@/services/queryClient';
 import { installStoreRequestContext } from '@/stores/requestContext';
@@ -28,7 +28,7 @@ if (__DEV__) LogBox.ignoreLogs([/is cached, but full raw object was sent over th
 const App = () => (
   <QueryClientProvider client={queryClient}>
     <DatabaseProvider database={database}>
-      <GestureHandlerRootView style={styles.root} testID={APP_ROOT_TEST_ID}>
+      <GestureRoot style={styles.root} testID={APP_ROOT_TEST_ID}>
         <Provider store={store}>
           <AppSessionContextProvider>
             <AvailabilityContextProvider>
@@ -38,7 +38,7 @@ const App = () => (
             </AvailabilityContextProvider>
           </AppSessionContextProvider>
         </Provider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </DatabaseProvider>
   </QueryClientProvider>
 );

@@ -1,9 +1,9 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SheetHost } from '@/components/common/DrawerModal';
 import { ToastHost } from '@/components/common/Toast';
 import { NewspaperBrowsingContextProvider } from '@/components/newspaper/LeafletContext';
 import { linking } from '@/navigation/linking';
@@ -110,13 +110,13 @@ export const Navigation = () => {
           documentTitle={{ formatter: formatDocumentTitle }}
           onStateChange={onNavigationStateChange}>
           <ErrorHandler name="root">
-            <BottomSheetModalProvider>
+            <SheetHost>
               <RootStack.Navigator
                 screenOptions={{ headerShown: false }}
                 screenLayout={rootScreenLayout}>
                 {rootScreen}
               </RootStack.Navigator>
-            </BottomSheetModalProvider>
+            </SheetHost>
           </ErrorHandler>
           <ErrorHandler name="toasts" fallback={Nothing}>
             <ToastHost />

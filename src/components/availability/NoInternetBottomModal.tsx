@@ -1,9 +1,8 @@
-import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { ButtonComponent } from '@/components/common/ButtonComponent';
-import { DrawerModal } from '@/components/common/DrawerModal';
+import { DrawerModal, useDrawerModals } from '@/components/common/DrawerModal';
 import { ThemedDrawing } from '@/components/common/IconSVG';
 import { Config } from '@/config/Config';
 import { database } from '@/database';
@@ -75,7 +74,7 @@ export const NoInternetBottomModal = () => {
   const styles = useStyles();
   const { isInternetReachable } = useNetInfoService();
   const offlineCapable = useOnOfflineCapableScreen();
-  const { dismissAll } = useBottomSheetModal();
+  const { dismissAll } = useDrawerModals();
   const visible = !isInternetReachable && !offlineCapable;
   const hasCards = useHasLoyaltyCards(visible);
   const loyaltyVariant = Config.getVariantConfig().loyaltyCardsEnabled && hasCards;

@@ -1,7 +1,7 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import React from 'react';
 import { Image, Platform, View } from 'react-native';
 
+import { SheetHost } from '@/components/common/DrawerModal';
 import { Spinner } from '@/components/common/Spinner';
 import LeafletViewer from '@/components/newspaper/LeafletViewer';
 import { ENDPOINT_NEWSPAPER } from '@/config/endpoints';
@@ -54,7 +54,7 @@ export const NewspaperScreen = () => {
     );
   }
   return (
-    <BottomSheetModalProvider>
+    <SheetHost>
       {logic.showViewer ? (
         <LeafletViewer
           id={logic.id}
@@ -64,6 +64,6 @@ export const NewspaperScreen = () => {
           onLayout={logic.onLayout}
         />
       ) : null}
-    </BottomSheetModalProvider>
+    </SheetHost>
   );
 };

@@ -12,7 +12,7 @@ import { ShoppingListItem } from '@/models/ShoppingListItem';
 import { Routes } from '@/navigation/routes';
 import { Tracking } from '@/services/analytics/Tracking';
 
-import { CutedItemEditor, type CutedItemEditorProps } from '.';
+import { CutedItemEditor, type CutedItemEditorProps } from './CutedItemEditor';
 
 jest.mock('@/helpers/shoppingLists', () => {
   const actual = jest.requireActual('@/helpers/shoppingLists');

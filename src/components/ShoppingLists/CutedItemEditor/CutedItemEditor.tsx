@@ -2,12 +2,11 @@
  * The add-to-list sheet: puts one item on any of the user's lists or takes it off them,
  * creates a list, renames the item and opens a list. Hosts render it while they hold an item.
  */
-import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { DrawerModal } from '@/components/common/DrawerModal';
+import { DrawerModal, useDrawerModals } from '@/components/common/DrawerModal';
 import { IconSVG } from '@/components/common/IconSVG';
 import { Spinner } from '@/components/common/Spinner';
 import { TestID } from '@/components/testIds';
@@ -71,7 +70,7 @@ export const CutedItemEditorView = ({
 }: CutedItemEditorViewProps) => {
   const styles = useStyles();
   const navigation = useContext(NavigationContext);
-  const { dismiss } = useBottomSheetModal();
+  const { dismiss } = useDrawerModals();
   const [loading, setLoading] = useState(true);
   const [shownName, setShownName] = useState('');
   const [step, setStep] = useState<SheetStep>('shoppingLists');

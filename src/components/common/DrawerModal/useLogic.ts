@@ -7,6 +7,7 @@ import { useBottomSheetBack } from '../hooks/useBottomSheetBack';
 
 export const useLogic = (
   visible: boolean,
+  focused: boolean,
   onDismiss?: () => void,
   onSheetChange?: BottomSheetModalProps['onChange'],
 ) => {
@@ -24,7 +25,7 @@ export const useLogic = (
     onDismissRef.current?.();
   }, []);
 
-  useBottomSheetBack(visible, sheetRef, dismissOnce);
+  useBottomSheetBack(visible, focused, sheetRef, dismissOnce);
 
   // A close asked for by the sheet's own content; like a hide, one asked for while the sheet is
   // still rising is carried out once it has come to rest.

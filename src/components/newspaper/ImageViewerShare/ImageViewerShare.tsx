@@ -1,9 +1,8 @@
-import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonComponent } from '@/components/common/ButtonComponent';
-import { DrawerModal } from '@/components/common/DrawerModal';
+import { DrawerModal, useDrawerModals } from '@/components/common/DrawerModal';
 import { Heading } from '@/components/common/Heading';
 import { TestID } from '@/components/testIds';
 import { t } from '@/i18n';
@@ -55,7 +54,7 @@ const Choice = ({
 
 const CancelButton = ({ onClose }: { onClose: () => void }) => {
   const theme = useAppTheme();
-  const { dismiss } = useBottomSheetModal();
+  const { dismiss } = useDrawerModals();
   return (
     <ButtonComponent
       type="tertiary"

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { TestID } from '@/components/testIds';
 import { CutedItemManageMode } from '@/config/viewer';
 import { Newspaper } from '@/models/Newspaper';
 import { ShoppingListItem } from '@/models/ShoppingListItem';
@@ -84,17 +85,20 @@ describe('the shopping-lists shortcut', () => {
 });
 
 describe('the item editors', () => {
-  it('opens the page editor for a whole page, not the product editor', () => {
+  // The editor's code loads on demand: each case waits for its sheet.
+  it('opens the page editor for a whole page, not the product editor', async () => {
     show({ selectedNewspaper: new ShoppingListItem({ name: 'Page 3', type: 'newspaperCard' }) });
+    expect(await screen.findByTestId(TestID.BOTTOM_DRAWER_CUTED_ITEM)).toBeTruthy();
     expect(screen.getByTestId('cutedItemEditor-add-page')).toBeTruthy();
     expect(screen.queryByTestId('cutedItemEditor-add')).toBeNull();
   });
 
-  it('opens the product editor in the mode of the state', () => {
+  it('opens the product editor in the mode of the state', async () => {
     show({
       selectedItem: new ShoppingListItem({ name: 'Cut-out' }),
       cutedItemManageMode: CutedItemManageMode.EDIT_MODE,
     });
+    expect(await screen.findByTestId(TestID.BOTTOM_DRAWER_CUTED_ITEM)).toBeTruthy();
     expect(screen.getByTestId('cutedItemEditor-edit')).toBeTruthy();
   });
 });

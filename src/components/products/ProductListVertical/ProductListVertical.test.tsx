@@ -4,7 +4,7 @@ import React from 'react';
 import { FlatList, Text } from 'react-native';
 
 import { ITEM_CARD_SKELETON_TEST_ID } from '@/components/products/ItemCard';
-import { ADD_DELAY_MS } from '@/components/ShoppingLists/CutedItemEditor';
+import { ADD_DELAY_MS } from '@/components/ShoppingLists/CutedItemEditor/ShoppingListsBlock';
 import { TestID } from '@/components/testIds';
 import { database } from '@/database';
 import { addAppEventListener, ON_ADD_TO_SHOPPING_LIST } from '@/helpers/appEvents';
