@@ -34,15 +34,40 @@ export const useAppTheme = (): AppTheme => {
 type NamedStyles<T> = StyleSheet.NamedStyles<T> | StyleSheet.NamedStyles<any>;
 
 /**
+ * The sheet of `styles` whose each style is handed to `StyleSheet.create` when it is first
+ * read, and is the same object from then on. A component's sheet holds the styles of all its
+ * states, and the browser's style system turns each one it is given into rules at once: a
+ * screen pays only for the styles it draws.
+ */
+export const lazySheet = <T extends NamedStyles<T>>(styles: T): T => {
+  const sheet = { ...styles };
+  for (const key in styles) {
+    if (!Object.prototype.hasOwnProperty.call(styles, key)) continue;
+    const style = styles[key];
+    Object.defineProperty(sheet, key, {
+      configurable: true,
+      enumerable: true,
+      get() {
+        StyleSheet.create({ style });
+        Object.defineProperty(sheet, key, { value: style, enumerable: true });
+        return style;
+      },
+    });
+  }
+  return sheet;
+};
+
+/**
  * Turns a style factory of the theme into a hook. Each theme's style sheet is built once and
- * shared by every component that uses the hook.
+ * shared by every component that uses the hook; its styles are registered as they are first
+ * drawn.
  */
 export const makeStyles = <T extends NamedStyles<T>>(factory: (theme: AppTheme) => T) => {
   const cache = new WeakMap<AppTheme, T>();
   const stylesFor = (theme: AppTheme): T => {
     let styles = cache.get(theme);
     if (!styles) {
-      styles = StyleSheet.create(factory(theme));
+      styles = lazySheet(factory(theme));
       cache.set(theme, styles);
     }
     return styles;

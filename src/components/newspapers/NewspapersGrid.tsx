@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { type LayoutChangeEvent, type ListRenderItem, View } from 'react-native';
 
 import { ButtonComponent } from '@/components/common/ButtonComponent';
@@ -8,6 +8,7 @@ import { CardGrid } from '@/components/common/ListWithAds';
 import { LeafletCard } from '@/components/newspapers/LeafletCard';
 import { t } from '@/i18n';
 import type { NewspaperListing } from '@/models/NewspaperListing';
+import { afterFirstScreen, isFirstScreenDrawn } from '@/services/firstScreen';
 import {
   getNumberOfColumnsBasedOnDeviceType,
   getPerPageBasedOnDeviceType,
@@ -17,6 +18,7 @@ import { makeStyles } from '@/themes/useAppTheme';
 
 const COLUMNS = getNumberOfColumnsBasedOnDeviceType();
 export const GRID_PLACEHOLDER_TEST_ID = 'leafletGridPlaceholder';
+export const GRID_WAITING_CARD_TEST_ID = 'leafletGridWaitingCard';
 
 const useStyles = makeStyles(() => ({
   container: { paddingVertical: spacing.vertical.medium },
@@ -45,8 +47,20 @@ export interface NewspapersGridProps {
   status?: ReactNode;
   /** The ad slot under the grid. */
   footer?: ReactNode;
+  /**
+   * For a grid under the start's first screen: the rows of cards drawn with it. The others
+   * hold their places empty until it has drawn, and draw right after.
+   */
+  firstScreenRows?: number;
   testID?: string;
 }
+
+/** Whether the grid's cards from `firstCards` on wait for the first screen to have drawn. */
+const useWaitingCards = (firstCards: number | undefined): number | undefined => {
+  const [waiting, setWaiting] = useState(() => firstCards !== undefined && !isFirstScreenDrawn());
+  useEffect(() => (waiting ? afterFirstScreen(() => setWaiting(false)) : undefined), [waiting]);
+  return waiting ? firstCards : undefined;
+};
 
 const keyOf = (newspaper: NewspaperListing) => newspaper.id;
 
@@ -63,21 +77,28 @@ export const NewspapersGrid = ({
   onGridLayout,
   status,
   footer,
+  firstScreenRows,
   testID,
 }: NewspapersGridProps) => {
   const styles = useStyles();
-  const renderItem: ListRenderItem<NewspaperListing> = ({ item, index }) => (
-    <View style={styles.cell}>
-      <LeafletCard
-        newspaper={item}
-        source={source}
-        position={String(index + 1)}
-        testID={itemTestID ? `${itemTestID}-${index}` : undefined}
-        onPress={onPress && (() => onPress(item))}
-        showAddToFavorites
-      />
-    </View>
+  const waitFrom = useWaitingCards(
+    firstScreenRows === undefined ? undefined : firstScreenRows * COLUMNS,
   );
+  const renderItem: ListRenderItem<NewspaperListing> = ({ item, index }) =>
+    waitFrom !== undefined && index >= waitFrom ? (
+      <View style={styles.cell} testID={`${GRID_WAITING_CARD_TEST_ID}-${item.id}`} />
+    ) : (
+      <View style={styles.cell}>
+        <LeafletCard
+          newspaper={item}
+          source={source}
+          position={String(index + 1)}
+          testID={itemTestID ? `${itemTestID}-${index}` : undefined}
+          onPress={onPress && (() => onPress(item))}
+          showAddToFavorites
+        />
+      </View>
+    );
   return (
     <View style={styles.container} testID={testID}>
       <Heading level="h3" accessibilityRole="header" customStyles={styles.title}>

@@ -13,15 +13,19 @@ import {
   listNewestNewspapers,
 } from '@/requests/newspapers';
 import { Tracking } from '@/services/analytics/Tracking';
+import { markFirstScreenDrawn } from '@/services/firstScreen';
+import { freshFirstScreen } from '@/services/testing/firstScreen';
 import { useNewspapersStore } from '@/stores/newspapers';
 import { setLocationDataAction } from '@/stores/requestState/slices/location';
 import { rootStore } from '@/stores/requestState/store';
+import { getNumberOfColumnsBasedOnDeviceType } from '@/themes/scaling';
 
 import { EndingNewspapers } from './EndingNewspapers';
 import { useHeldFavoriteIds } from './favoriteRetailers';
 import { HORIZONTAL_PLACEHOLDER_TEST_ID } from './ListNewspapersHorizontal';
 import { NewestFavoriteNewspapers } from './NewestFavoriteNewspapers';
 import { NewestNewspapers } from './NewestNewspapers';
+import { GRID_WAITING_CARD_TEST_ID } from './NewspapersGrid';
 import { SeenNewspapers } from './SeenNewspapers';
 
 const mockFocusListeners = new Set<() => void>();
@@ -307,6 +311,26 @@ describe('newest leaflets of the favourites', () => {
     show(<NewestFavoriteNewspapers refreshNewspapersFlag={false} />);
     expect(screen.getAllByTestId(/^NewestFavoriteNewspapersItem-/)).toHaveLength(2);
     expect(newestAnswerMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('at the start draw their first row with the first screen, the other cards once it has drawn', async () => {
+    freshFirstScreen();
+    mockFavorites.ids = ['r1'];
+    queryClient.setQueryData(['newspapers', 'newest', 'favorites', ['r1']], {
+      newspapers: { elements: leaflets(6, 'kept'), meta: { currentPage: 1 } },
+    });
+    newestAnswerMock.mockReturnValue(new Promise(() => undefined));
+    show(<NewestFavoriteNewspapers refreshNewspapersFlag={false} />);
+    const columns = getNumberOfColumnsBasedOnDeviceType();
+    const cards = () => screen.queryAllByTestId(/^NewestFavoriteNewspapersItem-/);
+    const waiting = () => screen.queryAllByTestId(new RegExp(`^${GRID_WAITING_CARD_TEST_ID}-`));
+    expect(cards().map(card => card.props.testID)).toEqual(
+      Array.from({ length: columns }, (_, index) => `NewestFavoriteNewspapersItem-${index}`),
+    );
+    expect(waiting()).toHaveLength(6 - columns);
+    act(() => markFirstScreenDrawn());
+    expect(cards()).toHaveLength(6);
+    expect(waiting()).toHaveLength(0);
   });
 });
 

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -67,12 +67,16 @@ jest.mock('@/requests/catalogue', () => ({
 
 const checkMaintenance = jest.fn(() => Promise.resolve());
 
-const show = (isAvailable = true, maintenanceText = '') =>
+const noCount: ProfilerOnRenderCallback = () => undefined;
+
+const show = (isAvailable = true, maintenanceText = '', onRender = noCount) =>
   render(
     <Provider store={rootStore}>
       <AvailabilityContext.Provider
         value={{ ...DEFAULT_AVAILABILITY, isAvailable, maintenanceText, checkMaintenance }}>
-        <FavoritesScreen />
+        <Profiler id="start" onRender={onRender}>
+          <FavoritesScreen />
+        </Profiler>
       </AvailabilityContext.Provider>
     </Provider>,
   );
@@ -162,6 +166,16 @@ describe('the start screen', () => {
     expect(rowValue('favoritesTopBannerAd')).not.toBeNull();
     act(() => useQXStore.setState({ favoriteBannerEnabled: false }));
     expect(rowValue('favoritesTopBannerAd')).not.toBeNull();
+  });
+
+  it('with its banner switched on before, draws it in the first feed without a render of its own', async () => {
+    useQXStore.setState({ favoriteBannerEnabled: true });
+    const commits: string[] = [];
+    show(true, '', (_id, phase) => commits.push(phase));
+    await loaded();
+    expect(rowValue('favoritesTopBannerAd')).not.toBeNull();
+    // The header alone, then the feed.
+    expect(commits).toEqual(['mount', 'update']);
   });
 
   it('runs its start-up work once, in order; the handshake and what follows wait for the first leaflets', async () => {

@@ -108,7 +108,6 @@ export const FavoritesScreen = () => {
     refreshView,
     setIsLoading,
     forceRefresh,
-    setShowAdBanner,
   } = useLogic();
   // The feed's leaflet widgets start with the favourites, in the same render as the other rows.
   useHeldFavoriteIds();
@@ -183,11 +182,7 @@ export const FavoritesScreen = () => {
         enabled={!isRefreshing && (!isAvailable || !isLoading)}>
         {body}
       </PullToRefresh>
-      <SideEffects
-        setShowAdBanner={setShowAdBanner}
-        setIsLoading={setIsLoading}
-        isRefreshing={isRefreshing}
-      />
+      <SideEffects setIsLoading={setIsLoading} isRefreshing={isRefreshing} />
     </View>
   );
 };

@@ -11,7 +11,6 @@ import { Tracking } from '@/services/analytics/Tracking';
 import { trackingStoreSelectors } from '@/services/analytics/trackingStore';
 import { afterFirstScreen, markFirstScreenDrawn } from '@/services/firstScreen';
 import { coreStoreSelectors } from '@/stores/core';
-import { useQXStore } from '@/stores/qx';
 import { useAppDispatch } from '@/stores/requestState/store';
 
 /**
@@ -22,16 +21,14 @@ import { useAppDispatch } from '@/stores/requestState/store';
 const afterTabTransition = Platform.OS === 'web' ? afterNextFrame : postponeExecution;
 
 interface SideEffectsProps {
-  setShowAdBanner: (show: boolean) => void;
   setIsLoading: (loading: boolean) => void;
   isRefreshing: boolean;
 }
 
-/** The start screen's start-up work, its refresh calls and the top banner switch. */
-export const SideEffects = ({ setShowAdBanner, setIsLoading, isRefreshing }: SideEffectsProps) => {
+/** The start screen's start-up work and its refresh calls. */
+export const SideEffects = ({ setIsLoading, isRefreshing }: SideEffectsProps) => {
   const dispatch = useAppDispatch();
   const { checkMaintenance } = useAvailability();
-  const favoriteBannerEnabled = useQXStore(state => state.favoriteBannerEnabled);
 
   useNotifications();
 
@@ -71,10 +68,6 @@ export const SideEffects = ({ setShowAdBanner, setIsLoading, isRefreshing }: Sid
     checkMaintenance(trackingStoreSelectors.idfa()).catch(noop);
     reloadCatalogue();
   }, [isRefreshing, checkMaintenance]);
-
-  useEffect(() => {
-    if (favoriteBannerEnabled) setShowAdBanner(true);
-  }, [favoriteBannerEnabled, setShowAdBanner]);
 
   return null;
 };

@@ -2,18 +2,23 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAvailability } from '@/components/availability';
 import { useCoreStore } from '@/stores/core';
+import { useQXStore } from '@/stores/qx';
 import { searcherFavoritesSelector } from '@/stores/requestState/retailerSelectors';
 import { useAppSelector } from '@/stores/requestState/store';
 
 /** How long a pull-to-refresh withholds the feed, so that every widget mounts afresh. */
 export const REFRESH_REMOUNT_MS = 400;
 
-/** The start screen's state: loading, refreshing, the refresh flag and the top banner switch. */
+/** The start screen's state: loading, refreshing, the refresh flag and the top banner. */
 export const useLogic = () => {
   const [isLoading, setIsLoading] = useState(true);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [refreshFlag, setRefreshFlag] = useState(false);
-  const [showAdBanner, setShowAdBanner] = useState(false);
+  // The top banner shows from the render its switch is on in (the first one for a switch kept
+  // from the last visit), and stays while the screen is mounted.
+  const favoriteBannerEnabled = useQXStore(state => state.favoriteBannerEnabled);
+  const [showAdBanner, setShowAdBanner] = useState(favoriteBannerEnabled);
+  if (favoriteBannerEnabled && !showAdBanner) setShowAdBanner(true);
   const { isAvailable: isReachableAndOpen, maintenanceText } = useAvailability();
   // Without a connection the feed still shows what the last visit kept (each widget shows its
   // failure with a retry where it kept nothing); a maintenance break shows the header alone.
@@ -61,6 +66,5 @@ export const useLogic = () => {
     refreshView,
     setIsLoading,
     forceRefresh,
-    setShowAdBanner,
   };
 };

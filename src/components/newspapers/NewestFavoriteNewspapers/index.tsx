@@ -16,6 +16,11 @@ export const NEWEST_FAVORITE_SOURCE = 'fav_leaflets_your';
 export const NEWEST_FAVORITE_ITEM_TEST_ID = 'NewestFavoriteNewspapersItem';
 export const NEWEST_FAVORITE_TEST_ID = 'newestFavoriteNewspapers';
 const EMPTY_STATE_OFFSET = 30;
+/**
+ * The grid sits under the start screen's menu and favourite-retailer strip: its first row of
+ * cards at most reaches into the first screen.
+ */
+const FIRST_SCREEN_ROWS = 1;
 
 export interface NewestFavoriteNewspapersProps {
   refreshNewspapersFlag?: boolean;
@@ -73,6 +78,7 @@ const NewestFavoriteNewspapersView = ({
       onGridLayout={onGridLayout}
       status={status}
       footer={<SectionOneAd />}
+      firstScreenRows={FIRST_SCREEN_ROWS}
     />
   );
 };
