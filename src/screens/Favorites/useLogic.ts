@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAvailability } from '@/components/availability';
 import { useCoreStore } from '@/stores/core';
+import { useQXStore } from '@/stores/qx';
 import { searcherFavoritesSelector } from '@/stores/requestState/retailerSelectors';
 import { useAppSelector } from '@/stores/requestState/store';
 
@@ -27,6 +28,11 @@ export const useLogic = () => {
   }, [isReachableAndOpen]);
   const isListingTestRetailers = useCoreStore(state => state.listingTestRetailers);
   const searcherFavorites = useAppSelector(searcherFavoritesSelector);
+  // Until the remote settings are known the top banner's room is held; once they switch it on
+  // it stays held until the banner shows.
+  const isBannerAwaited = useQXStore(
+    state => state.fixedSettingsPending || state.favoriteBannerEnabled,
+  );
 
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -51,6 +57,7 @@ export const useLogic = () => {
 
   return {
     showAdBanner,
+    isBannerAwaited,
     isRefreshing,
     isLoading,
     isAvailable,
