@@ -8,6 +8,7 @@ import {
   closeAndCheck,
   eventually,
   openApp,
+  PHONE_VIEWPORT,
   resetBackend,
   type AppSession,
 } from './harness';
@@ -230,6 +231,26 @@ describe('the start screen', () => {
 
       await page.addInitScript(recordLayoutShifts);
       await page.reload();
+      await firstRowsAtRest(page);
+      const shift = (await page.evaluate('globalThis.__layoutShift')) as number;
+      const moved = (await page.evaluate('globalThis.__layoutShiftSources')) as string[];
+      assert.ok(
+        shift < 0.02,
+        `the start screen shifted by ${shift.toFixed(3)}: ${moved.join('; ')}`,
+      );
+    });
+  }
+
+  for (const viewport of [PHONE_VIEWPORT, { width: 390, height: 1400 }]) {
+    it(`holds the places of its rows on a visit with no kept heights: ${viewport.width}x${viewport.height}`, async () => {
+      // Onboarding done, but no row heights kept yet (the first start screen after the
+      // onboarding, or a cleared record): the rows draw in without a place held for them.
+      session = await openApp('', {
+        viewport,
+        beforeOpen: page => page.addInitScript(recordLayoutShifts),
+      });
+      session.allowStatus(VERSION_LOOKUP);
+      const { page } = session;
       await firstRowsAtRest(page);
       const shift = (await page.evaluate('globalThis.__layoutShift')) as number;
       const moved = (await page.evaluate('globalThis.__layoutShiftSources')) as string[];

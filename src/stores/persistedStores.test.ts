@@ -83,6 +83,15 @@ describe('persisted stores', () => {
     expect(second.qx.QXStoreSelectors.adInsertFrequency()).toEqual({ default: [3, 8] });
   });
 
+  it('tell the remote settings not known yet from those an earlier run kept', () => {
+    const fresh = startApp();
+    expect(fresh.qx.useQXStore.getState().fixedSettingsPending).toBe(true);
+    const kept = startApp({
+      'QX-storage': JSON.stringify({ state: { favoriteBannerEnabled: false }, version: 0 }),
+    });
+    expect(kept.qx.useQXStore.getState().fixedSettingsPending).toBe(false);
+  });
+
   it('never store memory-only fields, and ignore them in a stored record', () => {
     const app = startApp({
       'core-storage': JSON.stringify({

@@ -12,6 +12,7 @@ import {
 } from '@/services/remoteSettings/settings';
 import { createPersistedStore } from '@/services/storage/createPersistedStore';
 import { PERSISTED_STORE_NAMES } from '@/services/storage/keys';
+import { persistedStorage } from '@/services/storage/Storage';
 
 import { useAdImpressionStore } from './adImpression';
 
@@ -69,6 +70,11 @@ export interface QXFixedSettings {
 }
 
 export interface QXStore extends QXFixedSettings {
+  /**
+   * Neither kept from an earlier run nor fetched yet in this one: the switches above are not
+   * known yet (in memory only).
+   */
+  fixedSettingsPending: boolean;
   setAdInsertFrequency: (value: AdInsertFrequency | null) => void;
   /** Whether the remote settings switch that placement on. */
   isAdEnabled: (placement: string) => boolean;
@@ -154,13 +160,14 @@ export const useQXStore = createPersistedStore<QXStore, PersistedKey>(
     adInsertFrequency: null,
     appVersionUpdates: { ...DEFAULT_APP_VERSION_UPDATES },
     adsEnabled: [],
+    fixedSettingsPending: persistedStorage.getItem(PERSISTED_STORE_NAMES.qx) === null,
     setAdInsertFrequency: adInsertFrequency => set({ adInsertFrequency }),
     isAdEnabled: placement => get().adsEnabled.includes(placement),
     fetchQXFixedSettings: async advertisingId => {
       const list = await QXService.getFixedSettings(advertisingId);
       if (!list.length) {
         // Nothing received: every switch goes off; the favourites banner stays as it was.
-        set(resetSettings());
+        set({ ...resetSettings(), fixedSettingsPending: false });
         return;
       }
       // The caps go first, so the impression store has reset its day before anyone
@@ -171,7 +178,7 @@ export const useQXStore = createPersistedStore<QXStore, PersistedKey>(
         adBannerImpressionLimit: capOf(adsCap, 'LeafletNativeBannerImpUserCap'),
         adLeafletsRectImpressionLimit: capOf(adsCap, 'LeafletsNativeRectImpUserCap'),
       });
-      set(readFixedSettings(list));
+      set({ ...readFixedSettings(list), fixedSettingsPending: false });
     },
   }),
   PERSISTED_SCHEMAS,

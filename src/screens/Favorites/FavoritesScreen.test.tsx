@@ -24,7 +24,7 @@ const mockMounts: Record<string, number> = {};
 jest.mock('./feedRows', () => {
   const ReactActual = jest.requireActual('react');
   const actual = jest.requireActual('./feedRows');
-  // Each widget stands in as a counter of its mounts.
+  // Each widget stands in as a counter of its mounts, with the props it was given.
   const Widget = ({ name }: { name: string }) => {
     ReactActual.useEffect(() => {
       mockMounts[name] = (mockMounts[name] ?? 0) + 1;
@@ -33,9 +33,9 @@ jest.mock('./feedRows', () => {
   };
   return {
     buildFeedRows: (input: Parameters<typeof actual.buildFeedRows>[0]) =>
-      actual.buildFeedRows(input).map((row: { id: string; value: unknown }) => ({
+      actual.buildFeedRows(input).map((row: { id: string; value: { props: object } | null }) => ({
         ...row,
-        value: row.value ? <Widget name={row.id} /> : null,
+        value: row.value ? <Widget {...row.value.props} name={row.id} /> : null,
       })),
   };
 });
@@ -109,7 +109,7 @@ beforeEach(() => {
     mockOrder.push('advertising id');
   });
   useCoreStore.getState().setValue('listingTestRetailers', false);
-  useQXStore.setState({ favoriteBannerEnabled: false });
+  useQXStore.setState({ favoriteBannerEnabled: false, fixedSettingsPending: false });
   checkMaintenance.mockClear();
   (loadRetailersAndRetailerCategories as jest.Mock).mockClear();
 });
@@ -177,6 +177,24 @@ describe('the start screen', () => {
     // The header alone, then the feed.
     expect(commits).toEqual(['mount', 'update']);
   });
+
+  it.each([
+    ['off', false, null],
+    ['on', true, { awaited: false }],
+  ])(
+    'holds the top banner its room until the remote settings are known; they switch it %s',
+    async (_, enabled, banner) => {
+      useQXStore.setState({ fixedSettingsPending: true });
+      show();
+      await loaded();
+      expect(rowValue('favoritesTopBannerAd')?.props).toMatchObject({ awaited: true });
+      act(() =>
+        useQXStore.setState({ fixedSettingsPending: false, favoriteBannerEnabled: enabled }),
+      );
+      if (banner) expect(rowValue('favoritesTopBannerAd')?.props).toMatchObject(banner);
+      else expect(rowValue('favoritesTopBannerAd')).toBeNull();
+    },
+  );
 
   it('runs its start-up work once, in order; the handshake and what follows wait for the first leaflets', async () => {
     freshFirstScreen();

@@ -98,6 +98,7 @@ export const FavoritesScreen = () => {
   const styles = useStyles();
   const {
     showAdBanner,
+    isBannerAwaited,
     isRefreshing,
     isLoading,
     isAvailable,
@@ -117,8 +118,15 @@ export const FavoritesScreen = () => {
 
   const rows = useMemo(
     () =>
-      buildFeedRows({ isLoading, showAdBanner, isListingTestRetailers, refreshFlag, forceRefresh }),
-    [isLoading, showAdBanner, isListingTestRetailers, refreshFlag, forceRefresh],
+      buildFeedRows({
+        isLoading,
+        showAdBanner,
+        isBannerAwaited,
+        isListingTestRetailers,
+        refreshFlag,
+        forceRefresh,
+      }),
+    [isLoading, showAdBanner, isBannerAwaited, isListingTestRetailers, refreshFlag, forceRefresh],
   );
 
   const plainHeader = (

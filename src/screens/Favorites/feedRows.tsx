@@ -59,6 +59,8 @@ export interface FeedRow {
 export interface FeedRowsInput {
   isLoading: boolean;
   showAdBanner: boolean;
+  /** The top banner's switch is not known yet, or is on and the banner about to show. */
+  isBannerAwaited: boolean;
   isListingTestRetailers: boolean;
   refreshFlag: boolean;
   forceRefresh: () => void;
@@ -68,6 +70,7 @@ export interface FeedRowsInput {
 export const buildFeedRows = ({
   isLoading,
   showAdBanner,
+  isBannerAwaited,
   isListingTestRetailers,
   refreshFlag,
   forceRefresh,
@@ -84,7 +87,10 @@ export const buildFeedRows = ({
   return [
     ...common,
     { id: 'favorites-retailers', value: <FavoriteRetailers refreshNewspapers={forceRefresh} /> },
-    { id: 'favoritesTopBannerAd', value: showAdBanner ? <TopBannerAd /> : null },
+    {
+      id: 'favoritesTopBannerAd',
+      value: showAdBanner || isBannerAwaited ? <TopBannerAd awaited={!showAdBanner} /> : null,
+    },
     {
       id: 'favorites-newestNewspapers',
       value: <NewestFavoriteNewspapers refreshNewspapersFlag={refreshFlag} />,

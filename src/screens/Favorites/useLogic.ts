@@ -32,6 +32,11 @@ export const useLogic = () => {
   }, [isReachableAndOpen]);
   const isListingTestRetailers = useCoreStore(state => state.listingTestRetailers);
   const searcherFavorites = useAppSelector(searcherFavoritesSelector);
+  // Until the remote settings are known the top banner's room is held; once they switch it on
+  // it stays held until the banner shows.
+  const isBannerAwaited = useQXStore(
+    state => state.fixedSettingsPending || state.favoriteBannerEnabled,
+  );
 
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -56,6 +61,7 @@ export const useLogic = () => {
 
   return {
     showAdBanner,
+    isBannerAwaited,
     isRefreshing,
     isLoading,
     isAvailable,

@@ -87,6 +87,15 @@ describe('fetchQXFixedSettings', () => {
   });
 
   it.each([
+    ['an answer', null],
+    ['no settings', []],
+  ])('knows the settings once a fetch has ended with %s', async (_label, elements) => {
+    useQXStore.setState({ fixedSettingsPending: true });
+    await fetchSettings(elements);
+    expect(useQXStore.getState().fixedSettingsPending).toBe(false);
+  });
+
+  it.each([
     ['no advertising id', null],
     ['an empty advertising id', ''],
   ])('asks as "no-advertising-id" with %s, without back-end headers', async (_label, id) => {

@@ -5,7 +5,7 @@ import { TestID } from '@/components/testIds';
 import { database } from '@/database';
 import { retailersDBService } from '@/database/services/retailersDBService';
 import { emitOnAddRetailerToFavorites } from '@/helpers/appEvents';
-import { loadRetailersAndRetailerCategories } from '@/requests/catalogue';
+import { loadRetailersAndRetailerCategories, useCatalogueLoadStore } from '@/requests/catalogue';
 import { answerCatalogue } from '@/requests/testing/catalogue';
 import { Tracking } from '@/services/analytics/Tracking';
 import {
@@ -15,6 +15,7 @@ import {
 import { useNewspapersStore } from '@/stores/newspapers';
 
 import { FavoriteRetailers } from '.';
+import { RETAILERS_PLACEHOLDER_TEST_ID } from './RetailersPlaceholder';
 import {
   catalogueRecords,
   createNavigation,
@@ -143,12 +144,37 @@ describe('unseen counts', () => {
 });
 
 describe('without a stored catalogue', () => {
-  it('shows a failed catalogue load in place of the suggestions, and its retry loads them', async () => {
+  beforeEach(async () => {
     await database.write(() => database.unsafeResetDatabase());
+    act(() => useCatalogueLoadStore.setState({ running: 0, ended: 0, failed: false }));
+  });
+
+  it('holds its place while the catalogue loads, and the loaded strip takes it', async () => {
+    answerCatalogue(catalogueRecords(SUGGESTED));
+    show();
+    // The strip would come in empty, shorter than it is once filled: its place is held.
+    await screen.findByTestId(RETAILERS_PLACEHOLDER_TEST_ID);
+    expect(screen.queryByTestId(TestID.SUGGESTED_RETAILERS_COMPONENT)).toBeNull();
+    await act(() => loadRetailersAndRetailerCategories());
+    await screen.findByTestId(`${TestID.SUGGESTED_RETAILER_CIRCLE}-2`);
+    expect(screen.queryByTestId(RETAILERS_PLACEHOLDER_TEST_ID)).toBeNull();
+  });
+
+  it('shows an empty strip once the catalogue has come back without suggestions', async () => {
+    answerCatalogue(catalogueRecords([{ id: 'r1', suggested: null }]));
+    show();
+    await screen.findByTestId(RETAILERS_PLACEHOLDER_TEST_ID);
+    await act(() => loadRetailersAndRetailerCategories());
+    await suggestedStrip();
+    expect(screen.queryByTestId(RETAILERS_PLACEHOLDER_TEST_ID)).toBeNull();
+    expect(screen.queryByTestId(`${TestID.SUGGESTED_RETAILER_CIRCLE}-0`)).toBeNull();
+  });
+
+  it('shows a failed catalogue load in place of the suggestions, and its retry loads them', async () => {
     answerCatalogue(null);
     show();
-    await suggestedStrip();
-    // No load has ended yet: the strip waits, without a failure.
+    // No load has ended yet: the place is held, without a failure.
+    await screen.findByTestId(RETAILERS_PLACEHOLDER_TEST_ID);
     expect(screen.queryByTestId(TestID.REQUEST_FAILURE)).toBeNull();
     await act(() => loadRetailersAndRetailerCategories());
     expect(screen.getByTestId(TestID.REQUEST_FAILURE)).toBeTruthy();

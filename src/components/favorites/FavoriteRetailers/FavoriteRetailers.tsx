@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 
-import { useCatalogueFailure } from '@/helpers/retailers/useLoadRetailers';
+import { useCatalogueFailure, useCatalogueSettled } from '@/helpers/retailers/useLoadRetailers';
 
 import { RetailersPlaceholder } from './RetailersPlaceholder';
 import { SelectedRetailers } from './SelectedRetailers';
@@ -23,6 +23,9 @@ export const FavoriteRetailers = ({ refreshNewspapers }: FavoriteRetailersProps)
     useSustainSuggestedRetailers(count);
   // No retailer to suggest because the catalogue could not be loaded: the failure shows.
   const catalogue = useCatalogueFailure(suggestedRetailersDB?.length === 0);
+  // No suggestion stored yet while the catalogue still loads (a first start): the strip is on
+  // its way, so its place is held.
+  const catalogueSettled = useCatalogueSettled() !== null;
   const favoriteRetailersIds = useMemo(
     () => (favoriteRetailersDB ?? []).map(retailer => retailer.id),
     [favoriteRetailersDB],
@@ -33,7 +36,12 @@ export const FavoriteRetailers = ({ refreshNewspapers }: FavoriteRetailersProps)
   if (favoriteRetailersDB.length > 0 && !sustainSuggestedRetailers) {
     return <SelectedRetailers favoriteRetailersDB={favoriteRetailersDB} />;
   }
-  if (!suggestedRetailersDB) return <RetailersPlaceholder />;
+  if (
+    !suggestedRetailersDB ||
+    (!suggestedRetailersDB.length && !catalogueSettled && !catalogue.failed)
+  ) {
+    return <RetailersPlaceholder />;
+  }
   return (
     <SuggestedRetailers
       suggestedRetailersDB={suggestedRetailersDB}
