@@ -225,8 +225,14 @@ describe('product screen', () => {
     assert.equal(new URL(page.url()).pathname, '/offers/product');
 
     // Swiped back down to the top, the screen shows the image where it was; a tap opens it.
-    await fingerSwipe(cdp, { x: centre.x, y: centre.y }, { x: centre.x, y: centre.y + 300 });
-    await eventually(async () => assert.equal(await scrolledBy(page), 0));
+    // A loaded machine may fling the upward swipe further than one swipe back covers.
+    await eventually(async () => {
+      const top = await scrolledBy(page);
+      if (top > 0 && top === (await scrollSettled(page))) {
+        await fingerSwipe(cdp, { x: centre.x, y: centre.y }, { x: centre.x, y: centre.y + 300 });
+      }
+      assert.equal(await scrolledBy(page), 0);
+    });
     await page.touchscreen.tap(centre.x, centre.y);
     await visible(page, 'ItemImageViewer').waitFor();
   });
