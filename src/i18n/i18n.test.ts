@@ -85,6 +85,17 @@ describe('translations with the back end', () => {
     expect(second.i18n.translationStoreSelectors.translationsVersion()).toBe(4);
   });
 
+  it.each([
+    ['a text that is no string', { m_v3_COMMON_cancel: 'Z serwera', m_v3_NEWEST_headline: 7 }],
+    ['a list', ['Z serwera']],
+  ])('asks the server again when the kept texts hold %s', async (_, translations) => {
+    const kept = JSON.stringify({ state: { translations, translationsVersion: 2 }, version: 0 });
+    const run = await startUp(launch(kept));
+    expect(textRequests()).toHaveLength(1);
+    expect(run.i18n.t('m_v3_COMMON_cancel')).toBe('Anuluj');
+    expect(run.i18n.translationStoreSelectors.translationsVersion()).toBe(4);
+  });
+
   it('uses the table alone with LOCAL_TRANSLATIONS, ignoring and keeping the stored texts', async () => {
     const kept = JSON.stringify({
       state: { translations: { m_v3_COMMON_cancel: 'Z serwera' }, translationsVersion: 2 },
@@ -179,5 +190,21 @@ describe('lookups', () => {
   it('yields keys before the texts are chosen', () => {
     process.env.LOCAL_TRANSLATIONS = 'true';
     expect(launch().i18n.t('m_v3_COMMON_cancel')).toBe('m_v3_COMMON_cancel');
+  });
+
+  it('a lookup made before each initialisation gives way to the new set', async () => {
+    process.env.LOCAL_TRANSLATIONS = 'true';
+    const { i18n } = launch();
+    expect(i18n.t('m_v3_COMMON_cancel')).toBe('m_v3_COMMON_cancel');
+    await i18n.initTranslations(null);
+    expect(i18n.t('m_v3_COMMON_cancel')).toBe('Anuluj');
+    await i18n.loadServerTranslations({ m_v3_COMMON_cancel: 'Anuluj teraz' });
+    expect([i18n.t('m_v3_COMMON_cancel'), i18n.t('m_v3_COMMON_cancel')]).toEqual([
+      'Anuluj teraz',
+      'Anuluj teraz',
+    ]);
+    expect(i18n.t('m_v3_SHOPPING_LIST_ITEM_EDIT_remove_modal_message', { name: 'x' })).toContain(
+      'x',
+    );
   });
 });

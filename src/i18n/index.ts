@@ -50,16 +50,35 @@ i18n.init({ ...SETTINGS, resources: {} }).catch(() => undefined);
 
 export type TranslateValues = Record<string, string | number>;
 
+// The plain lookups (no values) of the set in force: screens and label helpers ask for the
+// same keys at every render. Each initialisation (and a change of language) empties it.
+const plainTexts = new Map<string, string>();
+i18n.on('languageChanged', () => plainTexts.clear());
+
 /** The text of a key, with "{{name}}" placeholders filled (unescaped) from `values`. */
-export const t = (key: string, values?: TranslateValues): string =>
-  String(values ? i18n.t(key, values) : i18n.t(key));
+export const t = (key: string, values?: TranslateValues): string => {
+  if (values) return String(i18n.t(key, values));
+  let text = plainTexts.get(key);
+  if (text === undefined) {
+    text = String(i18n.t(key));
+    plainTexts.set(key, text);
+  }
+  return text;
+};
 
 /** A count and the word for it in the form that count takes: "1 gazetka", "5 gazetek". */
 export const tCount = (count: number, keys: CountKeys): string =>
   `${count} ${t(keys[countForm(count, LANG_CODE)])}`;
 
-const initWith = (texts: TextMap) =>
-  i18n.init({ ...SETTINGS, resources: { [LANG_CODE]: { translation: texts } } });
+const initWith = (texts: TextMap) => {
+  // The set is in force when the call returns (or it failed): lookups start afresh either way.
+  plainTexts.clear();
+  try {
+    return i18n.init({ ...SETTINGS, resources: { [LANG_CODE]: { translation: texts } } });
+  } finally {
+    plainTexts.clear();
+  }
+};
 
 const loadFallbackTranslations = async (): Promise<void> => {
   try {

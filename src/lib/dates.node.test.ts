@@ -41,6 +41,22 @@ describe('validity dates', () => {
     expect(areDatesInSameDay(first, second)).toBe(same);
   });
 
+  it('a text read again, and after many others, reads as it did the first time', () => {
+    const first = [
+      getListStartAt('2024-05-09 10:00:00'),
+      areDatesInSameDay('2024-05-09', '2024-05-09 10:00:00'),
+    ];
+    for (let day = 0; day < 1200; day += 1) {
+      const date = new Date(Date.UTC(2020, 0, 1 + day)).toISOString().slice(0, 10);
+      expect(getListEndAt(date)).toBe(`${date.slice(8, 10)}.${date.slice(5, 7)}`);
+    }
+    expect([
+      getListStartAt('2024-05-09 10:00:00'),
+      areDatesInSameDay('2024-05-09', '2024-05-09 10:00:00'),
+    ]).toEqual(first);
+    expect(first).toEqual(['09.05', true]);
+  });
+
   it.each([
     ['2024-06-30 23:59:59', false],
     ['2025-05-14 23:59:59', false],

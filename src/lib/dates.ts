@@ -26,13 +26,34 @@ try {
   // An unknown package keeps the library's default locale.
 }
 
-const parse = (value: ConfigType): Dayjs | null => {
-  if (value === null || value === undefined || value === '') return null;
+const read = (value: ConfigType): Dayjs | null => {
   const date = dayjs(value);
   return date.isValid() ? date : null;
 };
 
-const formatListDate = (value: ConfigType): string => parse(value)?.format(LIST_DATE_FORMAT) ?? '';
+// Leaflet dates come as texts, the same few for every card at every render: each text is
+// read (and formatted for the lists) once. Dates never change, so the kept ones are shared.
+const KEPT_TEXTS_MAX = 500;
+const readTexts = new Map<string, Dayjs | null>();
+const listTexts = new Map<string, string>();
+const keep = <V>(kept: Map<string, V>, text: string, value: V): V => {
+  if (kept.size >= KEPT_TEXTS_MAX) kept.clear();
+  kept.set(text, value);
+  return value;
+};
+
+const parse = (value: ConfigType): Dayjs | null => {
+  if (value === null || value === undefined || value === '') return null;
+  if (typeof value !== 'string') return read(value);
+  const date = readTexts.get(value);
+  return date === undefined ? keep(readTexts, value, read(value)) : date;
+};
+
+const formatListDate = (value: ConfigType): string => {
+  if (typeof value !== 'string') return parse(value)?.format(LIST_DATE_FORMAT) ?? '';
+  const text = listTexts.get(value);
+  return text ?? keep(listTexts, value, parse(value)?.format(LIST_DATE_FORMAT) ?? '');
+};
 
 /** Short display text of a validity start ("" when the date is missing or unreadable). */
 export const getListStartAt = (startAt: ConfigType): string => formatListDate(startAt);

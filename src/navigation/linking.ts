@@ -186,12 +186,14 @@ const withoutPaths = (state: PartialState<NavigationState>): PartialState<Naviga
  * navigator starts on its start-up stack, which cannot hold the address's screen yet.
  */
 const openAddressWhenReady = (path: string): void => {
+  // The site's root is the start screen, where the drawer opens anyway: nothing to parse.
+  if (path === '/' || path === '') return;
   // Without the parsed address on the routes, the address is written afresh (with the page
   // switches) once the screen is open.
   const parsed = getStateFromPath(path, { screens: linkingScreens });
   const state = parsed && withoutPaths(parsed);
   const action = state ? getActionFromState(state, { screens: linkingScreens }) : undefined;
-  if (!action || path === '/' || path === '') return;
+  if (!action) return;
   const attempt = () => {
     const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
     if (root?.routeNames?.includes(Routes.DRAWER)) navigationRef.dispatch(action);

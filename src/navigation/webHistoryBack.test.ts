@@ -23,12 +23,20 @@ class FakeHistory implements BrowserHistory {
     browser.index += 1;
   }
   replaceState(state: unknown, _unused: string, url?: string | null) {
+    this.browser.replaced += 1;
     this.browser.entries[this.browser.index] = { state, url: url ?? this.browser.url };
   }
   go(delta = 0) {
     this.browser.traversals.push(delta);
   }
 }
+
+/** The page's address, read from the browser's current entry. */
+const locationOf = (path: () => string) => ({
+  get href() {
+    return new URL(path(), 'http://app.test').href;
+  },
+});
 
 /**
  * A browser's session history: pushes and replaces act at once, traversals queue and run on
@@ -38,12 +46,15 @@ class FakeBrowser {
   entries: Array<{ state: unknown; url: string }> = [{ state: null, url: '/' }];
   index = 0;
   traversals: number[] = [];
+  /** The entry replacements that reached the browser. */
+  replaced = 0;
   private listeners: Array<{ listener: Listener; capture: boolean }> = [];
   /** The addresses the navigator (listening after us, as React Navigation does) saw. */
   routerSaw: string[] = [];
   readonly history: BrowserHistory = new FakeHistory(this);
   readonly window: BrowserWindow = {
     history: this.history,
+    location: locationOf(() => this.url),
     addEventListener: (_type, listener, capture) => this.listeners.push({ listener, capture }),
     removeEventListener: (_type, listener) => {
       this.listeners = this.listeners.filter(entry => entry.listener !== listener);
@@ -193,6 +204,36 @@ describe('the browser back button as the system back button', () => {
     expect(browser.url).toBe('/');
     expect(browser.routerSaw).toEqual(['/list', '/']);
     expect(pressBack).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    { name: 'the same state at the same address', state: { id: 'x' }, url: '/a', writes: 0 },
+    { name: 'the same state with no address', state: { id: 'x' }, url: undefined, writes: 0 },
+    {
+      name: 'the same state at the full address',
+      state: { id: 'x' },
+      url: 'http://app.test/a',
+      writes: 0,
+    },
+    { name: 'another state', state: { id: 'y' }, url: '/a', writes: 1 },
+    { name: 'another address', state: { id: 'x' }, url: '/a?q=1', writes: 1 },
+    { name: 'a state holding a record', state: { id: 'x', more: {} }, url: '/a', writes: 1 },
+  ])('a replacement with $name reaches the browser $writes time(s)', ({ state, url, writes }) => {
+    open('/a');
+    browser.history.replaceState({ id: 'x' }, '', '/a');
+    const before = browser.replaced;
+    browser.history.replaceState(state, '', url);
+    expect(browser.replaced - before).toBe(writes);
+    expect(browser.history.state).toEqual({ ...state, [POSITION_KEY]: 1 });
+    expect(browser.window.location?.href).toBe(new URL(url ?? '/a', 'http://app.test').href);
+  });
+
+  it('an entry that already holds its position is not written again at install', () => {
+    uninstall();
+    const writes = browser.replaced;
+    uninstall = installWebHistoryBack(browser.window, pressBack);
+    expect(browser.replaced).toBe(writes);
+    expect(browser.history.state).toEqual({ [POSITION_KEY]: 0 });
   });
 
   it("keeps the app's own history state next to the position", () => {

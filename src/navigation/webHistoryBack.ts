@@ -38,6 +38,8 @@ type PopStateListener = (event: PopStateEvent) => void;
 
 export interface BrowserWindow {
   history: BrowserHistory;
+  /** The address the page shows; without it every replacement goes to the browser. */
+  location?: { readonly href: string };
   addEventListener(type: 'popstate', listener: PopStateListener, capture: boolean): void;
   removeEventListener(type: 'popstate', listener: PopStateListener, capture: boolean): void;
 }
@@ -71,6 +73,18 @@ const stamped = (state: unknown, position: number | undefined): unknown =>
     ? state
     : { ...(isRecord(state) ? state : {}), [POSITION_KEY]: position };
 
+/** Two entry states that hold the same plain values under the same keys. */
+const sameState = (next: unknown, current: unknown): boolean => {
+  if (next === current) return true;
+  if (!isRecord(next) || !isRecord(current)) return false;
+  const keys = Object.keys(next);
+  if (keys.length !== Object.keys(current).length) return false;
+  return keys.every(key => {
+    const value = next[key];
+    return (value === null || typeof value !== 'object') && Object.is(value, current[key]);
+  });
+};
+
 type Patched = 'pushState' | 'replaceState' | 'go';
 
 interface PendingMove {
@@ -87,6 +101,7 @@ export const installWebHistoryBack = (
   pressBack: () => boolean = () => hardwareBack.pressBack(),
 ): (() => void) => {
   const history = win.history;
+  const location = win.location;
   const patched: Patched[] = ['pushState', 'replaceState', 'go'];
   const ownBefore = patched.map(name => Object.getOwnPropertyDescriptor(history, name));
   const original = {
@@ -99,7 +114,25 @@ export const installWebHistoryBack = (
   // `known` is false the entry has none, and neither get the entries pushed from it.
   let position = positionOf(history.state) ?? 0;
   let known = canCarryPosition(history.state);
-  if (known) original.replaceState(stamped(history.state, position), '');
+
+  /**
+   * Replaces the entry, unless it already holds this state at this address: the navigator
+   * writes its entry again at each change of its state, mostly as it stands, and each write
+   * costs the browser a copy of the state and an address update.
+   */
+  const replaceEntry = (data: unknown, unused: string, url?: string | null) => {
+    if (location && sameState(data, history.state)) {
+      const href = location.href;
+      if (url === undefined || url === null) return;
+      try {
+        if (new URL(url, href).href === href) return;
+      } catch {
+        // An address the browser refuses is its to refuse.
+      }
+    }
+    original.replaceState(data, unused, url);
+  };
+  if (known) replaceEntry(stamped(history.state, position), '');
 
   // While set, the browser is being put forward to `target` (or a press is being decided).
   let restoring: PendingMove | undefined;
@@ -141,7 +174,7 @@ export const installWebHistoryBack = (
     original.pushState(stamped(data, known ? position : undefined), unused, url);
   };
   history.replaceState = (data, unused, url) => {
-    original.replaceState(stamped(data, known ? position : undefined), unused, url);
+    replaceEntry(stamped(data, known ? position : undefined), unused, url);
   };
   history.go = (delta = 0) => {
     // go(0) reloads the page.

@@ -126,6 +126,18 @@ describe('persisted stores', () => {
     expect(JSON.parse(app.Storage.getString('market-storage')!).state.marketVersion).toBe(3);
   });
 
+  it('read each stored record in one parse', () => {
+    const text = JSON.stringify({ state: { theme: 'dark' }, version: 0 });
+    const parse = jest.spyOn(JSON, 'parse');
+    try {
+      const app = startApp({ 'core-storage': text });
+      expect(app.core.useCoreStore.getState().theme).toBe('dark');
+      expect(parse.mock.calls.filter(([parsed]) => parsed === text)).toHaveLength(1);
+    } finally {
+      parse.mockRestore();
+    }
+  });
+
   it('report a record that is not JSON once per store', () => {
     const app = startApp({ 'core-storage': '{oops', 'market-storage': '{oops' });
     void app.core.useCoreStore.persist.rehydrate();

@@ -19,8 +19,20 @@ const pageScheme = (): ColorSchemeName => {
   return null;
 };
 
-const current = (): ColorSchemeName => (override !== undefined ? override : pageScheme());
-const notify = () => listeners.forEach(listener => listener(current()));
+// What the page reports, read once and again at each change of its media queries: reading
+// `matches` can make the browser bring its styles up to date, and the hooks read it at
+// every render.
+let pageNow: ColorSchemeName | undefined;
+const pageSchemeNow = (): ColorSchemeName => {
+  if (pageNow === undefined) pageNow = pageScheme();
+  return pageNow;
+};
+
+const current = (): ColorSchemeName => (override !== undefined ? override : pageSchemeNow());
+const notify = () => {
+  pageNow = undefined;
+  listeners.forEach(listener => listener(current()));
+};
 
 dark?.addEventListener?.('change', notify);
 light?.addEventListener?.('change', notify);

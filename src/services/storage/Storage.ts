@@ -2,6 +2,7 @@ import { createMMKV } from 'react-native-mmkv';
 import { safeParse } from 'zod/mini';
 import type { StateStorage } from 'zustand/middleware';
 
+import { isRecord } from '@/lib/records';
 import type { Answer, AnswerSchema } from '@/services/api/readAnswer';
 
 import { reportUnreadableValue } from './report';
@@ -88,3 +89,30 @@ export const persistedStorage = {
     store.remove(name);
   },
 } satisfies StateStorage<void>;
+
+/**
+ * The persisted stores' records, as JSON under their names, read in one parse (the text
+ * adapter above parses a text to check it, and its caller would parse it again). A stored
+ * text that is not JSON counts as absent and is reported as there; so does JSON that is no
+ * record. Either way the store keeps its defaults and the next change writes a good record.
+ */
+export const persistedRecords = {
+  getItem(name: string): Record<string, unknown> | null {
+    const text = store.getString(name);
+    if (!text) return null;
+    let value: unknown;
+    try {
+      value = JSON.parse(text);
+    } catch (error) {
+      reportUnreadableValue('persistedStorage.getItem', name, error);
+      return null;
+    }
+    return isRecord(value) ? value : null;
+  },
+  setItem(name: string, record: object): void {
+    store.set(name, JSON.stringify(record));
+  },
+  removeItem(name: string): void {
+    store.remove(name);
+  },
+};

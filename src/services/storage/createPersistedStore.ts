@@ -1,10 +1,10 @@
 import * as z from 'zod/mini';
 import { create, type StateCreator } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { persist, type PersistStorage } from 'zustand/middleware';
 
 import { isRecord } from '@/lib/records';
 import { reportUnreadableValue } from '@/services/storage/report';
-import { persistedStorage } from '@/services/storage/Storage';
+import { persistedRecords } from '@/services/storage/Storage';
 
 /** One schema per persisted field: what a value read back from storage must be. */
 export type PersistedSchemas<T, K extends keyof T> = { readonly [P in K]: z.ZodMiniType<T[P]> };
@@ -40,6 +40,21 @@ export const mergeStored = <T extends object, K extends keyof T>(
 };
 
 /**
+ * Each store's record {state, version} under its name. The state is handed on as it was
+ * read, whatever it holds: `mergeStored` checks it field by field.
+ */
+const recordStorage: PersistStorage<unknown> = {
+  getItem: name => {
+    const record = persistedRecords.getItem(name);
+    if (!record) return null;
+    const { state, version } = record;
+    return typeof version === 'number' ? { state, version } : { state };
+  },
+  setItem: (name, value) => persistedRecords.setItem(name, value),
+  removeItem: name => persistedRecords.removeItem(name),
+};
+
+/**
  * A store whose persisted fields (the keys of `schemas`) survive restarts as one JSON text
  * under `name`. Rehydration is synchronous at creation; every field read back passes its
  * schema or keeps its default, and memory-only fields and operations are never stored.
@@ -52,8 +67,8 @@ export const createPersistedStore = <T extends object, K extends keyof T>(
   return create<T>()(
     persist(initializer, {
       name,
-      storage: createJSONStorage<Partial<Pick<T, K>>>(() => persistedStorage),
-      partialize: state => {
+      storage: recordStorage,
+      partialize: (state): unknown => {
         const picked: Partial<Pick<T, K>> = {};
         for (const key in schemas) {
           if (Object.prototype.hasOwnProperty.call(schemas, key)) picked[key] = state[key];
