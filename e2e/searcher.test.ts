@@ -229,3 +229,52 @@ describe('panel', () => {
     assert.deepEqual(await apiCalls('/comparable-products'), []);
   });
 });
+
+describe('start screen search field', () => {
+  it('swaps its hint with a fade that closes and reopens the hint box', async () => {
+    session = await openStart();
+    const { page } = session;
+    // Samples the hint box (the field's overlay's second part) on every frame until its next
+    // hint is in and the box is open and opaque again.
+    const swap = await page.evaluate(`new Promise((resolve, reject) => {
+      const box = () => document.querySelector('[data-testid="iconAnimatedTextInput"] > div')?.children[1];
+      const read = () => {
+        const element = box();
+        if (!element) return null;
+        const style = getComputedStyle(element);
+        return { text: element.textContent, width: parseFloat(style.width), opacity: Number(style.opacity) };
+      };
+      // The first hint, once its box is open on the field.
+      let first = null;
+      let least = null;
+      const started = Date.now();
+      const frame = () => {
+        const now = read();
+        if (!now) return reject(new Error('no hint box'));
+        if (!first) {
+          if (now.opacity === 1 && now.width > 100) {
+            first = now;
+            least = { width: now.width, opacity: now.opacity };
+          }
+        } else {
+          least = { width: Math.min(least.width, now.width), opacity: Math.min(least.opacity, now.opacity) };
+          if (now.text !== first.text && now.opacity === 1 && now.width >= first.width - 1) {
+            return resolve({ first, least, last: now });
+          }
+        }
+        if (Date.now() - started > 12000) return reject(new Error('no hint swap: ' + JSON.stringify(now)));
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    })`);
+    const { first, least, last } = swap as {
+      first: { text: string; width: number; opacity: number };
+      least: { width: number; opacity: number };
+      last: { text: string; width: number; opacity: number };
+    };
+    assert.ok(first.text && last.text && first.text !== last.text, 'the hint changed');
+    // The box closed and faded on the way, and came back open.
+    assert.ok(least.width < first.width / 2, `closed to ${least.width}`);
+    assert.ok(least.opacity < 0.5, `faded to ${least.opacity}`);
+  });
+});

@@ -1,13 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  type LayoutChangeEvent,
-  Platform,
-  Pressable,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { type LayoutChangeEvent, Platform, Pressable, Text, TextInput, View } from 'react-native';
 
 import { IconSVG } from '@/components/common/IconSVG';
 import { TestID } from '@/components/testIds';
@@ -17,9 +9,13 @@ import { t } from '@/i18n';
 import { scaleFontToDevice, scaleHorizontal, scaleVertical, WINDOW_WIDTH } from '@/themes/scaling';
 import { makeStyles } from '@/themes/useAppTheme';
 
+import { HintBox, type HintBoxHandle } from './HintBox';
+
 export const ICON_ANIMATED_TEXT_INPUT_HEIGHT = scaleVertical(42);
 export const HINT_INTERVAL_MS = 2500;
 export const HINT_SWAP_DELAY_MS = 300;
+/** The hint box's width until the prefix has been laid out. */
+const HINT_BOX_START_WIDTH = 50;
 
 export interface SearcherHint {
   text?: string;
@@ -88,8 +84,7 @@ export const IconAnimatedTextInput = ({
   const styles = useStyles();
   const hintIndex = useRef(0);
   const targetWidth = useRef(WINDOW_WIDTH - scaleHorizontal(80) - scaleHorizontal(100));
-  const opacity = useRef(new Animated.Value(1)).current;
-  const width = useRef(new Animated.Value(50)).current;
+  const hintBox = useRef<HintBoxHandle>(null);
   const [shownHint, setShownHint] = useState(placeholder);
   const latest = useRef({ searchNames, value, placeholder });
   latest.current = { searchNames, value, placeholder };
@@ -100,8 +95,7 @@ export const IconAnimatedTextInput = ({
       const started = latest.current;
       const hints = started.searchNames;
       if (started.value || !hints?.length) return;
-      Animated.timing(opacity, { toValue: 0, duration: 400, useNativeDriver: false }).start();
-      Animated.timing(width, { toValue: 0, duration: 200, useNativeDriver: false }).start();
+      hintBox.current?.hide();
       if (hintIndex.current > hints.length - 1) hintIndex.current = 0;
       swapTimer.current = setTimeout(() => {
         swapTimer.current = null;
@@ -115,12 +109,7 @@ export const IconAnimatedTextInput = ({
         } else {
           setShownHint(started.placeholder);
         }
-        Animated.timing(opacity, { toValue: 1, duration: 250, useNativeDriver: false }).start();
-        Animated.timing(width, {
-          toValue: targetWidth.current,
-          duration: 500,
-          useNativeDriver: false,
-        }).start();
+        hintBox.current?.show(targetWidth.current);
         hintIndex.current += 1;
       }, HINT_SWAP_DELAY_MS);
     };
@@ -131,7 +120,7 @@ export const IconAnimatedTextInput = ({
     if (!searchNames?.length) clearInterval(timer);
     else if (searchNames.length === 1 && hintIndex.current === 0) changeHint();
     return () => clearInterval(timer);
-  }, [searchNames, value, opacity, width]);
+  }, [searchNames, value]);
 
   // A swap still waiting when the field goes away is dropped.
   useEffect(
@@ -143,7 +132,7 @@ export const IconAnimatedTextInput = ({
 
   const onPrefixLayout = (event: LayoutChangeEvent) => {
     targetWidth.current = WINDOW_WIDTH - scaleHorizontal(80) - event.nativeEvent.layout.width;
-    Animated.timing(width, { toValue: targetWidth.current, useNativeDriver: false }).start();
+    hintBox.current?.widen(targetWidth.current);
   };
 
   const editable = !(setUneditableInputForIos && getPlatformName() === PLATFORM_IOS);
@@ -156,11 +145,11 @@ export const IconAnimatedTextInput = ({
           <Text style={[styles.text, styles.prefix]} numberOfLines={1} onLayout={onPrefixLayout}>
             {label}
           </Text>
-          <Animated.View style={[styles.hintBox, { width, opacity }]}>
+          <HintBox ref={hintBox} style={styles.hintBox} initialWidth={HINT_BOX_START_WIDTH}>
             <Text style={styles.text} numberOfLines={1}>
               {shownHint}
             </Text>
-          </Animated.View>
+          </HintBox>
         </View>
       ) : null}
       <TextInput
