@@ -28,6 +28,15 @@ const DARK: SceneColours = {
   muted: palette.secondary2,
 };
 
+/**
+ * A picture drawn for each theme. The calls that draw the exports are marked pure, so a bundle
+ * leaves out the pictures that none of its modules imports.
+ */
+const themed = (scene: (c: SceneColours) => string): IconVariants => ({
+  light: scene(LIGHT),
+  dark: scene(DARK),
+});
+
 /** An empty shop: the awning is up, the shelves hold nothing. 200 by 200. */
 const emptyShop = (c: SceneColours): string =>
   svgDocument(
@@ -76,13 +85,10 @@ const offlineCloud = (c: SceneColours): string =>
   );
 
 /** The error screen's picture: an empty shop. */
-export const errorIllustration: IconVariants = { light: emptyShop(LIGHT), dark: emptyShop(DARK) };
+export const errorIllustration: IconVariants = /* @__PURE__ */ themed(emptyShop);
 
 /** The offline sheet's picture: a cloud without signal. */
-export const offlineIllustration: IconVariants = {
-  light: offlineCloud(LIGHT),
-  dark: offlineCloud(DARK),
-};
+export const offlineIllustration: IconVariants = /* @__PURE__ */ themed(offlineCloud);
 
 /** A phone showing a barcode that a scanner fails to read. 52 by 52. */
 const scannerError = (c: SceneColours): string =>
@@ -125,18 +131,10 @@ const scannerExample = (c: SceneColours): string =>
     ].join(''),
   );
 
-export const loyaltyScannerErrorIllustration: IconVariants = {
-  light: scannerError(LIGHT),
-  dark: scannerError(DARK),
-};
-export const loyaltyCardAddedIllustration: IconVariants = {
-  light: cardAdded(LIGHT),
-  dark: cardAdded(DARK),
-};
-export const loyaltyScannerExampleIllustration: IconVariants = {
-  light: scannerExample(LIGHT),
-  dark: scannerExample(DARK),
-};
+export const loyaltyScannerErrorIllustration: IconVariants = /* @__PURE__ */ themed(scannerError);
+export const loyaltyCardAddedIllustration: IconVariants = /* @__PURE__ */ themed(cardAdded);
+export const loyaltyScannerExampleIllustration: IconVariants =
+  /* @__PURE__ */ themed(scannerExample);
 
 /** A phone whose camera frames a card. 256 by 256. */
 const scannerPermission = (c: SceneColours): string =>
@@ -154,10 +152,8 @@ const scannerPermission = (c: SceneColours): string =>
     ].join(''),
   );
 
-export const loyaltyScannerPermissionIllustration: IconVariants = {
-  light: scannerPermission(LIGHT),
-  dark: scannerPermission(DARK),
-};
+export const loyaltyScannerPermissionIllustration: IconVariants =
+  /* @__PURE__ */ themed(scannerPermission);
 
 /** The scan frame's hint: white bars of a barcode. 170 by 72, the same in both themes. */
 const BARCODE_HINT_BARS: Array<[number, number]> = [
@@ -183,17 +179,15 @@ const BARCODE_HINT_BARS: Array<[number, number]> = [
   [152, 6],
   [162, 4],
 ];
-const barcodeHint = svgDocument(
-  170,
-  72,
-  BARCODE_HINT_BARS.map(
-    ([x, width]) => `<rect x="${x}" y="0" width="${width}" height="72" fill="${palette.white}"/>`,
-  ).join(''),
-);
-export const loyaltyBarcodeHintIllustration: IconVariants = {
-  light: barcodeHint,
-  dark: barcodeHint,
-};
+const barcodeHint = (): string =>
+  svgDocument(
+    170,
+    72,
+    BARCODE_HINT_BARS.map(
+      ([x, width]) => `<rect x="${x}" y="0" width="${width}" height="72" fill="${palette.white}"/>`,
+    ).join(''),
+  );
+export const loyaltyBarcodeHintIllustration: IconVariants = /* @__PURE__ */ themed(barcodeHint);
 
 /** A map with a pin standing on it. 200 by 160. */
 const mapWithPin = (c: SceneColours): string =>
@@ -209,10 +203,7 @@ const mapWithPin = (c: SceneColours): string =>
     ].join(''),
   );
 
-export const localizationIllustration: IconVariants = {
-  light: mapWithPin(LIGHT),
-  dark: mapWithPin(DARK),
-};
+export const localizationIllustration: IconVariants = /* @__PURE__ */ themed(mapWithPin);
 
 /** A percent sign in outline: two rings and a slanted bar. 60 by 60. */
 const percentSign = (ink: string): string =>
@@ -227,7 +218,7 @@ const percentSign = (ink: string): string =>
   );
 
 /** Dark strokes on the light theme, light grey ones on the dark theme. */
-export const percentIllustration: IconVariants = {
+export const percentIllustration: IconVariants = /* @__PURE__ */ (() => ({
   light: percentSign(palette.secondary1),
   dark: percentSign(palette.secondary4),
-};
+}))();
