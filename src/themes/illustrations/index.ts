@@ -1,69 +1,8 @@
 import { type IconVariants, stroke, svgDocument } from '../icons/svg';
 import { palette } from '../palette';
+import { DARK, LIGHT, type SceneColours } from './scenes';
 
-interface SceneColours {
-  disc: string;
-  ink: string;
-  fill: string;
-  accent: string;
-  stripe: string;
-  muted: string;
-}
-
-const LIGHT: SceneColours = {
-  disc: palette.secondary6,
-  ink: palette.secondary1,
-  fill: palette.white,
-  accent: palette.primary1,
-  stripe: palette.white,
-  muted: palette.secondary4,
-};
-
-const DARK: SceneColours = {
-  disc: palette.black600,
-  ink: palette.secondary5,
-  fill: palette.custom1,
-  accent: palette.primary1,
-  stripe: palette.custom1,
-  muted: palette.secondary2,
-};
-
-/**
- * A picture drawn for each theme. The calls that draw the exports are marked pure, so a bundle
- * leaves out the pictures that none of its modules imports.
- */
-const themed = (scene: (c: SceneColours) => string): IconVariants => ({
-  light: scene(LIGHT),
-  dark: scene(DARK),
-});
-
-/** An empty shop: the awning is up, the shelves hold nothing. 200 by 200. */
-const emptyShop = (c: SceneColours): string =>
-  svgDocument(
-    200,
-    200,
-    [
-      `<circle cx="100" cy="100" r="96" fill="${c.disc}"/>`,
-      // The shop front.
-      `<rect x="44" y="78" width="112" height="80" rx="4" fill="${c.fill}" ${stroke(c.ink, 3)}/>`,
-      // A striped awning with a scalloped edge.
-      `<path d="M38 62h124l-6 22H44z" fill="${c.accent}" ${stroke(c.ink, 3)}/>`,
-      `<path d="M66 62l-4 22M94 62l-2 22M122 62l2 22M150 62l4 22" ${stroke(c.stripe, 6)}/>`,
-      `<path d="M44 84a8 7 0 0 0 16 0a8 7 0 0 0 16 0a8 7 0 0 0 16 0a8 7 0 0 0 16 0a8 7 0 0 0 16 0a8 7 0 0 0 16 0a8 7 0 0 0 16 0" fill="${c.accent}" ${stroke(c.ink, 3)}/>`,
-      // The window with two bare shelves.
-      `<rect x="58" y="102" width="52" height="40" rx="3" fill="${c.disc}" ${stroke(c.ink, 3)}/>`,
-      `<path d="M62 118h44M62 132h44" ${stroke(c.muted, 3)}/>`,
-      // The door, closed.
-      `<rect x="122" y="104" width="22" height="54" rx="2" fill="${c.fill}" ${stroke(c.ink, 3)}/>`,
-      `<circle cx="138" cy="132" r="2.5" fill="${c.ink}"/>`,
-      // A hanging sign.
-      `<path d="M72 46l14-14 14 14" ${stroke(c.ink, 2.5)}/>`,
-      `<rect x="66" y="44" width="40" height="14" rx="3" fill="${c.fill}" ${stroke(c.ink, 2.5)}/>`,
-      `<path d="M76 51h20" ${stroke(c.muted, 3)}/>`,
-      // The pavement.
-      `<path d="M30 158h140" ${stroke(c.ink, 3)}/>`,
-    ].join(''),
-  );
+export { errorIllustration } from './error';
 
 /** A cloud whose signal is cut. Square, 150 by 150. */
 const offlineCloud = (c: SceneColours): string =>
@@ -84,11 +23,11 @@ const offlineCloud = (c: SceneColours): string =>
     ].join(''),
   );
 
-/** The error screen's picture: an empty shop. */
-export const errorIllustration: IconVariants = /* @__PURE__ */ themed(emptyShop);
-
 /** The offline sheet's picture: a cloud without signal. */
-export const offlineIllustration: IconVariants = /* @__PURE__ */ themed(offlineCloud);
+export const offlineIllustration: IconVariants = {
+  light: offlineCloud(LIGHT),
+  dark: offlineCloud(DARK),
+};
 
 /** A phone showing a barcode that a scanner fails to read. 52 by 52. */
 const scannerError = (c: SceneColours): string =>
@@ -131,10 +70,18 @@ const scannerExample = (c: SceneColours): string =>
     ].join(''),
   );
 
-export const loyaltyScannerErrorIllustration: IconVariants = /* @__PURE__ */ themed(scannerError);
-export const loyaltyCardAddedIllustration: IconVariants = /* @__PURE__ */ themed(cardAdded);
-export const loyaltyScannerExampleIllustration: IconVariants =
-  /* @__PURE__ */ themed(scannerExample);
+export const loyaltyScannerErrorIllustration: IconVariants = {
+  light: scannerError(LIGHT),
+  dark: scannerError(DARK),
+};
+export const loyaltyCardAddedIllustration: IconVariants = {
+  light: cardAdded(LIGHT),
+  dark: cardAdded(DARK),
+};
+export const loyaltyScannerExampleIllustration: IconVariants = {
+  light: scannerExample(LIGHT),
+  dark: scannerExample(DARK),
+};
 
 /** A phone whose camera frames a card. 256 by 256. */
 const scannerPermission = (c: SceneColours): string =>
@@ -152,8 +99,10 @@ const scannerPermission = (c: SceneColours): string =>
     ].join(''),
   );
 
-export const loyaltyScannerPermissionIllustration: IconVariants =
-  /* @__PURE__ */ themed(scannerPermission);
+export const loyaltyScannerPermissionIllustration: IconVariants = {
+  light: scannerPermission(LIGHT),
+  dark: scannerPermission(DARK),
+};
 
 /** The scan frame's hint: white bars of a barcode. 170 by 72, the same in both themes. */
 const BARCODE_HINT_BARS: Array<[number, number]> = [
@@ -179,15 +128,17 @@ const BARCODE_HINT_BARS: Array<[number, number]> = [
   [152, 6],
   [162, 4],
 ];
-const barcodeHint = (): string =>
-  svgDocument(
-    170,
-    72,
-    BARCODE_HINT_BARS.map(
-      ([x, width]) => `<rect x="${x}" y="0" width="${width}" height="72" fill="${palette.white}"/>`,
-    ).join(''),
-  );
-export const loyaltyBarcodeHintIllustration: IconVariants = /* @__PURE__ */ themed(barcodeHint);
+const barcodeHint = svgDocument(
+  170,
+  72,
+  BARCODE_HINT_BARS.map(
+    ([x, width]) => `<rect x="${x}" y="0" width="${width}" height="72" fill="${palette.white}"/>`,
+  ).join(''),
+);
+export const loyaltyBarcodeHintIllustration: IconVariants = {
+  light: barcodeHint,
+  dark: barcodeHint,
+};
 
 /** A map with a pin standing on it. 200 by 160. */
 const mapWithPin = (c: SceneColours): string =>
@@ -203,7 +154,10 @@ const mapWithPin = (c: SceneColours): string =>
     ].join(''),
   );
 
-export const localizationIllustration: IconVariants = /* @__PURE__ */ themed(mapWithPin);
+export const localizationIllustration: IconVariants = {
+  light: mapWithPin(LIGHT),
+  dark: mapWithPin(DARK),
+};
 
 /** A percent sign in outline: two rings and a slanted bar. 60 by 60. */
 const percentSign = (ink: string): string =>
@@ -218,7 +172,7 @@ const percentSign = (ink: string): string =>
   );
 
 /** Dark strokes on the light theme, light grey ones on the dark theme. */
-export const percentIllustration: IconVariants = /* @__PURE__ */ (() => ({
+export const percentIllustration: IconVariants = {
   light: percentSign(palette.secondary1),
   dark: percentSign(palette.secondary4),
-}))();
+};
