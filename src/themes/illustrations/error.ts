@@ -1,6 +1,6 @@
 /** The error screen's picture, apart from the others: the start loads the error screen. */
-import { type IconVariants, stroke, svgDocument } from '../icons/svg';
 import { DARK, LIGHT, type SceneColours } from './scenes';
+import { type IconVariants, stroke, svgDocument } from '../icons/svg';
 
 /** An empty shop: the awning is up, the shelves hold nothing. 200 by 200. */
 const emptyShop = (c: SceneColours): string =>
