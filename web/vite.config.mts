@@ -390,6 +390,89 @@ const reanimatedWebPresets = (): Plugin => {
   };
 };
 
+/** The tables of fixed texts whose members are written into the code that reads them. */
+const INLINED_TABLES = ['src/components/testIds.ts', 'src/services/analytics/events.ts'];
+
+const TABLE_BLOCK = /^export const (\w+) = \{\n([\s\S]*?)\n\} as const;$/gm;
+const TABLE_ENTRY = /\s*([A-Z0-9_]+):\s*'([^'\\]*)',/y;
+const NAMED_IMPORT = /import\s*\{([^}]*)\}\s*from\s*'([^']+)'/g;
+
+/** The `as const` tables of string literals of a module, by name; anything else in one fails. */
+const readTables = (file: string): Map<string, Map<string, string>> => {
+  const tables = new Map<string, Map<string, string>>();
+  for (const [, name, block] of readFileSync(file, 'utf8').matchAll(TABLE_BLOCK)) {
+    const body = block.replace(/^\s*\/\/.*$/gm, '');
+    const entries = new Map<string, string>();
+    let read = 0;
+    for (;;) {
+      TABLE_ENTRY.lastIndex = read;
+      const entry = TABLE_ENTRY.exec(body);
+      if (!entry) break;
+      entries.set(entry[1], entry[2]);
+      read = TABLE_ENTRY.lastIndex;
+    }
+    const rest = body.slice(read);
+    if (entries.size === 0 || rest.trim()) {
+      throw new Error(`${file}: not a table entry of ${name}: ${rest.trim().split('\n')[0]}`);
+    }
+    tables.set(name, entries);
+  }
+  if (!tables.size) throw new Error(`${file}: no table to inline`);
+  return tables;
+};
+
+/**
+ * The test ids and the analytics event names are tables of a few hundred texts each, used by
+ * name across the app (`TestID.TOAST`, `Events.APP_OPEN`). The bundler keeps an object whole,
+ * so every screen's texts came with the start code. Here a member read of a table imported by
+ * name becomes its text, as a `const enum` would: each text goes with the code that uses it, and
+ * a table no module reads as a whole leaves the bundle. A name missing from its table fails the
+ * build.
+ */
+const inlinedTables = (): Plugin => {
+  const tables = new Map(
+    INLINED_TABLES.map(file => {
+      const absolute = path.join(projectRoot, file);
+      return [absolute.replace(/\.ts$/, ''), readTables(absolute)] as const;
+    }),
+  );
+  const tableModule = (specifier: string, importer: string) => {
+    const target = specifier.startsWith('@/')
+      ? path.join(projectRoot, 'src', specifier.slice(2))
+      : specifier.startsWith('.')
+        ? path.resolve(path.dirname(importer), specifier)
+        : null;
+    return target ? tables.get(target.replace(/\.ts$/, '')) : undefined;
+  };
+  return {
+    name: 'lumivo-inlined-tables',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      const file = id.split('?')[0];
+      if (file.includes('/node_modules/') || !/\.tsx?$/.test(file)) return null;
+      let result = code;
+      for (const [, names, specifier] of code.matchAll(NAMED_IMPORT)) {
+        const module = tableModule(specifier, file);
+        if (!module) continue;
+        for (const imported of names.split(',')) {
+          const [name, local = name] = imported.trim().split(/\s+as\s+/);
+          const entries = module.get(name);
+          if (!entries) continue;
+          const reads = new RegExp(`(?<![\\w$.])${local}\\.(\\w+)\\b`, 'g');
+          result = result.replace(reads, (read, key: string) => {
+            const text = entries.get(key);
+            if (text === undefined) this.error(`${read}: no such member of ${name}`);
+            return JSON.stringify(text);
+          });
+        }
+      }
+      // The texts replace the reads within their lines: the lines keep their places.
+      return result === code ? null : { code: result, map: null };
+    },
+  };
+};
+
 /**
  * The page asks for the app's start code beside the entry's. The entry imports the app only
  * once it holds the database (another tab may hold it), so without these hints the browser
@@ -474,6 +557,7 @@ export default defineConfig({
     sideEffectFreePackages(),
     reactNativeWebLayoutReads(),
     reanimatedWebPresets(),
+    inlinedTables(),
     babelPasses(),
     react(),
     preloadStartChunks(),

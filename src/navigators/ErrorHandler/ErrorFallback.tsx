@@ -6,7 +6,7 @@ import { ThemedDrawing } from '@/components/common/IconSVG';
 import { t } from '@/i18n';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
-import { errorIllustration } from '@/themes/illustrations';
+import { errorIllustration } from '@/themes/illustrations/error';
 
 import { useStyles } from './styles';
 

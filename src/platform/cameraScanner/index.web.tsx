@@ -8,6 +8,7 @@ import React, { createElement, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { page, type PageMediaStream, type PageVideo } from '../page';
+import { usesBrowserCamera } from './browserCamera';
 import { createCameraScannerStandIn } from './standIn';
 import type { CameraDevice, CameraPreviewProps, CameraScannerApi, ScannedCode } from './types';
 
@@ -19,16 +20,13 @@ export type {
   ScannedCode,
 } from './types';
 export { cameraScannerCalls, STAND_IN_PREVIEW_TEST_ID } from './standIn';
+export { usesBrowserCamera };
 
 const Detector = page.BarcodeDetector;
 const media = page.navigator?.mediaDevices;
 
 declare const __DEV__: boolean | undefined;
 const development = typeof __DEV__ !== 'undefined' && __DEV__ === true;
-
-/** Whether the browser's own camera reads the codes. */
-export const usesBrowserCamera =
-  typeof Detector === 'function' && typeof media?.getUserMedia === 'function';
 
 // The app's barcode kinds and the detector's format names.
 const FORMATS: Record<string, string> = {

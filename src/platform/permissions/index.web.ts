@@ -6,7 +6,7 @@
  * notifications its notification permission, unless a test set answers per permission. A
  * page cannot open the browser's settings: there `openSettings` does nothing.
  */
-import { usesBrowserCamera } from '../cameraScanner';
+import { usesBrowserCamera } from '../cameraScanner/browserCamera';
 import { page } from '../page';
 import {
   hasPermissionAnswers,

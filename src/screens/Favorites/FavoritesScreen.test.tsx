@@ -209,7 +209,7 @@ describe('the start screen', () => {
       'start newest_newspapers_load',
     ];
     expect(mockOrder).toEqual(first);
-    act(() => markFirstScreenDrawn());
+    await act(async () => markFirstScreenDrawn());
     expect(mockOrder).toEqual([...first, 'handshake', 'advertising id', 'searcher favorites']);
   });
 

@@ -1,60 +1,8 @@
 import { type IconVariants, stroke, svgDocument } from '../icons/svg';
 import { palette } from '../palette';
+import { DARK, LIGHT, type SceneColours } from './scenes';
 
-interface SceneColours {
-  disc: string;
-  ink: string;
-  fill: string;
-  accent: string;
-  stripe: string;
-  muted: string;
-}
-
-const LIGHT: SceneColours = {
-  disc: palette.secondary6,
-  ink: palette.secondary1,
-  fill: palette.white,
-  accent: palette.primary1,
-  stripe: palette.white,
-  muted: palette.secondary4,
-};
-
-const DARK: SceneColours = {
-  disc: palette.black600,
-  ink: palette.secondary5,
-  fill: palette.custom1,
-  accent: palette.primary1,
-  stripe: palette.custom1,
-  muted: palette.secondary2,
-};
-
-/** An empty shop: the awning is up, the shelves hold nothing. 200 by 200. */
-const emptyShop = (c: SceneColours): string =>
-  svgDocument(
-    200,
-    200,
-    [
-      `<circle cx="100" cy="100" r="96" fill="${c.disc}"/>`,
-      // The shop front.
-      `<rect x="44" y="78" width="112" height="80" rx="4" fill="${c.fill}" ${stroke(c.ink, 3)}/>`,
-      // A striped awning with a scalloped edge.
-      `<path d="M38 62h124l-6 22H44z" fill="${c.accent}" ${stroke(c.ink, 3)}/>`,
-      `<path d="M66 62l-4 22M94 62l-2 22M122 62l2 22M150 62l4 22" ${stroke(c.stripe, 6)}/>`,
-      `<path d="M44 84a8 7 0 0 0 16 0a8 7 0 0 0 16 0a8 7 0 0 0 16 0a8 7 0 0 0 16 0a8 7 0 0 0 16 0a8 7 0 0 0 16 0a8 7 0 0 0 16 0" fill="${c.accent}" ${stroke(c.ink, 3)}/>`,
-      // The window with two bare shelves.
-      `<rect x="58" y="102" width="52" height="40" rx="3" fill="${c.disc}" ${stroke(c.ink, 3)}/>`,
-      `<path d="M62 118h44M62 132h44" ${stroke(c.muted, 3)}/>`,
-      // The door, closed.
-      `<rect x="122" y="104" width="22" height="54" rx="2" fill="${c.fill}" ${stroke(c.ink, 3)}/>`,
-      `<circle cx="138" cy="132" r="2.5" fill="${c.ink}"/>`,
-      // A hanging sign.
-      `<path d="M72 46l14-14 14 14" ${stroke(c.ink, 2.5)}/>`,
-      `<rect x="66" y="44" width="40" height="14" rx="3" fill="${c.fill}" ${stroke(c.ink, 2.5)}/>`,
-      `<path d="M76 51h20" ${stroke(c.muted, 3)}/>`,
-      // The pavement.
-      `<path d="M30 158h140" ${stroke(c.ink, 3)}/>`,
-    ].join(''),
-  );
+export { errorIllustration } from './error';
 
 /** A cloud whose signal is cut. Square, 150 by 150. */
 const offlineCloud = (c: SceneColours): string =>
@@ -74,9 +22,6 @@ const offlineCloud = (c: SceneColours): string =>
       `<path d="M112 97v8M112 110v.5" ${stroke(palette.secondary1, 3)}/>`,
     ].join(''),
   );
-
-/** The error screen's picture: an empty shop. */
-export const errorIllustration: IconVariants = { light: emptyShop(LIGHT), dark: emptyShop(DARK) };
 
 /** The offline sheet's picture: a cloud without signal. */
 export const offlineIllustration: IconVariants = {

@@ -3,8 +3,7 @@ import type { Newspaper } from '@/models/Newspaper';
 import { Events } from '@/services/analytics/events';
 import { Tracking } from '@/services/analytics/Tracking';
 
-/** The click source of the whole-page item built by the viewer's add-page button. */
-export const ADD_LEAFLET_PAGE_CLICK_SOURCE = 'addLeafletPageButton';
+import { ADD_LEAFLET_PAGE_CLICK_SOURCE } from './clickSource';
 
 export type SheetAction =
   | 'rename'

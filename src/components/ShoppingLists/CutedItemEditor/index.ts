@@ -1,4 +1,4 @@
-export { ADD_LEAFLET_PAGE_CLICK_SOURCE } from './analytics';
+export { ADD_LEAFLET_PAGE_CLICK_SOURCE } from './clickSource';
 export type { CutedItemEditorProps, CutedItemEditorViewProps } from './CutedItemEditor';
 export type { DrawerTextInputProps } from './DrawerTextInput';
 export { CutedItemEditor } from './LazyCutedItemEditor';

@@ -3,10 +3,9 @@
  * Each tells its handler whether the data set was replaced, so that a version is recorded only
  * for data that was stored: a table loader resolves whether it replaced its table (a failure
  * keeps the old rows), and the searcher tags answer null when the request failed (not an empty
- * list of the server). The hint and card-type loaders bring their code when they first run,
- * after the start screen's first leaflets.
+ * list of the server). The loaders bring their code when they first run, after the start
+ * screen's first leaflets.
  */
-import { loadSearcherTags } from '@/requests/search';
 
 export interface ModuleLoaders {
   /** Reloads the local searcher-hint table; resolves whether it was replaced. */
@@ -19,7 +18,7 @@ export interface ModuleLoaders {
 
 export const moduleLoaders: ModuleLoaders = {
   loadSearcherHints: async () => (await import('@/requests/searcherHints')).loadSearcherHints(),
-  getSearcherTags: loadSearcherTags,
+  getSearcherTags: async () => (await import('@/requests/search')).loadSearcherTags(),
   loadLoyaltyCardTypes: async () =>
     (await import('@/requests/loyaltyCards')).loadLoyaltyCardTypes(),
 };
