@@ -34,6 +34,24 @@ const layOut = (height: number) =>
     }),
   );
 
+/** A feed of two rows, "top" and "below", in an 800-point window, from the kept heights. */
+const renderFeed = () => {
+  const feed = new FeedWindow(['top', 'below'], rowHeights.keptRowHeights());
+  // Near: above the visible bottom plus half a visible height (800 + 400 from the top).
+  feed.setViewport(800);
+  render(
+    <FeedWindowContext.Provider value={feed}>
+      <KeptHeight id="top">
+        <View testID="topContent" />
+      </KeptHeight>
+      <KeptHeight id="below">
+        <EndNear />
+      </KeptHeight>
+    </FeedWindowContext.Provider>,
+  );
+  return feed;
+};
+
 describe('a start-screen row that keeps its height', () => {
   beforeEach(() => {
     // A new visit: the start screen reads the heights the store holds.
@@ -97,19 +115,7 @@ describe('a start-screen row that keeps its height', () => {
 
   it('draws a row below the fold only once it comes near, holding its height until then', () => {
     keep({ top: 1300, below: 500 });
-    const feed = new FeedWindow(['top', 'below'], rowHeights.keptRowHeights());
-    // Near: above the visible bottom plus half a visible height (800 + 400 from the top).
-    feed.setViewport(800);
-    render(
-      <FeedWindowContext.Provider value={feed}>
-        <KeptHeight id="top">
-          <View testID="topContent" />
-        </KeptHeight>
-        <KeptHeight id="below">
-          <EndNear />
-        </KeptHeight>
-      </FeedWindowContext.Provider>,
-    );
+    const feed = renderFeed();
     expect(screen.getByTestId('topContent')).toBeTruthy();
     expect(screen.queryByTestId('endNear')).toBeNull();
     act(markFirstScreenDrawn);
@@ -129,18 +135,7 @@ describe('a start-screen row that keeps its height', () => {
 
   it('tells the rows below the fold from heights of another width, but holds no place by them', () => {
     keep({ top: 1300, below: 500 }, 1024);
-    const feed = new FeedWindow(['top', 'below'], rowHeights.keptRowHeights());
-    feed.setViewport(800);
-    render(
-      <FeedWindowContext.Provider value={feed}>
-        <KeptHeight id="top">
-          <View />
-        </KeptHeight>
-        <KeptHeight id="below">
-          <EndNear />
-        </KeptHeight>
-      </FeedWindowContext.Provider>,
-    );
+    renderFeed();
     expect(minHeightNow('top')).toBeUndefined();
     expect(screen.queryByTestId('endNear')).toBeNull();
     expect(minHeightNow('below')).toBe(500);
@@ -159,18 +154,7 @@ describe('a start-screen row that keeps its height', () => {
 
   it('measures a row’s place from the heights laid out above it', () => {
     keep({ top: 1300 });
-    const feed = new FeedWindow(['top', 'below'], rowHeights.keptRowHeights());
-    feed.setViewport(800);
-    render(
-      <FeedWindowContext.Provider value={feed}>
-        <KeptHeight id="top">
-          <View />
-        </KeptHeight>
-        <KeptHeight id="below">
-          <EndNear />
-        </KeptHeight>
-      </FeedWindowContext.Provider>,
-    );
+    renderFeed();
     expect(screen.queryByTestId('endNear')).toBeNull();
     // This visit the row above came out shorter.
     act(() =>
