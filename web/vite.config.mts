@@ -607,10 +607,12 @@ export default defineConfig({
     chunkSizeWarningLimit: 4000,
     // WEB_PAGE builds another page of this folder instead of the app (the start benchmark's floor).
     rolldownOptions: {
-      // WEB_PAGE builds another page of this folder instead of the app (the start benchmark's floor).
       ...(process.env.WEB_PAGE ? { input: path.join(root, process.env.WEB_PAGE) } : {}),
       // The babel passes take most of the build by design: no timing table on every build.
       checks: { pluginTimings: false },
+      // Escaped non-ASCII letters keep each script's source one byte a character in the
+      // browser's memory: one Polish letter would otherwise double the size of its whole chunk.
+      output: { charset: 'ascii' },
     },
   },
   server: { host: '127.0.0.1', port: Number(process.env.DEV_PORT ?? 5173) },
