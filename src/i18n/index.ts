@@ -70,6 +70,17 @@ export const t = (key: string, values?: TranslateValues): string => {
 export const tCount = (count: number, keys: CountKeys): string =>
   `${count} ${t(keys[countForm(count, LANG_CODE)])}`;
 
+/**
+ * The layers laid one over another, later ones winning, in a table without a prototype: V8
+ * keeps such an object as a hash table, where copying some 500 keys into a plain object grows
+ * a chain of one shape per key that the page then holds for good.
+ */
+const layered = (...layers: readonly (Readonly<TextMap> | undefined)[]): TextMap => {
+  const texts: TextMap = Object.create(null);
+  for (const layer of layers) if (layer) Object.assign(texts, layer);
+  return texts;
+};
+
 const initWith = (texts: TextMap) => {
   // The set is in force when the call returns (or it failed): lookups start afresh either way.
   plainTexts.clear();
@@ -82,7 +93,7 @@ const initWith = (texts: TextMap) => {
 
 const loadFallbackTranslations = async (): Promise<void> => {
   try {
-    await initWith({ ...((await loadFallbackTable(LANG_CODE)) ?? {}) });
+    await initWith(layered(await loadFallbackTable(LANG_CODE)));
   } catch (error) {
     logger.error('[loadLocalTranslations] error', errorDetails(error));
   }
@@ -93,7 +104,7 @@ export const loadServerTranslations = async (translations: TextMap): Promise<voi
   try {
     // Without the built-in table (its chunk failed to load) the server texts still apply.
     const table = await loadFallbackTable(LANG_CODE).catch(() => undefined);
-    await initWith({ ...(table ?? {}), ...translations });
+    await initWith(layered(table, translations));
   } catch {
     await loadFallbackTranslations();
   }
