@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import * as timing from '@/lib/timing';
 import * as catalogue from '@/requests/catalogue';
@@ -42,21 +42,27 @@ describe('optionalRequests', () => {
   it.each([
     ['a later run', false, 1],
     ['a first run (consent fetched during configuration)', true, 0],
-  ])('on %s starts the sync and the retailer reload, and the consent %i times', (_c, due, n) => {
-    jest.spyOn(timing, 'postponeExecution').mockImplementation(task => {
-      task();
-      return () => undefined;
-    });
-    const sync = jest.spyOn(moduleVersions, 'syncModuleVersions').mockResolvedValue();
-    const reload = jest.spyOn(catalogue, 'loadRetailersAndRetailerCategories').mockResolvedValue();
-    const fetchConsent = jest.fn(async () => undefined);
-    useConsentStore.setState({ fetchConsent });
-    useCoreStore.setState({ showOnboarding: due });
+  ])(
+    'on %s starts the sync and the retailer reload, and the consent %i times',
+    async (_c, due, n) => {
+      jest.spyOn(timing, 'postponeExecution').mockImplementation(task => {
+        task();
+        return () => undefined;
+      });
+      const sync = jest.spyOn(moduleVersions, 'syncModuleVersions').mockResolvedValue();
+      const reload = jest
+        .spyOn(catalogue, 'loadRetailersAndRetailerCategories')
+        .mockResolvedValue();
+      const fetchConsent = jest.fn(async () => undefined);
+      useConsentStore.setState({ fetchConsent });
+      useCoreStore.setState({ showOnboarding: due });
 
-    const { result } = renderHook(() => useOptionalRequests(false));
-    result.current.optionalRequests();
-    expect(sync).toHaveBeenCalledTimes(1);
-    expect(reload).toHaveBeenCalledTimes(1);
-    expect(fetchConsent).toHaveBeenCalledTimes(n);
-  });
+      const { result } = renderHook(() => useOptionalRequests(false));
+      result.current.optionalRequests();
+      // The sync's code is loaded on first use.
+      await waitFor(() => expect(sync).toHaveBeenCalledTimes(1));
+      expect(reload).toHaveBeenCalledTimes(1);
+      expect(fetchConsent).toHaveBeenCalledTimes(n);
+    },
+  );
 });

@@ -12,7 +12,10 @@ import { useQXStore } from '@/stores/qx';
 import { rootStore } from '@/stores/requestState/store';
 
 import { preloadViewer } from './MainStack';
-import { syncModuleVersions } from './startup/moduleVersions';
+
+// The synchronisation runs only after the first leaflets: its code loads then, out of the start's.
+const syncModuleVersions = async (): Promise<void> =>
+  (await import('./startup/moduleVersions')).syncModuleVersions();
 
 const logged = (name: string) => (error: unknown) =>
   logger.error(`[${name}] error`, errorDetails(error));
