@@ -1,7 +1,6 @@
 /// <reference types="vite/client" />
 import React, { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
-import { Workbox } from 'workbox-window';
 
 import { unknownPackageId } from '@/config/editionCheck';
 import { getVariantFor } from '@/config/variants';
@@ -9,6 +8,7 @@ import { installWebHistoryBack } from '@/navigation/webHistoryBack';
 import { hideBootSplash } from '@/platform/bootSplash';
 import { createDatabaseHolder } from '@/platform/databaseHolder';
 import { DeviceInfo } from '@/platform/deviceInfo';
+import { afterFirstScreen } from '@/services/firstScreen';
 
 import { name as appName } from '../app.json';
 import { OtherTabNotice } from './OtherTabNotice';
@@ -92,5 +92,10 @@ async function startApp(): Promise<void> {
 
 // The built app keeps itself for offline starts; the dev server never registers a worker.
 if (import.meta.env.PROD && 'serviceWorker' in navigator) {
-  new Workbox('/sw.js').register().catch(() => undefined);
+  // Its code comes once the first screen has drawn, not with the start's.
+  afterFirstScreen(() => {
+    import('workbox-window')
+      .then(({ Workbox }) => new Workbox('/sw.js').register())
+      .catch(() => undefined);
+  });
 }
