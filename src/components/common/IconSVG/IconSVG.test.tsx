@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import * as Svg from 'react-native-svg';
 
 import { ThemeModeType, useCoreStore } from '@/stores/core';
 import { palette } from '@/themes/palette';
 
 import { IconSVG, svgRegistry } from '.';
+import { SvgXmlOnce } from './SvgXmlOnce';
 
 // Distinct factors per axis, so that a mix-up of the two shows.
 jest.mock('@/themes/scaling', () => ({
@@ -14,10 +15,14 @@ jest.mock('@/themes/scaling', () => ({
   scaleHorizontal: (size: number) => size * 2,
   scaleVertical: (size: number) => size * 3,
 }));
+jest.mock('react-native-svg', () => {
+  const actual = jest.requireActual('react-native-svg');
+  return { ...actual, parse: jest.fn(actual.parse) };
+});
 
-const drawnXml = () => screen.UNSAFE_getByType(SvgXml).props.xml as string;
+const drawnXml = () => screen.UNSAFE_getByType(SvgXmlOnce).props.xml as string;
 const drawnBox = () => {
-  const { width, height } = screen.UNSAFE_getByType(SvgXml).props;
+  const { width, height } = screen.UNSAFE_getByType(SvgXmlOnce).props;
   return { width, height };
 };
 
@@ -72,6 +77,40 @@ describe('IconSVG', () => {
     rerender(<IconSVG icon="closeX" />);
     expect(screen.getByTestId('closeX')).not.toHaveStyle({ opacity: 0.6 });
     expect(screen.UNSAFE_queryByType(Pressable)).toBeNull();
+  });
+});
+
+describe('SvgXmlOnce', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws what SvgXml draws, parsing each document once however often it is drawn', () => {
+    const parse = jest.mocked(Svg.parse);
+    parse.mockClear();
+    const xml = '<svg width="4" height="4" viewBox="0 0 4 4"><rect width="4" height="2"/></svg>';
+    const once = render(
+      <>
+        <SvgXmlOnce xml={xml} width={10} height={12} />
+        <SvgXmlOnce xml={xml} width={10} height={12} />
+      </>,
+    ).toJSON();
+    render(<SvgXmlOnce xml={xml} width={10} height={12} />).unmount();
+    expect(parse).toHaveBeenCalledTimes(1);
+    const plain = render(
+      <>
+        <Svg.SvgXml xml={xml} width={10} height={12} />
+        <Svg.SvgXml xml={xml} width={10} height={12} />
+      </>,
+    ).toJSON();
+    expect(once).not.toBeNull();
+    expect(once).toEqual(plain);
+  });
+
+  it('reports a document that does not parse and draws nothing', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<SvgXmlOnce xml="<svg><g></svg>" testID="broken" />);
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('broken')).toBeNull();
+    expect(screen.toJSON()).toBeNull();
   });
 });
 

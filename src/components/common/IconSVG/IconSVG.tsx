@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, type PressableProps, type StyleProp, View, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import type { IconName } from '@/themes/icons';
 
 import { styles } from './styles';
+import { SvgXmlOnce } from './SvgXmlOnce';
 import { useLogic } from './useLogic';
 
 export interface IconSVGProps extends Omit<PressableProps, 'style' | 'children' | 'testID'> {
@@ -34,7 +34,7 @@ export const IconSVG = ({
 }: IconSVGProps) => {
   const { xml, ...box } = useLogic(icon, { size, width, height });
   const drawing = xml ? (
-    <SvgXml xml={xml} width={box.width} height={box.height} style={style} />
+    <SvgXmlOnce xml={xml} width={box.width} height={box.height} style={style} />
   ) : null;
 
   if (rest.onPress) {

@@ -1,9 +1,10 @@
 import React from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { ThemeModeType, useCoreStore } from '@/stores/core';
 import type { IconVariants } from '@/themes/icons';
+
+import { SvgXmlOnce } from './SvgXmlOnce';
 
 export interface ThemedDrawingProps {
   drawing: IconVariants;
@@ -22,7 +23,7 @@ export const ThemedDrawing = ({ drawing, width, height, style, testID }: ThemedD
       testID={testID}
       aria-hidden
       importantForAccessibility="no-hide-descendants">
-      <SvgXml xml={isDark ? drawing.dark : drawing.light} width={width} height={height} />
+      <SvgXmlOnce xml={isDark ? drawing.dark : drawing.light} width={width} height={height} />
     </View>
   );
 };

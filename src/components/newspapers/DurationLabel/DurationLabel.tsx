@@ -1,7 +1,7 @@
 import React from 'react';
 import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
+import { SvgXmlOnce } from '@/components/common/IconSVG/SvgXmlOnce';
 import { getStatusLabel } from '@/helpers/newspapers/labels';
 import { areDatesInSameDay, getListEndAt, getListStartAt, isFarDate } from '@/lib/dates';
 import { ThemeModeType, useCoreStore } from '@/stores/core';
@@ -52,7 +52,7 @@ export const DurationLabel = ({
   return (
     <View testID={testID} style={[styles.container, containerStyle]}>
       <View testID={testID && `${testID}-${statusIcon}`} style={styles.icon}>
-        <SvgXml
+        <SvgXmlOnce
           xml={statusIconXml(statusIcon, isDark)}
           width={STATUS_ICON_SIZE}
           height={STATUS_ICON_SIZE}

@@ -1,7 +1,7 @@
 import React, { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
+import { SvgXmlOnce } from '@/components/common/IconSVG/SvgXmlOnce';
 import { ThemeModeType, useCoreStore } from '@/stores/core';
 import { svgRegistry } from '@/themes/icons';
 
@@ -60,7 +60,7 @@ export const HeartAnimation = ({ ref, size, style, onAnimationFinish }: HeartAni
   const variants = filled ? svgRegistry.heartActive : svgRegistry.heart;
   return (
     <Animated.View style={[style, { transform: [{ scale }] }]}>
-      <SvgXml xml={isDark ? variants.dark : variants.light} width={size} height={size} />
+      <SvgXmlOnce xml={isDark ? variants.dark : variants.light} width={size} height={size} />
     </Animated.View>
   );
 };

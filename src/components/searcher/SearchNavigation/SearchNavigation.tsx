@@ -1,9 +1,9 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, Text, View, type TextInput } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
-import { SvgXml } from 'react-native-svg';
 
 import { IconSVG, type IconSVGProps } from '@/components/common/IconSVG';
+import { SvgXmlOnce } from '@/components/common/IconSVG/SvgXmlOnce';
 import { InputComponent } from '@/components/favorites/InputSearcher';
 import { TestID } from '@/components/testIds';
 import { t } from '@/i18n';
@@ -171,7 +171,7 @@ const SearchNavigation = ({
                   {entry.text}
                 </Text>
                 {entry.isSelected ? (
-                  <SvgXml
+                  <SvgXmlOnce
                     xml={checkGlyph(theme.colors.primaryText)}
                     width={16}
                     height={16}

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
+import { SvgXmlOnce } from '@/components/common/IconSVG/SvgXmlOnce';
 import { getCurrentDayDate } from '@/lib/dates';
 import { Routes } from '@/navigation/routes';
 import { useOffersZoneStore } from '@/stores/offersZone';
@@ -94,7 +94,7 @@ export const NavigationTabIcon = (
   const width = w && h ? (Number(w) / Number(h)) * size : size;
   return (
     <View testID={`tabIcon-${route}`}>
-      <SvgXml xml={xml} width={width} height={height} />
+      <SvgXmlOnce xml={xml} width={width} height={height} />
       {route === Routes.STACK_SHOPPING_LIST ? <Badge /> : null}
       {route === Routes.STACK_OFFERS_ZONE ? <OffersBadge /> : null}
     </View>
