@@ -1,5 +1,5 @@
 import React from 'react';
-import { type JsxAST, parse, SvgAst, type SvgProps } from 'react-native-svg';
+import { type JsxAST, parse, SvgAst, type XmlProps } from 'react-native-svg';
 
 /** Each document's parsed tree, by its text: the app's drawings are a fixed set of strings. */
 const parsed = new Map<string, JsxAST | null>();
@@ -14,9 +14,7 @@ export const parsedXml = (xml: string): JsxAST | null => {
   return ast;
 };
 
-export interface SvgXmlOnceProps extends SvgProps {
-  xml: string | null;
-}
+export type SvgXmlOnceProps = Omit<XmlProps, 'override' | 'onError' | 'fallback'>;
 
 /**
  * Draws an SVG document as `SvgXml` does, but parses each document's text once for the whole
