@@ -1,6 +1,7 @@
 /// <reference types="vite/client" />
 import React, { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
+import { unstable_forceFrameRate } from 'scheduler';
 
 import { unknownPackageId } from '@/config/editionCheck';
 import { getVariantFor } from '@/config/variants';
@@ -13,6 +14,9 @@ import { afterFirstScreen } from '@/services/firstScreen';
 import { name as appName } from '../app.json';
 import { OtherTabNotice } from './OtherTabNotice';
 import { UnknownEdition } from './UnknownEdition';
+
+/** React's render slices per second while the start draws its first screen (40 ms each). */
+const START_SLICES_PER_SECOND = 25;
 
 const rootTag = document.getElementById('root');
 const packageId = unknownPackageId();
@@ -79,7 +83,11 @@ async function startApp(): Promise<void> {
     const { default: App } = await import('@/App');
     AppRegistry.registerComponent(appName, () => App);
     // The app's first render (its providers and navigation, under the splash) is drawn in
-    // slices, so the page stays responsive while it runs.
+    // slices, so the page stays responsive while it runs. Until the first screen has drawn,
+    // the slices are 40 ms, still short of a long task, instead of React's 5 ms: the start
+    // gives way to its other work less often and gets to its first screen sooner.
+    unstable_forceFrameRate(START_SLICES_PER_SECOND);
+    afterFirstScreen(() => unstable_forceFrameRate(0));
     startTransition(() => {
       AppRegistry.runApplication(appName, { rootTag });
     });
