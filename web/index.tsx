@@ -2,6 +2,7 @@
 import React, { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 import { unstable_forceFrameRate } from 'scheduler';
+import { Workbox } from 'workbox-window';
 
 import { unknownPackageId } from '@/config/editionCheck';
 import { getVariantFor } from '@/config/variants';
@@ -100,10 +101,5 @@ async function startApp(): Promise<void> {
 
 // The built app keeps itself for offline starts; the dev server never registers a worker.
 if (import.meta.env.PROD && 'serviceWorker' in navigator) {
-  // Its code comes once the first screen has drawn, not with the start's.
-  afterFirstScreen(() => {
-    import('workbox-window')
-      .then(({ Workbox }) => new Workbox('/sw.js').register())
-      .catch(() => undefined);
-  });
+  new Workbox('/sw.js').register().catch(() => undefined);
 }
