@@ -80,14 +80,16 @@ const RECORD_ANIMATIONS = `(() => {
   const animate = Element.prototype.animate;
   Element.prototype.animate = function (keyframes, options) {
     const box = this.getBoundingClientRect();
+    const animation = animate.call(this, keyframes, options);
     played.push({
       element: this,
+      animation,
       first: keyframes[0],
       duration: options.duration,
       fill: options.fill,
       box: { x: box.left, y: box.top, width: box.width, height: box.height },
     });
-    return animate.call(this, keyframes, options);
+    return animation;
   };
 })()`;
 
@@ -98,6 +100,8 @@ interface PlayedAnimation {
   box: { x: number; y: number; width: number; height: number };
   /** The element is still in the page. */
   inPage: boolean;
+  /** The animation has played to its end. */
+  finished: boolean;
   /** A leaving view's copy: hidden from assistive technology, not pressable. */
   copy: boolean;
   text: string;
@@ -105,9 +109,10 @@ interface PlayedAnimation {
 }
 
 const playedAnimations = (page: Page): Promise<PlayedAnimation[]> =>
-  page.evaluate(`globalThis.__lumivoAnimations.map(({ element, ...played }) => ({
+  page.evaluate(`globalThis.__lumivoAnimations.map(({ element, animation, ...played }) => ({
     ...played,
     inPage: element.isConnected,
+    finished: animation.playState === 'finished',
     copy: element.getAttribute('aria-hidden') === 'true' && element.hasAttribute('inert'),
     text: element.textContent,
     testIds: [...element.querySelectorAll('[data-testid]')].map(node => node.dataset.testid),
@@ -259,7 +264,11 @@ describe('favourite retailers', () => {
 
     await page.getByTestId('suggestedRetailerCircle-0').tap();
     await page.getByTestId('suggestedRetailerSaveButton').waitFor();
-    // The hint's view, where it is once the Save button is drawn.
+    // The hint's view, where it is once the Save button is drawn and the hint has come in.
+    await eventually(async () => {
+      const entering = (await playedAnimations(page)).filter(p => p.text === HINT && !p.copy);
+      assert.ok(entering.length && entering.every(played => played.finished));
+    });
     const hintBox = await page.getByText(HINT).locator('..').boundingBox();
     assert.ok(hintBox);
     await page.getByTestId('suggestedRetailerSaveButton').tap();
